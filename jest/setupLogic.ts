@@ -1,0 +1,2 @@
+// Plain-node tests: nothing to patch yet beyond the globals in jest.config.js.
+export {};
