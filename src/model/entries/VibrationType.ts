@@ -1,0 +1,6 @@
+export const VibrationType = {
+  Tap: 'tap',
+  Scary: 'scary',
+  Heartbeat: 'heart',
+} as const;
+export type VibrationType = (typeof VibrationType)[keyof typeof VibrationType];

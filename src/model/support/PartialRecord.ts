@@ -1,0 +1,2 @@
+/** Any subset of a record's fields, each optional; null counts as absent. */
+export type PartialRecord<T> = { readonly [K in keyof T]?: T[K] | null };
