@@ -1,0 +1,41 @@
+import { ConsumableType, type Consumable } from '../../model';
+import type { ActionLike } from '../support/ActionLike';
+import { isPlainObject } from '../support/guards';
+import { ConsumableActionTypes } from './actions';
+import { consumableInitialState, type ConsumableState, type ConsumableStateFields } from './consumableState';
+
+const listOfType: Readonly<Record<string, keyof ConsumableStateFields>> = {
+  [ConsumableType.STORE]: 'storeConsumables',
+  [ConsumableType.GIFT]: 'gift',
+  [ConsumableType.PURCHASE]: 'purchase',
+};
+
+/**
+ * Sorts the catalogue into its three lists. A reference is listed once: the first
+ * consumable with it stays, later ones (also from a later catalogue) are dropped.
+ * Other types ("system") and malformed rows are dropped too.
+ */
+function addConsumables(state: ConsumableState, datas: readonly unknown[]): ConsumableState {
+  const lists: { [K in keyof ConsumableStateFields]: Consumable[] } = {
+    storeConsumables: [...state.get('storeConsumables')],
+    gift: [...state.get('gift')],
+    purchase: [...state.get('purchase')],
+  };
+  let changed = false;
+  for (const row of datas) {
+    if (!isPlainObject(row) || typeof row.ref !== 'string') continue;
+    const field = typeof row.type === 'string' ? listOfType[row.type] : undefined;
+    if (!field) continue;
+    const list = lists[field];
+    if (list.some((consumable) => consumable.ref === row.ref)) continue;
+    list.push(row as unknown as Consumable);
+    changed = true;
+  }
+  if (!changed) return state;
+  return state.set('storeConsumables', lists.storeConsumables).set('gift', lists.gift).set('purchase', lists.purchase);
+}
+
+export function consumableReducer(state: ConsumableState = consumableInitialState, action: ActionLike): ConsumableState {
+  if (action.type !== ConsumableActionTypes.SET_ALL) return state;
+  return Array.isArray(action.datas) ? addConsumables(state, action.datas) : state;
+}

@@ -1,0 +1,47 @@
+// Reading the navigator's state: which screen has the focus. Only the shape below
+// is relied on, so any navigator's state object fits.
+
+export interface NavigationRouteLike {
+  readonly name: string;
+  readonly state?: NavigationStateLike;
+  readonly params?: unknown;
+}
+
+export interface NavigationStateLike {
+  readonly index?: number;
+  readonly routes: readonly NavigationRouteLike[];
+}
+
+type ScreenParams = { readonly screen: string; readonly params?: unknown };
+
+function namesScreen(params: unknown): params is ScreenParams {
+  return typeof params === 'object' && params !== null && typeof (params as ScreenParams).screen === 'string';
+}
+
+function focusedRoute(state: NavigationStateLike | null | undefined): NavigationRouteLike | undefined {
+  if (!state || typeof state.index !== 'number' || !Array.isArray(state.routes)) return undefined;
+  return state.routes[state.index];
+}
+
+/** Name of the focused screen, following nested states and nested `screen` params; '' without a state. */
+export function getActiveRouteName(state: NavigationStateLike | null | undefined): string {
+  const route = focusedRoute(state);
+  if (!route) return '';
+  if (route.state) return getActiveRouteName(route.state);
+  if (namesScreen(route.params)) {
+    // A navigate() to a nested screen before its navigator has mounted only shows in the params.
+    let params: ScreenParams = route.params;
+    while (namesScreen(params.params)) params = params.params;
+    return params.screen;
+  }
+  return route.name;
+}
+
+/** The innermost state that holds the focused route; none without a state or an index. */
+export function getActiveNavigationState(
+  state: NavigationStateLike | null | undefined,
+): NavigationStateLike | null {
+  if (!state || typeof state.index !== 'number') return null;
+  const route = focusedRoute(state);
+  return route?.state ? getActiveNavigationState(route.state) : state;
+}

@@ -1,0 +1,13 @@
+import { Map as ImmutableMap, type MapOf } from 'immutable';
+import type { Notif } from './Notif';
+
+export type NotifStateFields = {
+  /** Waiting notifications, oldest first. */
+  stack: readonly Notif[];
+  /** Start-up gate: null until the first status check answers. */
+  blocker: boolean | null;
+};
+
+export type NotifState = MapOf<NotifStateFields>;
+
+export const notifInitialState: NotifState = ImmutableMap<NotifStateFields>({ stack: [], blocker: null });

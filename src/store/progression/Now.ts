@@ -1,0 +1,18 @@
+/**
+ * "Now" as the engine receives it. The engine never reads a clock itself, so a
+ * reducer (or a test) decides which time a step runs at.
+ */
+export type Now = number | Date;
+
+/** Epoch milliseconds of a "now" value. */
+export function nowMs(now: Now): number {
+  return now instanceof Date ? now.getTime() : now;
+}
+
+/** Epoch milliseconds of a stored date (ISO text, date or number); NaN when unreadable. */
+export function dateMs(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Date.parse(value);
+  return Number.NaN;
+}

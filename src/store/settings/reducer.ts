@@ -1,0 +1,16 @@
+import type { ActionLike } from '../support/ActionLike';
+import { SettingsActionTypes } from './actions';
+import { isValidSetting } from './guards';
+import { isSettingsKey } from './settingsKeys';
+import { settingsInitialState, type SettingsState } from './settingsState';
+
+export function settingsReducer(state: SettingsState = settingsInitialState, action: ActionLike): SettingsState {
+  if (action.type !== SettingsActionTypes.SET) return state;
+  const { key, value } = action;
+  if (isSettingsKey(key) && isValidSetting(key, value)) {
+    // A cleared custom time is stored as null so that it survives the trip through JSON.
+    return state.set(key, value === undefined ? null : value) as SettingsState;
+  }
+  console.warn('settingsReducer > SettingsActionType.Set : invalid datas sent to reducer');
+  return state;
+}

@@ -1,0 +1,258 @@
+import {
+  StorySettingsBuilder,
+  StoryStatus,
+  UserDataBuilder,
+  type CharacterData,
+  type StoryDatas,
+  type StorySettings,
+} from '../../model';
+import { TimeTravel } from '../clock/TimeTravel';
+import { isDailyGiftAvailable } from '../consumable/storeListing';
+import {
+  addStoryToMainCharacterData,
+  applyChoice,
+  createStoryDatas,
+  deepCopy,
+  jumpToLink,
+  progressStory,
+  setSecretSceneStatus,
+  unlockBadge,
+  unlockImage,
+  updateChapterScore,
+  updateSettings,
+  updateStatus,
+  viewSecrets,
+} from '../progression';
+import {
+  LanguageActionTypes,
+  SecretActionTypes,
+  StoryActionTypes,
+  UnlockableActionTypes,
+  UserDataActionTypes,
+} from './actions';
+import {
+  isBadgeList,
+  isChapterScore,
+  isCharacterData,
+  isDate,
+  isId,
+  isLinkTarget,
+  isObject,
+  isReadingStatus,
+  isSecretData,
+  isStepProposal,
+  isStory,
+  isStoryChoice,
+  isStoryDatas,
+  isStorySecretScene,
+  isStorySettings,
+  isUserSettings,
+  isUserWallet,
+} from './guards';
+import { findStoryRecord, updateStoryRecords } from './storyRecords';
+import { userInitialState, type UserState } from './userState';
+
+type Action = { readonly type: string; readonly [field: string]: unknown };
+type Handler = (state: UserState, action: Action) => UserState;
+
+const storyRecords = (state: UserState) => state.get('storiesDatas');
+
+/** Runs `update` on the stored record(s) of the action's story; no record, no change. */
+function withStoryRecord(state: UserState, storyId: string, update: (record: StoryDatas) => StoryDatas): UserState {
+  const records = storyRecords(state);
+  const next = updateStoryRecords(records, storyId, update);
+  return next === records ? state : state.set('storiesDatas', next);
+}
+
+const handlerTable: { readonly [type: string]: Handler } = {
+  [UserDataActionTypes.SET_USER_WALLET]: (state, { data }) => {
+    if (!isUserWallet(data)) return state;
+    const previous = state.get('userWallet');
+    // A gift collected since the last wallet: the next available one is shown again.
+    const collected = previous !== null && isDailyGiftAvailable(previous) && !isDailyGiftAvailable(data);
+    const next = state.set('userWallet', data);
+    return collected ? next.set('dailyGiftVisited', false) : next;
+  },
+  [UserDataActionTypes.SET_DAILY_GIFT_VISITED]: (state, { data }) =>
+    typeof data === 'boolean' ? state.set('dailyGiftVisited', data) : state,
+  [UserDataActionTypes.SET_FCM_TOKEN_VISITED]: (state, { data }) =>
+    typeof data === 'string' || data === null ? state.set('fcmToken', data) : state,
+  [UserDataActionTypes.SET_USER_DATA]: (state, { data }) =>
+    isObject(data) ? state.set('userData', new UserDataBuilder(data).build()) : state,
+  [UserDataActionTypes.SET_USER_SETTINGS]: (state, { data }) =>
+    isUserSettings(data) ? state.set('userData', { ...state.get('userData'), settings: data }) : state,
+  [LanguageActionTypes.CHANGE_LANGUAGE]: (state, { lang }) => {
+    if (!isId(lang)) return state;
+    const userData = state.get('userData');
+    return state.set('userData', { ...userData, settings: { ...userData.settings, lang } as typeof userData.settings });
+  },
+
+  [UserDataActionTypes.SET_STORY_DATA]: (state, { data }) => {
+    if (!isStoryDatas(data)) return state;
+    const records = storyRecords(state);
+    const replaced = updateStoryRecords(records, data.storyId, () => data);
+    return state.set('storiesDatas', replaced === records ? [...records, data] : replaced);
+  },
+  [UserDataActionTypes.UPDATE_STORY_DATA]: (state, { data }) =>
+    isStoryDatas(data) ? withStoryRecord(state, data.storyId, () => data) : state,
+  [UserDataActionTypes.STORY_POGRESS]: (state, { data }) => {
+    if (!isStepProposal(data)) return state;
+    // Only the position is committed; the proposal's other fields stay with the reader.
+    const committed = withStoryRecord(state, data.storyId, (record) => ({
+      ...record,
+      progress: { ...data.progress, entriesId: [...data.progress.entriesId] },
+      version: data.version + 1,
+    }));
+    return committed.set('nextStoryDatas', null);
+  },
+  [UserDataActionTypes.UPDATE_CHAPTER_READING_COUNTER]: (state, { data }) => {
+    if (!isObject(data) || !isId(data.storyId) || !isObject(data.settings)) return state;
+    const counter = data.settings.chapterReadingCounter;
+    if (typeof counter !== 'number' || !Number.isFinite(counter)) return state;
+    return withStoryRecord(state, data.storyId, (record) => ({
+      ...record,
+      settings: { ...record.settings, chapterReadingCounter: counter },
+    }));
+  },
+  [UserDataActionTypes.UPDATE_SYNC_DATE_STORYDATAS]: (state, { data }) => {
+    if (!isObject(data) || !isId(data.storyId) || !isDate(data.updatedAt)) return state;
+    const updatedAt = data.updatedAt as StoryDatas['updatedAt'];
+    return withStoryRecord(state, data.storyId, (record) => ({ ...record, updatedAt }));
+  },
+
+  [UserDataActionTypes.SET_CHARACTER_DATA]: (state, { data }) => {
+    if (!isCharacterData(data)) return state;
+    const records = state.get('characterDatas');
+    const known = records.some((record) => record.characterId === data.characterId);
+    return state.set(
+      'characterDatas',
+      known ? records.map((record) => (record.characterId === data.characterId ? data : record)) : [...records, data],
+    );
+  },
+  [UserDataActionTypes.UPDATE_CHARACTER_DATA]: (state, { data }) => {
+    if (!isCharacterData(data)) return state;
+    return updateCharacter(state, data.characterId, (record) => ({ ...data, version: record.version + 1 }));
+  },
+  [StoryActionTypes.CHARACTER_DATA_RESET_ALL]: (state) => state.set('characterDatas', []),
+  [SecretActionTypes.UNLOCK_SECRET]: (state, { characterId, secretData }) => {
+    if (!isId(characterId) || !isSecretData(secretData)) return state;
+    return updateCharacter(state, characterId, (record) => ({
+      ...record,
+      secrets: [secretData, ...(Array.isArray(record.secrets) ? record.secrets : [])],
+      version: record.version + 1,
+    }));
+  },
+  [SecretActionTypes.VIEW_SECRETS]: (state, { characterId }) =>
+    isId(characterId) ? updateCharacter(state, characterId, viewSecrets) : state,
+
+  [UnlockableActionTypes.IMAGE]: (state, { unlockId, sourceId }) =>
+    isId(unlockId) && isId(sourceId) ? withStoryRecord(state, sourceId, (record) => unlockImage(unlockId, record)) : state,
+  [UnlockableActionTypes.BADGE]: (state, { unlockId, sourceId }) =>
+    isId(unlockId) && isId(sourceId) ? withStoryRecord(state, sourceId, (record) => unlockBadge(unlockId, record)) : state,
+
+  [StoryActionTypes.START]: (state, { story, settings }) => {
+    if (!isStory(story) || !(settings === undefined || settings === null || isObject(settings))) return state;
+    const started = state.set('storiesDatas', [
+      ...storyRecords(state),
+      createStoryDatas(story, settings as Partial<StorySettings> | null | undefined),
+    ]);
+    // Live episodes and the tutorial do not count towards a character's stories.
+    if (story.status === StoryStatus.Live || story.status === StoryStatus.Tutorial) return started;
+    return started.set('characterDatas', addStoryToMainCharacterData(story, state.get('characterDatas')));
+  },
+  [StoryActionTypes.RESET]: (state, { storyId }) => {
+    if (!isId(storyId)) return state;
+    return state
+      .set(
+        'storiesDatas',
+        storyRecords(state).filter((record) => record.storyId !== storyId),
+      )
+      .set('nextStoryDatas', null);
+  },
+  [StoryActionTypes.RESTART]: (state, { story }) => {
+    if (!isStory(story)) return state;
+    const stored = findStoryRecord(storyRecords(state), story.id);
+    if (!stored) return state;
+    const settings = new StorySettingsBuilder({ username: stored.settings.username }).build();
+    // Same version as the stored record, so the reader may commit the restart's position.
+    return state.set('nextStoryDatas', { ...createStoryDatas(story, settings), version: stored.version });
+  },
+  [StoryActionTypes.NEXT]: (state, { story, extraBadges }) => {
+    if (!isStory(story) || !isBadgeList(extraBadges)) return state;
+    const stored = findStoryRecord(storyRecords(state), story.id);
+    if (!stored) return state;
+    // The engine never writes into the record it is given, so the stored record stays
+    // intact without a deep copy; copying it here made every step cost grow with the
+    // number of choices the player has recorded.
+    return state.set('nextStoryDatas', progressStory(story, stored, extraBadges, TimeTravel.getCurrentTime()));
+  },
+  [StoryActionTypes.CLEAR_NEXT]: (state) => state.set('nextStoryDatas', null),
+  [StoryActionTypes.CHOICE]: (state, { story, choice, extraBadges }) => {
+    if (!isStory(story) || !isStoryChoice(choice) || !isBadgeList(extraBadges)) return state;
+    // The version rises even when the choice is refused.
+    return withStoryRecord(state, story.id, (record) => ({
+      ...applyChoice(story, record, choice, extraBadges),
+      version: record.version + 1,
+    }));
+  },
+  [StoryActionTypes.SET_SECRET_SCENE_STATUS]: (state, { story, secretScene }) =>
+    isStory(story) && isStorySecretScene(secretScene)
+      ? withStoryRecord(state, story.id, (record) => setSecretSceneStatus(record, secretScene))
+      : state,
+  [StoryActionTypes.JUMP_LINK]: (state, { story, link }) =>
+    isStory(story) && isLinkTarget(link)
+      ? withStoryRecord(state, story.id, (record) => jumpToLink(story, link, record, TimeTravel.getCurrentTime()))
+      : state,
+  [StoryActionTypes.JUMP_LINK_DEV]: (state, { story, link }) => {
+    if (!isStory(story) || !isLinkTarget(link)) return state;
+    const stored = findStoryRecord(storyRecords(state), story.id);
+    if (!stored) return state;
+    return state.set('nextStoryDatas', jumpToLink(story, link, deepCopy(stored), TimeTravel.getCurrentTime()));
+  },
+  [StoryActionTypes.UPDATE_SCORE]: (state, { story, chapterScore }) =>
+    isStory(story) && isChapterScore(chapterScore)
+      ? withStoryRecord(state, story.id, (record) => updateChapterScore(chapterScore, record))
+      : state,
+  [StoryActionTypes.SET_STORY_SETTINGS]: (state, { story, settings }) =>
+    isStory(story) && isStorySettings(settings)
+      ? withStoryRecord(state, story.id, (record) => updateSettings(settings, record))
+      : state,
+  [StoryActionTypes.SET_STORY_STATUS]: (state, { story, status }) =>
+    isStory(story) && isReadingStatus(status)
+      ? withStoryRecord(state, story.id, (record) => updateStatus(status, record))
+      : state,
+};
+
+// A map, so that a type such as "toString" finds no handler.
+const handlers = new Map<string, Handler>(Object.entries(handlerTable));
+
+/** Runs `update` on the first relationship record of the character; no record, no change. */
+function updateCharacter(
+  state: UserState,
+  characterId: string,
+  update: (record: CharacterData) => CharacterData,
+): UserState {
+  const records = state.get('characterDatas');
+  const index = records.findIndex((record) => record.characterId === characterId);
+  if (index < 0) return state;
+  const next = [...records];
+  next[index] = update(records[index]);
+  return state.set('characterDatas', next);
+}
+
+/**
+ * The `user` slice. Story actions run the progression engine; anything malformed
+ * leaves the slice as it was, and a reducer never throws into a dispatch.
+ */
+export function userReducer(state: UserState = userInitialState, action: { readonly type: string }): UserState {
+  const type = action && typeof action === 'object' ? action.type : undefined;
+  const handler = typeof type === 'string' ? handlers.get(type) : undefined;
+  if (!handler) return state;
+  try {
+    // Fields are read through the guards, never trusted as typed.
+    return handler(state, action as Action);
+  } catch (error) {
+    console.error(`userReducer > ${type}: action ignored`, error);
+    return state;
+  }
+}

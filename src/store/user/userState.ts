@@ -1,0 +1,31 @@
+import { Map as ImmutableMap, type MapOf } from 'immutable';
+import { UserDataBuilder, type CharacterData, type StoryDatas, type UserData, type UserWallet } from '../../model';
+
+/** The fields of the `user` slice; records inside are plain values, lists are replaced whole. */
+export type UserStateFields = {
+  /** The proposed next reading record of the story being read, until committed or cleared. */
+  nextStoryDatas: StoryDatas | null;
+  storiesDatas: readonly StoryDatas[];
+  characterDatas: readonly CharacterData[];
+  userData: UserData;
+  userWallet: UserWallet | null;
+  dailyGiftVisited: boolean;
+  fcmToken: string | null;
+};
+
+export type UserState = MapOf<UserStateFields>;
+
+export function createUserInitialState(): UserState {
+  const fields: UserStateFields = {
+    nextStoryDatas: null,
+    storiesDatas: [],
+    characterDatas: [],
+    userData: new UserDataBuilder().build(),
+    userWallet: null,
+    dailyGiftVisited: false,
+    fcmToken: null,
+  };
+  return ImmutableMap(fields);
+}
+
+export const userInitialState: UserState = createUserInitialState();
