@@ -1,0 +1,62 @@
+import type { RecordStore } from '../db/recordStore';
+import type { LiveSchedule } from './catalogLoader';
+import { type ContentDocs, ContentView, type LiveShift } from './contentView';
+import { CONTENT_MODELS, ContentModel } from './contentModels';
+import { LIVE_SCHEDULE, SettingModel } from './seedCatalog';
+
+const DAY_MS = 86_400_000;
+
+const MAX_VIEWS = 8;
+
+// Answers are built from an in-memory view of the stored catalogue, rebuilt after any content write.
+export class ContentCatalog {
+  private views = new Map<string, ContentView>();
+  private schedule: LiveSchedule | null | undefined;
+
+  constructor(private readonly store: RecordStore) {
+    store.onWrite((model) => {
+      if (CONTENT_MODELS.includes(model) || model === SettingModel) {
+        this.views = new Map();
+        this.schedule = undefined;
+      }
+    });
+  }
+
+  // `now` places the live show: its dates move forward by whole periods so that the episode of the
+  // reference week is the one on air at `now`, whatever the date.
+  view(staticBase: string, now: Date): ContentView {
+    const live = this.liveShift(now);
+    const key = `${staticBase}\n${live?.shiftMs ?? ''}`;
+    let view = this.views.get(key);
+    if (!view) {
+      if (this.views.size >= MAX_VIEWS) this.views = new Map();
+      view = new ContentView(this.docs(), staticBase, live);
+      this.views.set(key, view);
+    }
+    return view;
+  }
+
+  private liveShift(now: Date): LiveShift | undefined {
+    if (this.schedule === undefined) {
+      this.schedule = this.store.get<{ value: LiveSchedule | null }>(SettingModel, LIVE_SCHEDULE)?.value ?? null;
+    }
+    const schedule = this.schedule;
+    if (!schedule) return undefined;
+    const period = schedule.periodDays * DAY_MS;
+    const periods = Math.floor((now.getTime() - Date.parse(schedule.referenceWeekStart)) / period);
+    const versusTitles = new Map(schedule.episodes.map((episode) => [episode.chapterId, episode.versusTitles]));
+    return { universeId: schedule.universeId, shiftMs: periods * period, versusTitles };
+  }
+
+  private docs(): ContentDocs {
+    return {
+      universes: this.store.all(ContentModel.Universe),
+      stories: this.store.all(ContentModel.Story),
+      chapters: this.store.all(ContentModel.Chapter),
+      characters: this.store.all(ContentModel.Character),
+      badges: this.store.all(ContentModel.Badge),
+      medias: this.store.all(ContentModel.Media),
+      consumables: this.store.all(ContentModel.Consumable),
+    };
+  }
+}

@@ -1,0 +1,190 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { checkApiKey } from './auth/apiKey';
+import { IdentityUsers } from './auth/identityUsers';
+import { Sessions } from './auth/sessions';
+import { ContentCatalog } from './content/contentCatalog';
+import { seedCatalog } from './content/seedCatalog';
+import { openDatabase } from './db/database';
+import { RecordStore } from './db/recordStore';
+import { ApiError } from './http/apiError';
+import { parseJsonBody, readBody } from './http/body';
+import { setCorsHeaders } from './http/cors';
+import { readDateQuery } from './http/query';
+import { sendError, sendJson } from './http/replies';
+import { type RequestContext, type RouteReply, Router } from './http/router';
+import { registerBackOfficeRoutes } from './routes/backOfficeRoutes';
+import { registerContentRoutes } from './routes/contentRoutes';
+import { registerLiveRoutes } from './routes/liveRoutes';
+import { registerPlayerRoutes } from './routes/playerRoutes';
+import { registerRecordRoutes } from './routes/recordRoutes';
+import { registerSignInRoutes } from './routes/signInRoutes';
+import { registerWalletRoutes } from './routes/walletRoutes';
+import type { Services } from './services';
+import { checkSettings, defaultSettings, type ServerSettings } from './settings';
+import { serveStatic } from './static/staticFiles';
+import { ErrorCode } from './wire/errorCodes';
+
+export interface RunningServer {
+  // Base address of the API, e.g. http://127.0.0.1:8787
+  url: string;
+  port: number;
+  services: Services;
+  close(): Promise<void>;
+}
+
+export const STATIC_PREFIX = '/static/';
+const PURGE_INTERVAL_MS = 10 * 60 * 1000;
+const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+// Opens the database, loads the demo catalogue when needed and starts listening.
+export async function createServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
+  const settings: ServerSettings = { ...defaultSettings(), ...options };
+  checkSettings(settings);
+
+  const db = openDatabase(settings.dataDir);
+  const store = new RecordStore(db);
+  try {
+    seedCatalog(store, settings.catalogDir, settings.staticDir, settings.log);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const services: Services = {
+    settings,
+    db,
+    store,
+    catalog: new ContentCatalog(store),
+    sessions: new Sessions(db, settings.accessTokenTtlSeconds * 1000),
+    identity: new IdentityUsers(db, settings.tokenSecret, settings.idTokenTtlSeconds * 1000),
+  };
+
+  const router = new Router();
+  registerSignInRoutes(router, services);
+  registerContentRoutes(router, services);
+  registerPlayerRoutes(router, services);
+  registerWalletRoutes(router, services);
+  registerLiveRoutes(router, services);
+  registerRecordRoutes(router, services);
+  registerBackOfficeRoutes(router, services);
+
+  let port = settings.port;
+  const staticBaseOf = (req: IncomingMessage): string => {
+    if (settings.publicUrl !== '') return `${settings.publicUrl.replace(/\/$/, '')}${STATIC_PREFIX}`;
+    const host = req.headers.host;
+    const origin = typeof host === 'string' && HOST_HEADER.test(host) ? host : `${settings.host}:${port}`;
+    return `http://${origin}${STATIC_PREFIX}`;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    setCorsHeaders(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const target = req.url ?? '/';
+    let url: URL;
+    try {
+      url = new URL(target.startsWith('/') ? `http://localhost${target}` : target);
+    } catch {
+      throw new ApiError(400, ErrorCode.ValidationFailed, 'malformed request target');
+    }
+    // The raw (still encoded) path: URL parsing would fold "%2e%2e" into "..", hiding the attempt.
+    const rawPath = target.split('?')[0];
+
+    if (rawPath.startsWith(STATIC_PREFIX)) {
+      await serveStatic(req, res, rawPath.slice(STATIC_PREFIX.length), {
+        root: settings.staticDir,
+        staticBase: staticBaseOf(req),
+      });
+      return;
+    }
+
+    const method = req.method ?? 'GET';
+    const match = router.match(method, url.pathname);
+    if (match === undefined && settings.webDir && (method === 'GET' || method === 'HEAD')) {
+      await serveStatic(req, res, rawPath, { root: settings.webDir, spaFallback: true });
+      return;
+    }
+
+    checkApiKey(req, settings.apiKey);
+    if (match === undefined) throw new ApiError(404, ErrorCode.RouteDoesntExist, `no route ${method} ${url.pathname}`);
+    if (match === 'method') throw new ApiError(405, ErrorCode.RouteDoesntExist, `${method} is not allowed here`);
+
+    const { route, params } = match;
+    let account = '';
+    if (route.access !== 'public') {
+      const token = req.headers.accesstoken;
+      const found = typeof token === 'string' && token !== '' ? services.sessions.accountOf(token, settings.clock()) : undefined;
+      if (!found) throw new ApiError(401, ErrorCode.AccessLoginRequired, 'sign in again');
+      if (route.access === 'admin' && !settings.adminAccounts.includes(found)) {
+        throw new ApiError(403, ErrorCode.RouteAdminOnly, 'back-office accounts only');
+      }
+      account = found;
+    }
+
+    const body = method === 'GET' || method === 'HEAD' ? undefined : parseJsonBody(await readBody(req, settings.maxBodyBytes));
+    const dated = settings.acceptClientDate ? readDateQuery(url.searchParams) : undefined;
+    const ctx: RequestContext = {
+      req,
+      params,
+      query: url.searchParams,
+      body,
+      account,
+      now: dated ?? new Date(settings.clock()),
+      staticBase: staticBaseOf(req),
+    };
+    const result = route.handler(ctx);
+    const reply: RouteReply = route.rawReply ? (result as RouteReply) : { body: result };
+    sendJson(res, reply.status ?? 200, reply.body, { decode: settings.decode, headers: reply.headers });
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const apiError =
+        error instanceof ApiError ? error : new ApiError(500, ErrorCode.InternalServerError, 'internal error');
+      if (!(error instanceof ApiError)) settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      // A refused upload is not read further; the connection is closed after the answer.
+      if (apiError.status === 413) res.setHeader('Connection', 'close');
+      sendError(res, apiError, { decode: settings.decode });
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+
+  services.sessions.purgeExpired(settings.clock());
+  const purge = setInterval(() => services.sessions.purgeExpired(settings.clock()), PURGE_INTERVAL_MS);
+  // Never keeps the process alive on its own.
+  (purge as unknown as NodeJS.Timeout).unref();
+
+  const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    url: `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`,
+    port,
+    services,
+    close: () =>
+      new Promise<void>((resolve) => {
+        clearInterval(purge);
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}

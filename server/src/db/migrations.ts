@@ -1,0 +1,43 @@
+// Schema steps, applied in order once each; a step is never edited after release, only added.
+export interface Migration {
+  version: number;
+  name: string;
+  sql: string;
+}
+
+export const migrations: Migration[] = [
+  {
+    version: 1,
+    name: 'records, sessions and identity users',
+    sql: `
+      CREATE TABLE records (
+        model TEXT NOT NULL,
+        id TEXT NOT NULL,
+        account TEXT,
+        data TEXT NOT NULL,
+        version INTEGER NOT NULL DEFAULT 0,
+        updated_at TEXT NOT NULL,
+        PRIMARY KEY (model, id)
+      ) WITHOUT ROWID;
+      CREATE INDEX records_by_account ON records (model, account) WHERE account IS NOT NULL;
+      CREATE INDEX live_votes_by_versus ON records (json_extract(data, '$.versusId'))
+        WHERE model = 'LiveVote';
+
+      CREATE TABLE sessions (
+        token_hash TEXT PRIMARY KEY,
+        account TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE INDEX sessions_by_account ON sessions (account, created_at);
+      CREATE INDEX sessions_by_expiry ON sessions (expires_at);
+
+      CREATE TABLE identity_users (
+        uid TEXT PRIMARY KEY,
+        refresh_hash TEXT NOT NULL UNIQUE,
+        provider TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      ) WITHOUT ROWID;
+    `,
+  },
+];

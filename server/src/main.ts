@@ -1,0 +1,25 @@
+import { CatalogError } from './content/catalogLoader';
+import { createServer } from './createServer';
+import { SettingsError, settingsFromEnv } from './settings';
+
+// `npm run server`: the local game service with the demo catalogue, configured from the environment.
+async function main(): Promise<void> {
+  const settings = settingsFromEnv(process.env);
+  const server = await createServer(settings);
+  settings.log(`Velora game service listening on ${server.url} (static content at ${server.url}/static/)`);
+  if (settings.webDir) settings.log(`web build served from ${settings.webDir} at ${server.url}/`);
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof SettingsError || error instanceof CatalogError) {
+    console.error(error.message);
+  } else {
+    console.error(error);
+  }
+  process.exit(1);
+});

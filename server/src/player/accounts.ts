@@ -1,0 +1,41 @@
+import crypto from 'node:crypto';
+import type { Doc, RecordStore } from '../db/recordStore';
+import type { LoginResponse } from '../wire/records';
+import { type Catalogue, newWallet, type WalletDoc, walletDocFrom, walletView } from '../wallet/wallet';
+import type { CharacterDataDoc } from './characterData';
+import { PlayerModel } from './playerModels';
+import type { StoryDataDoc } from './storyData';
+import { loadUserData, newUserDataDoc, userDataView } from './userData';
+
+interface LoginDoc extends Doc {
+  account: string;
+  provider: string;
+}
+
+// The account behind an identity user, created with its user data and wallet on the first login.
+export function accountForIdentity(store: RecordStore, uid: string, provider: string, legacyWallets: boolean, now: Date): string {
+  return store.transaction(() => {
+    const login = store.get<LoginDoc>(PlayerModel.Login, uid);
+    if (login) return login.account;
+    const account = crypto.randomUUID();
+    store.put(PlayerModel.Account, { id: account, createdAt: now.toISOString() });
+    store.put(PlayerModel.Login, { id: uid, account, provider, createdAt: now.toISOString() });
+    store.put(PlayerModel.UserData, newUserDataDoc(account));
+    store.put(PlayerModel.Wallet, newWallet(account, legacyWallets));
+    return account;
+  });
+}
+
+export function loadWallet(store: RecordStore, account: string, legacyWallets = false): WalletDoc {
+  const stored = store.get<WalletDoc>(PlayerModel.Wallet, account);
+  return stored ? walletDocFrom(stored, account) : newWallet(account, legacyWallets);
+}
+
+export function loginResponse(store: RecordStore, account: string, catalogue: Catalogue, now: Date): LoginResponse {
+  return {
+    userData: userDataView(loadUserData(store, account)),
+    userWallet: walletView(loadWallet(store, account), catalogue, now),
+    storyData: store.byAccount<StoryDataDoc>(PlayerModel.StoryData, account).map((doc) => doc.record),
+    characterData: store.byAccount<CharacterDataDoc>(PlayerModel.CharacterData, account).map((doc) => doc.record),
+  };
+}

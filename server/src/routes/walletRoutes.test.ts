@@ -1,0 +1,182 @@
+import { type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
+
+const DAY = 86_400_000;
+// 2026-06-07 is a Sunday; at noon UTC it is Sunday in every time zone from UTC-11 to UTC+11.
+const SUNDAY_NOON = Date.parse('2026-06-07T12:00:00.000Z');
+
+describe('wallet', () => {
+  let t: TestServer;
+  let player: SignedIn;
+  const post = (path: string, body?: unknown) => t.call('POST', path, { token: player.token, body });
+  const wallet = async () => (await t.call('GET', '/v2/r/user/userWallet?', { token: player.token })).body;
+  const collectPack = (reference: string, date?: string) => post('/v1/r/user/usePack', date ? { reference, date } : { reference });
+  const renewable = (w: Json, reference: string) => w.renewables.find((r: Json) => r.reference === reference);
+
+  beforeEach(async () => {
+    // Long sessions: these tests move the clock by days.
+    t = await startTestServer({ accessTokenTtlSeconds: 60 * 86_400 });
+    player = await t.signIn();
+  });
+  afterEach(() => t.close());
+
+  test('a new wallet: nothing held, the new store form, the daily gift available', async () => {
+    expect(await wallet()).toEqual({
+      keys: 0,
+      tickets: 0,
+      version: 1,
+      renewables: [expect.objectContaining({ reference: 'weekly_pack' })],
+      storeVersion: 1,
+      isWelcomePackUsed: false,
+      isStarterPackUsed: false,
+      isGiftAvailable: true,
+      timeLeftBeforeRewardAdGift: 0,
+    });
+  });
+
+  test('the welcome pack gives its keys and tickets once', async () => {
+    const first = await collectPack('welcome_pack');
+    expect(first.body).toEqual(expect.objectContaining({ keys: 10, tickets: 20, isWelcomePackUsed: true, version: 2 }));
+    const again = await collectPack('welcome_pack');
+    expect(again.status).toBe(409);
+    expect(again.body.code).toBe('GiftNotAvailable');
+    expect(await wallet()).toEqual(first.body);
+  });
+
+  describe('spending', () => {
+    beforeEach(async () => {
+      await collectPack('welcome_pack'); // 10 keys, 20 tickets
+    });
+
+    test.each([
+      ['purchase_chapter', 'tickets', { keys: 10, tickets: 18 }],
+      ['purchase_scene', 'keys', { keys: 9, tickets: 20 }],
+      ['purchase_secret', 'keys', { keys: 5, tickets: 20 }],
+    ])('%s costs %s', async (reference, _currency, amounts) => {
+      const reply = await post('/v2/r/user/spend', { reference });
+      expect(reply.status).toBe(200);
+      expect(reply.body).toEqual(expect.objectContaining({ ...amounts, version: 3 }));
+    });
+
+    test('a free item changes nothing, not even the version', async () => {
+      const reply = await post('/v2/r/user/spend', { reference: 'purchase_story' });
+      expect(reply.body).toEqual(expect.objectContaining({ keys: 10, tickets: 20, version: 2 }));
+    });
+
+    test.each([
+      ['keys', 'purchase_secret', 3],
+      ['tickets', 'purchase_chapter', 11],
+    ])('short of %s, the spend is refused with NotEnoughKeys and the wallet stays', async (_currency, reference, spends) => {
+      for (let i = 0; i < spends - 1; i += 1) expect((await post('/v2/r/user/spend', { reference })).status).toBe(200);
+      const before = await wallet();
+      const refused = await post('/v2/r/user/spend', { reference });
+      expect(refused.status).toBe(402);
+      expect(refused.body.code).toBe('NotEnoughKeys');
+      expect(await wallet()).toEqual(before);
+    });
+
+    test('spends sent together never debit more than the wallet holds', async () => {
+      const replies = await Promise.all(Array.from({ length: 15 }, () => post('/v2/r/user/spend', { reference: 'purchase_chapter' })));
+      expect(replies.filter((reply) => reply.status === 200)).toHaveLength(10);
+      expect((await wallet()).tickets).toBe(0);
+    });
+  });
+
+  test.each([
+    ['/v2/r/user/spend', 'gift', 400, 'ValidationFailed'],
+    ['/v2/r/user/spend', 'nope', 404, 'ConsumableNotFound'],
+    ['/v1/r/user/usePack', 'purchase_chapter', 400, 'NotAGift'],
+    ['/v1/r/user/usePack', 'ticket_100', 400, 'NotAGift'],
+    ['/v1/r/user/usePack', 'gift_intimacy', 409, 'GiftNotAvailable'],
+    ['/v1/r/user/usePack', 'gift_live', 409, 'GiftNotAvailable'],
+    ['/v1/r/user/gain', 'gift', 400, 'ValidationFailed'],
+    ['/v1/r/user/useGift', 'starter_pack', 400, 'NotAGift'],
+  ])('%s with %s answers %i %s and changes nothing', async (path, reference, status, code) => {
+    const reply = await post(path, { reference });
+    expect(reply.status).toBe(status);
+    expect(reply.body.code).toBe(code);
+    expect((await wallet()).version).toBe(1);
+  });
+
+  test('the daily gift renews after its duration', async () => {
+    const collected = await collectPack('gift');
+    expect(collected.body).toEqual(expect.objectContaining({ tickets: 5, isGiftAvailable: false }));
+    expect(renewable(collected.body, 'gift')).toEqual({ reference: 'gift', timeLeftBeforeRenewal: DAY });
+    t.clock.now += DAY - 1000;
+    expect((await collectPack('gift')).body.code).toBe('GiftNotAvailable');
+    expect(renewable(await wallet(), 'gift').timeLeftBeforeRenewal).toBe(1000);
+    t.clock.now += 1000;
+    expect((await wallet()).isGiftAvailable).toBe(true);
+    expect((await collectPack('gift')).body.tickets).toBe(10);
+  });
+
+  test('the rewarded-ad gift has its own timer and code', async () => {
+    expect((await collectPack('daily_reward_ad_gift')).body.timeLeftBeforeRewardAdGift).toBe(14_400_000);
+    expect((await collectPack('daily_reward_ad_gift')).body.code).toBe('AdGiftNotAvailable');
+  });
+
+  test("a pack's date stands for now", async () => {
+    await collectPack('gift');
+    const tomorrow = new Date(t.clock.now + DAY).toISOString();
+    expect((await collectPack('gift', tomorrow)).body.tickets).toBe(10);
+    expect((await collectPack('gift', 'not a date')).body.code).toBe('ValidationFailed');
+  });
+
+  test('the starter pack is bought once and then shows as collected for good', async () => {
+    const bought = await post('/v1/r/user/gain', { reference: 'starter_pack' });
+    expect(bought.body).toEqual(expect.objectContaining({ keys: 5, tickets: 50, isStarterPackUsed: true }));
+    expect(renewable(bought.body, 'starter_pack')).toEqual({ reference: 'starter_pack', timeLeftBeforeRenewal: -1 });
+    expect((await post('/v1/r/user/gain', { reference: 'starter_pack' })).body.code).toBe('ConsumableNotYetRenewed');
+  });
+
+  test('plain packs can be bought again and again', async () => {
+    await post('/v1/r/user/gain', { reference: 'ticket_100' });
+    expect((await post('/v1/r/user/gain', { reference: 'ticket_100' })).body.tickets).toBe(200);
+  });
+
+  test('the weekly pack renews on Sunday (day 0), once that day', async () => {
+    // The test clock starts on a Monday.
+    const monday = await post('/v1/r/user/gain', { reference: 'weekly_pack' });
+    expect(monday.body.code).toBe('ConsumableNotYetRenewed');
+    t.clock.now = SUNDAY_NOON;
+    const open = renewable(await wallet(), 'weekly_pack');
+    expect(open.timeLeftBeforeRenewal).toBe(0);
+    expect(open.timeLeftForCollection).toBeGreaterThan(0);
+    expect((await post('/v1/r/user/gain', { reference: 'weekly_pack' })).body.tickets).toBe(30);
+    expect((await post('/v1/r/user/gain', { reference: 'weekly_pack' })).body.code).toBe('ConsumableNotYetRenewed');
+    t.clock.now = SUNDAY_NOON + 7 * DAY;
+    expect((await post('/v1/r/user/gain', { reference: 'weekly_pack' })).body.tickets).toBe(60);
+  });
+
+  test('an intimacy gift is given once per character and level', async () => {
+    const gift = (characterId: string, intimacyLevel: unknown) =>
+      post('/v2/r/user/useIntimacyGift', { characterId, intimacyLevel });
+    expect((await gift('c-mira', 1)).body.keys).toBe(2);
+    expect((await gift('c-mira', 2)).body.keys).toBe(4);
+    expect((await gift('c-mira', 1)).body.code).toBe('IntimacyGiftAlreadyUsed');
+    expect((await gift('nope', 3)).body.code).toBe('CharacterNotFound');
+    expect((await gift('c-mira', 'high')).body.code).toBe('ValidationFailed');
+    expect((await wallet()).keys).toBe(4);
+  });
+
+  test('a converted wallet cannot be converted again', async () => {
+    const reply = await t.call('GET', '/v1/r/user/convertCurrency', { token: player.token });
+    expect(reply.status).toBe(409);
+    expect(reply.body.code).toBe('StoreAlreadyConverted');
+  });
+});
+
+describe('currency conversion of a former wallet', () => {
+  test('converts once: 24 old keys give 20 keys and 700 tickets and the store version', async () => {
+    const t = await startTestServer({ legacyWallets: true });
+    try {
+      const player = await t.signIn();
+      expect(player.login.userWallet).toEqual(expect.objectContaining({ keys: 24, tickets: 0 }));
+      expect(player.login.userWallet).not.toHaveProperty('storeVersion');
+      const convert = () => t.call('GET', '/v1/r/user/convertCurrency', { token: player.token });
+      expect((await convert()).body).toEqual(expect.objectContaining({ keys: 20, tickets: 700, storeVersion: 1 }));
+      expect((await convert()).body.code).toBe('StoreAlreadyConverted');
+    } finally {
+      await t.close();
+    }
+  });
+});

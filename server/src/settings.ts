@@ -1,0 +1,131 @@
+import path from 'node:path';
+import { isValidApiKeyForm } from './auth/apiKey';
+
+// Everything the service can be told; createServer takes these, main.ts fills them from the environment.
+export interface ServerSettings {
+  host: string;
+  port: number;
+  apiKey: string;
+  dataDir: string;
+  decode: boolean;
+  tokenSecret: string;
+  accessTokenTtlSeconds: number;
+  idTokenTtlSeconds: number;
+  catalogDir: string;
+  staticDir: string;
+  // Optional folder of the exported web build, served at "/" with the single-page fallback.
+  webDir?: string;
+  // Address the app reaches this service at; media addresses in answers start with it.
+  // When empty, it is taken from the request's Host header.
+  publicUrl: string;
+  maxBodyBytes: number;
+  acceptClientDate: boolean;
+  allowDebugLogin: boolean;
+  adminAccounts: string[];
+  legacyWallets: boolean;
+  minAppVersion: string;
+  maintenance: boolean;
+  updateLink: string;
+  // Server clock in epoch milliseconds; tests move it.
+  clock: () => number;
+  log: (message: string) => void;
+}
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+export const DEV_API_KEY = 'VELORA1-LOCAL00-DEVKEY0-2027JAN';
+export const DEV_TOKEN_SECRET = 'velora-local-development-token-secret';
+
+export function defaultSettings(): ServerSettings {
+  return {
+    host: '127.0.0.1',
+    port: 8787,
+    apiKey: DEV_API_KEY,
+    dataDir: path.join(REPO_ROOT, 'server', '.data'),
+    decode: false,
+    tokenSecret: DEV_TOKEN_SECRET,
+    accessTokenTtlSeconds: 86400,
+    idTokenTtlSeconds: 3600,
+    catalogDir: path.join(REPO_ROOT, 'content', 'catalog'),
+    staticDir: path.join(REPO_ROOT, 'content', 'static'),
+    publicUrl: '',
+    maxBodyBytes: 1024 * 1024,
+    acceptClientDate: true,
+    allowDebugLogin: false,
+    adminAccounts: [],
+    legacyWallets: false,
+    minAppVersion: '',
+    maintenance: false,
+    updateLink: '',
+    clock: Date.now,
+    log: (message) => console.log(message),
+  };
+}
+
+export class SettingsError extends Error {}
+
+// Reads the environment over the development defaults; a bad value stops the start with a clear message.
+export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
+  const settings = defaultSettings();
+  const text = (name: string) => {
+    const value = env[name];
+    return value === undefined || value.trim() === '' ? undefined : value.trim();
+  };
+  const integer = (name: string, min: number, max: number): number | undefined => {
+    const value = text(name);
+    if (value === undefined) return undefined;
+    const parsed = Number(value);
+    if (!Number.isInteger(parsed) || parsed < min || parsed > max) {
+      throw new SettingsError(`${name} must be a whole number from ${min} to ${max}`);
+    }
+    return parsed;
+  };
+  const flag = (name: string): boolean | undefined => {
+    const value = text(name);
+    return value === undefined ? undefined : value === 'true';
+  };
+  const folder = (name: string): string | undefined => {
+    const value = text(name);
+    return value === undefined ? undefined : path.resolve(REPO_ROOT, value);
+  };
+
+  settings.host = text('HOST') ?? settings.host;
+  settings.port = integer('PORT', 0, 65535) ?? settings.port;
+  settings.apiKey = text('API_KEY') ?? settings.apiKey;
+  settings.dataDir = folder('DATA_DIR') ?? settings.dataDir;
+  settings.decode = flag('DECODE') ?? settings.decode;
+  settings.tokenSecret = text('TOKEN_SECRET') ?? settings.tokenSecret;
+  settings.accessTokenTtlSeconds = integer('ACCESS_TOKEN_TTL_SECONDS', 1, 31_536_000) ?? settings.accessTokenTtlSeconds;
+  settings.idTokenTtlSeconds = integer('ID_TOKEN_TTL_SECONDS', 1, 31_536_000) ?? settings.idTokenTtlSeconds;
+  settings.catalogDir = folder('CATALOG_DIR') ?? settings.catalogDir;
+  settings.staticDir = folder('STATIC_DIR') ?? settings.staticDir;
+  settings.webDir = folder('WEB_DIR');
+  settings.publicUrl = text('PUBLIC_URL') ?? settings.publicUrl;
+  settings.maxBodyBytes = integer('MAX_BODY_BYTES', 1024, 64 * 1024 * 1024) ?? settings.maxBodyBytes;
+  settings.acceptClientDate = flag('ACCEPT_CLIENT_DATE') ?? settings.acceptClientDate;
+  settings.allowDebugLogin = flag('ALLOW_DEBUG_LOGIN') ?? settings.allowDebugLogin;
+  settings.adminAccounts = (text('ADMIN_ACCOUNTS') ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  settings.legacyWallets = flag('LEGACY_WALLETS') ?? settings.legacyWallets;
+  settings.minAppVersion = text('MIN_APP_VERSION') ?? settings.minAppVersion;
+  settings.maintenance = flag('MAINTENANCE') ?? settings.maintenance;
+  settings.updateLink = text('UPDATE_LINK') ?? settings.updateLink;
+
+  if (env.NODE_ENV === 'production' && (settings.apiKey === DEV_API_KEY || settings.tokenSecret === DEV_TOKEN_SECRET)) {
+    throw new SettingsError('API_KEY and TOKEN_SECRET must be set (not the development values) when NODE_ENV=production');
+  }
+  checkSettings(settings);
+  return settings;
+}
+
+export function checkSettings(settings: ServerSettings): void {
+  if (!isValidApiKeyForm(settings.apiKey)) {
+    throw new SettingsError('API_KEY must be four groups of seven upper-case letters or digits joined by hyphens');
+  }
+  if (settings.tokenSecret.length < 16) throw new SettingsError('TOKEN_SECRET must be at least 16 characters');
+  if (settings.publicUrl !== '' && !/^https?:\/\/[^/\s]+\/?$/.test(settings.publicUrl)) {
+    throw new SettingsError('PUBLIC_URL must be an http(s) origin such as http://192.168.1.20:8787');
+  }
+}
