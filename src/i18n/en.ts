@@ -721,6 +721,14 @@ export const enStrings = {
     keys: 'Secret Scene Keys',
     action: 'CONVERT',
   },
+  placeholderScreen: {
+    title: 'Coming soon',
+    screen: 'Screen',
+    params: 'Parameters',
+    currentStory: 'Current story',
+    currentUniverse: 'Current universe',
+    none: 'none',
+  },
 };
 
 /** The shape shared by every string table. */

@@ -525,4 +525,12 @@ export const frStrings: AppStringTable = {
     keys: 'Clés de Scène Secrète',
     action: 'CONVERTIR',
   },
+  placeholderScreen: {
+    title: 'Bientôt disponible',
+    screen: 'Écran',
+    params: 'Paramètres',
+    currentStory: 'Histoire en cours',
+    currentUniverse: 'Univers en cours',
+    none: 'aucun',
+  },
 };

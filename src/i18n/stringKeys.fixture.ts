@@ -397,6 +397,12 @@ export const expectedKeyPaths: readonly string[] = [
   'convertCurrency.tickets',
   'convertCurrency.keys',
   'convertCurrency.action',
+  'placeholderScreen.title',
+  'placeholderScreen.screen',
+  'placeholderScreen.params',
+  'placeholderScreen.currentStory',
+  'placeholderScreen.currentUniverse',
+  'placeholderScreen.none',
 ];
 
 // English texts as the screens quote them, by key path (list rows by index).
