@@ -1,0 +1,21 @@
+import { isDevelopmentBuild } from '../../model/support/devWarn';
+import { createLocalAttribution } from './localAttribution';
+import type { AttributionSettings, InspectableAttribution } from './types';
+
+export type {
+  AttributionRecord,
+  AttributionService,
+  AttributionSettings,
+  AttributionStartOptions,
+  InspectableAttribution,
+} from './types';
+
+// No attribution SDK runs in this build: events stay in memory and show in the console in
+// development. A phone SDK replaces this file behind the same interface.
+export const attribution: InspectableAttribution = createLocalAttribution({ echo: isDevelopmentBuild() });
+
+// The service's keys are build settings, never written into the app.
+export const attributionSettings: AttributionSettings = {
+  devKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
+  appId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID ?? '',
+};

@@ -1,0 +1,124 @@
+import { BaseService } from './BaseService';
+import { GameService } from './GameService';
+import { base64, type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';
+import { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
+
+const API_KEY = 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC';
+const quiet = () => undefined;
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const client = (decode = false) => new GameService({ endpoint: server.url, apiKey: API_KEY, decode, log: quiet });
+
+describe('headers and the access token', () => {
+  test('before any login a request carries the API key, whatever the caller set, and no access token', async () => {
+    server.reply(() => ({ body: '{}' }));
+    await client().sendRequest({ method: 'get', url: `${server.url}/v1/r/x`, headers: { ApiKey: 'forged' } });
+    const [seen] = server.requests;
+    expect(seen.headers.apikey).toBe(API_KEY);
+    expect(seen.headers.accesstoken).toBeUndefined();
+  });
+
+  test('only a login reply hands over the token; later requests carry it until the next login', async () => {
+    const service = client();
+    server.reply((req) => ({
+      headers: { accesstoken: req.url.includes('loginFirebase') ? `token-${server.requests.length}` : 'intruder' },
+      body: '{}',
+    }));
+    await service.getUserData();
+    expect(service.hasAccessToken()).toBe(false);
+    await service.login('id-token');
+    await service.getUserData();
+    await service.getConsumables('all');
+    await service.login('id-token');
+    await service.getUserData();
+    expect(server.requests.map((req) => req.headers.accesstoken)).toEqual([
+      undefined,
+      undefined,
+      'token-2',
+      'token-2',
+      'token-2',
+      'token-5',
+    ]);
+  });
+});
+
+describe('reply bodies', () => {
+  test('with decoding on, a successful empty body completes with nothing', async () => {
+    server.reply(() => ({ status: 200, body: '' }));
+    await expect(client(true).getUserData()).resolves.toBeUndefined();
+  });
+
+  test('with decoding on, a failed base64 body fails with the decoded error body', async () => {
+    server.reply(() => ({ status: 400, body: base64({ code: 'NotEnoughKeys', message: 'no' }) }));
+    await expect(client(true).spendConsumable('purchase_story')).rejects.toEqual({ code: 'NotEnoughKeys', message: 'no' });
+  });
+
+  test('a failed empty body fails with the transport error, which holds no request configuration', async () => {
+    server.reply(() => ({ status: 503, body: '' }));
+    const error = await client(true).login('secret-id-token').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceTransportError);
+    expect(error).toMatchObject({ status: 503, method: 'POST', path: '/v1/r/loginFirebase' });
+    const text = JSON.stringify(error);
+    expect(text).not.toContain(API_KEY);
+    expect(text).not.toContain('secret-id-token');
+    expect(Object.keys(error as object)).not.toContain('config');
+  });
+
+  test.each([
+    ['a successful body', 200],
+    ['a failed body', 500],
+  ])('with decoding on, %s that is not base64 JSON fails with the parse error', async (_case, status) => {
+    server.reply(() => ({ status, body: '{"plain":"json"}' }));
+    const error = await client(true).getUserData().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ReplyDecodeError);
+    expect(error).toMatchObject({ status, path: '/v1/r/user/getUserData' });
+  });
+
+  test('with decoding off, bodies are taken as JSON', async () => {
+    server.reply(() => ({ status: 200, body: '[{"id":"u1"}]' }));
+    await expect(client(false).getAvailableUniverses()).resolves.toEqual([{ id: 'u1' }]);
+  });
+
+  test('no answer at all fails with the HTTP client code and no credential', async () => {
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const service = new GameService({ endpoint: closed.url, apiKey: API_KEY, decode: false, log: quiet });
+    const error = await service.login('secret-id-token').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceTransportError);
+    expect((error as ServiceTransportError).code).toBe('ECONNREFUSED');
+    expect(JSON.stringify(error)).not.toMatch(/secret-id-token|TESTKEY/);
+  });
+});
+
+describe('getWithMedia', () => {
+  test('another model name raises at once and sends nothing', async () => {
+    const service = new BaseService({ endpoint: server.url, apiKey: API_KEY, log: quiet });
+    await expect(service.getWithMedia('Scene', 'id')).rejects.toThrow(
+      'Unsupported Type: Scene, Supported ones: Story,Universe,Chapter,Character',
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('the document comes back wrapped in a model, the medias as sent', async () => {
+    server.reply(() => ({ body: JSON.stringify({ document: { id: 's1' }, medias: [{ id: 'm1' }] }) }));
+    const service = new BaseService({ endpoint: server.url, apiKey: API_KEY, log: quiet });
+    const reply = await service.getStoryWithMedia('s1');
+    expect(reply.document.data).toEqual({ id: 's1' });
+    expect(reply.medias).toEqual([{ id: 'm1' }]);
+    expect(JSON.parse(server.requests[0].body)).toEqual({ model: 'Story', id: 's1' });
+  });
+});
+
+test('the constructor logs the endpoint it serves', () => {
+  const log = jest.fn();
+  new BaseService({ endpoint: 'http://game.test', apiKey: API_KEY, log });
+  expect(log).toHaveBeenCalledWith('Service=http://game.test');
+});

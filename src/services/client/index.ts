@@ -1,0 +1,13 @@
+export { GameService, type CheckedContentType } from './GameService';
+export { ServiceManager } from './ServiceManager';
+export { RecordService } from './RecordService';
+export {
+  BaseService,
+  isLoginCall,
+  type HttpMethod,
+  type ServiceOptions,
+  type ServiceReply,
+  type ServiceRequest,
+} from './BaseService';
+export * from './serviceRecords';
+export { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';

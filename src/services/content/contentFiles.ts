@@ -1,0 +1,53 @@
+import axios, { isAxiosError } from 'axios';
+import { AppConfig } from '../../config';
+import type { LanguageMap } from '../../model/enums/Languages';
+import { readReplyBody } from '../client/replyBody';
+import { ReplyDecodeError, ServiceTransportError, pathOf } from '../client/ServiceTransportError';
+import { BadReplyError } from '../support/replyShapes';
+
+// Chapter and character content files come from the static content server, with a
+// cache-busting query so that no cache answers them.
+
+export const templateUrl = '{url}?t={t}';
+
+let lastStamp = 0;
+
+/** Epoch milliseconds, always later than the previous stamp: two calls never share an address. */
+export function cacheBustingStamp(now: number = Date.now()): number {
+  lastStamp = now > lastStamp ? now : lastStamp + 1;
+  return lastStamp;
+}
+
+/** The file address of a record's content for a language, fixed when the call is created. */
+export function contentFileUrl(translation: LanguageMap | undefined, lang: string, stamp = cacheBustingStamp()): string {
+  const path = translation?.[lang];
+  if (typeof path !== 'string' || path === '') throw new BadReplyError(`no content file for the language ${lang}`);
+  const url = `${AppConfig.STATIC_CONTENT_URL ?? ''}${path}`;
+  return templateUrl.replace('{url}', url).replace('{t}', String(stamp));
+}
+
+/** A plain GET of a JSON content file; its body must be JSON. */
+export async function downloadContentFile(url: string): Promise<unknown> {
+  try {
+    const reply = await axios.get(url, {
+      headers: { contentType: 'application/json; charset=utf-8' },
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    return readReplyBody(reply.data, false);
+  } catch (error) {
+    if (error instanceof ReplyDecodeError) {
+      error.method = 'GET';
+      error.path = pathOf(url);
+      throw error;
+    }
+    if (!isAxiosError(error)) throw error;
+    throw new ServiceTransportError({
+      message: error.message,
+      code: error.code,
+      status: error.response?.status,
+      method: 'GET',
+      path: pathOf(url),
+    });
+  }
+}

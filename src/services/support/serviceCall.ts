@@ -1,0 +1,76 @@
+import { recordServerError } from '../../analytics/crashRecorders';
+import { appStrings, type StringTable } from '../../i18n';
+import { errorActions } from '../../store/notif/actions';
+import { NotifBuilder } from '../../store/notif/Notif';
+import { NotifType } from '../../store/notif/NotifType';
+import { errorCodeOf } from '../client';
+import type { ServiceDispatch } from './serviceThunk';
+
+export type PayloadErrorKey = keyof StringTable['payloadError'];
+
+/** The error notification of a failed call. */
+export interface FailureNotice {
+  /** Strings key of the title and description; none leaves the notification's default texts. */
+  readonly key?: PayloadErrorKey;
+  /** Screen or section route the handler opens when the notification is dismissed. */
+  readonly redirection?: string;
+  /** Error codes that the player is not told about (the crash report is made all the same). */
+  readonly silentCodes?: readonly string[];
+}
+
+/** What a failed call reports: its crash report and, when the player must know, its notification. */
+export interface FailurePlan {
+  /** Crash-report operation name, spelled as the service tables give it. */
+  readonly operation: string;
+  /** The identifiers sent; none for an empty record. Never a credential. */
+  readonly request?: Readonly<Record<string, unknown>>;
+  readonly notice?: FailureNotice;
+  /** The crash recorder; failed game-service calls by default. */
+  readonly recorder?: (operation: string, error: unknown, request: unknown) => void;
+}
+
+export function reportServiceFailure(dispatch: ServiceDispatch, error: unknown, plan: FailurePlan): void {
+  (plan.recorder ?? recordServerError)(plan.operation, error, plan.request ?? {});
+  const notice = plan.notice;
+  if (!notice) return;
+  const code = errorCodeOf(error);
+  if (code !== undefined && notice.silentCodes?.includes(code)) return;
+  const texts = notice.key ? appStrings.payloadError[notice.key] : undefined;
+  dispatch(
+    errorActions(
+      new NotifBuilder({
+        title: texts?.title,
+        description: texts?.description,
+        type: NotifType.Error,
+        code,
+        redirection: notice.redirection,
+      }).build(),
+    ),
+  );
+}
+
+/**
+ * Starts one request and returns at once. The answer is applied by `onSuccess`; a failed
+ * request, or an answer that cannot be applied, takes the failure path of the plan.
+ */
+export function startServiceCall<T>(
+  dispatch: ServiceDispatch,
+  request: () => Promise<T>,
+  onSuccess: (answer: T) => unknown,
+  plan: FailurePlan,
+): void {
+  let pending: Promise<T>;
+  try {
+    pending = request();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.then(onSuccess).catch((error: unknown) => {
+    try {
+      reportServiceFailure(dispatch, error, plan);
+    } catch (reportError) {
+      // The failure path itself must never throw into the event loop.
+      console.warn(`${plan.operation}: failure could not be reported`, reportError);
+    }
+  });
+}
