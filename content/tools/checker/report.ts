@@ -1,0 +1,29 @@
+// What a content check found: problems (the content is wrong and must be fixed) and warnings
+// (worth a look, but the app copes).
+
+export class Report {
+  readonly problems: string[] = [];
+  readonly warnings: string[] = [];
+
+  problem(where: string, message: string): void {
+    this.problems.push(`${where}: ${message}`);
+  }
+
+  warn(where: string, message: string): void {
+    this.warnings.push(`${where}: ${message}`);
+  }
+}
+
+export type Obj = Record<string, unknown>;
+
+export function asObj(value: unknown): Obj | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : undefined;
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+export function isDate(value: unknown): value is string {
+  return typeof value === 'string' && !Number.isNaN(Date.parse(value));
+}
