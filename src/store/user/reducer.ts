@@ -3,6 +3,7 @@ import {
   StoryStatus,
   UserDataBuilder,
   type CharacterData,
+  type Story,
   type StoryDatas,
   type StorySettings,
 } from '../../model';
@@ -64,6 +65,42 @@ function withStoryRecord(state: UserState, storyId: string, update: (record: Sto
   return next === records ? state : state.set('storiesDatas', next);
 }
 
+/**
+ * The handler of a story action that carries one more checked field: `update` runs on the
+ * stored record(s) of the action's story; a malformed story or field leaves the slice as it was.
+ */
+function storyRecordHandler<T>(
+  field: string,
+  guard: (value: unknown) => value is T,
+  update: (value: T, record: StoryDatas, story: Story) => StoryDatas,
+): Handler {
+  return (state, action) => {
+    const { story } = action;
+    const value = action[field];
+    return isStory(story) && guard(value)
+      ? withStoryRecord(state, story.id, (record) => update(value, record, story))
+      : state;
+  };
+}
+
+function propose(state: UserState, proposal: StoryDatas, rollsBack: boolean): UserState {
+  return state.set('nextStoryDatas', proposal).set('nextStoryRollsBack', rollsBack);
+}
+
+function clearProposal(state: UserState): UserState {
+  return state.set('nextStoryDatas', null).set('nextStoryRollsBack', false);
+}
+
+/** True when the proposal dropped an answer the stored record holds: a link rolled it back. */
+function rolledBackChoices(record: StoryDatas, proposal: StoryDatas): boolean {
+  // A step never adds a choice, and an untouched list comes back as the same list,
+  // so the common case costs nothing.
+  if (proposal.choices === record.choices) return false;
+  if (proposal.choices.length < record.choices.length) return true;
+  const kept = new Set(proposal.choices.map((choice) => `${choice.choiceId}\u0000${choice.answerId}`));
+  return record.choices.some((choice) => !kept.has(`${choice.choiceId}\u0000${choice.answerId}`));
+}
+
 const handlerTable: { readonly [type: string]: Handler } = {
   [UserDataActionTypes.SET_USER_WALLET]: (state, { data }) => {
     if (!isUserWallet(data)) return state;
@@ -97,13 +134,18 @@ const handlerTable: { readonly [type: string]: Handler } = {
     isStoryDatas(data) ? withStoryRecord(state, data.storyId, () => data) : state,
   [UserDataActionTypes.STORY_POGRESS]: (state, { data }) => {
     if (!isStepProposal(data)) return state;
-    // Only the position is committed; the proposal's other fields stay with the reader.
+    // The position is committed; the proposal's statuses stay with the reader. A link
+    // that rolled choices back (replay, a jump back) must take its choices and scores
+    // along, or the replayed scene meets the old answer and loops on the same link.
+    const proposal = state.get('nextStoryDatas');
+    const rollback = state.get('nextStoryRollsBack') && proposal?.storyId === data.storyId ? proposal : null;
     const committed = withStoryRecord(state, data.storyId, (record) => ({
       ...record,
+      ...(rollback ? { choices: rollback.choices, scores: rollback.scores } : {}),
       progress: { ...data.progress, entriesId: [...data.progress.entriesId] },
       version: data.version + 1,
     }));
-    return committed.set('nextStoryDatas', null);
+    return clearProposal(committed);
   },
   [UserDataActionTypes.UPDATE_CHAPTER_READING_COUNTER]: (state, { data }) => {
     if (!isObject(data) || !isId(data.storyId) || !isObject(data.settings)) return state;
@@ -167,7 +209,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
         'storiesDatas',
         storyRecords(state).filter((record) => record.storyId !== storyId),
       )
-      .set('nextStoryDatas', null);
+      .update(clearProposal);
   },
   [StoryActionTypes.RESTART]: (state, { story }) => {
     if (!isStory(story)) return state;
@@ -175,7 +217,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
     if (!stored) return state;
     const settings = new StorySettingsBuilder({ username: stored.settings.username }).build();
     // Same version as the stored record, so the reader may commit the restart's position.
-    return state.set('nextStoryDatas', { ...createStoryDatas(story, settings), version: stored.version });
+    return propose(state, { ...createStoryDatas(story, settings), version: stored.version }, false);
   },
   [StoryActionTypes.NEXT]: (state, { story, extraBadges }) => {
     if (!isStory(story) || !isBadgeList(extraBadges)) return state;
@@ -184,9 +226,10 @@ const handlerTable: { readonly [type: string]: Handler } = {
     // The engine never writes into the record it is given, so the stored record stays
     // intact without a deep copy; copying it here made every step cost grow with the
     // number of choices the player has recorded.
-    return state.set('nextStoryDatas', progressStory(story, stored, extraBadges, TimeTravel.getCurrentTime()));
+    const proposal = progressStory(story, stored, extraBadges, TimeTravel.getCurrentTime());
+    return propose(state, proposal, rolledBackChoices(stored, proposal));
   },
-  [StoryActionTypes.CLEAR_NEXT]: (state) => state.set('nextStoryDatas', null),
+  [StoryActionTypes.CLEAR_NEXT]: (state) => clearProposal(state),
   [StoryActionTypes.CHOICE]: (state, { story, choice, extraBadges }) => {
     if (!isStory(story) || !isStoryChoice(choice) || !isBadgeList(extraBadges)) return state;
     // The version rises even when the choice is refused.
@@ -195,32 +238,22 @@ const handlerTable: { readonly [type: string]: Handler } = {
       version: record.version + 1,
     }));
   },
-  [StoryActionTypes.SET_SECRET_SCENE_STATUS]: (state, { story, secretScene }) =>
-    isStory(story) && isStorySecretScene(secretScene)
-      ? withStoryRecord(state, story.id, (record) => setSecretSceneStatus(record, secretScene))
-      : state,
-  [StoryActionTypes.JUMP_LINK]: (state, { story, link }) =>
-    isStory(story) && isLinkTarget(link)
-      ? withStoryRecord(state, story.id, (record) => jumpToLink(story, link, record, TimeTravel.getCurrentTime()))
-      : state,
+  [StoryActionTypes.SET_SECRET_SCENE_STATUS]: storyRecordHandler('secretScene', isStorySecretScene, (secretScene, record) =>
+    setSecretSceneStatus(record, secretScene),
+  ),
+  [StoryActionTypes.JUMP_LINK]: storyRecordHandler('link', isLinkTarget, (link, record, story) =>
+    jumpToLink(story, link, record, TimeTravel.getCurrentTime()),
+  ),
   [StoryActionTypes.JUMP_LINK_DEV]: (state, { story, link }) => {
     if (!isStory(story) || !isLinkTarget(link)) return state;
     const stored = findStoryRecord(storyRecords(state), story.id);
     if (!stored) return state;
-    return state.set('nextStoryDatas', jumpToLink(story, link, deepCopy(stored), TimeTravel.getCurrentTime()));
+    const proposal = jumpToLink(story, link, deepCopy(stored), TimeTravel.getCurrentTime());
+    return propose(state, proposal, rolledBackChoices(stored, proposal));
   },
-  [StoryActionTypes.UPDATE_SCORE]: (state, { story, chapterScore }) =>
-    isStory(story) && isChapterScore(chapterScore)
-      ? withStoryRecord(state, story.id, (record) => updateChapterScore(chapterScore, record))
-      : state,
-  [StoryActionTypes.SET_STORY_SETTINGS]: (state, { story, settings }) =>
-    isStory(story) && isStorySettings(settings)
-      ? withStoryRecord(state, story.id, (record) => updateSettings(settings, record))
-      : state,
-  [StoryActionTypes.SET_STORY_STATUS]: (state, { story, status }) =>
-    isStory(story) && isReadingStatus(status)
-      ? withStoryRecord(state, story.id, (record) => updateStatus(status, record))
-      : state,
+  [StoryActionTypes.UPDATE_SCORE]: storyRecordHandler('chapterScore', isChapterScore, updateChapterScore),
+  [StoryActionTypes.SET_STORY_SETTINGS]: storyRecordHandler('settings', isStorySettings, updateSettings),
+  [StoryActionTypes.SET_STORY_STATUS]: storyRecordHandler('status', isReadingStatus, updateStatus),
 };
 
 // A map, so that a type such as "toString" finds no handler.

@@ -5,6 +5,8 @@ import { UserDataBuilder, type CharacterData, type StoryDatas, type UserData, ty
 export type UserStateFields = {
   /** The proposed next reading record of the story being read, until committed or cleared. */
   nextStoryDatas: StoryDatas | null;
+  /** The proposal came from a link that rolled choices back (replay, jump back). */
+  nextStoryRollsBack: boolean;
   storiesDatas: readonly StoryDatas[];
   characterDatas: readonly CharacterData[];
   userData: UserData;
@@ -18,6 +20,7 @@ export type UserState = MapOf<UserStateFields>;
 export function createUserInitialState(): UserState {
   const fields: UserStateFields = {
     nextStoryDatas: null,
+    nextStoryRollsBack: false,
     storiesDatas: [],
     characterDatas: [],
     userData: new UserDataBuilder().build(),
