@@ -42,6 +42,10 @@ function matches(payload: unknown, required: FieldSpec, optional: FieldSpec = {}
 const oneOf = (set: Readonly<Record<string, string>>): readonly string[] => Object.values(set);
 
 const WALLET: FieldSpec = { value_key: 'number', value_ticket: 'number', wallet_key: 'number', wallet_ticket: 'number' };
+/** The story entry an event happened on. */
+const ENTRY: FieldSpec = { story_name: 'text', chapter_name: 'text', scene_name: 'text', id: 'text' };
+/** The live episode an event happened in. */
+const LIVE_EPISODE: FieldSpec = { univers_name: 'text', story_name: 'text', chapter_name: 'text' };
 
 export const isPlayerStartData = (p: unknown): boolean =>
   isPayload(p) && typeof p.lang === 'string' && p.lang !== '';
@@ -72,17 +76,10 @@ export const isAppVideoData = (p: unknown): boolean =>
 export const isStoryInfoData = (p: unknown): boolean =>
   matches(p, { story_name: 'text' }, { chapter_name: 'text', scene_name: 'text', id: 'text' });
 export const isChoiceData = (p: unknown): boolean =>
-  matches(
-    p,
-    { story_name: 'text', chapter_name: 'text', scene_name: 'text', id: 'text', id_answer: 'text', influencecount: 'number' },
-    { univers_name: 'text' },
-  );
+  matches(p, { ...ENTRY, id_answer: 'text', influencecount: 'number' }, { univers_name: 'text' });
 export const isSecretReachedData = (p: unknown): boolean =>
   matches(p, {
-    story_name: 'text',
-    chapter_name: 'text',
-    scene_name: 'text',
-    id: 'text',
+    ...ENTRY,
     user_influence: 'number',
     secret_influence: 'number',
     user_action: oneOf(SecretReachedAction),
@@ -104,7 +101,7 @@ export const isDailyGiftData = (p: unknown): boolean => matches(p, { giftID: 'te
 export const isIntimacyLevelUpData = (p: unknown): boolean =>
   matches(p, { intimacy_level: 'number', character_name: 'text', ...WALLET });
 export const isLiveRewardData = (p: unknown): boolean =>
-  matches(p, { univers_name: 'text', story_name: 'text', chapter_name: 'text', ...WALLET });
+  matches(p, { ...LIVE_EPISODE, ...WALLET });
 export const isConvertCurrencyData = (p: unknown): boolean =>
   matches(p, { old_wallet_key: 'number', wallet_key: 'number', wallet_ticket: 'number' });
 export const isStoreSpendData = (p: unknown): boolean =>
@@ -126,13 +123,9 @@ export const isStoreRedirectionData = (p: unknown): boolean =>
     { story_name: 'text', chapter_name: 'text', scene_name: 'text' },
   );
 export const isLiveEventData = (p: unknown): boolean =>
-  matches(
-    p,
-    { univers_name: 'text', story_name: 'text', chapter_name: 'text' },
-    { scene_name: 'text', vote_name: 'text' },
-  );
+  matches(p, LIVE_EPISODE, { scene_name: 'text', vote_name: 'text' });
 export const isLiveTeaserData = (p: unknown): boolean =>
-  matches(p, { univers_name: 'text', story_name: 'text', chapter_name: 'text', time: 'number', skip: 'boolean' });
+  matches(p, { ...LIVE_EPISODE, time: 'number', skip: 'boolean' });
 
 /** A love-interest payload names either one picture or a count of unlocked pictures, never both. */
 export const isCrushesData = (p: unknown): boolean => {

@@ -11,6 +11,7 @@ import type {
   Universe,
   UniverseTheme,
 } from '../wire/records';
+import { isEmptyValue } from '../../../src/model/support/values';
 import { WeekDayNumbers } from '../wire/enums';
 
 // Complete records from catalogue documents, with the app's builder defaults for every missing field,
@@ -19,16 +20,7 @@ import { WeekDayNumbers } from '../wire/enums';
 type Raw = Record<string, unknown>;
 
 // "Empty" as the app's builders see it: absent, null, false, zero, NaN or the empty text.
-export function isEmpty(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    (typeof value === 'number' && Number.isNaN(value))
-  );
-}
+export const isEmpty = isEmptyValue;
 
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -253,7 +245,7 @@ export function universe(
 
 export function renewalDay(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6) return value;
-  if (typeof value === 'string' && value.toLowerCase() in WeekDayNumbers) return WeekDayNumbers[value.toLowerCase()];
+  if (typeof value === 'string' && Object.hasOwn(WeekDayNumbers, value.toLowerCase())) return WeekDayNumbers[value.toLowerCase()];
   return undefined;
 }
 

@@ -7,8 +7,7 @@ import { FieldReader } from '../support/FieldReader';
 import { modelNowText } from '../support/clock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
-import { timeUuid } from '../support/ids';
-import { readLanguageMap, readMeta, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { readLanguageMap, readMeta, readPublicationFields, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
 
 /** A chapter as the game service stores it. */
 export interface ChapterRow {
@@ -59,17 +58,8 @@ export function chapterClientToApiAdapter(chapter: Chapter, storyId?: string | n
 export function chapterApiToClientAdapter(row: RowInput<ChapterRow>): Chapter {
   const fields = new FieldReader(row, ROW);
   const meta = readMeta(fields, ROW);
-  const now = modelNowText();
   return compact({
-    id: fields.or('id', 'text', timeUuid()),
-    badge: meta.orAbsent<Badge>('badge', 'map'),
-    title: fields.or('name', 'text', ''),
-    visible: readVisible(fields, ROW),
-    status: fields.or<StoryStatus>('status', 'text', StoryStatus.None),
-    publishDate: fields.or<DateValue>('publishDate', 'date', now),
-    unpublishDate: fields.or<DateValue>('unpublishDate', 'date', now),
-    version: fields.taken<number>('_version', 'number'),
-    analyticsName: meta.or('analyticsName', 'text', ''),
+    ...readPublicationFields(fields, meta, ROW),
     sortId: fields.taken<number>('sortId', 'number'),
     scenes: [],
     description: fields.or('description', 'text', ''),

@@ -1,8 +1,14 @@
-import { FieldReader } from '../support/FieldReader';
-import { compact } from '../support/compact';
-import { warnBadData } from '../support/devWarn';
-import { describeType, isPlainObject } from '../support/values';
+import type { Badge } from '../cast/Badge';
 import type { LanguageMap } from '../enums/Languages';
+import type { Publication } from '../publication/Publication';
+import { StoryStatus } from '../publication/StoryStatus';
+import { FieldReader } from '../support/FieldReader';
+import { modelNowText } from '../support/clock';
+import { compact } from '../support/compact';
+import type { DateValue } from '../support/dates';
+import { warnBadData } from '../support/devWarn';
+import { timeUuid } from '../support/ids';
+import { describeType, isPlainObject } from '../support/values';
 import { getSafeMeta } from './getSafeMeta';
 
 /** Written on every row so that the game service's sorting sees a value. */
@@ -37,6 +43,29 @@ export function readVisible(fields: FieldReader, rowName: string): boolean {
     return true;
   }
   return value;
+}
+
+/**
+ * The publication fields of a universe, story or chapter row, in their record order: columns,
+ * with the badge and analytics name from the meta. `version` stays absent when the row has none.
+ */
+export function readPublicationFields(
+  fields: FieldReader,
+  meta: FieldReader,
+  rowName: string,
+): Omit<Publication, 'version'> & { readonly version: number | undefined } {
+  const now = modelNowText();
+  return {
+    id: fields.or('id', 'text', timeUuid()),
+    badge: meta.orAbsent<Badge>('badge', 'map'),
+    title: fields.or('name', 'text', ''),
+    visible: readVisible(fields, rowName),
+    status: fields.or<StoryStatus>('status', 'text', StoryStatus.None),
+    publishDate: fields.or<DateValue>('publishDate', 'date', now),
+    unpublishDate: fields.or<DateValue>('unpublishDate', 'date', now),
+    version: fields.taken<number>('_version', 'number'),
+    analyticsName: meta.or('analyticsName', 'text', ''),
+  };
 }
 
 /** A language map kept in a meta: text is parsed as JSON (the empty text as an empty map), a map is taken. */

@@ -8,10 +8,9 @@ import { FieldReader } from '../support/FieldReader';
 import { modelNowText } from '../support/clock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
-import { timeUuid } from '../support/ids';
 import { isPlainObject } from '../support/values';
-import type { MediaMap } from './MediaMap';
-import { readLanguageMap, readMeta, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { type MediaMap, pickMedia } from './MediaMap';
+import { readLanguageMap, readMeta, readPublicationFields, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
 
 /** A story as the game service stores it. */
 export interface StoryRow {
@@ -59,11 +58,6 @@ export function storyClientToApiAdapter(story: Story, universeId?: string | null
   });
 }
 
-function pickMedia(medias: MediaMap, role: string, meta: FieldReader, metaKey: string): Media | undefined {
-  const fromMap = medias[role];
-  return isPlainObject(fromMap) ? fromMap : meta.orAbsent<Media>(metaKey, 'map');
-}
-
 /** The story without its chapters; covers come from the media map first, then from the meta. */
 export function storyApiToClientAdapter(
   row: RowInput<StoryRow>,
@@ -73,17 +67,8 @@ export function storyApiToClientAdapter(
   const fields = new FieldReader(row, ROW);
   const meta = readMeta(fields, ROW);
   const mediaMap: MediaMap = isPlainObject(medias) ? medias : {};
-  const now = modelNowText();
   return compact({
-    id: fields.or('id', 'text', timeUuid()),
-    badge: meta.orAbsent<Badge>('badge', 'map'),
-    title: fields.or('name', 'text', ''),
-    visible: readVisible(fields, ROW),
-    status: fields.or<StoryStatus>('status', 'text', StoryStatus.None),
-    publishDate: fields.or<DateValue>('publishDate', 'date', now),
-    unpublishDate: fields.or<DateValue>('unpublishDate', 'date', now),
-    version: fields.taken<number>('_version', 'number'),
-    analyticsName: meta.or('analyticsName', 'text', ''),
+    ...readPublicationFields(fields, meta, ROW),
     description: fields.or('description', 'text', ''),
     descriptions: readLanguageMap(meta, 'descriptions', ROW),
     titles: readLanguageMap(meta, 'titles', ROW),

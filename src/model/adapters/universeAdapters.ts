@@ -8,10 +8,9 @@ import { FieldReader } from '../support/FieldReader';
 import { modelNowText } from '../support/clock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
-import { timeUuid } from '../support/ids';
 import { isPlainObject } from '../support/values';
-import type { MediaMap } from './MediaMap';
-import { readLanguageMap, readMeta, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { type MediaMap, pickMedia } from './MediaMap';
+import { readLanguageMap, readMeta, readPublicationFields, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
 
 /** A universe as the game service stores it. */
 export interface UniverseRow {
@@ -70,12 +69,10 @@ export function universeApiToClientAdapter(row: RowInput<UniverseRow>, medias?: 
   const fields = new FieldReader(row, ROW);
   const meta = readMeta(fields, ROW);
   const mediaMap: MediaMap = isPlainObject(medias) ? medias : {};
-  const now = modelNowText();
 
   const thumbnails: Partial<Record<(typeof THUMBNAILS)[number], Media>> = {};
   for (const name of THUMBNAILS) {
-    const fromMap = mediaMap[`universe${name[0].toUpperCase()}${name.slice(1)}`];
-    thumbnails[name] = isPlainObject(fromMap) ? fromMap : meta.orAbsent<Media>(name, 'map');
+    thumbnails[name] = pickMedia(mediaMap, `universe${name[0].toUpperCase()}${name.slice(1)}`, meta, name);
   }
 
   const storedTheme = meta.or<UniverseTheme>('theme', 'map', new UniverseThemeBuilder({}).build());
@@ -86,15 +83,7 @@ export function universeApiToClientAdapter(row: RowInput<UniverseRow>, medias?: 
   });
 
   return compact({
-    id: fields.or('id', 'text', timeUuid()),
-    badge: meta.orAbsent<Badge>('badge', 'map'),
-    title: fields.or('name', 'text', ''),
-    visible: readVisible(fields, ROW),
-    status: fields.or<StoryStatus>('status', 'text', StoryStatus.None),
-    publishDate: fields.or<DateValue>('publishDate', 'date', now),
-    unpublishDate: fields.or<DateValue>('unpublishDate', 'date', now),
-    version: fields.taken<number>('_version', 'number'),
-    analyticsName: meta.or('analyticsName', 'text', ''),
+    ...readPublicationFields(fields, meta, ROW),
     description: fields.or('description', 'text', ''),
     descriptions: readLanguageMap(meta, 'descriptions', ROW),
     shortDescription: meta.or('shortDescription', 'text', ''),

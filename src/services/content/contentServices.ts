@@ -8,6 +8,7 @@ import { chapterLocalizer } from '../../model/publication/localizers';
 import type { Story } from '../../model/publication/Story';
 import type { Universe } from '../../model/publication/Universe';
 import {
+  type ContentAction,
   setAllUniverseAction,
   setChapterAction,
   setPopularStoriesAction,
@@ -20,11 +21,13 @@ import {
 } from '../../store/content/actions';
 import { ContentType } from '../../store/content/ContentType';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { ThunkExtra } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
+import type { CheckedContentType } from '../client';
 import { expectList, expectRecord, expectRecordWith } from '../support/replyShapes';
-import { startServiceCall } from '../support/serviceCall';
+import { type FailurePlan, startServiceCall } from '../support/serviceCall';
 import { serviceDate } from '../support/serviceDate';
-import { clientOf, type ServiceThunk } from '../support/serviceThunk';
+import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
 import { CharactersMode } from './CharactersMode';
 import { initialiseStories, initialiseStory, initialiseUniverse, initialiseUniverses } from './contentInitialisers';
 import { cacheBustingStamp, contentFileUrl, downloadContentFile } from './contentFiles';
@@ -34,6 +37,26 @@ import { mostPopularFilters, romanceFilters, spicyFilters } from './homeStoryTag
 // returns at once and dispatches what the answer brings.
 
 const CHECK_OPERATION = 'checkContent  ';
+
+interface CheckedContent {
+  readonly id: string;
+  readonly type: CheckedContentType;
+  /** The identifiers sent with a failed check's crash report. */
+  readonly request: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Asks the game service whether the content may be read at the service date, taken now;
+ * `next` starts only when it may. A refused check sends the player home.
+ */
+function afterContentCheck(dispatch: ServiceDispatch, extra: ThunkExtra, content: CheckedContent, next: () => void): void {
+  const date = serviceDate();
+  startServiceCall(dispatch, () => clientOf(extra).checkContent(content.id, content.type, date), next, {
+    operation: CHECK_OPERATION,
+    request: content.request,
+    notice: { key: 'checkContent', redirection: ScreenCode.Home },
+  });
+}
 
 export const fetchAllUniverseService = (): ServiceThunk => (dispatch, getState, extra) =>
   startServiceCall(
@@ -50,21 +73,16 @@ export const fetchUniverseService =
   (universe: Pick<Universe, 'id'>): ServiceThunk =>
   (dispatch, getState, extra) => {
     const universeId = universe.id;
-    const date = serviceDate();
-    startServiceCall(
-      dispatch,
-      () => clientOf(extra).checkContent(universeId, ContentType.Universe, date),
-      () =>
-        startServiceCall(
-          dispatch,
-          () => clientOf(extra).getAvailableUniverse(universeId),
-          (answer) => {
-            const read = expectRecordWith<Universe>(answer, 'id', 'universe');
-            dispatch(setUniverseAction(initialiseUniverse(read, getState())));
-          },
-          { operation: 'getAvailableUniverse', request: { universeId }, notice: { key: 'fetchUniverse', redirection: ScreenCode.Home } },
-        ),
-      { operation: CHECK_OPERATION, request: { universeId }, notice: { key: 'checkContent', redirection: ScreenCode.Home } },
+    afterContentCheck(dispatch, extra, { id: universeId, type: ContentType.Universe, request: { universeId } }, () =>
+      startServiceCall(
+        dispatch,
+        () => clientOf(extra).getAvailableUniverse(universeId),
+        (answer) => {
+          const read = expectRecordWith<Universe>(answer, 'id', 'universe');
+          dispatch(setUniverseAction(initialiseUniverse(read, getState())));
+        },
+        { operation: 'getAvailableUniverse', request: { universeId }, notice: { key: 'fetchUniverse', redirection: ScreenCode.Home } },
+      ),
     );
   };
 
@@ -88,35 +106,30 @@ export const fetchChapterService =
   (chapter: Chapter, lang: Languages | string): ServiceThunk =>
   (dispatch, getState, extra) => {
     const chapterId = chapter.id;
-    const date = serviceDate();
     const stamp = cacheBustingStamp();
     let chapterUrl: string | undefined;
-    startServiceCall(
-      dispatch,
-      () => clientOf(extra).checkContent(chapterId, ContentType.Chapter, date),
-      () =>
-        startServiceCall(
-          dispatch,
-          () => {
-            chapterUrl = contentFileUrl(chapter.translation, lang, stamp);
-            return downloadContentFile(chapterUrl);
+    afterContentCheck(dispatch, extra, { id: chapterId, type: ContentType.Chapter, request: { chapterId } }, () =>
+      startServiceCall(
+        dispatch,
+        () => {
+          chapterUrl = contentFileUrl(chapter.translation, lang, stamp);
+          return downloadContentFile(chapterUrl);
+        },
+        (file) => {
+          const scenes = expectList<Scene>(file, 'chapter content file');
+          const language = userSelectors.getLanguage(getState());
+          const localised = chapterLocalizer(chapter, language);
+          dispatch(setChapterAction(new ChapterBuilder({ ...localised, scenes }).build()));
+        },
+        {
+          operation: 'fetchChapterService',
+          // Read when a failure is reported: the address exists once the download started.
+          get request() {
+            return { chapterUrl };
           },
-          (file) => {
-            const scenes = expectList<Scene>(file, 'chapter content file');
-            const language = userSelectors.getLanguage(getState());
-            const localised = chapterLocalizer(chapter, language);
-            dispatch(setChapterAction(new ChapterBuilder({ ...localised, scenes }).build()));
-          },
-          {
-            operation: 'fetchChapterService',
-            // Read when a failure is reported: the address exists once the download started.
-            get request() {
-              return { chapterUrl };
-            },
-            notice: { key: 'fetchChapter', redirection: ScreenCode.CoverStory },
-          },
-        ),
-      { operation: CHECK_OPERATION, request: { chapterId }, notice: { key: 'checkContent', redirection: ScreenCode.Home } },
+          notice: { key: 'fetchChapter', redirection: ScreenCode.CoverStory },
+        },
+      ),
     );
   };
 
@@ -164,28 +177,31 @@ export const fetchCharacterService =
     );
   };
 
-export const fetchPopularStoriesService = (): ServiceThunk => (dispatch, getState, extra) =>
-  startServiceCall(
-    dispatch,
-    () => clientOf(extra).getStoriesByTags(mostPopularFilters),
-    (answer) => dispatch(setPopularStoriesAction(initialiseStories(expectList<Story>(answer, 'stories'), getState()))),
-    { operation: 'getPopularStories', notice: { key: 'fetchPopularStories' } },
-  );
+/** One of the home lists: the stories of the tag filters, initialised, replace the list. */
+const fetchTaggedStories =
+  (
+    filters: readonly string[],
+    setList: (stories: readonly Story[]) => ContentAction<string, readonly Story[]>,
+    plan: FailurePlan,
+  ): ServiceThunk =>
+  (dispatch, getState, extra) =>
+    startServiceCall(
+      dispatch,
+      () => clientOf(extra).getStoriesByTags(filters),
+      (answer) => dispatch(setList(initialiseStories(expectList<Story>(answer, 'stories'), getState()))),
+      plan,
+    );
+
+export const fetchPopularStoriesService = (): ServiceThunk =>
+  fetchTaggedStories(mostPopularFilters, setPopularStoriesAction, {
+    operation: 'getPopularStories',
+    notice: { key: 'fetchPopularStories' },
+  });
 
 /** Fails silently for the player: the list keeps what it had. */
-export const fetchRomanceStories = (): ServiceThunk => (dispatch, getState, extra) =>
-  startServiceCall(
-    dispatch,
-    () => clientOf(extra).getStoriesByTags(romanceFilters),
-    (answer) => dispatch(setRomanceStoriesAction(initialiseStories(expectList<Story>(answer, 'stories'), getState()))),
-    { operation: 'getStoriesByTags' },
-  );
+export const fetchRomanceStories = (): ServiceThunk =>
+  fetchTaggedStories(romanceFilters, setRomanceStoriesAction, { operation: 'getStoriesByTags' });
 
 /** Fails silently for the player: the list keeps what it had. */
-export const fetchSpicyStories = (): ServiceThunk => (dispatch, getState, extra) =>
-  startServiceCall(
-    dispatch,
-    () => clientOf(extra).getStoriesByTags(spicyFilters),
-    (answer) => dispatch(setSpicyStoriesAction(initialiseStories(expectList<Story>(answer, 'stories'), getState()))),
-    { operation: 'getStoriesByTags' },
-  );
+export const fetchSpicyStories = (): ServiceThunk =>
+  fetchTaggedStories(spicyFilters, setSpicyStoriesAction, { operation: 'getStoriesByTags' });
