@@ -1,3 +1,4 @@
+import 'expo';
 import { appEntry } from './src/app/appEntry';
 
 appEntry();

@@ -28,7 +28,10 @@ module.exports = {
       testMatch: ['<rootDir>/{src,server,content,scripts}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(expo/virtual/|uuid/))'],
-      moduleNameMapper: platformDoubles,
+      moduleNameMapper: {
+        ...platformDoubles,
+        '\\.(ttf|otf|png|jpe?g|gif|webp|wav|mp3|mp4|lottie)$': '<rootDir>/jest/assetStub.js',
+      },
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
     },

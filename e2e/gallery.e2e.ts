@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
+
+// The control gallery of developer builds, driven the way a tester would use it.
+
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+const SECTIONS = [
+  'Header',
+  'StandardButton',
+  'GoldGradient · GradientText · LoadingCircle',
+  'IconButton · CloseButton · ShareButton · ArrowPillButton',
+  'Select · RadioList · ToggleSwitch · CheckBox',
+  'Tabs',
+  'FadeView · SlideInView · PopUpView · TapIndicator',
+  'CharacterAvatar · LoadingShadow',
+  'TooltipBubble · TooltipContainer',
+  'AModalLarge · LoadingModal · LoadingOverlay · UserNamePopup · LiveVideoPlayer',
+];
+
+const visible = (testId: string, timeout = 10_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const gone = (testId: string, timeout = 10_000) => page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`gallery-${name}`) });
+const tap = (testId: string) => page.getByTestId(testId).first().click();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  phone = await openPhonePage(browser);
+  page = phone.page;
+  await page.goto(webUrl('?gallery=1'));
+  await visible('gallery', 30_000);
+  // Let the entrance fades and the first loaders settle.
+  await page.waitForTimeout(1500);
+}, 60_000);
+
+afterAll(async () => {
+  await phone?.context.close();
+  await browser?.close();
+});
+
+test('every section of the gallery draws', async () => {
+  for (const name of SECTIONS) {
+    const section = page.getByTestId(`gallery-section-${name}`);
+    await section.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await section.screenshot({ path: screenshotPath(`gallery-section-${SECTIONS.indexOf(name)}`) });
+  }
+}, 60_000);
+
+test('the header hides and shows again', async () => {
+  await page.getByTestId('gallery-section-Header').scrollIntoViewIfNeeded();
+  await tap('gallery-header-out');
+  await page.waitForTimeout(800);
+  await page.getByTestId('gallery-section-Header').screenshot({ path: screenshotPath('gallery-header-hidden') });
+  // The headers that follow animateHeader have faded out; the one without the option stays.
+  const opacities = () =>
+    page.$$eval('[data-testid="header-left"]', (parts) => parts.map((part) => getComputedStyle(part).opacity));
+  expect(await opacities()).toEqual(['1', '0', '0', '1']);
+  await tap('gallery-header-in');
+  await page.waitForTimeout(800);
+  expect(await opacities()).toEqual(['1', '1', '1', '1']);
+}, 20_000);
+
+test('the select opens its panel and reports the choice', async () => {
+  await page.getByTestId('gallery-select').scrollIntoViewIfNeeded();
+  await tap('gallery-select');
+  await visible('select-panel');
+  await page.waitForTimeout(600);
+  await shot('select-panel');
+  await page.getByTestId('select-panel').getByTestId('radio-item-Français').click();
+  await gone('select-panel');
+  await page.getByText('FRANÇAIS').first().waitFor({ state: 'visible' });
+}, 20_000);
+
+test('a newer modal hides the older one until it closes', async () => {
+  await page.getByTestId('gallery-open-stacked').scrollIntoViewIfNeeded();
+  await tap('gallery-open-stacked');
+  await visible('gallery-stacked-ok');
+  await page.waitForTimeout(500);
+  await shot('modal-stacked');
+  expect(await page.getByTestId('gallery-modal-ok').count()).toBe(0);
+  await tap('gallery-stacked-ok');
+  await visible('gallery-modal-ok');
+  await page.waitForTimeout(500);
+  await shot('modal-large');
+  await tap('gallery-modal-ok');
+  await gone('gallery-modal-ok');
+}, 20_000);
+
+test('a tooltip shows once, with its button coming in late', async () => {
+  await page.getByTestId('gallery-open-tooltip').scrollIntoViewIfNeeded();
+  await tap('gallery-open-tooltip');
+  await visible('tooltip-overlay');
+  await page.waitForTimeout(2700);
+  await shot('tooltip');
+  await tap('tooltip-dismiss');
+  await gone('tooltip-overlay');
+  await tap('gallery-open-tooltip');
+  await page.waitForTimeout(800);
+  expect(await page.getByTestId('tooltip-overlay').count()).toBe(0);
+
+  // A tooltip without the once-only rule comes back every time.
+  await tap('gallery-open-tooltip-repeat');
+  await visible('tooltip-overlay');
+  await page.waitForTimeout(2700);
+  await shot('tooltip-bottom-triangle');
+  await tap('tooltip-touch-layer');
+  await gone('tooltip-overlay');
+}, 30_000);
+
+test('the loading modal tells of a slow network and offers a way back', async () => {
+  // The section also shows an overlay of its own; the modal's comes on top of the page.
+  const overlays = page.getByTestId('loading-overlay');
+  const countIs = (n: number) => page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="loading-overlay"]').length === expected,
+    n,
+    { timeout: 10_000 },
+  );
+  await page.getByTestId('gallery-open-loading').scrollIntoViewIfNeeded();
+  const before = await overlays.count();
+  await tap('gallery-open-loading');
+  await countIs(before + 1);
+  await overlays.last().getByText('Oops... this is taking longer than usual, check your connection!').waitFor({
+    state: 'visible',
+    timeout: 8000,
+  });
+  await shot('loading-slow-network');
+  await overlays.last().getByTestId('loading-overlay-back').click();
+  await countIs(before);
+}, 30_000);
+
+test('the name popup takes a name', async () => {
+  await page.getByTestId('gallery-open-name').scrollIntoViewIfNeeded();
+  await tap('gallery-open-name');
+  await visible('user-name-popup');
+  await page.waitForTimeout(1000);
+  await shot('user-name-popup');
+  const field = page.getByTestId('name-text-input');
+  await field.click();
+  expect(await field.inputValue()).toBe('');
+  await field.fill('Jade');
+  await tap('user-name-popup-ok');
+  await gone('user-name-popup');
+}, 20_000);
+
+test('the video player plays and can be skipped', async () => {
+  await page.getByTestId('gallery-open-video').scrollIntoViewIfNeeded();
+  await tap('gallery-open-video');
+  await visible('live-video-player');
+  await page.waitForTimeout(1200);
+  await shot('live-video-player');
+  await tap('live-video-skip');
+  await gone('live-video-player');
+}, 20_000);
+
+test('nothing went wrong on the page', () => {
+  expect(phone.errors).toEqual([]);
+});

@@ -1,0 +1,5 @@
+export enum StandardButtonLayout {
+  Bordered = 'bordered',
+  Default = 'default',
+  Filled = 'filled',
+}

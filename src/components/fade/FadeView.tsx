@@ -1,0 +1,79 @@
+import React from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { AppConfig } from '../../config';
+import { uiTraits } from '../../platform/uiTraits';
+
+export interface FadeViewProps {
+  show?: boolean;
+  /** Wait before a fade-in, in ms (fade-outs start at once). */
+  delay?: number;
+  duration?: number;
+  initOpacity?: number;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  style?: StyleProp<ViewStyle>;
+  onHidden?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
+
+/** Shows its content by fading it in and hides it by fading it out; it stays mounted either way. */
+export class FadeView extends React.Component<FadeViewProps> {
+  private readonly opacity = new Animated.Value(this.props.initOpacity ?? 0);
+  private fade?: Animated.CompositeAnimation;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.props.show ?? true) this.fadeIn();
+  }
+
+  componentDidUpdate(previous: FadeViewProps): void {
+    const show = this.props.show ?? true;
+    if (show === (previous.show ?? true)) return;
+    if (show) this.fadeIn();
+    else this.fadeOut();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.fade?.stop();
+  }
+
+  // Both fades start from the opacity reached so far, so a quick off-on never jumps.
+  private fadeIn(): void {
+    this.fade?.stop();
+    this.fade = Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: this.props.duration ?? AppConfig.FADE_IN_DURATION,
+      delay: this.props.delay ?? 0,
+      easing: EASE_IN_OUT_QUAD,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade.start();
+  }
+
+  // A fade-out cut short by a new fade-in still counts as ended: the owner hears of it then.
+  private fadeOut(): void {
+    this.fade?.stop();
+    this.fade = Animated.timing(this.opacity, {
+      toValue: 0,
+      duration: this.props.duration ?? AppConfig.FADE_IN_DURATION,
+      easing: EASE_IN_OUT_QUAD,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade.start(() => {
+      if (this.mounted) this.props.onHidden?.();
+    });
+  }
+
+  render(): React.ReactNode {
+    const { pointerEvents = 'auto', style, children, testID } = this.props;
+    return (
+      <Animated.View style={[style, { opacity: this.opacity }]} pointerEvents={pointerEvents} testID={testID}>
+        {children}
+      </Animated.View>
+    );
+  }
+}

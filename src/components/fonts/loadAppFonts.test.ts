@@ -1,0 +1,38 @@
+import { fontSources } from '../../assets/fonts/fontSources';
+import { Fonts } from '../../model/enums/Fonts';
+import { failFontLoads, fontStandIns, resetFonts } from '../../platform/fonts/testing';
+import { systemStandInCss } from '../../platform/fonts/systemStandIns';
+import { fontFaces } from './fontFaces';
+import { loadAppFonts } from './loadAppFonts';
+
+afterEach(() => resetFonts());
+
+test('every family the app names has a look', () => {
+  expect(fontFaces.map((face) => face.family).sort()).toEqual(Object.values(Fonts).sort());
+});
+
+test('every family without a bundled file gets a system stand-in', async () => {
+  await expect(loadAppFonts()).resolves.toBe(true);
+  const unbundled = Object.values(Fonts).filter((family) => !(family in fontSources));
+  expect(unbundled).toEqual([Fonts.YESTERYEAR]);
+  expect(fontStandIns().map((face) => face.family)).toEqual(unbundled);
+});
+
+test('a failed load falls back to system fonts instead of failing the start', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  failFontLoads(new Error('no file'));
+  await expect(loadAppFonts()).resolves.toBe(false);
+  expect(warn).toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+test.each([
+  [Fonts.MONTSERRAT_BOLD_ITALIC, 'local("Arial Bold Italic")', 'local("DejaVu Sans Bold Oblique")'],
+  [Fonts.MONTSERRAT_MEDIUM, 'local("Arial")', 'local("DejaVu Sans Book")'],
+  [Fonts.BODONI_MT_BOLD_ITALIC, 'local("Georgia Bold Italic")', 'local("DejaVu Serif Bold Italic")'],
+])('%s stands in with system faces of its look', (family, first, last) => {
+  const css = systemStandInCss(fontFaces.filter((face) => face.family === family));
+  expect(css).toContain(`font-family: "${family}"`);
+  expect(css).toContain(first);
+  expect(css).toContain(last);
+});

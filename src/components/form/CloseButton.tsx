@@ -1,0 +1,25 @@
+import React from 'react';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScaleTouchable } from '../pressable/ScaleTouchable';
+import { formStyles as styles } from './form.styles';
+
+const CLOSE_ICON = require('../../assets/images/buttons/close/close.png');
+
+export interface CloseButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The round close control of panels and message modals. */
+export class CloseButton extends React.Component<CloseButtonProps> {
+  render(): React.ReactNode {
+    return (
+      <ScaleTouchable style={this.props.style} onPress={this.props.onPress} testID={this.props.testID ?? 'close-button'}>
+        <View style={styles.closeCircle}>
+          <Image source={CLOSE_ICON} />
+        </View>
+      </ScaleTouchable>
+    );
+  }
+}

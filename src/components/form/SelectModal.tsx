@@ -1,0 +1,24 @@
+import React from 'react';
+import { AModalContainer } from '../modal/AModalContainer';
+import { SelectPanel } from './SelectPanel';
+import type { ValueOption } from './ValueOption';
+
+export interface SelectModalProps {
+  voList: readonly ValueOption[];
+  value: unknown;
+  visibility: boolean;
+  onChange?: (value: unknown) => void;
+  onClose?: () => void;
+}
+
+/** The select's modal window; the back key does not close it (no handler is given). */
+export class SelectModal extends React.Component<SelectModalProps> {
+  render(): React.ReactNode {
+    const { visibility } = this.props;
+    return (
+      <AModalContainer visible={visibility} animationType="fade" transparent testID="select-modal">
+        {visibility ? <SelectPanel {...this.props} /> : null}
+      </AModalContainer>
+    );
+  }
+}

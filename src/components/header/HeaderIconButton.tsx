@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScaleTouchable } from '../pressable/ScaleTouchable';
+import { HeaderOptions } from './HeaderOptions';
+import { headerStyles as styles } from './header.styles';
+
+const ICONS = {
+  download: require('../../assets/images/header/icon-dl-button.png'),
+  share: require('../../assets/images/header/icon-share-button.png'),
+  back: require('../../assets/images/header/icon-back-button.png'),
+  heart: require('../../assets/images/header/icon-heart-button.png'),
+} as const;
+
+/** The header's picture for an option; every option without its own shows the heart (the logo). */
+export function headerIconFor(option: HeaderOptions): ImageSourcePropType {
+  switch (option) {
+    case HeaderOptions.Download:
+      return ICONS.download;
+    case HeaderOptions.Share:
+      return ICONS.share;
+    case HeaderOptions.Back:
+      return ICONS.back;
+    default:
+      return ICONS.heart;
+  }
+}
+
+export interface HeaderIconButtonProps {
+  option: HeaderOptions;
+  onPress?: () => void;
+  /** Added to the button's area (its placement in the header row). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An icon button of the header (also the loading overlay's Back button). */
+export class HeaderIconButton extends React.Component<HeaderIconButtonProps> {
+  // Chosen once: the button keeps its picture for its whole life.
+  private readonly icon = headerIconFor(this.props.option);
+
+  render(): React.ReactNode {
+    return (
+      <View style={[styles.iconArea, this.props.style]}>
+        <ScaleTouchable
+          style={styles.iconPressable}
+          onPress={this.props.onPress}
+          testID={this.props.testID ?? `header-button-${HeaderOptions[this.props.option]}`}
+        >
+          <Image source={this.icon} />
+        </ScaleTouchable>
+      </View>
+    );
+  }
+}

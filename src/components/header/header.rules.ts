@@ -1,0 +1,55 @@
+import { AnimationType } from './AnimationType';
+import { HeaderOptions } from './HeaderOptions';
+
+export interface RouteLike {
+  name?: string;
+  params?: object | undefined;
+}
+
+/**
+ * The animation the header parts follow: the route's `animateHeader` parameter,
+ * but only for a screen whose options hold `ToogleVisibility` and whose route has
+ * parameters; none otherwise.
+ */
+export function headerAnimationFor(
+  options: readonly HeaderOptions[] | null | undefined,
+  route: RouteLike | null | undefined,
+): AnimationType | undefined {
+  if (!options?.includes(HeaderOptions.ToogleVisibility)) return undefined;
+  const params = route?.params as { animateHeader?: unknown } | undefined;
+  if (!params) return undefined;
+  const value = params.animateHeader;
+  return value === AnimationType.IN || value === AnimationType.OUT ? value : undefined;
+}
+
+export type LeftHeaderButton =
+  | { kind: 'back' }
+  | { kind: 'backHome' }
+  | { kind: 'logo' }
+  | { kind: 'share' }
+  | { kind: 'download' };
+
+/** The buttons of the header's left part, in order. */
+export function leftHeaderButtons(options: readonly HeaderOptions[]): LeftHeaderButton[] {
+  const buttons: LeftHeaderButton[] = [];
+  if (options.includes(HeaderOptions.Back)) buttons.push({ kind: 'back' });
+  else if (options.includes(HeaderOptions.BackHome)) buttons.push({ kind: 'backHome' });
+  else buttons.push({ kind: 'logo' });
+  if (options.includes(HeaderOptions.Share)) buttons.push({ kind: 'share' });
+  if (options.includes(HeaderOptions.Download)) buttons.push({ kind: 'download' });
+  return buttons;
+}
+
+/** Where the logo leads: the featured tab's home, scrolled to the top. */
+export const GO_HOME_ROUTE = {
+  name: 'content/gameContents',
+  params: {
+    screen: 'content/gameContents/home',
+    params: { screen: 'home', params: { scrollToTop: true } },
+  },
+} as const;
+
+/** The top offset of a header part at animation progress `value` (1 in place, 0 hidden). */
+export function headerPartOffset(value: number, headerHeight: number): number {
+  return -0.25 * headerHeight * (1 - value);
+}

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { roundPx } from '../layout/metrics';
+
+export const waveAnimationStyles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: roundPx(50),
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  wave: {
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PressableButtonProps {
+  /** Layout of the pressable area. */
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface PressableButtonState {
+  pressed: boolean;
+}
+
+/**
+ * Base of the app's tappable controls: tracks whether a finger is down and
+ * forwards the press. Derived buttons draw their pressed look in `renderContent`
+ * or `areaStyle`, and may act by themselves by overriding `onPress`.
+ */
+export class PressableButton<
+  P extends PressableButtonProps = PressableButtonProps,
+  S extends PressableButtonState = PressableButtonState,
+> extends React.Component<P, S> {
+  constructor(props: P) {
+    super(props);
+    this.state = { pressed: false } as S;
+  }
+
+  /** What is drawn inside the pressable area. */
+  protected renderContent(): React.ReactNode {
+    return this.props.children;
+  }
+
+  /** Layout drawn under the owner's style (derived buttons' own size and placement). */
+  protected baseStyle(): StyleProp<ViewStyle> {
+    return undefined;
+  }
+
+  /** Added to the owner's style: derived buttons put their pressed look here. */
+  protected areaStyle(): StyleProp<ViewStyle> {
+    return undefined;
+  }
+
+  /** While true the area takes no touches. */
+  protected isDisabled(): boolean {
+    return this.props.disabled === true;
+  }
+
+  /** What a press does. */
+  protected onPress(): void {
+    this.props.onPress?.();
+  }
+
+  private readonly handlePressIn = () => this.setState({ pressed: true });
+  private readonly handlePressOut = () => this.setState({ pressed: false });
+  private readonly handlePress = () => this.onPress();
+
+  render(): React.ReactNode {
+    const { style, testID, accessibilityLabel } = this.props;
+    const disabled = this.isDisabled();
+    return (
+      <Pressable
+        style={[this.baseStyle(), style, this.areaStyle()]}
+        disabled={disabled}
+        onPressIn={this.handlePressIn}
+        onPressOut={this.handlePressOut}
+        onPress={this.handlePress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
+      >
+        {this.renderContent()}
+      </Pressable>
+    );
+  }
+}

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { Fonts } from '../../model';
+import { roundPx, scaledFont, windowWidth } from '../layout/metrics';
+import { Colors } from '../theme/Colors';
+
+export const BUBBLE_WIDTH = windowWidth * 0.75;
+const TRIANGLE_BASE = roundPx(20);
+const TRIANGLE_HEIGHT = roundPx(15);
+
+export const tooltipBubbleStyles = StyleSheet.create({
+  root: {
+    width: '100%',
+    height: 0,
+    overflow: 'visible',
+  },
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: (windowWidth - BUBBLE_WIDTH) / 2,
+    width: BUBBLE_WIDTH,
+    minHeight: roundPx(110),
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    borderTopRightRadius: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    width: '80%',
+    marginVertical: '6%',
+    color: Colors.PINK_200,
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(14),
+    lineHeight: scaledFont(20),
+    textAlign: 'center',
+  },
+  triangleUp: {
+    position: 'absolute',
+    top: -TRIANGLE_HEIGHT,
+    left: BUBBLE_WIDTH * 0.1,
+    width: 0,
+    height: 0,
+    borderLeftWidth: TRIANGLE_BASE / 2,
+    borderRightWidth: TRIANGLE_BASE / 2,
+    borderBottomWidth: TRIANGLE_HEIGHT,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'white',
+  },
+  triangleDown: {
+    position: 'absolute',
+    bottom: -(TRIANGLE_HEIGHT - 1),
+    left: (BUBBLE_WIDTH - TRIANGLE_BASE) / 2,
+    width: 0,
+    height: 0,
+    borderLeftWidth: TRIANGLE_BASE / 2,
+    borderRightWidth: TRIANGLE_BASE / 2,
+    borderTopWidth: TRIANGLE_HEIGHT,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: 'white',
+  },
+  hidden: {
+    opacity: 0,
+  },
+});

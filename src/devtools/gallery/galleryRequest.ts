@@ -1,0 +1,2 @@
+// Type surface shared by galleryRequest.native.ts and galleryRequest.web.ts.
+export declare function isGalleryRequested(): boolean;

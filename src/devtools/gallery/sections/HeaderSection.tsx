@@ -1,0 +1,81 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
+import { View } from 'react-native';
+import {
+  AnimationType,
+  ButtonSize,
+  HeaderBackground,
+  HeaderOptions,
+  LeftHeader,
+  RightHeader,
+  StandardButton,
+  StandardButtonLayout,
+} from '../../../components';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+import { galleryStyles as styles } from '../GalleryScreen.styles';
+
+const HEADER_HEIGHT = 80;
+const noop = () => undefined;
+
+const HEADERS: { caption: string; options: HeaderOptions[] }[] = [
+  { caption: '[] · Logo', options: [] },
+  { caption: '[Back, ToogleVisibility]', options: [HeaderOptions.Back, HeaderOptions.ToogleVisibility] },
+  { caption: '[BackHome, ToogleVisibility]', options: [HeaderOptions.BackHome, HeaderOptions.ToogleVisibility] },
+  { caption: '[Logo, Share, Download]', options: [HeaderOptions.Logo, HeaderOptions.Share, HeaderOptions.Download] },
+];
+
+interface HeaderSectionState {
+  animation?: AnimationType;
+}
+
+export class HeaderSection extends React.Component<object, HeaderSectionState> {
+  state: HeaderSectionState = {};
+
+  private renderHeader(options: HeaderOptions[]): React.ReactNode {
+    const animation = options.includes(HeaderOptions.ToogleVisibility) ? this.state.animation : undefined;
+    return (
+      <HeaderHeightContext.Provider value={HEADER_HEIGHT}>
+        <View style={styles.headerFrame}>
+          <HeaderBackground animation={animation} />
+          <View style={styles.headerRow}>
+            <LeftHeader options={options} animation={animation} back={noop} goHome={noop} share={noop} download={noop} />
+            <RightHeader options={options} animation={animation} />
+          </View>
+        </View>
+      </HeaderHeightContext.Provider>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <GallerySection name="Header">
+        {HEADERS.map(({ caption, options }) => (
+          <View key={caption}>
+            <GalleryCaption text={caption} />
+            {this.renderHeader(options)}
+          </View>
+        ))}
+        <View style={styles.row}>
+          <StandardButton
+            label="OUT"
+            size={ButtonSize.Medium}
+            layout={StandardButtonLayout.Bordered}
+            fontSize={14}
+            onPress={() => this.setState({ animation: AnimationType.OUT })}
+            style={{ flex: 1 }}
+            testID="gallery-header-out"
+          />
+          <StandardButton
+            label="IN"
+            size={ButtonSize.Medium}
+            layout={StandardButtonLayout.Bordered}
+            fontSize={14}
+            onPress={() => this.setState({ animation: AnimationType.IN })}
+            style={{ flex: 1 }}
+            testID="gallery-header-in"
+          />
+        </View>
+      </GallerySection>
+    );
+  }
+}

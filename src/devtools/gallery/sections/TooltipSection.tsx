@@ -1,0 +1,67 @@
+import React from 'react';
+import { View } from 'react-native';
+import {
+  ButtonSize,
+  StandardButton,
+  StandardButtonLayout,
+  TooltipBubble,
+  TooltipContainer,
+} from '../../../components';
+import { TooltipType } from '../../../model';
+import { GalleryCaption, GallerySection } from '../GallerySection';
+import { galleryStyles as styles } from '../GalleryScreen.styles';
+
+interface TooltipSectionState {
+  once: boolean;
+  repeat: boolean;
+}
+
+export class TooltipSection extends React.Component<object, TooltipSectionState> {
+  state: TooltipSectionState = { once: false, repeat: false };
+
+  render(): React.ReactNode {
+    return (
+      <GallerySection name="TooltipBubble · TooltipContainer">
+        <GalleryCaption text="bottomTriangle off · on" />
+        <View style={styles.tooltipArea}>
+          <TooltipBubble tooltipType={TooltipType.CHOICE} tooltypeStyle={styles.tooltipUp} />
+        </View>
+        <View style={styles.tooltipArea}>
+          <TooltipBubble tooltipType={TooltipType.SECRET_SCENE_MISSED} tooltypeStyle={styles.tooltipDown} bottomTriangle />
+        </View>
+        <View style={styles.stack}>
+          <StandardButton
+            label="CHOICE · displayOnce"
+            size={ButtonSize.Large}
+            layout={StandardButtonLayout.Bordered}
+            fontSize={14}
+            onPress={() => this.setState({ once: true })}
+            testID="gallery-open-tooltip"
+          />
+          <StandardButton
+            label="CHARACTER_CARD_INTIMACY_LVL_TAG"
+            size={ButtonSize.Large}
+            layout={StandardButtonLayout.Bordered}
+            fontSize={14}
+            onPress={() => this.setState({ repeat: true })}
+            testID="gallery-open-tooltip-repeat"
+          />
+        </View>
+        <TooltipContainer
+          tooltipType={TooltipType.CHOICE}
+          enable={this.state.once}
+          tooltypeStyle={{ position: 'absolute', top: '30%' }}
+          onDismiss={() => this.setState({ once: false })}
+        />
+        <TooltipContainer
+          tooltipType={TooltipType.CHARACTER_CARD_INTIMACY_LVL_TAG}
+          enable={this.state.repeat}
+          displayOnce={false}
+          bottomTriangle
+          tooltypeStyle={{ position: 'absolute', top: '35%' }}
+          onDismiss={() => this.setState({ repeat: false })}
+        />
+      </GallerySection>
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import type React from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+import type { GradientFilledTextProps } from './types';
+
+export type { GradientFilledTextProps } from './types';
+
+// Browsers cannot use an element as a mask, but they can clip a background to the
+// glyphs of the text that carries it, which gives the same picture.
+export function GradientFilledText(props: GradientFilledTextProps): React.ReactElement {
+  const { text, textStyle, centered, style, colors, angle, testID } = props;
+  const fill = {
+    backgroundImage: `linear-gradient(${angle}deg, ${colors.join(', ')})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: 'transparent',
+    // The box has the label's measured size; a fraction of a pixel must not wrap it.
+    whiteSpace: 'nowrap',
+  } as unknown as TextStyle;
+  return (
+    <View style={style} testID={testID}>
+      <Text style={[textStyle, { textAlign: centered ? 'center' : 'left' }, fill]}>{text}</Text>
+    </View>
+  );
+}

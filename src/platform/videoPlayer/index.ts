@@ -1,0 +1,2 @@
+export type { VideoAsset, VideoNaturalSize, VideoSurfaceProps } from './types';
+export { VideoSurface } from './VideoSurface';
