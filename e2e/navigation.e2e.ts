@@ -1,0 +1,287 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
+
+// The route tree in Chromium: tabs, the bar's hiding, direct access and the back
+// history, driven through the developer build's navigation hooks and real taps.
+
+jest.setTimeout(60_000);
+
+interface DevHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  navigate(name: string, params?: object): void;
+  dispatch(action: { type: string; [key: string]: unknown }): void;
+  seedUniverses(universes: object[]): void;
+  focusedStacks(): string[];
+  snapshot(): { currentStoryId?: string; currentUniverseId?: string; section: string; lastScreenHistory: unknown };
+}
+
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+const TABS = 'content/gameContents, content/usersContents, content/userLovers, content/settings';
+const FEATURED = 'content/gameContents';
+const LIBRARY = 'content/usersContents';
+
+const UNIVERSES = [
+  { id: 'u-night', title: 'Night City', stories: [{ id: 's-neon', title: 'Neon Hearts' }] },
+  { id: 'u-sea', title: 'Open Sea', stories: [{ id: 's-tide', title: 'Against the Tide' }] },
+];
+
+type DevWindow = { __veloraDev: DevHooks };
+
+// The developer build's hooks, called in the page (the functions travel as text:
+// no destructuring in them, which the test transform would turn into helpers).
+const dev = {
+  directAccess: (code: string, id?: string | null) =>
+    page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.directAccess(args.code, args.id), { code, id }),
+  navigate: (name: string, params?: object) =>
+    page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.navigate(args.name, args.params), {
+      name,
+      params,
+    }),
+  dispatch: (action: { type: string; [key: string]: unknown }) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
+  seedUniverses: (universes: object[]) =>
+    page.evaluate((u) => (window as unknown as DevWindow).__veloraDev.seedUniverses(u), universes),
+};
+
+const stacks = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks());
+const snapshot = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
+
+/** The screen shown now: the placeholder on the focused route. */
+const shown = (route: string) => page.locator(`[data-testid="placeholder-${route}"]:visible`);
+const expectShown = (route: string) => shown(route).first().waitFor({ state: 'visible', timeout: 10_000 });
+const tab = (name: string) => page.locator(`[data-testid="tab-${name}"]:visible`);
+const tabBar = () => page.locator('[data-testid="tab-bar"]:visible');
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`navigation-${name}`) });
+
+async function pressTab(name: string): Promise<void> {
+  await tab(name).click();
+  await page.waitForTimeout(300);
+}
+
+async function pressBack(): Promise<void> {
+  // Cards of a stack lie one above the other: the last button is the one on top.
+  await page.locator('[data-testid="header-button-Back"]:visible').last().click();
+  await page.waitForTimeout(600);
+}
+
+async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+async function goHome(): Promise<void> {
+  await dev.directAccess('home');
+  await expectShown('home');
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  phone = await openPhonePage(browser);
+  page = phone.page;
+  await page.goto(webUrl());
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await dev.seedUniverses([]);
+}, 60_000);
+
+afterAll(async () => {
+  await phone?.context.close();
+  await browser?.close();
+});
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('the tree mounts, and home stands in the featured tab with the bar', async () => {
+  expect((await stacks())[0]).toBe('main');
+  await goHome();
+  expect(await stacks()).toEqual(['main', 'content', TABS, 'content/gameContents/home', 'home']);
+  await tabBar().waitFor({ state: 'visible' });
+  expect(await tab(FEATURED).getAttribute('aria-label')).toBe('Featured');
+  await shot('home');
+});
+
+describe('tab presses', () => {
+  beforeEach(goHome);
+
+  test('on a root screen the tab scrolls it to the top', async () => {
+    const scroller = page.locator('[data-testid="placeholder-scroll-home"]:visible');
+    await scroller.evaluate((element) => {
+      element.scrollTop = 400;
+    });
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await pressTab(FEATURED);
+    await until(() => scroller.evaluate((element) => element.scrollTop), 0);
+    expect((await snapshot()).section).toBe('home');
+  });
+
+  test('switching keeps each stack; pressed again deeper, the tab returns to its root with the history cleared', async () => {
+    await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'coverStory', storyId: 's-neon' } });
+    await dev.navigate('universe');
+    await expectShown('universe');
+    await shot('universe-in-featured');
+
+    await pressTab(LIBRARY);
+    await expectShown('userLib');
+    expect((await snapshot()).section).toBe('userLib');
+    await shot('library');
+
+    await pressTab(FEATURED);
+    await expectShown('universe');
+    expect((await stacks()).slice(3)).toEqual(['content/gameContents/home', 'home, universe']);
+    expect((await snapshot()).lastScreenHistory).toEqual({ screen: 'coverStory', storyId: 's-neon' });
+
+    await pressTab(FEATURED);
+    await expectShown('home');
+    expect((await stacks()).slice(3)).toEqual(['content/gameContents/home', 'home']);
+    expect((await snapshot()).lastScreenHistory).toBeNull();
+  });
+
+  test('the settings tab scrolls settings to the top and keeps the section', async () => {
+    await pressTab(LIBRARY);
+    await pressTab('content/settings');
+    await expectShown('settings');
+    expect((await snapshot()).section).toBe('userLib');
+    await shot('settings');
+  });
+});
+
+describe('the bar is hidden on full-screen screens', () => {
+  beforeEach(goHome);
+
+  test.each([
+    ['coverStory', 'coverStory', undefined],
+    ['characters', 'characters', { mode: 2 }],
+    ['story', 'content/gameContents/story', { screen: 'story' }],
+    ['liveStory', 'content/gameContents/story', { screen: 'liveStory' }],
+  ])('%s', async (screen, route, params) => {
+    await dev.navigate(route, params);
+    await expectShown(screen);
+    await page.waitForTimeout(300);
+    expect(await tabBar().count()).toBe(0);
+    if (screen === 'coverStory') await shot('cover-without-bar');
+    await page.goBack();
+    await expectShown('home');
+    await tabBar().waitFor({ state: 'visible' });
+  });
+
+  test('a crush picture hides it; the crush list shows it', async () => {
+    await pressTab('content/userLovers');
+    await expectShown('userLoverList');
+    await tabBar().waitFor({ state: 'visible' });
+    await dev.navigate('userLoverMedia');
+    await expectShown('userLoverMedia');
+    expect(await tabBar().count()).toBe(0);
+  });
+});
+
+describe('direct access builds the stack of each code', () => {
+  beforeAll(() => dev.seedUniverses(UNIVERSES));
+
+  test.each([
+    ['loading', null, ['main', 'loading'], 'loading'],
+    ['start', null, ['main', 'intro', 'start'], 'start'],
+    ['tutorial', null, ['main', 'intro', 'tutorial'], 'tutorial'],
+    ['home', null, ['main', 'content', TABS, 'content/gameContents/home', 'home'], 'home'],
+    ['store', null, ['main, store/', 'store'], 'store'],
+    ['dailyGift', null, ['main, store/', 'dailyGift'], 'dailyGift'],
+    ['universe', 'u-sea', ['main', 'content', TABS, 'content/gameContents/home', 'home, universe'], 'universe'],
+    ['coverStory', 's-tide', ['main', 'content', TABS, 'content/gameContents/home', 'home, coverStory'], 'coverStory'],
+    [
+      'characters',
+      's-neon',
+      ['main', 'content, content', TABS, 'content/gameContents/home', 'characters'],
+      'characters',
+    ],
+  ])('%s (%p)', async (code, id, expected, screen) => {
+    await dev.directAccess(code, id);
+    await expectShown(screen);
+    expect(await stacks()).toEqual(expected);
+  });
+
+  test('a cover story by direct access selects its story; going back leads home', async () => {
+    await dev.directAccess('coverStory', 's-tide');
+    await expectShown('coverStory');
+    expect((await snapshot()).currentStoryId).toBe('s-tide');
+    await expect(shown('coverStory').getByTestId('placeholder-current-story').textContent()).resolves.toBe('s-tide');
+    await shot('direct-access-cover');
+    await pressBack();
+    await expectShown('home');
+  });
+
+  test('the welcome pack and the currency conversion open above the current screen', async () => {
+    await goHome();
+    await dev.directAccess('welcomePack');
+    await expectShown('welcomePack');
+    expect(await stacks()).toEqual(['main, store/', 'welcomePack']);
+    await shot('welcome-pack');
+    await page.goBack();
+    await expectShown('home');
+    await dev.directAccess('convertCurrency');
+    await expectShown('convertCurrency');
+    expect((await stacks())[0]).toBe('main, store/');
+  });
+
+  test('an unknown story id leaves the player on home', async () => {
+    await dev.directAccess('coverStory', 'nowhere');
+    await expectShown('home');
+    expect(await stacks()).toEqual(['main', 'content', TABS, 'content/gameContents/home', 'home']);
+  });
+});
+
+test('back history: cover → universe → characters, then back restores the universe, then the story', async () => {
+  await dev.seedUniverses(UNIVERSES);
+  await dev.directAccess('coverStory', 's-neon');
+  await expectShown('coverStory');
+
+  // The cover opens its universe, which opens the cast of another story: each pushes where it came from.
+  await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'coverStory', storyId: 's-neon' } });
+  await dev.dispatch({ type: 'app/content/universe/SET', datas: UNIVERSES[0] });
+  await dev.navigate('universe');
+  await expectShown('universe');
+  await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'universe', universeId: 'u-night' } });
+  await dev.dispatch({ type: 'app/content/universe/SET', datas: UNIVERSES[1] });
+  await dev.dispatch({ type: 'app/content/story/SET', datas: UNIVERSES[1].stories[0] });
+  await dev.navigate('characters', { mode: 2 });
+  await expectShown('characters');
+  await shot('back-history-characters');
+  const current = (screen: string, what: 'story' | 'universe') =>
+    shown(screen).getByTestId(`placeholder-current-${what}`).textContent();
+
+  await pressBack();
+  await expectShown('universe');
+  expect(await current('universe', 'universe')).toBe('u-night');
+  expect((await stacks()).at(-1)).toBe('home, coverStory, universe');
+  await shot('back-history-universe');
+
+  await pressBack();
+  await expectShown('coverStory');
+  expect(await current('coverStory', 'story')).toBe('s-neon');
+  expect((await stacks()).at(-1)).toBe('home, coverStory');
+  expect((await snapshot()).lastScreenHistory).toBeNull();
+
+  await pressBack();
+  await expectShown('home');
+});
+
+test('a reload of the page keeps the current section', async () => {
+  await goHome();
+  await pressTab(LIBRARY);
+  await expectShown('userLib');
+  expect(new URL(page.url()).pathname).toBe('/library');
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
+  await expectShown('userLib');
+  await tab(LIBRARY).waitFor({ state: 'visible' });
+  expect((await stacks()).slice(2)).toEqual([TABS, 'content/usersContents/Lib', 'userLib']);
+  await shot('library-after-reload');
+});

@@ -1,0 +1,2 @@
+// Type surface shared by installDevNavigationHooks.native.ts and installDevNavigationHooks.web.ts.
+export declare function installDevNavigationHooks(): void;

@@ -1,0 +1,68 @@
+import { DevMode, isDevModeAtLeast } from '../../config';
+import { type Story, StoryBuilder, type Universe, UniverseBuilder, type UniversePartial } from '../../model';
+import { setAllUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { navigationSelector } from '../../store/navigation/selectors';
+import { store } from '../../store/store';
+import { directAccess } from '../directAccess/directAccess';
+import { focusedStacks, type StackedState } from './focusedStacks';
+import { navigationRef } from '../navigationRef';
+import { navigateByName } from '../routeActions';
+
+/** What a developer build offers the page, so that browser tests can drive navigation. */
+export interface DevNavigationHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  /** Opens a route by the frame's rules (as a screen would). */
+  navigate(name: string, params?: object): void;
+  /** Dispatches a plain action to the store. */
+  dispatch(action: { type: string }): void;
+  /** Replaces the content slice's universes (each through its builder, its stories too). */
+  seedUniverses(universes: readonly UniversePartial[]): void;
+  /** The route names of each navigator on the focused path, from the root down. */
+  focusedStacks(): string[];
+  /** Ids of what the content slice holds as current, and the back history of the current section. */
+  snapshot(): {
+    currentStoryId: string | undefined;
+    currentUniverseId: string | undefined;
+    section: string;
+    lastScreenHistory: unknown;
+  };
+}
+
+type DevWindow = { __veloraDev?: Record<string, unknown> };
+
+function buildUniverse(partial: UniversePartial): Universe {
+  const stories = (partial.stories ?? []).map((story) => new StoryBuilder(story as Story).build());
+  return new UniverseBuilder({ ...partial, stories }).build();
+}
+
+const hooks: DevNavigationHooks = {
+  directAccess: (screenCode, id) => directAccess(navigationRef, screenCode, id),
+  navigate: (name, params) => {
+    if (navigationRef.isReady()) navigateByName(navigationRef, name, params);
+  },
+  dispatch: (action) => {
+    store.dispatch(action as Parameters<typeof store.dispatch>[0]);
+  },
+  seedUniverses: (universes) => {
+    store.dispatch(setAllUniverseAction(universes.map(buildUniverse)) as Parameters<typeof store.dispatch>[0]);
+  },
+  focusedStacks: () =>
+    navigationRef.isReady() ? focusedStacks(navigationRef.getRootState() as StackedState | undefined) : [],
+  snapshot: () => {
+    const state = store.getState();
+    return {
+      currentStoryId: contentSelectors.getCurentStory(state)?.id,
+      currentUniverseId: contentSelectors.getCurrentUniverse(state)?.id,
+      section: navigationSelector.getSectionHistory(state),
+      lastScreenHistory: navigationSelector.getLastScreenHistory(state),
+    };
+  },
+};
+
+/** Puts the hooks on `window.__veloraDev`, in developer builds only. */
+export function installDevNavigationHooks(): void {
+  if (!isDevModeAtLeast(DevMode.DEV) || typeof window === 'undefined') return;
+  const page = window as unknown as DevWindow;
+  page.__veloraDev = { ...page.__veloraDev, ...hooks };
+}

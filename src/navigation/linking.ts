@@ -1,0 +1,105 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { ScreenCode } from '../store/navigation/ScreenCode';
+import { AppSectionCode } from './AppSectionCode';
+
+// Web addresses of the routes, so that a reload of the page comes back to the same
+// section and screen. Parameters travel in the query as text and are read back
+// into the kinds the screens compare them as.
+
+const toBoolean = (text: string): boolean => text === 'true';
+const toNumber = (text: string): number | string => (/^-?\d+$/.test(text) ? Number(text) : text);
+
+const rootScreen = (path: string) => ({ path, parse: { scrollToTop: toBoolean } });
+const headerScreen = (path: string) => ({ path, parse: { animateHeader: toNumber } });
+
+const catalogueScreens = {
+  [ScreenCode.CoverStory]: headerScreen('cover'),
+  [ScreenCode.Universe]: 'universe',
+  [ScreenCode.Characters]: { path: 'characters', parse: { mode: toNumber } },
+};
+
+const readingStack = {
+  path: 'read',
+  screens: {
+    [ScreenCode.Story]: headerScreen('story'),
+    [ScreenCode.LiveStory]: headerScreen('live'),
+  },
+};
+
+export const linkingConfig = {
+  initialRouteName: AppSectionCode.Main,
+  screens: {
+    [AppSectionCode.Main]: {
+      screens: {
+        [ScreenCode.Loading]: '',
+        [AppSectionCode.Intro]: {
+          path: 'intro',
+          screens: { [ScreenCode.Start]: '', [ScreenCode.Tutorial]: 'tutorial' },
+        },
+        [AppSectionCode.Content]: {
+          screens: {
+            [AppSectionCode.GameContents]: {
+              path: 'featured',
+              initialRouteName: AppSectionCode.Home,
+              screens: {
+                [AppSectionCode.Home]: {
+                  path: '',
+                  initialRouteName: ScreenCode.Home,
+                  screens: { [ScreenCode.Home]: rootScreen(''), ...catalogueScreens },
+                },
+                [AppSectionCode.Story]: readingStack,
+              },
+            },
+            [AppSectionCode.UsersContents]: {
+              path: 'library',
+              initialRouteName: AppSectionCode.Lib,
+              screens: {
+                [AppSectionCode.Lib]: {
+                  path: '',
+                  initialRouteName: ScreenCode.UserLib,
+                  screens: { [ScreenCode.UserLib]: rootScreen(''), ...catalogueScreens },
+                },
+                [AppSectionCode.Story]: readingStack,
+              },
+            },
+            [AppSectionCode.UserLovers]: {
+              path: 'crushes',
+              initialRouteName: AppSectionCode.UserLoversList,
+              screens: {
+                [AppSectionCode.UserLoversList]: {
+                  path: '',
+                  initialRouteName: ScreenCode.UserLoverList,
+                  screens: {
+                    [ScreenCode.UserLoverList]: rootScreen(''),
+                    [ScreenCode.UserLover]: 'crush',
+                    [ScreenCode.UserLoverMedia]: headerScreen('pictures'),
+                    ...catalogueScreens,
+                  },
+                },
+                [AppSectionCode.Story]: readingStack,
+              },
+            },
+            [AppSectionCode.Settings]: {
+              path: 'settings',
+              screens: { [ScreenCode.Settings]: rootScreen('') },
+            },
+          },
+        },
+      },
+    },
+    [AppSectionCode.Store]: {
+      path: 'store',
+      screens: {
+        [ScreenCode.Store]: '',
+        [ScreenCode.DailyGift]: 'daily-gift',
+        [ScreenCode.WelcomePack]: 'welcome-pack',
+        [ScreenCode.ConvertCurrency]: 'convert-currency',
+      },
+    },
+  },
+} as LinkingOptions<ParamListBase>['config'];
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['velora://'],
+  config: linkingConfig,
+};

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { AppSectionCode } from '../AppSectionCode';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { bareStackOptions } from './screenOptions';
+import { StoryStackNavigator } from './StoryStackNavigator';
+
+/** The featured tab: its catalogue, and the reading stack above it. */
+export const GameStack = createStackNavigator();
+
+export function GameStackNavigator(): React.ReactElement {
+  return (
+    <GameStack.Navigator initialRouteName={AppSectionCode.Home} screenOptions={bareStackOptions}>
+      <GameStack.Screen name={AppSectionCode.Home} component={HomeStackNavigator} />
+      <GameStack.Screen name={AppSectionCode.Story} component={StoryStackNavigator} />
+    </GameStack.Navigator>
+  );
+}

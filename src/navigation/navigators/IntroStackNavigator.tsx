@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { getHeaderDefaultOptions } from '../../components/header/getHeaderScreenOptions';
+import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { ftueNavigationOptions } from '../../components/header/navigationOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { placeholderFor } from '../placeholders/placeholderFor';
+import { bareStackOptions, withScreenHeightCard } from './screenOptions';
+
+/** First launch: the start screen, then the tutorial. */
+export const IntroStack = createStackNavigator();
+
+export function IntroStackNavigator(): React.ReactElement {
+  return (
+    <IntroStack.Navigator initialRouteName={ScreenCode.Start} screenOptions={bareStackOptions}>
+      <IntroStack.Screen
+        name={ScreenCode.Start}
+        component={placeholderFor(ScreenCode.Start)}
+        options={withScreenHeightCard(getHeaderDefaultOptions([HeaderOptions.AbTestTool]))}
+      />
+      <IntroStack.Screen
+        name={ScreenCode.Tutorial}
+        component={placeholderFor(ScreenCode.Tutorial)}
+        options={withScreenHeightCard(ftueNavigationOptions)}
+      />
+    </IntroStack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { placeholderFor } from '../placeholders/placeholderFor';
+import { catalogueScreens } from './catalogueScreens';
+import { headerScreen } from './screenOptions';
+
+const { UserTool, TimeTravelTool } = HeaderOptions;
+
+/** The library's catalogue: the player's stories, then what opens from them. */
+export const LibStack = createStackNavigator();
+
+export function LibStackNavigator(): React.ReactElement {
+  return (
+    <LibStack.Navigator initialRouteName={ScreenCode.UserLib} screenOptions={headerScreen([])}>
+      <LibStack.Screen
+        name={ScreenCode.UserLib}
+        component={placeholderFor(ScreenCode.UserLib)}
+        options={headerScreen([UserTool, TimeTravelTool])}
+      />
+      {catalogueScreens(LibStack)}
+    </LibStack.Navigator>
+  );
+}

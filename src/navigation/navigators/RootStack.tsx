@@ -1,0 +1,25 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+import { AppSectionCode } from '../AppSectionCode';
+import { AppStack } from './AppStack';
+import { withScreenHeightCard } from './screenOptions';
+import { StoreStack } from './StoreStack';
+
+const rootScreenOptions: StackNavigationOptions = withScreenHeightCard({
+  presentation: 'modal',
+  headerShown: false,
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+});
+
+/** The root: the main app and, above it, the store section. */
+export const AppRootStack = createStackNavigator();
+
+export function RootStack(): React.ReactElement {
+  return (
+    <AppRootStack.Navigator initialRouteName={AppSectionCode.Main} screenOptions={rootScreenOptions}>
+      <AppRootStack.Screen name={AppSectionCode.Main} component={AppStack} />
+      <AppRootStack.Screen name={AppSectionCode.Store} component={StoreStack} />
+    </AppRootStack.Navigator>
+  );
+}

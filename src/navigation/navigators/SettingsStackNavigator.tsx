@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { placeholderFor } from '../placeholders/placeholderFor';
+import { headerScreen } from './screenOptions';
+
+export const SettingsStack = createStackNavigator();
+
+export function SettingsStackNavigator(): React.ReactElement {
+  return (
+    <SettingsStack.Navigator screenOptions={headerScreen([])}>
+      <SettingsStack.Screen name={ScreenCode.Settings} component={placeholderFor(ScreenCode.Settings)} />
+    </SettingsStack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { placeholderFor } from '../placeholders/placeholderFor';
+import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
+
+const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;
+
+const readingOptions: StackNavigationOptions = withScreenHeightCard({
+  ...DefaultNavigationOptions,
+  animation: 'none',
+  cardStyle: transparentCard,
+});
+
+/** The reading stack, mounted in each of the three content tabs. */
+export const StoryStack = createStackNavigator();
+
+export function StoryStackNavigator(): React.ReactElement {
+  return (
+    <StoryStack.Navigator screenOptions={readingOptions}>
+      <StoryStack.Screen
+        name={ScreenCode.Story}
+        component={placeholderFor(ScreenCode.Story)}
+        options={headerScreen([BackHome, StoryTool, ToogleVisibility], readingOptions)}
+      />
+      <StoryStack.Screen
+        name={ScreenCode.LiveStory}
+        component={placeholderFor(ScreenCode.LiveStory)}
+        options={headerScreen([BackHome, LiveTool, StoryTool, ToogleVisibility], readingOptions)}
+      />
+    </StoryStack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { MediaNavigationOptions } from '../../components/header/navigationOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { placeholderFor } from '../placeholders/placeholderFor';
+import { catalogueScreens } from './catalogueScreens';
+import { headerScreen } from './screenOptions';
+
+const { Back, ToogleVisibility } = HeaderOptions;
+
+/** The crushes' list, a crush, their pictures, and the catalogue screens opened from them. */
+export const UserLoverListStack = createStackNavigator();
+
+export function UserLoverListStackNavigator(): React.ReactElement {
+  return (
+    <UserLoverListStack.Navigator initialRouteName={ScreenCode.UserLoverList}>
+      <UserLoverListStack.Screen
+        name={ScreenCode.UserLoverList}
+        component={placeholderFor(ScreenCode.UserLoverList)}
+        options={headerScreen([])}
+      />
+      <UserLoverListStack.Screen
+        name={ScreenCode.UserLover}
+        component={placeholderFor(ScreenCode.UserLover)}
+        options={headerScreen([Back])}
+      />
+      <UserLoverListStack.Screen
+        name={ScreenCode.UserLoverMedia}
+        component={placeholderFor(ScreenCode.UserLoverMedia)}
+        options={headerScreen([Back, ToogleVisibility], MediaNavigationOptions)}
+      />
+      {catalogueScreens(UserLoverListStack)}
+    </UserLoverListStack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { AppSectionCode } from '../AppSectionCode';
+import { LibStackNavigator } from './LibStackNavigator';
+import { bareStackOptions } from './screenOptions';
+import { StoryStackNavigator } from './StoryStackNavigator';
+
+/** The library tab: its catalogue, and the reading stack above it. */
+export const UserStack = createStackNavigator();
+
+export function UserStackNavigator(): React.ReactElement {
+  return (
+    <UserStack.Navigator initialRouteName={AppSectionCode.Lib} screenOptions={bareStackOptions}>
+      <UserStack.Screen name={AppSectionCode.Lib} component={LibStackNavigator} />
+      <UserStack.Screen name={AppSectionCode.Story} component={StoryStackNavigator} />
+    </UserStack.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import type { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { CoverStoryNavigationOptions, UniverseNavigationOptions } from '../../components/header/navigationOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { placeholderFor } from '../placeholders/placeholderFor';
+import { headerScreen } from './screenOptions';
+
+const { Back, ToogleVisibility, UserTool, TimeTravelTool } = HeaderOptions;
+
+type AppStack = ReturnType<typeof createStackNavigator>;
+
+/**
+ * The cover story, universe and characters screens, which every catalogue stack
+ * (featured, library, crushes) holds with the same options.
+ */
+export function catalogueScreens(Stack: AppStack): React.ReactElement[] {
+  return [
+    <Stack.Screen
+      key={ScreenCode.CoverStory}
+      name={ScreenCode.CoverStory}
+      component={placeholderFor(ScreenCode.CoverStory)}
+      options={headerScreen([Back, ToogleVisibility, UserTool, TimeTravelTool], CoverStoryNavigationOptions)}
+    />,
+    <Stack.Screen
+      key={ScreenCode.Universe}
+      name={ScreenCode.Universe}
+      component={placeholderFor(ScreenCode.Universe)}
+      options={headerScreen([Back], UniverseNavigationOptions)}
+    />,
+    <Stack.Screen
+      key={ScreenCode.Characters}
+      name={ScreenCode.Characters}
+      component={placeholderFor(ScreenCode.Characters)}
+      options={headerScreen([Back])}
+    />,
+  ];
+}

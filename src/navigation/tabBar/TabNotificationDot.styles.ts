@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { roundPx } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+
+const DOT_SIZE = roundPx(11);
+
+export const tabNotificationDotStyles = StyleSheet.create({
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: roundPx(DOT_SIZE / 2),
+    backgroundColor: Colors.PINK_200,
+  },
+});

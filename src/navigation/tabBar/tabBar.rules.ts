@@ -1,0 +1,111 @@
+import { getActiveNavigationState, getActiveRouteName } from '../../store/navigation/activeRoute';
+import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { AppSectionCode } from '../AppSectionCode';
+import { atScreen } from '../navigationParams';
+
+/** A navigation state as the tab navigator hands it to its bar (full or partial). */
+export interface TabNavState {
+  index?: number;
+  routes: readonly TabNavRoute[];
+}
+
+export interface TabNavRoute {
+  name: string;
+  key?: string;
+  params?: object;
+  state?: TabNavState;
+}
+
+/** Leaf screens that need the whole screen: the bar is not drawn over them. */
+export const noTabbar: readonly string[] = [
+  AppSectionCode.Story,
+  ScreenCode.CoverStory,
+  ScreenCode.Story,
+  ScreenCode.Photo,
+  ScreenCode.Photo_V2,
+  ScreenCode.Characters,
+  ScreenCode.LiveStory,
+  ScreenCode.UserLoverMedia,
+];
+
+export function isTabBarHidden(tabState: TabNavState | undefined): boolean {
+  return noTabbar.includes(getActiveRouteName(tabState));
+}
+
+/** The three content tabs that keep a back history of their own. */
+interface SectionTab {
+  sectionRoute: AppSectionCode;
+  rootScreen: ScreenCode;
+  section: AppSectionHistory;
+}
+
+export const sectionTabs: Readonly<Partial<Record<string, SectionTab>>> = {
+  [AppSectionCode.GameContents]: {
+    sectionRoute: AppSectionCode.Home,
+    rootScreen: ScreenCode.Home,
+    section: AppSectionHistory.Game,
+  },
+  [AppSectionCode.UsersContents]: {
+    sectionRoute: AppSectionCode.Lib,
+    rootScreen: ScreenCode.UserLib,
+    section: AppSectionHistory.Lib,
+  },
+  [AppSectionCode.UserLovers]: {
+    sectionRoute: AppSectionCode.UserLoversList,
+    rootScreen: ScreenCode.UserLoverList,
+    section: AppSectionHistory.UserLovers,
+  },
+};
+
+export type TabTitleKey = 'gameContents' | 'usersContents' | 'profile' | 'settings';
+
+const titleKeys: Readonly<Partial<Record<string, TabTitleKey>>> = {
+  [AppSectionCode.GameContents]: 'gameContents',
+  [AppSectionCode.UsersContents]: 'usersContents',
+  [AppSectionCode.UserLovers]: 'profile',
+  [AppSectionCode.Settings]: 'settings',
+};
+
+/** The strings key of a tab's title; an unknown tab reads as the featured one. */
+export function tabTitleKey(tabName: string): TabTitleKey {
+  return titleKeys[tabName] ?? 'gameContents';
+}
+
+/** The top screen of a tab's deepest stack on its focused path, or none when the tab was never opened. */
+export function lastScreenOfTab(tabRoute: TabNavRoute): string | undefined {
+  if (!tabRoute.state) return undefined;
+  const innermost = getActiveNavigationState(tabRoute.state);
+  const routes = innermost?.routes;
+  return routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
+}
+
+export interface TabPressDecision {
+  /** Where to go: the tab, with nested params reaching into its stack. */
+  navigate: { name: string; params?: object };
+  /** The section whose back history is emptied first. */
+  clearHistory?: AppSectionHistory;
+  /** The section that becomes current afterwards. */
+  section?: AppSectionHistory;
+}
+
+/** What a press on the tab `tabRoute` does, given whether that tab is the focused one. */
+export function tabPressDecision(tabRoute: TabNavRoute, isFocused: boolean): TabPressDecision {
+  if (tabRoute.name === AppSectionCode.Settings) {
+    return { navigate: { name: AppSectionCode.Settings, params: atScreen(ScreenCode.Settings, { scrollToTop: true }) } };
+  }
+  const tab = sectionTabs[tabRoute.name];
+  if (!tab) return { navigate: { name: tabRoute.name } };
+  const last = lastScreenOfTab(tabRoute);
+  const toRoot = (scrollToTop: boolean) => ({
+    name: tabRoute.name,
+    params: atScreen(tab.sectionRoute, atScreen(tab.rootScreen, { scrollToTop })),
+  });
+  if (last === undefined || last === tab.rootScreen) {
+    return { navigate: toRoot(true), section: tab.section };
+  }
+  if (isFocused) {
+    return { navigate: toRoot(false), clearHistory: tab.section, section: tab.section };
+  }
+  return { navigate: { name: tabRoute.name }, section: tab.section };
+}
