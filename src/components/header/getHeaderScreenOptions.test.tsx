@@ -48,7 +48,9 @@ describe('left part', () => {
     fireEvent.press(screen.getByTestId('header-button-Logo'));
     expect(nav.navigate).toHaveBeenCalledWith('content/gameContents', {
       screen: 'content/gameContents/home',
-      params: { screen: 'home', params: { scrollToTop: true } },
+      pop: true,
+      merge: true,
+      params: { screen: 'home', pop: true, merge: true, params: { scrollToTop: true } },
     });
     expect(nav.goBack).not.toHaveBeenCalled();
   });

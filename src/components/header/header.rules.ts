@@ -41,11 +41,14 @@ export function leftHeaderButtons(options: readonly HeaderOptions[]): LeftHeader
 }
 
 /** Where the logo leads: the featured tab's home, scrolled to the top. */
+// `pop` and `merge` return to a home already on the stack instead of pushing a second one.
 export const GO_HOME_ROUTE = {
   name: 'content/gameContents',
   params: {
     screen: 'content/gameContents/home',
-    params: { screen: 'home', params: { scrollToTop: true } },
+    pop: true,
+    merge: true,
+    params: { screen: 'home', pop: true, merge: true, params: { scrollToTop: true } },
   },
 } as const;
 
