@@ -188,7 +188,6 @@ describe('direct access builds the stack of each code', () => {
   beforeAll(() => dev.seedUniverses(UNIVERSES));
 
   test.each([
-    ['loading', null, ['main', 'loading'], 'loading'],
     ['start', null, ['main', 'intro', 'start'], 'start'],
     ['tutorial', null, ['main', 'intro', 'tutorial'], 'tutorial'],
     ['home', null, ['main', 'content', TABS, 'content/gameContents/home', 'home'], 'home'],
@@ -235,6 +234,15 @@ describe('direct access builds the stack of each code', () => {
     await dev.directAccess('coverStory', 'nowhere');
     await expectShown('home');
     expect(await stacks()).toEqual(['main', 'content', TABS, 'content/gameContents/home', 'home']);
+  });
+
+  test('loading (null) starts start-up again, which then leaves by itself', async () => {
+    await dev.directAccess('loading');
+    await page.locator('[data-testid="loading-screen"]:visible').first().waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await stacks()).toEqual(['main', 'loading']);
+    // The new start-up fetches the service's own universes: wait for it, then seed ours again.
+    await shown('start').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await dev.seedUniverses(UNIVERSES);
   });
 });
 

@@ -106,8 +106,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   settings.allowDebugLogin = flag('ALLOW_DEBUG_LOGIN') ?? settings.allowDebugLogin;
   settings.adminAccounts = (text('ADMIN_ACCOUNTS') ?? '')
     .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== '');
+    .map((id: string) => id.trim())
+    .filter((id: string) => id !== '');
   settings.legacyWallets = flag('LEGACY_WALLETS') ?? settings.legacyWallets;
   settings.minAppVersion = text('MIN_APP_VERSION') ?? settings.minAppVersion;
   settings.maintenance = flag('MAINTENANCE') ?? settings.maintenance;

@@ -1,25 +1,117 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { AnalyticsSessionEvent } from '../analytics/analyticsEvents';
+import { Analytics } from '../analytics/Analytics';
+import { loadAppFonts } from '../components/fonts/loadAppFonts';
 import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
+import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigationTheme } from '../navigation/navigationTheme';
 import { RootStack } from '../navigation/navigators/RootStack';
+import { type AppStateText, appState } from '../platform/appState';
+import { connectivity } from '../platform/connectivity';
+import { deviceInfo } from '../platform/deviceInfo';
+import { getUserWalletService } from '../services/wallet/walletServices';
+import { getActiveRouteName } from '../store/navigation/activeRoute';
+import { loadStoreStartAction } from '../store/persistence/loadStoreMiddleware';
 import { store } from '../store/store';
+import { userSelectors } from '../store/user/selectors';
 import { appNames } from './appNames';
+import { appStateTransition, connectionChange } from './appRoot.rules';
+import { checkAppStatus } from './checkAppStatus';
+import { LocalNotificationsContainer } from './localNotifications/LocalNotificationsContainer';
+import { NetworkIssuesModal } from './NetworkIssuesModal';
+import { NotificationHandlerContainer } from './notifications/NotificationHandlerContainer';
+import { PushNotificationsContainer } from './push/PushNotificationsContainer';
 
 const documentTitle = { formatter: () => appNames.displayName };
 
-// A first root: the store, the safe-area insets and the navigator. Start-up, the
-// global listeners and the app's global components join it later.
-export class AppRoot extends React.Component {
+interface AppRootState {
+  appState: AppStateText;
+  isConnected: boolean;
+  currentRouteName: string | null;
+}
+
+/**
+ * The app's root, alive as long as the process: the store, the safe-area insets,
+ * the connectivity and app-state listeners, the restore and the status check that
+ * opens start-up, the navigator and the screen-less global components.
+ */
+export class AppRoot extends React.Component<object, AppRootState> {
+  state: AppRootState = { appState: appState.current(), isConnected: true, currentRouteName: null };
+  private unsubscribeConnectivity?: () => void;
+  private unsubscribeAppState?: () => void;
+  /** The version text as the device reports it; read once. */
+  private appVersion: Promise<string> | null = null;
+
   componentDidMount(): void {
+    if (isGalleryRequested()) return;
     installDevNavigationHooks();
+    // Screens draw in system fonts until the app's own are ready.
+    void loadAppFonts();
+    this._init();
+    this.unsubscribeAppState = appState.subscribe((next) => this._onAppStateChange(next));
   }
+
+  componentWillUnmount(): void {
+    this.unsubscribeAppState?.();
+    this.unsubscribeConnectivity?.();
+  }
+
+  _init(): void {
+    this.unsubscribeConnectivity = connectivity.subscribe((isConnected) => this._onConnectionStatus(null, isConnected));
+    // React Native of this generation has no remote JS debugger to switch on: developers use the inspector.
+    store.dispatch(loadStoreStartAction());
+    this.checkStatus();
+  }
+
+  private version(): Promise<string> {
+    this.appVersion ??= deviceInfo.getDeviceInfo().then(
+      (info) => info.appVersion,
+      () => '',
+    );
+    return this.appVersion;
+  }
+
+  private checkStatus(): void {
+    void this.version().then((version) => store.dispatch(checkAppStatus(version)));
+  }
+
+  _onAppStateChange(next: AppStateText): void {
+    switch (appStateTransition(this.state.appState, next)) {
+      case 'return':
+        Analytics.logEvent(AnalyticsSessionEvent.Custom_mobile_start);
+        this.checkStatus();
+        // Before the first sign-in there is no wallet to refresh, and asking would
+        // only report an expired session and start a second sign-in.
+        if (userSelectors.getUserData(store.getState())?.id) store.dispatch(getUserWalletService());
+        break;
+      case 'leave':
+        Analytics.logEvent(AnalyticsSessionEvent.Custom_mobile_stop, { isPayingSession: false, stopCause: 'app_closed' });
+        break;
+      case 'none':
+        break;
+    }
+    this.setState({ appState: next });
+  }
+
+  _onConnectionStatus(_type: string | null, isConnected: boolean): void {
+    const change = connectionChange(this.state.isConnected, isConnected);
+    if (change.checkStatus) this.checkStatus();
+    if (change.store) this.setState({ isConnected });
+  }
+
+  private readonly onNavigationStateChange = (navigationState: NavigationState | undefined): void => {
+    const name = getActiveRouteName(navigationState);
+    if (name === '' || name === this.state.currentRouteName) return;
+    this.setState({ currentRouteName: name });
+    Analytics.logScreen(name);
+  };
 
   render(): React.ReactNode {
     // Developer builds on the web open the control gallery with ?gallery=1.
@@ -32,17 +124,28 @@ export class AppRoot extends React.Component {
         </Provider>
       );
     }
+    const { appState: currentAppState, isConnected, currentRouteName } = this.state;
     return (
       <Provider store={store}>
+        <StatusBar hidden />
         <SafeAreaProvider>
           <View style={styles.root} testID="app-root">
+            <NetworkIssuesModal
+              title={appStrings.networkIssues.popupNetworkIssues.title}
+              visibility={!isConnected}
+              screen={currentRouteName}
+            />
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
               theme={navigationTheme}
               documentTitle={documentTitle}
+              onStateChange={this.onNavigationStateChange}
             >
               <RootStack />
+              <LocalNotificationsContainer appState={currentAppState} />
+              <PushNotificationsContainer />
+              <NotificationHandlerContainer enable={isConnected} />
             </NavigationContainer>
           </View>
         </SafeAreaProvider>

@@ -63,7 +63,7 @@ const TABS = 'content/gameContents, content/usersContents, content/userLovers, c
 
 test('the tree starts on the loading screen', () => {
   expect(stacks()).toEqual(['main', 'loading']);
-  expect(screen.getByTestId('placeholder-loading')).toBeTruthy();
+  expect(screen.getByTestId('loading-screen')).toBeTruthy();
 });
 
 describe('direct access', () => {

@@ -1,0 +1,292 @@
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { e2eBuildKeys } from './support/settings';
+
+// Start-up against the real local game service: the loading screen, the sign-in, the
+// server messages, connectivity, an expired session and the reminders of a stay away.
+
+jest.setTimeout(120_000);
+
+let browser: Browser;
+const opened: BrowserContext[] = [];
+
+const GAME_URL = process.env.E2E_GAME_URL ?? 'http://127.0.0.1:18787';
+const API_KEY = e2eBuildKeys().EXPO_PUBLIC_API_KEY;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const context of opened) await context.close().catch(() => undefined);
+  await browser?.close();
+});
+
+async function newPhone(): Promise<PhonePage & { requests: string[] }> {
+  const phone = await openPhonePage(browser);
+  opened.push(phone.context);
+  const requests: string[] = [];
+  phone.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/v1/') || url.pathname.startsWith('/v2/') || url.pathname.startsWith('/identity/')) {
+      requests.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  // Records when the loading screen and the first screen after it appear, in page time.
+  await phone.page.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks = marks;
+    new MutationObserver(() => {
+      for (const id of ['loading-screen', 'placeholder-start', 'placeholder-home', 'placeholder-store']) {
+        if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { ...phone, requests };
+}
+
+/** Asks `read` again until it gives `expected` (or 10 s pass), then compares. */
+async function eventually<T>(read: () => T | Promise<T>, expected: T, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+const count = (requests: string[], entry: string) => requests.filter((seen) => seen === entry).length;
+const visible = (page: Page, testId: string, timeout = 30_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const hidden = (page: Page, testId: string, timeout = 30_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
+// Modals fade in: let them settle before the picture.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenshotPath(`startup-${name}`) });
+};
+const marks = (page: Page) => page.evaluate(() => (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks);
+
+/** The page goes to the background (hidden) or comes back, as a phone app would. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+interface ReminderView {
+  id: string;
+  title: string;
+  data: Record<string, string>;
+}
+
+const reminders = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __veloraDev: { localNotifications: { scheduled(): ReminderView[] } } }
+      ).__veloraDev.localNotifications.scheduled(),
+  );
+
+/** A new player's first start: the start screen. Returns the access token of its session. */
+async function firstStart(phone: PhonePage): Promise<string> {
+  const login = phone.page.waitForResponse((response) => response.url().endsWith('/v1/r/loginFirebase'));
+  await phone.page.goto(webUrl());
+  const token = (await login).headers().accesstoken;
+  await visible(phone.page, 'placeholder-start');
+  return token;
+}
+
+/** Makes the signed-in account a player, as the start screen will once it exists. */
+async function becomePlayer(token: string): Promise<void> {
+  const reply = await fetch(`${GAME_URL}/v1/r/user/settings`, {
+    method: 'POST',
+    headers: { apikey: API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'player' }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+async function returningPlayer(): Promise<PhonePage & { requests: string[] }> {
+  const phone = await newPhone();
+  await becomePlayer(await firstStart(phone));
+  await phone.page.goto(webUrl());
+  await visible(phone.page, 'placeholder-home');
+  return phone;
+}
+
+describe('a cold start', () => {
+  test('a new player stays on the loading screen at least 3500 ms, signs in anonymously and opens the start screen', async () => {
+    const phone = await newPhone();
+    await phone.page.goto(webUrl());
+    await visible(phone.page, 'loading-screen');
+    await visible(phone.page, 'loading-tip');
+    await phone.page.waitForTimeout(1_500);
+    await shot(phone.page, 'loading');
+    await visible(phone.page, 'placeholder-start');
+    await shot(phone.page, 'start-screen');
+    const seen = await marks(phone.page);
+    expect(seen['placeholder-start'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
+    expect(phone.requests).toEqual(
+      expect.arrayContaining([
+        'POST /v1/r/statusCheck',
+        'POST /identity/anonymous',
+        'POST /v1/r/loginFirebase',
+        'GET /v2/r/consumables',
+        'GET /v1/r/universes',
+      ]),
+    );
+    // The steps ran in order: sign-in, then consumables, then universes.
+    const order = ['POST /v1/r/loginFirebase', 'GET /v2/r/consumables', 'GET /v1/r/universes'].map((entry) =>
+      phone.requests.indexOf(entry),
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(phone.errors).toEqual([]);
+  });
+
+  test('a returning player opens home', async () => {
+    const phone = await returningPlayer();
+    await shot(phone.page, 'home');
+    const seen = await marks(phone.page);
+    expect(seen['placeholder-home'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
+    // The identity kept on the device signs in again without a new anonymous user.
+    expect(count(phone.requests, 'POST /identity/anonymous')).toBe(1);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+test('a blocking maintenance message holds start-up; "NoMessage" on the next check releases it', async () => {
+  const phone = await newPhone();
+  const { page } = phone;
+  await page.route('**/v1/r/statusCheck', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ message: 'MaintenanceMessage', blocker: true }),
+    }),
+  );
+  await page.goto(webUrl());
+  await visible(page, 'server-message-maintenance');
+  await page.waitForTimeout(5_000);
+  await shot(page, 'maintenance');
+  // Held: still loading, nothing signed in.
+  await visible(page, 'loading-screen');
+  expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(0);
+  // A blocking message cannot be closed from the app.
+  expect(await page.getByTestId('info-modal-close').count()).toBe(0);
+  await page.getByTestId('info-modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await visible(page, 'server-message-maintenance');
+
+  // The service answers "NoMessage" again; leaving and coming back checks anew.
+  await page.unroute('**/v1/r/statusCheck');
+  await setPageVisibility(page, 'hidden');
+  await hidden(page, 'server-message-maintenance');
+  await setPageVisibility(page, 'visible');
+  await visible(page, 'placeholder-start');
+  expect(count(phone.requests, 'POST /v1/r/statusCheck')).toBe(2);
+  expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(1);
+  expect(phone.errors).toEqual([]);
+});
+
+test('going offline shows the network popup; coming back checks the status again', async () => {
+  const phone = await returningPlayer();
+  const { page, context } = phone;
+  const checksBefore = count(phone.requests, 'POST /v1/r/statusCheck');
+  await context.setOffline(true);
+  await visible(page, 'network-issues-modal');
+  await page.getByText('Unable to connect to the internet. Please check your connection.').waitFor();
+  await shot(page, 'offline');
+  await context.setOffline(false);
+  await hidden(page, 'network-issues-modal');
+  await eventually(() => count(phone.requests, 'POST /v1/r/statusCheck'), checksBefore + 1);
+  await visible(page, 'placeholder-home');
+});
+
+test('an expired session makes one new sign-in', async () => {
+  const phone = await returningPlayer();
+  const { page } = phone;
+  const loginsBefore = count(phone.requests, 'POST /v1/r/loginFirebase');
+  // Every session the service handed out is now past its lifetime.
+  const db = new Database(join(process.env.E2E_GAME_DATA_DIR ?? '', 'velora.sqlite'));
+  db.prepare('UPDATE sessions SET expires_at = 1').run();
+  db.close();
+  // Coming back to the app refreshes the wallet, which the service now refuses.
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await visible(page, 'error-notification-modal');
+  await page.getByText('Session Expired', { exact: true }).waitFor();
+  await shot(page, 'session-expired');
+  await eventually(() => count(phone.requests, 'POST /v1/r/loginFirebase'), loginsBefore + 1);
+  await page.getByTestId('error-notification-ok').click();
+  await hidden(page, 'error-notification-modal');
+  // The new session works: the next refresh is accepted and nothing more is shown.
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await eventually(() => count(phone.requests, 'GET /v2/r/user/userWallet'), 2);
+  await page.waitForTimeout(1_000);
+  expect(await page.getByTestId('error-notification-modal').count()).toBe(0);
+  expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(loginsBefore + 1);
+});
+
+test('a failed universes fetch leads back to the loading screen, which fetches them again', async () => {
+  const phone = await newPhone();
+  const { page } = phone;
+  await page.route('**/v1/r/universes*', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ code: 'InternalServerError', message: 'down for a moment' }),
+    }),
+  );
+  await page.goto(webUrl());
+  await visible(page, 'error-notification-modal');
+  await shot(page, 'universes-failed');
+  await page.unroute('**/v1/r/universes*');
+  await page.getByTestId('error-notification-ok').click();
+  await visible(page, 'placeholder-start');
+  expect(count(phone.requests, 'GET /v1/r/universes')).toBe(2);
+  // The new loading screen signed in again and kept the consumables it already had.
+  expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(2);
+});
+
+describe('reminders', () => {
+  test('leaving schedules exactly three reminders, one per level; returning cancels them', async () => {
+    const phone = await returningPlayer();
+    const { page } = phone;
+    expect(await reminders(page)).toEqual([]);
+    await setPageVisibility(page, 'hidden');
+    const scheduled = await reminders(page);
+    expect(scheduled.map((reminder) => reminder.data.priorityLevel)).toEqual(['1', '2', '3']);
+    expect(scheduled[2]).toMatchObject({ title: 'Energy Keys are available now!', data: { redirectionScreen: 'store' } });
+    await setPageVisibility(page, 'visible');
+    await eventually(() => reminders(page), []);
+  });
+
+  test('a pressed reminder opens its screen once start-up is complete', async () => {
+    const phone = await returningPlayer();
+    const { page } = phone;
+    await setPageVisibility(page, 'hidden');
+    const store = (await reminders(page)).find((reminder) => reminder.data.redirectionScreen === 'store');
+    expect(store).toBeDefined();
+    const launched = page.waitForEvent('load');
+    await page.evaluate(
+      (id) =>
+        (window as unknown as { __veloraDev: { localNotifications: { launch(id: string): boolean } } }).__veloraDev.localNotifications.launch(id),
+      store!.id,
+    );
+    await launched;
+    await visible(page, 'loading-screen');
+    await visible(page, 'placeholder-store');
+    await shot(page, 'reminder-store');
+    const seen = await marks(page);
+    expect(seen['placeholder-store'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
+    expect(phone.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { ButtonSize } from '../../components/button/ButtonSize';
+import { StandardButton } from '../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { appStrings } from '../../i18n';
+import { ServerMessageCode } from '../../model';
+import { type AppStateText, appState } from '../../platform/appState';
+import { attribution } from '../../platform/attribution';
+import { linking } from '../../platform/linking';
+import { InfoModal } from './InfoModal';
+import { INFO_BUTTON_FONT_SIZE, infoModalTextStyles as styles } from './InfoModalContent.styles';
+import { LiveTestEndModal } from './LiveTestEndModal';
+import { messageLink, type ServerMessageData } from './ServerMessageData';
+import { surveyLink } from './surveyLink';
+import { UpdateModal } from './UpdateModal';
+
+export interface ServerMessageModalProps {
+  data: ServerMessageData;
+  onClose: () => void;
+}
+
+interface ServerMessageModalState {
+  appState: AppStateText;
+}
+
+const openOutside = (url: string): void => {
+  linking.openUrl(url).catch((error: unknown) => console.warn('ServerMessageModal, openUrl', error));
+};
+
+/**
+ * A message of the status check. It closes by itself when the app leaves the
+ * foreground; the check on return brings it back while the server still sends it.
+ */
+export class ServerMessageModal extends React.Component<ServerMessageModalProps, ServerMessageModalState> {
+  state: ServerMessageModalState = { appState: appState.current() };
+  private unsubscribe?: () => void;
+
+  componentDidMount(): void {
+    this.unsubscribe = appState.subscribe(this._onAppStateChange);
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+  }
+
+  _onAppStateChange = (next: AppStateText): void => {
+    if (next === 'inactive' || (next === 'background' && this.state.appState !== 'inactive')) {
+      this.props.onClose();
+    }
+    this.setState({ appState: next });
+  };
+
+  _onOpenLink = (): void => {
+    const link = messageLink(this.props.data);
+    if (link) openOutside(link);
+  };
+
+  _onOpenSurvey = (): void => {
+    const link = messageLink(this.props.data);
+    attribution
+      .getAttributionId()
+      .then(
+        (id) => id,
+        // Without an attribution id the survey still opens, only unlinked to this install.
+        (error: unknown) => {
+          console.warn('ServerMessageModal, attribution id', error);
+          return '';
+        },
+      )
+      .then((id) => {
+        if (link) openOutside(surveyLink(link, id));
+      });
+  };
+
+  private renderInfo(group: 'survey' | 'maintenance', onPress: () => void, testID: string): React.ReactNode {
+    const { data, onClose } = this.props;
+    const strings = appStrings.modal[group];
+    return (
+      <InfoModal visibility blocking={data.blocker === true} onClose={onClose} testID={testID}>
+        <Text style={styles.title}>{strings.title}</Text>
+        <Text style={styles.description}>{strings.description}</Text>
+        {messageLink(data) ? (
+          <StandardButton
+            label={strings.openLink}
+            size={ButtonSize.Large}
+            layout={StandardButtonLayout.Filled}
+            fontSize={INFO_BUTTON_FONT_SIZE}
+            onPress={onPress}
+            testID={`${testID}-button`}
+          />
+        ) : null}
+      </InfoModal>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { data, onClose } = this.props;
+    const blocking = data.blocker === true;
+    switch (data.message) {
+      case ServerMessageCode.EndLiveTestSurveyMessage:
+        return <LiveTestEndModal blocking={blocking} onTakeSurvey={this._onOpenSurvey} onClose={onClose} />;
+      case ServerMessageCode.VersionMessage:
+        return <UpdateModal blocking={blocking} link={messageLink(data)} onClose={onClose} />;
+      case ServerMessageCode.SurveyMessage:
+        return this.renderInfo('survey', this._onOpenSurvey, 'server-message-survey');
+      default:
+        return this.renderInfo('maintenance', this._onOpenLink, 'server-message-maintenance');
+    }
+  }
+}

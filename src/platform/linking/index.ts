@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+
+export const linking: UrlOpener = {
+  async openUrl(url) {
+    await Linking.openURL(url);
+  },
+};

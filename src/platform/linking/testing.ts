@@ -1,0 +1,19 @@
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+
+let opened: string[] = [];
+
+export const linking: UrlOpener = {
+  async openUrl(url) {
+    opened.push(url);
+  },
+};
+
+export function openedUrls(): readonly string[] {
+  return opened;
+}
+
+export function resetLinking(): void {
+  opened = [];
+}
