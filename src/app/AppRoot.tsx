@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsSessionEvent } from '../analytics/analyticsEvents';
 import { Analytics } from '../analytics/Analytics';
 import { loadAppFonts } from '../components/fonts/loadAppFonts';
+import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
 import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
@@ -16,6 +17,7 @@ import { RootStack } from '../navigation/navigators/RootStack';
 import { type AppStateText, appState } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
+import { setUserSettingsService } from '../services/user/userDataServices';
 import { getUserWalletService } from '../services/wallet/walletServices';
 import { getActiveRouteName } from '../store/navigation/activeRoute';
 import { loadStoreStartAction } from '../store/persistence/loadStoreMiddleware';
@@ -28,6 +30,9 @@ import { LocalNotificationsContainer } from './localNotifications/LocalNotificat
 import { NetworkIssuesModal } from './NetworkIssuesModal';
 import { NotificationHandlerContainer } from './notifications/NotificationHandlerContainer';
 import { PushNotificationsContainer } from './push/PushNotificationsContainer';
+
+// A dismissed tooltip is remembered in the player's settings on the game service.
+registerTooltipSettingsSave((settings) => setUserSettingsService(settings, false));
 
 const documentTitle = { formatter: () => appNames.displayName };
 
