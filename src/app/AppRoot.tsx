@@ -31,9 +31,6 @@ import { NetworkIssuesModal } from './NetworkIssuesModal';
 import { NotificationHandlerContainer } from './notifications/NotificationHandlerContainer';
 import { PushNotificationsContainer } from './push/PushNotificationsContainer';
 
-// A dismissed tooltip is remembered in the player's settings on the game service.
-registerTooltipSettingsSave((settings) => setUserSettingsService(settings, false));
-
 const documentTitle = { formatter: () => appNames.displayName };
 
 interface AppRootState {
@@ -69,6 +66,8 @@ export class AppRoot extends React.Component<object, AppRootState> {
   }
 
   _init(): void {
+    // A dismissed tooltip is remembered in the player's settings on the game service.
+    registerTooltipSettingsSave((settings) => setUserSettingsService(settings, false));
     this.unsubscribeConnectivity = connectivity.subscribe((isConnected) => this._onConnectionStatus(null, isConnected));
     // React Native of this generation has no remote JS debugger to switch on: developers use the inspector.
     store.dispatch(loadStoreStartAction());
