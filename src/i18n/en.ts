@@ -721,6 +721,111 @@ export const enStrings = {
     keys: 'Secret Scene Keys',
     action: 'CONVERT',
   },
+  // Reminders the device shows after the player leaves the app. "${userName}" is
+  // the player's name and "${loverName}" a love interest's first name; the
+  // scheduler fills each at its first occurrence in a text.
+  // biome-ignore-start lint/suspicious/noTemplateCurlyInString: "${…}" here are the reminders' own placeholders
+  localNotification: {
+    newStory: {
+      title: 'What story are you reading next?',
+      body: 'Browse our popular stories now!',
+    },
+    virtualBoyfriend: {
+      title: "Hey girls! Discover who's your virtual boyfriend 💖",
+      body: 'Looking for some thrill?',
+    },
+    keysWaiting: {
+      title: 'Your keys are waiting for you!',
+      body: "Tap to finish ${loverName}'s Story",
+    },
+    challengerWaiting: {
+      title: '${loverName} is waiting for you!',
+      body: 'Find your virtual boyfriend 💖',
+    },
+    supposedToBeAGame: {
+      title: 'It was supposed to be a game...',
+      body: "But now, this is getting serious! (${loverName}'s story)",
+    },
+    whereAreYou: {
+      title: 'Hey, beautiful. Where are you?',
+      body: "Come back and I'll show you... (${loverName})",
+    },
+    crushNeedsYou: {
+      title: 'Your Crush needs you, Don’t miss out!',
+      body: 'Choices matter, come back to Velora now!',
+    },
+    personalLoveStory: {
+      title: 'Time for your personal love story ✨',
+      body: 'Which crush will you pick?',
+    },
+    newMessage: {
+      title: '💖 You received a new message from your Crush!',
+      body: 'Start reading the new chapters!',
+    },
+    gotMail: {
+      // The double space is the published wording.
+      title: "Hey, you've got mail.  💌",
+      body: 'You got a hot text from ${loverName}... 🔥',
+    },
+    wonderingWhatToRead: {
+      title: 'Wondering what to read?',
+      body: "how about ${loverName}'s story ;)",
+    },
+    romanceNeeded: {
+      title: 'Romance is just what your need!',
+      body: 'Come back to Velora!',
+    },
+    deserveRewards: {
+      title: 'You DESERVE this. Get your rewards!',
+      body: 'Log in and treat yourself... 👛',
+    },
+    promoEnding: {
+      title: 'Velora promo is ending soon!',
+      body: 'Log in now to open your Free keys & get special rewards',
+    },
+    topPick: {
+      title: 'Top Pick for ${userName}',
+      body: "We think you'll like ${loverName}'s story!",
+    },
+    storyWaiting: {
+      title: 'You have a story waiting for you!',
+      body: '${loverName}: I want you. Now.',
+    },
+    chatRoutine: {
+      title: "👋It's Time for your chat Routine !",
+      body: 'Start the new chapters and choose your destiny.',
+    },
+    energyKeys: {
+      title: 'Energy Keys are available now!',
+      body: "Log in to see offers before it's too late !",
+    },
+    // Reminders of kinds the app does not schedule yet.
+    intimacyMissesYou: {
+      title: '${loverName} misses you',
+      body: 'Your intimacy level is about to rise!',
+    },
+    gettingCloser: {
+      title: 'Getting closer...',
+      body: 'One more chapter to know your crush better.',
+    },
+    storyContinue: {
+      title: 'Your story is waiting',
+      body: 'Pick up where you left off.',
+    },
+    appUpdated: {
+      title: 'Velora has been updated',
+      body: 'Discover what is new in the app!',
+    },
+    weeklyChapters: {
+      title: 'New chapters this week',
+      body: 'Come and see what happens next.',
+    },
+    liveStarted: {
+      title: 'The live episode has started!',
+      body: 'Vote now and decide what happens next.',
+    },
+  },
+  // biome-ignore-end lint/suspicious/noTemplateCurlyInString: "${…}" here are the reminders' own placeholders
   placeholderScreen: {
     title: 'Coming soon',
     screen: 'Screen',

@@ -10,7 +10,7 @@ import { CustomerServiceParams, Links } from './links';
 // The reader, the catalogue screens and a few of their error messages still ship
 // with their English wording in French (those sections are taken from the English
 // table below); the only French-specific text among them is the daydream opening,
-// written without its three dots.
+// written without its three dots. The device reminders stay English too.
 
 const erreurServeur = {
   title: 'Problème de serveur',
@@ -525,6 +525,9 @@ export const frStrings: AppStringTable = {
     keys: 'Clés de Scène Secrète',
     action: 'CONVERTIR',
   },
+  // Reminders are shown by the device outside the app and go out in English
+  // whatever the app's language: French players get the English texts.
+  localNotification: en.localNotification,
   placeholderScreen: {
     title: 'Bientôt disponible',
     screen: 'Écran',

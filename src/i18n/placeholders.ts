@@ -22,6 +22,12 @@ export const Placeholders = {
   uid: '[UID_value]',
   /** `liveTestLink.surveyStory`: the story's name. */
   story: '[Story_value]',
+  /** `localNotification.*`: the player's name. */
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: the reminders' placeholder, not a template
+  userName: '${userName}',
+  /** `localNotification.*`: a love interest's first name. */
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: the reminders' placeholder, not a template
+  loverName: '${loverName}',
 } as const;
 
 export type Placeholder = (typeof Placeholders)[keyof typeof Placeholders];
@@ -39,6 +45,16 @@ export const placeholdersByKey: Readonly<Record<string, readonly Placeholder[]>>
   'share.narration.message2': [Placeholders.name],
   'liveTestLink.survey': [Placeholders.uid],
   'liveTestLink.surveyStory': [Placeholders.story, Placeholders.uid],
+  'localNotification.keysWaiting.body': [Placeholders.loverName],
+  'localNotification.challengerWaiting.title': [Placeholders.loverName],
+  'localNotification.supposedToBeAGame.body': [Placeholders.loverName],
+  'localNotification.whereAreYou.body': [Placeholders.loverName],
+  'localNotification.gotMail.body': [Placeholders.loverName],
+  'localNotification.wonderingWhatToRead.body': [Placeholders.loverName],
+  'localNotification.topPick.title': [Placeholders.userName],
+  'localNotification.topPick.body': [Placeholders.loverName],
+  'localNotification.storyWaiting.body': [Placeholders.loverName],
+  'localNotification.intimacyMissesYou.title': [Placeholders.loverName],
 };
 
 /** Names put in a placeholder when the story has no main character. */

@@ -181,6 +181,8 @@ describe('string tables', () => {
       'payloadError.checkContent',
       'payloadError.toggleFavStory',
       'payloadError.fetchPopularStories',
+      // Device reminders go out in English whatever the app's language.
+      'localNotification',
     ];
 
     test.each(sharedPaths)('%s', (path) => {

@@ -1,7 +1,10 @@
 import type { LocalNotificationType } from './LocalNotificationType';
 import type { PriorityLevel } from './PriorityLevel';
 
-/** One reminder of the built-in list; `title` and `body` may hold "${userName}" and "${loverName}". */
+/**
+ * One reminder of the built-in list; `title` and `body` come from the string tables
+ * and may hold "${userName}" and "${loverName}".
+ */
 export interface LocalNotificationEntry {
   readonly id: number;
   /** Sent with the analytics event of a pressed reminder. */

@@ -1,4 +1,4 @@
-// biome-ignore-all lint/suspicious/noTemplateCurlyInString: reminder texts carry "${…}" placeholders, filled when a reminder is scheduled
+import { Placeholders } from '../../i18n';
 import type { Story } from '../../model';
 import { ScreenCode } from '../../store/navigation';
 import type { LocalNotificationEntry } from './LocalNotificationEntry';
@@ -6,8 +6,8 @@ import { CHALLENGER_NAMES, localNotificationList } from './localNotificationList
 import { ELIGIBLE_LOCAL_NOTIFICATION_TYPES, LocalNotificationType } from './LocalNotificationType';
 import type { PriorityLevel } from './PriorityLevel';
 
-const USER_NAME = '${userName}';
-const LOVER_NAME = '${loverName}';
+const USER_NAME = Placeholders.userName;
+const LOVER_NAME = Placeholders.loverName;
 
 export type RandomSource = () => number;
 
