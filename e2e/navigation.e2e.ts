@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { e2eBuildKeys } from './support/settings';
 
 // The route tree in Chromium: tabs, the bar's hiding, direct access and the back
 // history, driven through the developer build's navigation hooks and real taps.
@@ -12,12 +13,14 @@ interface DevHooks {
   dispatch(action: { type: string; [key: string]: unknown }): void;
   seedUniverses(universes: object[]): void;
   focusedStacks(): string[];
-  snapshot(): { currentStoryId?: string; currentUniverseId?: string; section: string; lastScreenHistory: unknown };
+  snapshot(): { userId?: string; currentStoryId?: string; currentUniverseId?: string; section: string; lastScreenHistory: unknown };
 }
 
 let browser: Browser;
 let phone: PhonePage;
 let page: Page;
+/** The session of the page's last sign-in. */
+let accessToken = '';
 
 const TABS = 'content/gameContents, content/usersContents, content/userLovers, content/settings';
 const FEATURED = 'content/gameContents';
@@ -86,6 +89,9 @@ beforeAll(async () => {
   browser = await launchBrowser();
   phone = await openPhonePage(browser);
   page = phone.page;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/v1/r/loginFirebase')) accessToken = response.headers().accesstoken ?? accessToken;
+  });
   await page.goto(webUrl());
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
@@ -281,15 +287,59 @@ test('back history: cover → universe → characters, then back restores the un
   await expectShown('home');
 });
 
-test('a reload of the page keeps the current section', async () => {
-  await goHome();
-  await pressTab(LIBRARY);
-  await expectShown('userLib');
-  expect(new URL(page.url()).pathname).toBe('/library');
+/** Makes the signed-in account a player, as the start screen will once it exists: start-up then opens the content. */
+async function becomePlayer(): Promise<void> {
+  const reply = await fetch(`${process.env.E2E_GAME_URL ?? 'http://127.0.0.1:18787'}/v1/r/user/settings`, {
+    method: 'POST',
+    headers: {
+      apikey: e2eBuildKeys().EXPO_PUBLIC_API_KEY,
+      accesstoken: accessToken,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ status: 'player' }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+/** Reloads the page: start-up runs first, on the loading screen, with the address kept meanwhile. */
+async function reloadThroughStartup(): Promise<void> {
+  const address = new URL(page.url()).pathname;
   await page.reload();
-  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
-  await expectShown('userLib');
-  await tab(LIBRARY).waitFor({ state: 'visible' });
-  expect((await stacks()).slice(2)).toEqual([TABS, 'content/usersContents/Lib', 'userLib']);
-  await shot('library-after-reload');
+  await page.locator('[data-testid="loading-screen"]:visible').first().waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await page.locator('[data-testid^="placeholder-"]:visible').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe(address);
+}
+
+describe('a reload of the page', () => {
+  beforeAll(becomePlayer);
+
+  test('runs start-up first, signs in, then keeps the current section', async () => {
+    await goHome();
+    await pressTab(LIBRARY);
+    await expectShown('userLib');
+    expect(new URL(page.url()).pathname).toBe('/library');
+    await reloadThroughStartup();
+    await shot('reload-loading');
+    await shown('userLib').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await tab(LIBRARY).waitFor({ state: 'visible' });
+    // Nothing stands below the section: not the loading screen, whose start-up is done.
+    expect(await stacks()).toEqual(['main', 'content', TABS, 'content/usersContents/Lib', 'userLib']);
+    const after = await snapshot();
+    expect(after.userId).toMatch(/\S/);
+    expect(after.section).toBe('userLib');
+    expect(new URL(page.url()).pathname).toBe('/library');
+    await shot('library-after-reload');
+  });
+
+  test('deeper in a section, the stack comes back and going back leads to the section root', async () => {
+    await dev.navigate('universe');
+    await expectShown('universe');
+    expect(new URL(page.url()).pathname).toBe('/library/universe');
+    await reloadThroughStartup();
+    await shown('universe').first().waitFor({ state: 'visible', timeout: 30_000 });
+    expect((await stacks()).slice(2)).toEqual([TABS, 'content/usersContents/Lib', 'userLib, universe']);
+    await pressBack();
+    await expectShown('userLib');
+    expect(new URL(page.url()).pathname).toBe('/library');
+  });
 });

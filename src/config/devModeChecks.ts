@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { DevMode } from './DevMode';
+import type { DevMode } from './DevMode';
 
 // The three ways the app asks about the developer level.
 export function isDevModeAtLeast(level: DevMode, current: number = AppConfig.DEV_MODE): boolean {

@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { linkingConfig } from './linking';
+import { linking, linkingConfig, pendingAddressPlan } from './linking';
+import { navigationRef } from './navigationRef';
+import { forgetPendingAddress, holdPendingAddress, pendingAddress } from './pendingAddress';
 
 // The address of a screen reads back to the same section and screen after a reload.
 type State = ReturnType<typeof getStateFromPath>;
@@ -53,4 +55,48 @@ test('parameters come back in the kinds the screens compare', () => {
   const home = getStateFromPath('/featured?scrollToTop=false', linkingConfig);
   const homeRoute = home!.routes[0].state!.routes[0].state!.routes[0].state!.routes[0].state!.routes[0];
   expect(homeRoute.params).toEqual({ scrollToTop: false });
+});
+
+describe('the address the app is opened at waits for start-up', () => {
+  afterEach(() => {
+    forgetPendingAddress();
+    jest.restoreAllMocks();
+  });
+
+  test('read before the container is ready, it is held and the app starts at the loading screen', () => {
+    expect(linking.getStateFromPath!('/library/cover', linkingConfig)).toBeUndefined();
+    expect(pendingAddress()).toBe('/library/cover');
+    // The loading screen reopens its stack, with the library section current.
+    const plan = pendingAddressPlan();
+    expect(plan?.section).toBe('userLib');
+    expect(focusedPath(plan!.reset as State)).toEqual([
+      'main',
+      'content',
+      'content/usersContents',
+      'content/usersContents/Lib',
+      'coverStory',
+    ]);
+  });
+
+  test('once the container is ready, addresses navigate as usual', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const settings = linking.getStateFromPath!('/settings', linkingConfig);
+    expect(focusedPath(settings)).toEqual(['main', 'content', 'content/settings', 'settings']);
+    expect(pendingAddress()).toBeNull();
+  });
+
+  test.each(['/', '/intro/tutorial', '/nowhere/at/all'])('%s reopens nothing', (path) => {
+    holdPendingAddress(path);
+    expect(pendingAddressPlan()).toBeNull();
+  });
+
+  test('the address bar keeps the held address while the loading screen shows, then follows navigation', () => {
+    const loading = { index: 0, routes: [{ name: 'main', state: { index: 0, routes: [{ name: 'loading' }] } }] };
+    const library = getStateFromPath('/library', linkingConfig)!;
+    holdPendingAddress('/library');
+    expect(linking.getPathFromState!(loading as never, linkingConfig)).toBe('/library');
+    forgetPendingAddress();
+    expect(linking.getPathFromState!(loading as never, linkingConfig)).toBe('/');
+    expect(linking.getPathFromState!(library, linkingConfig)).toBe('/library');
+  });
 });

@@ -1,6 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getActiveRouteName } from '../store/navigation/activeRoute';
 import { ScreenCode } from '../store/navigation/ScreenCode';
+import { addressPlan } from './addressPlan.rules';
 import { AppSectionCode } from './AppSectionCode';
+import type { DirectAccessPlan, PlanState } from './directAccess/directAccessPlan';
+import { navigationRef } from './navigationRef';
+import { holdPendingAddress, pendingAddress } from './pendingAddress';
 
 // Web addresses of the routes, so that a reload of the page comes back to the same
 // section and screen. Parameters travel in the query as text and are read back
@@ -99,7 +104,33 @@ export const linkingConfig = {
   },
 } as LinkingOptions<ParamListBase>['config'];
 
+/** The loading screen, or the main app before its stack is built (its first screen is the loading screen). */
+function showsLoading(state: Parameters<typeof getActiveRouteName>[0]): boolean {
+  const name = getActiveRouteName(state);
+  return name === ScreenCode.Loading || name === AppSectionCode.Main;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['velora://'],
   config: linkingConfig,
+  // Start-up always runs first. The address the app is opened at is read before the
+  // container is ready: it is held for the loading screen, and the container starts
+  // at its first screen. Later addresses (browser back and forward, links) navigate.
+  getStateFromPath: (path, options) => {
+    if (navigationRef.isReady()) return getStateFromPath(path, options);
+    holdPendingAddress(path);
+    return undefined;
+  },
+  // While the loading screen shows, the held address stays in the address bar, so a
+  // reload during start-up comes back to it as well.
+  getPathFromState: (state, options) => {
+    const held = pendingAddress();
+    return held !== null && showsLoading(state) ? held : getPathFromState(state, options);
+  },
 };
+
+/** What the loading screen reopens of the address the app was opened at, if anything. */
+export function pendingAddressPlan(): DirectAccessPlan | null {
+  const held = pendingAddress();
+  return held === null ? null : addressPlan(getStateFromPath(held, linkingConfig) as PlanState | undefined);
+}

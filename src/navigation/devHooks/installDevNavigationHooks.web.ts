@@ -4,6 +4,7 @@ import { setAllUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
 import { navigationSelector } from '../../store/navigation/selectors';
 import { store } from '../../store/store';
+import { userSelectors } from '../../store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
 import { focusedStacks, type StackedState } from './focusedStacks';
 import { navigationRef } from '../navigationRef';
@@ -20,8 +21,9 @@ export interface DevNavigationHooks {
   seedUniverses(universes: readonly UniversePartial[]): void;
   /** The route names of each navigator on the focused path, from the root down. */
   focusedStacks(): string[];
-  /** Ids of what the content slice holds as current, and the back history of the current section. */
+  /** The signed-in user's id, the ids of the current story and universe, the current section's back history. */
   snapshot(): {
+    userId: string | undefined;
     currentStoryId: string | undefined;
     currentUniverseId: string | undefined;
     section: string;
@@ -52,6 +54,7 @@ const hooks: DevNavigationHooks = {
   snapshot: () => {
     const state = store.getState();
     return {
+      userId: userSelectors.getUserData(state)?.id,
       currentStoryId: contentSelectors.getCurentStory(state)?.id,
       currentUniverseId: contentSelectors.getCurrentUniverse(state)?.id,
       section: navigationSelector.getSectionHistory(state),

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { store } from '../../store/store';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
+import { setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { type NavigationDispatcher, navigateByName } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
@@ -19,6 +20,7 @@ export function runDirectAccessPlan(
   if (plan.select?.story) dispatch(setStoryAction(plan.select.story));
   if (plan.reset) {
     for (const action of backHistoryRestartActions()) dispatch(action);
+    if (plan.section) dispatch(setAppSectionHistoryAction(plan.section));
     navigation.dispatch(CommonActions.reset(plan.reset as Parameters<typeof CommonActions.reset>[0]));
   }
   if (plan.navigate) navigateByName(navigation, plan.navigate.name, plan.navigate.params);

@@ -29,6 +29,8 @@ export interface DirectAccessPlan {
   select?: DirectAccessSelection;
   /** The root navigator's new state. */
   reset?: PlanState;
+  /** The back-history section made current with the reset (the featured one when none). */
+  section?: AppSectionHistory;
   /** A route opened above the current screens (no reset). */
   navigate?: { name: string; params?: object };
   /** Console warning, when the target cannot be reached. */

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppIntializationStep } from '../../app/startup/AppIntializationStep';
 import { enStrings } from '../../i18n';
 import { UserDataBuilder, UserType, UserWalletBuilder } from '../../model';
+import { forgetPendingAddress, holdPendingAddress, pendingAddress } from '../../navigation/pendingAddress';
 import { resetSplashScreen, splashScreenState } from '../../platform/splashScreen/testing';
+import { navigationSelector } from '../../store/navigation/selectors';
+import { store } from '../../store/store';
 import { LoadingScreen, type LoadingScreenNavigation } from './LoadingScreen';
 import type { StartupMachine } from './LoadingSequence';
 
@@ -10,7 +13,9 @@ import type { StartupMachine } from './LoadingSequence';
 
 const tips = enStrings.loading.map((tip) => tip.value);
 
-function mount(draws: number[]) {
+type Pending = { screenCode: string | null; screenId: string | null };
+
+function mount(draws: number[], pending: Pending = { screenCode: 'coverStory', screenId: 'story-2' }) {
   const random = jest.spyOn(Math, 'random');
   for (const draw of draws) random.mockReturnValueOnce(draw);
   random.mockReturnValue(0);
@@ -34,8 +39,8 @@ function mount(draws: number[]) {
     <LoadingScreen
       userData={new UserDataBuilder({ id: 'u1', settings: { status: UserType.Player } }).build()}
       userWallet={new UserWalletBuilder({ storeVersion: 1 }).build()}
-      screenCode="coverStory"
-      screenId="story-2"
+      screenCode={pending.screenCode}
+      screenId={pending.screenId}
       onResetDirectAccess={onResetDirectAccess}
       navigation={navigation}
       openScreen={openScreen}
@@ -48,7 +53,16 @@ function mount(draws: number[]) {
       }}
     />,
   );
-  return { view, machine, openScreen, onResetDirectAccess, complete: () => complete(), focus: () => focus(), random };
+  return {
+    view,
+    machine,
+    navigation,
+    openScreen,
+    onResetDirectAccess,
+    complete: () => complete(),
+    focus: () => focus(),
+    random,
+  };
 }
 
 const shownTip = () => screen.getByTestId('loading-tip').props.children;
@@ -59,6 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  forgetPendingAddress();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -75,6 +90,39 @@ test('at mount the splash screen goes and the machine starts; completion after 3
   // A later focus of the screen asks again.
   act(() => screenUnderTest.focus());
   expect(screenUnderTest.openScreen).toHaveBeenCalledTimes(2);
+});
+
+describe('the address the app was opened at', () => {
+  test('with nothing pending, its section opens instead of home, once', () => {
+    holdPendingAddress('/library');
+    const screenUnderTest = mount([0], { screenCode: null, screenId: null });
+    act(() => {
+      jest.advanceTimersByTime(3500);
+      screenUnderTest.complete();
+    });
+    expect(screenUnderTest.openScreen).not.toHaveBeenCalled();
+    const reset = jest.mocked(screenUnderTest.navigation.dispatch).mock.calls.at(-1)?.[0];
+    expect(reset).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: 'main', state: { routes: [{ name: 'content' }] } }] },
+    });
+    expect(navigationSelector.getSectionHistory(store.getState())).toBe('userLib');
+    expect(pendingAddress()).toBeNull();
+    act(() => screenUnderTest.focus());
+    expect(screenUnderTest.openScreen).toHaveBeenCalledWith(expect.anything(), 'home', undefined);
+  });
+
+  test('a pending direct access wins, and the address is dropped', () => {
+    holdPendingAddress('/library');
+    const screenUnderTest = mount([0]);
+    act(() => {
+      jest.advanceTimersByTime(3500);
+      screenUnderTest.complete();
+    });
+    expect(screenUnderTest.openScreen).toHaveBeenCalledWith(expect.anything(), 'coverStory', 'story-2');
+    expect(screenUnderTest.navigation.dispatch).not.toHaveBeenCalled();
+    expect(pendingAddress()).toBeNull();
+  });
 });
 
 test('a focus before completion only evaluates the machine again', () => {

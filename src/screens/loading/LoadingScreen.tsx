@@ -2,7 +2,13 @@ import type React from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import type { UserData, UserWallet } from '../../model';
-import { type DirectAccessNavigation, directAccess } from '../../navigation/directAccess/directAccess';
+import {
+  type DirectAccessNavigation,
+  directAccess,
+  runDirectAccessPlan,
+} from '../../navigation/directAccess/directAccess';
+import { pendingAddressPlan } from '../../navigation/linking';
+import { forgetPendingAddress } from '../../navigation/pendingAddress';
 import { LinearGradient } from '../../platform/gradient';
 import { splashScreen } from '../../platform/splashScreen';
 import { uiTraits } from '../../platform/uiTraits';
@@ -85,8 +91,14 @@ export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScre
 
   _navigate(): void {
     const { userData, userWallet, screenCode, screenId, navigation, onResetDirectAccess } = this.props;
-    const exit = loadingExit({ userData, userWallet, screenCode, screenId });
+    const exit = loadingExit({ userData, userWallet, screenCode, screenId, address: pendingAddressPlan() });
     if (exit.kind === 'stay') return;
+    // The address the app was opened at counts once: reopened now, or dropped for a screen that wins over it.
+    forgetPendingAddress();
+    if (exit.kind === 'reopen') {
+      runDirectAccessPlan(navigation, exit.plan);
+      return;
+    }
     const open = this.props.openScreen ?? directAccess;
     open(navigation, exit.screenCode, exit.id);
     if (exit.resetPending) onResetDirectAccess();

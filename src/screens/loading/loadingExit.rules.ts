@@ -1,4 +1,5 @@
 import { type UserData, type UserWallet, UserType } from '../../model';
+import type { DirectAccessPlan } from '../../navigation/directAccess/directAccessPlan';
 import { ScreenCode } from '../../store/navigation';
 
 export interface LoadingExitInput {
@@ -7,6 +8,8 @@ export interface LoadingExitInput {
   /** The pending direct access, if any. */
   readonly screenCode: string | null | undefined;
   readonly screenId: string | null | undefined;
+  /** What to reopen of the address the app was opened at, if anything. */
+  readonly address?: DirectAccessPlan | null;
 }
 
 export type LoadingExit =
@@ -17,12 +20,14 @@ export type LoadingExit =
       readonly id?: string;
       /** The pending direct access was used and must be forgotten. */
       readonly resetPending: boolean;
-    };
+    }
+  /** The section of the address the app was opened at, instead of home. */
+  | { readonly kind: 'reopen'; readonly plan: DirectAccessPlan };
 
 const STAY: LoadingExit = { kind: 'stay' };
 
 /** Where the loading screen leaves to once start-up is complete. */
-export function loadingExit({ userData, userWallet, screenCode, screenId }: LoadingExitInput): LoadingExit {
+export function loadingExit({ userData, userWallet, screenCode, screenId, address }: LoadingExitInput): LoadingExit {
   if (!userData || userData.id === '' || !userData.settings) return STAY;
   // The login answer brings the wallet with the user data; without it there is
   // nothing to decide the currency conversion on yet.
@@ -42,6 +47,7 @@ export function loadingExit({ userData, userWallet, screenCode, screenId }: Load
           ? { kind: 'open', screenCode, id: screenId, resetPending: true }
           : { kind: 'open', screenCode, resetPending: true };
       }
+      if (address) return { kind: 'reopen', plan: address };
       return { kind: 'open', screenCode: ScreenCode.Home, resetPending: false };
   }
 }
