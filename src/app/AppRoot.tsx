@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AnalyticsSessionEvent } from '../analytics/analyticsEvents';
 import { Analytics } from '../analytics/Analytics';
 import { loadAppFonts } from '../components/fonts/loadAppFonts';
+import { Colors } from '../components/theme/Colors';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
 import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
 import { appStrings } from '../i18n';
@@ -159,5 +160,5 @@ export class AppRoot extends React.Component<object, AppRootState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1b0f2e' },
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
 });
