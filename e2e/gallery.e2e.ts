@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 
 // The control gallery of developer builds, driven the way a tester would use it.
 
-let browser: Browser;
+const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 
@@ -24,21 +24,20 @@ const visible = (testId: string, timeout = 10_000) => page.getByTestId(testId).f
 const gone = (testId: string, timeout = 10_000) => page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`gallery-${name}`) });
 const tap = (testId: string) => page.getByTestId(testId).first().click();
+/** Brings a control of the gallery's long page into view, then taps it. */
+const scrollToAndTap = async (testId: string) => {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await tap(testId);
+};
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  phone = await openPhonePage(browser);
+  phone = await openPhone();
   page = phone.page;
   await page.goto(webUrl('?gallery=1'));
   await visible('gallery', 30_000);
   // Let the entrance fades and the first loaders settle.
   await page.waitForTimeout(1500);
 }, 60_000);
-
-afterAll(async () => {
-  await phone?.context.close();
-  await browser?.close();
-});
 
 test('every section of the gallery draws', async () => {
   for (const name of SECTIONS) {
@@ -64,8 +63,7 @@ test('the header hides and shows again', async () => {
 }, 20_000);
 
 test('the select opens its panel and reports the choice', async () => {
-  await page.getByTestId('gallery-select').scrollIntoViewIfNeeded();
-  await tap('gallery-select');
+  await scrollToAndTap('gallery-select');
   await visible('select-panel');
   await page.waitForTimeout(600);
   await shot('select-panel');
@@ -75,8 +73,7 @@ test('the select opens its panel and reports the choice', async () => {
 }, 20_000);
 
 test('a newer modal hides the older one until it closes', async () => {
-  await page.getByTestId('gallery-open-stacked').scrollIntoViewIfNeeded();
-  await tap('gallery-open-stacked');
+  await scrollToAndTap('gallery-open-stacked');
   await visible('gallery-stacked-ok');
   await page.waitForTimeout(500);
   await shot('modal-stacked');
@@ -90,8 +87,7 @@ test('a newer modal hides the older one until it closes', async () => {
 }, 20_000);
 
 test('a tooltip shows once, with its button coming in late', async () => {
-  await page.getByTestId('gallery-open-tooltip').scrollIntoViewIfNeeded();
-  await tap('gallery-open-tooltip');
+  await scrollToAndTap('gallery-open-tooltip');
   await visible('tooltip-overlay');
   await page.waitForTimeout(2700);
   await shot('tooltip');
@@ -132,8 +128,7 @@ test('the loading modal tells of a slow network and offers a way back', async ()
 }, 30_000);
 
 test('the name popup takes a name', async () => {
-  await page.getByTestId('gallery-open-name').scrollIntoViewIfNeeded();
-  await tap('gallery-open-name');
+  await scrollToAndTap('gallery-open-name');
   await visible('user-name-popup');
   await page.waitForTimeout(1000);
   await shot('user-name-popup');
@@ -146,8 +141,7 @@ test('the name popup takes a name', async () => {
 }, 20_000);
 
 test('the video player plays and can be skipped', async () => {
-  await page.getByTestId('gallery-open-video').scrollIntoViewIfNeeded();
-  await tap('gallery-open-video');
+  await scrollToAndTap('gallery-open-video');
   await visible('live-video-player');
   await page.waitForTimeout(1200);
   await shot('live-video-player');

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
-import { e2eBuildKeys } from './support/settings';
+import type { Page } from 'playwright-core';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { eventually } from './support/eventually';
+import { becomePlayer, isSignInResponse } from './support/player';
 
 // The route tree in Chromium: tabs, the bar's hiding, direct access and the back
 // history, driven through the developer build's navigation hooks and real taps.
@@ -16,7 +17,7 @@ interface DevHooks {
   snapshot(): { userId?: string; currentStoryId?: string; currentUniverseId?: string; section: string; lastScreenHistory: unknown };
 }
 
-let browser: Browser;
+const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 /** The session of the page's last sign-in. */
@@ -70,38 +71,21 @@ async function pressBack(): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
 async function goHome(): Promise<void> {
   await dev.directAccess('home');
   await expectShown('home');
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  phone = await openPhonePage(browser);
+  phone = await openPhone();
   page = phone.page;
   page.on('response', (response) => {
-    if (response.url().endsWith('/v1/r/loginFirebase')) accessToken = response.headers().accesstoken ?? accessToken;
+    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
   });
-  await page.goto(webUrl());
-  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
+  await openApp(page);
   await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
   await dev.seedUniverses([]);
 }, 60_000);
-
-afterAll(async () => {
-  await phone?.context.close();
-  await browser?.close();
-});
 
 afterEach(() => {
   expect(phone.errors).toEqual([]);
@@ -126,7 +110,7 @@ describe('tab presses', () => {
     });
     expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await pressTab(FEATURED);
-    await until(() => scroller.evaluate((element) => element.scrollTop), 0);
+    await eventually(() => scroller.evaluate((element) => element.scrollTop), 0, 5_000);
     expect((await snapshot()).section).toBe('home');
   });
 
@@ -287,20 +271,6 @@ test('back history: cover → universe → characters, then back restores the un
   await expectShown('home');
 });
 
-/** Makes the signed-in account a player, as the start screen will once it exists: start-up then opens the content. */
-async function becomePlayer(): Promise<void> {
-  const reply = await fetch(`${process.env.E2E_GAME_URL ?? 'http://127.0.0.1:18787'}/v1/r/user/settings`, {
-    method: 'POST',
-    headers: {
-      apikey: e2eBuildKeys().EXPO_PUBLIC_API_KEY,
-      accesstoken: accessToken,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ status: 'player' }),
-  });
-  expect(reply.status).toBe(200);
-}
-
 /** Reloads the page: start-up runs first, on the loading screen, with the address kept meanwhile. */
 async function reloadThroughStartup(): Promise<void> {
   const address = new URL(page.url()).pathname;
@@ -311,7 +281,7 @@ async function reloadThroughStartup(): Promise<void> {
 }
 
 describe('a reload of the page', () => {
-  beforeAll(becomePlayer);
+  beforeAll(() => becomePlayer(accessToken));
 
   test('runs start-up first, signs in, then keeps the current section', async () => {
     await goHome();

@@ -1,32 +1,19 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, type PhonePage, screenshotPath, webUrl } from './support/browser';
-import { e2eBuildKeys } from './support/settings';
+import type { Page, Request } from 'playwright-core';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { eventually } from './support/eventually';
+import { becomePlayer, isSignInResponse } from './support/player';
 
 // Start-up against the real local game service: the loading screen, the sign-in, the
 // server messages, connectivity, an expired session and the reminders of a stay away.
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-const opened: BrowserContext[] = [];
-
-const GAME_URL = process.env.E2E_GAME_URL ?? 'http://127.0.0.1:18787';
-const API_KEY = e2eBuildKeys().EXPO_PUBLIC_API_KEY;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const context of opened) await context.close().catch(() => undefined);
-  await browser?.close();
-});
+const openPhone = browserForThisFile();
 
 async function newPhone(): Promise<PhonePage & { requests: string[] }> {
-  const phone = await openPhonePage(browser);
-  opened.push(phone.context);
+  const phone = await openPhone();
   const requests: string[] = [];
   phone.page.on('request', (request: Request) => {
     const url = new URL(request.url());
@@ -47,17 +34,6 @@ async function newPhone(): Promise<PhonePage & { requests: string[] }> {
   return { ...phone, requests };
 }
 
-/** Asks `read` again until it gives `expected` (or 10 s pass), then compares. */
-async function eventually<T>(read: () => T | Promise<T>, expected: T, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
-
 const count = (requests: string[], entry: string) => requests.filter((seen) => seen === entry).length;
 const visible = (page: Page, testId: string, timeout = 30_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -68,6 +44,16 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath(`startup-${name}`) });
 };
+/** Answers the page's requests to `pattern` with `body` instead of the service. */
+const answerWith = (page: Page, pattern: string, status: number, body: object) =>
+  page.route(pattern, (route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(body),
+    }),
+  );
 const marks = (page: Page) => page.evaluate(() => (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks);
 
 /** The page goes to the background (hidden) or comes back, as a phone app would. */
@@ -95,21 +81,11 @@ const reminders = (page: Page) =>
 
 /** A new player's first start: the start screen. Returns the access token of its session. */
 async function firstStart(phone: PhonePage): Promise<string> {
-  const login = phone.page.waitForResponse((response) => response.url().endsWith('/v1/r/loginFirebase'));
+  const login = phone.page.waitForResponse(isSignInResponse);
   await phone.page.goto(webUrl());
   const token = (await login).headers().accesstoken;
   await visible(phone.page, 'placeholder-start');
   return token;
-}
-
-/** Makes the signed-in account a player, as the start screen will once it exists. */
-async function becomePlayer(token: string): Promise<void> {
-  const reply = await fetch(`${GAME_URL}/v1/r/user/settings`, {
-    method: 'POST',
-    headers: { apikey: API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 'player' }),
-  });
-  expect(reply.status).toBe(200);
 }
 
 async function returningPlayer(): Promise<PhonePage & { requests: string[] }> {
@@ -163,14 +139,7 @@ describe('a cold start', () => {
 test('a blocking maintenance message holds start-up; "NoMessage" on the next check releases it', async () => {
   const phone = await newPhone();
   const { page } = phone;
-  await page.route('**/v1/r/statusCheck', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify({ message: 'MaintenanceMessage', blocker: true }),
-    }),
-  );
+  await answerWith(page, '**/v1/r/statusCheck', 200, { message: 'MaintenanceMessage', blocker: true });
   await page.goto(webUrl());
   await visible(page, 'server-message-maintenance');
   await page.waitForTimeout(5_000);
@@ -237,14 +206,7 @@ test('an expired session makes one new sign-in', async () => {
 test('a failed universes fetch leads back to the loading screen, which fetches them again', async () => {
   const phone = await newPhone();
   const { page } = phone;
-  await page.route('**/v1/r/universes*', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify({ code: 'InternalServerError', message: 'down for a moment' }),
-    }),
-  );
+  await answerWith(page, '**/v1/r/universes*', 500, { code: 'InternalServerError', message: 'down for a moment' });
   await page.goto(webUrl());
   await visible(page, 'error-notification-modal');
   await shot(page, 'universes-failed');

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 import { ARTIFACTS } from './settings';
 
-/** Playwright gives every launch a fresh, empty profile of its own. */
 /** Debian's chromium from PATH, or CHROMIUM_PATH. We never download a browser. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,6 +16,7 @@ export function findChromium(): string {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+/** Playwright gives every launch a fresh, empty profile of its own. */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -55,10 +55,39 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   return { context, page, errors };
 }
 
+/**
+ * One browser for the test file: launched before its tests and closed after them,
+ * with every phone page it opened. Returns what opens a fresh phone page.
+ */
+export function browserForThisFile(): () => Promise<PhonePage> {
+  let browser: Browser | undefined;
+  const opened: BrowserContext[] = [];
+  // A loaded machine can take a while to start Chromium.
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  }, 60_000);
+  afterAll(async () => {
+    for (const context of opened) await context.close().catch(() => undefined);
+    await browser?.close();
+  });
+  return async () => {
+    if (!browser) throw new Error('the browser is launched in beforeAll: open phone pages in hooks or tests');
+    const phone = await openPhonePage(browser);
+    opened.push(phone.context);
+    return phone;
+  };
+}
+
 export function webUrl(path = ''): string {
   const base = process.env.E2E_WEB_URL;
   if (!base) throw new Error('E2E_WEB_URL is not set: run through the e2e Jest project');
   return new URL(path, base).toString();
+}
+
+/** Opens the web build and waits until the app's root has drawn. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(webUrl());
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 export function screenshotPath(name: string): string {

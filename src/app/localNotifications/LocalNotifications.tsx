@@ -10,6 +10,7 @@ import {
   type LocalNotificationEvent,
   localNotifications,
 } from '../../platform/localNotifications';
+import { appStateTransition } from '../appRoot.rules';
 import { pressedReminder, reminderActionPayload } from './pressedReminder';
 import { cancelAllNotifications, scheduleLocalNotifications } from './scheduleLocalNotifications';
 
@@ -25,12 +26,6 @@ export interface LocalNotificationsProps {
   /** Opens a reminder's screen at once; direct access from the navigation container by default. */
   openScreen?: (screenCode: string, id: string) => void;
 }
-
-const leavesForeground = (previous: AppStateText, next: AppStateText): boolean =>
-  next === 'inactive' || (next === 'background' && previous !== 'inactive');
-
-const returnsToForeground = (previous: AppStateText, next: AppStateText): boolean =>
-  (previous === 'inactive' || previous === 'background') && next === 'active';
 
 /**
  * Schedules three reminders when the player leaves the app and cancels them on
@@ -66,12 +61,12 @@ export class LocalNotifications extends React.Component<LocalNotificationsProps>
   }
 
   private followAppState(): void {
-    const previous = this.appState;
     const next = this.props.appState;
-    if (returnsToForeground(previous, next)) {
+    const transition = appStateTransition(this.appState, next);
+    if (transition === 'return') {
       void cancelAllNotifications();
       this.scheduleNotification = false;
-    } else if (leavesForeground(previous, next) && !this.scheduleNotification) {
+    } else if (transition === 'leave' && !this.scheduleNotification) {
       const name = this.props.userData?.settings?.name ?? '';
       scheduleLocalNotifications(name, this.props.story).catch((error: unknown) =>
         console.warn('LocalNotifications, scheduleLocalNotifications', error),

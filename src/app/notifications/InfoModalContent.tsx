@@ -55,28 +55,27 @@ export class InfoModalContent extends React.Component<InfoModalContentProps, Inf
   }
 
   fadeIn(): void {
-    this.animation?.stop();
-    this.animation = Animated.timing(this.state.fadeValue, {
-      toValue: 1,
-      duration: FADE_DURATION,
-      easing: EASE_IN_OUT_QUAD,
-      useNativeDriver: uiTraits.nativeAnimations,
-    });
-    this.animation.start();
+    this.fadeTo(1);
   }
 
   fadeOut(): void {
+    this.fadeTo(0, () => {
+      if (!this.mounted) return;
+      this.setState({ visibility: false });
+      this.props.onClose?.();
+    });
+  }
+
+  private fadeTo(toValue: number, onFinished?: () => void): void {
     this.animation?.stop();
     this.animation = Animated.timing(this.state.fadeValue, {
-      toValue: 0,
+      toValue,
       duration: FADE_DURATION,
       easing: EASE_IN_OUT_QUAD,
       useNativeDriver: uiTraits.nativeAnimations,
     });
     this.animation.start(({ finished }) => {
-      if (!finished || !this.mounted) return;
-      this.setState({ visibility: false });
-      this.props.onClose?.();
+      if (finished) onFinished?.();
     });
   }
 

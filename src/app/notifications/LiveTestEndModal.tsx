@@ -1,12 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
 import { appStrings } from '../../i18n';
-import { linking } from '../../platform/linking';
-import { InfoModal } from './InfoModal';
-import { INFO_BUTTON_FONT_SIZE, infoModalTextStyles as styles } from './InfoModalContent.styles';
+import { InfoMessage, InfoMessageButton } from './InfoMessage';
+import { infoModalTextStyles as styles } from './InfoModalContent.styles';
+import { openOutside } from './openOutside';
 
 export interface LiveTestEndModalProps {
   blocking: boolean;
@@ -17,35 +13,31 @@ export interface LiveTestEndModalProps {
 /** Thanks the testers once a live test is over, with the survey and a contact page. */
 export class LiveTestEndModal extends React.Component<LiveTestEndModalProps> {
   _onContact = (): void => {
-    linking
-      .openUrl(appStrings.liveTestLink.contact)
-      .catch((error: unknown) => console.warn('LiveTestEndModal, openUrl', error));
+    openOutside(appStrings.liveTestLink.contact, 'LiveTestEndModal');
   };
 
   render(): React.ReactNode {
     const strings = appStrings.liveTestEndModal;
     return (
-      <InfoModal visibility blocking={this.props.blocking} onClose={this.props.onClose} testID="server-message-live-test-end">
-        <Text style={styles.title}>{strings.title}</Text>
-        <Text style={styles.description}>{strings.description}</Text>
-        <StandardButton
+      <InfoMessage
+        title={strings.title}
+        description={strings.description}
+        blocking={this.props.blocking}
+        onClose={this.props.onClose}
+        testID="server-message-live-test-end"
+      >
+        <InfoMessageButton
           label={strings.surveyButton}
-          size={ButtonSize.Large}
-          layout={StandardButtonLayout.Filled}
-          fontSize={INFO_BUTTON_FONT_SIZE}
           onPress={this.props.onTakeSurvey}
           testID="server-message-survey-button"
         />
-        <StandardButton
+        <InfoMessageButton
           style={styles.secondButton}
           label={strings.contact}
-          size={ButtonSize.Large}
-          layout={StandardButtonLayout.Filled}
-          fontSize={INFO_BUTTON_FONT_SIZE}
           onPress={this._onContact}
           testID="server-message-contact-button"
         />
-      </InfoModal>
+      </InfoMessage>
     );
   }
 }

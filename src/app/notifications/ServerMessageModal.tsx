@@ -1,16 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
 import { appStrings } from '../../i18n';
 import { ServerMessageCode } from '../../model';
 import { type AppStateText, appState } from '../../platform/appState';
 import { attribution } from '../../platform/attribution';
-import { linking } from '../../platform/linking';
-import { InfoModal } from './InfoModal';
-import { INFO_BUTTON_FONT_SIZE, infoModalTextStyles as styles } from './InfoModalContent.styles';
+import { appStateTransition } from '../appRoot.rules';
+import { InfoMessage, InfoMessageButton } from './InfoMessage';
 import { LiveTestEndModal } from './LiveTestEndModal';
+import { openOutside } from './openOutside';
 import { messageLink, type ServerMessageData } from './ServerMessageData';
 import { surveyLink } from './surveyLink';
 import { UpdateModal } from './UpdateModal';
@@ -23,10 +19,6 @@ export interface ServerMessageModalProps {
 interface ServerMessageModalState {
   appState: AppStateText;
 }
-
-const openOutside = (url: string): void => {
-  linking.openUrl(url).catch((error: unknown) => console.warn('ServerMessageModal, openUrl', error));
-};
 
 /**
  * A message of the status check. It closes by itself when the app leaves the
@@ -45,15 +37,13 @@ export class ServerMessageModal extends React.Component<ServerMessageModalProps,
   }
 
   _onAppStateChange = (next: AppStateText): void => {
-    if (next === 'inactive' || (next === 'background' && this.state.appState !== 'inactive')) {
-      this.props.onClose();
-    }
+    if (appStateTransition(this.state.appState, next) === 'leave') this.props.onClose();
     this.setState({ appState: next });
   };
 
   _onOpenLink = (): void => {
     const link = messageLink(this.props.data);
-    if (link) openOutside(link);
+    if (link) openOutside(link, 'ServerMessageModal');
   };
 
   _onOpenSurvey = (): void => {
@@ -69,7 +59,7 @@ export class ServerMessageModal extends React.Component<ServerMessageModalProps,
         },
       )
       .then((id) => {
-        if (link) openOutside(surveyLink(link, id));
+        if (link) openOutside(surveyLink(link, id), 'ServerMessageModal');
       });
   };
 
@@ -77,20 +67,17 @@ export class ServerMessageModal extends React.Component<ServerMessageModalProps,
     const { data, onClose } = this.props;
     const strings = appStrings.modal[group];
     return (
-      <InfoModal visibility blocking={data.blocker === true} onClose={onClose} testID={testID}>
-        <Text style={styles.title}>{strings.title}</Text>
-        <Text style={styles.description}>{strings.description}</Text>
+      <InfoMessage
+        title={strings.title}
+        description={strings.description}
+        blocking={data.blocker === true}
+        onClose={onClose}
+        testID={testID}
+      >
         {messageLink(data) ? (
-          <StandardButton
-            label={strings.openLink}
-            size={ButtonSize.Large}
-            layout={StandardButtonLayout.Filled}
-            fontSize={INFO_BUTTON_FONT_SIZE}
-            onPress={onPress}
-            testID={`${testID}-button`}
-          />
+          <InfoMessageButton label={strings.openLink} onPress={onPress} testID={`${testID}-button`} />
         ) : null}
-      </InfoModal>
+      </InfoMessage>
     );
   }
 

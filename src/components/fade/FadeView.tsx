@@ -41,31 +41,28 @@ export class FadeView extends React.Component<FadeViewProps> {
     this.fade?.stop();
   }
 
-  // Both fades start from the opacity reached so far, so a quick off-on never jumps.
   private fadeIn(): void {
-    this.fade?.stop();
-    this.fade = Animated.timing(this.opacity, {
-      toValue: 1,
-      duration: this.props.duration ?? AppConfig.FADE_IN_DURATION,
-      delay: this.props.delay ?? 0,
-      easing: EASE_IN_OUT_QUAD,
-      useNativeDriver: uiTraits.nativeAnimations,
-    });
-    this.fade.start();
+    this.fadeTo(1, this.props.delay ?? 0);
   }
 
   // A fade-out cut short by a new fade-in still counts as ended: the owner hears of it then.
   private fadeOut(): void {
+    this.fadeTo(0, 0, () => {
+      if (this.mounted) this.props.onHidden?.();
+    });
+  }
+
+  // Both fades start from the opacity reached so far, so a quick off-on never jumps.
+  private fadeTo(toValue: number, delay: number, onEnded?: () => void): void {
     this.fade?.stop();
     this.fade = Animated.timing(this.opacity, {
-      toValue: 0,
+      toValue,
       duration: this.props.duration ?? AppConfig.FADE_IN_DURATION,
+      delay,
       easing: EASE_IN_OUT_QUAD,
       useNativeDriver: uiTraits.nativeAnimations,
     });
-    this.fade.start(() => {
-      if (this.mounted) this.props.onHidden?.();
-    });
+    this.fade.start(onEnded);
   }
 
   render(): React.ReactNode {

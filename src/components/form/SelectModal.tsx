@@ -1,15 +1,8 @@
 import React from 'react';
 import { AModalContainer } from '../modal/AModalContainer';
-import { SelectPanel } from './SelectPanel';
-import type { ValueOption } from './ValueOption';
+import { SelectPanel, type SelectPanelProps } from './SelectPanel';
 
-export interface SelectModalProps {
-  voList: readonly ValueOption[];
-  value: unknown;
-  visibility: boolean;
-  onChange?: (value: unknown) => void;
-  onClose?: () => void;
-}
+export type SelectModalProps = SelectPanelProps;
 
 /** The select's modal window; the back key does not close it (no handler is given). */
 export class SelectModal extends React.Component<SelectModalProps> {

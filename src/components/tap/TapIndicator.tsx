@@ -43,25 +43,23 @@ export class TapIndicator extends React.Component<TapIndicatorProps> {
   fadeIn(): void {
     this.running?.stop();
     this.fade.setValue(0);
-    this.running = Animated.timing(this.fade, {
-      toValue: 1,
-      duration: AppConfig.TAP_FADE_DURATION,
-      easing: EASE_OUT_QUAD,
-      useNativeDriver: uiTraits.nativeAnimations,
-    });
-    this.running.start();
+    this.fadeTo(1);
   }
 
   fadeOut(): void {
+    this.fadeTo(0, () => this.animation.current?.reset());
+  }
+
+  private fadeTo(toValue: number, onFinished?: () => void): void {
     this.running?.stop();
     this.running = Animated.timing(this.fade, {
-      toValue: 0,
+      toValue,
       duration: AppConfig.TAP_FADE_DURATION,
       easing: EASE_OUT_QUAD,
       useNativeDriver: uiTraits.nativeAnimations,
     });
     this.running.start(({ finished }) => {
-      if (finished) this.animation.current?.reset();
+      if (finished) onFinished?.();
     });
   }
 

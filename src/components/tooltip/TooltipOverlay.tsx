@@ -8,7 +8,7 @@ import { ButtonSize } from '../button/ButtonSize';
 import { StandardButton } from '../button/StandardButton';
 import { StandardButtonLayout } from '../button/StandardButtonLayout';
 import { AnimDurations } from '../theme/AnimDurations';
-import { Colors } from '../theme/Colors';
+import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '../theme/backgroundFades';
 import { TooltipBubble } from './TooltipBubble';
 import { tooltipOverlayStyles as styles } from './TooltipOverlay.styles';
 
@@ -25,10 +25,6 @@ export interface TooltipOverlayProps {
 interface TooltipOverlayState {
   dismissable: boolean;
 }
-
-const CLEAR_BACKGROUND = `${Colors.BACKGROUND}00`;
-const TOP_FADE: readonly [string, string] = [Colors.BACKGROUND, CLEAR_BACKGROUND];
-const BOTTOM_FADE: readonly [string, string] = [CLEAR_BACKGROUND, Colors.BACKGROUND];
 
 /** The full-window tooltip layer: dimming, bubble and a "GOT IT" button that comes in late. */
 export class TooltipOverlay extends React.Component<TooltipOverlayProps, TooltipOverlayState> {
@@ -110,8 +106,8 @@ export class TooltipOverlay extends React.Component<TooltipOverlayProps, Tooltip
         <Pressable style={styles.layer} onPress={this.requestDismiss} testID="tooltip-touch-layer" />
         <Animated.View style={[styles.layer, { opacity: this.main }]} pointerEvents="none">
           <Animated.View style={styles.dim} />
-          <LinearGradient colors={TOP_FADE} style={styles.topFade} />
-          <LinearGradient colors={BOTTOM_FADE} style={styles.bottomFade} />
+          <LinearGradient colors={BACKGROUND_TOP_FADE} style={styles.topFade} />
+          <LinearGradient colors={BACKGROUND_BOTTOM_FADE} style={styles.bottomFade} />
         </Animated.View>
         <Animated.View
           style={[styles.layer, { opacity: this.main, transform: [{ translateY: bubbleShift }] }]}

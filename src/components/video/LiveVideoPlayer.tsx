@@ -6,6 +6,7 @@ import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '../../plat
 import { AnimationType } from '../header/AnimationType';
 import { windowHeight, windowWidth } from '../layout/metrics';
 import { PressableButton } from '../pressable/PressableButton';
+import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '../theme/backgroundFades';
 import { Colors, rgbToRgbaString } from '../theme/Colors';
 import { ArrowPillButton } from './ArrowPillButton';
 import { liveVideoPlayerStyles as styles } from './LiveVideoPlayer.styles';
@@ -29,9 +30,6 @@ interface LiveVideoPlayerState {
   aspectRatio: number;
 }
 
-const TRANSPARENT_BACKGROUND = `${Colors.BACKGROUND}00`;
-const TOP_FADE: readonly [string, string] = [Colors.BACKGROUND, TRANSPARENT_BACKGROUND];
-const BOTTOM_FADE: readonly [string, string] = [TRANSPARENT_BACKGROUND, Colors.BACKGROUND];
 const SKIP_FILL = rgbToRgbaString(Colors.WHITE, 0.5);
 
 export function roundSeconds(seconds: number): number {
@@ -89,8 +87,8 @@ export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveV
             onEnd={this.onEnd}
             onError={this.onEnd}
           />
-          <LinearGradient colors={TOP_FADE} style={styles.topFade} pointerEvents="none" />
-          <LinearGradient colors={BOTTOM_FADE} style={styles.bottomFade} pointerEvents="none" />
+          <LinearGradient colors={BACKGROUND_TOP_FADE} style={styles.topFade} pointerEvents="none" />
+          <LinearGradient colors={BACKGROUND_BOTTOM_FADE} style={styles.bottomFade} pointerEvents="none" />
         </View>
         <View style={styles.skip} pointerEvents="box-none">
           <ArrowPillButton

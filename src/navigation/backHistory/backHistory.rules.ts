@@ -1,6 +1,7 @@
 import { type Story, StoryBuilder, type Universe } from '../../model';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import { findUniverse, hasId } from '../directAccess/directAccessPlan';
 
 export interface BackHistoryInput {
   /** Whether the handler's own screen is the focused one. */
@@ -29,8 +30,6 @@ export interface BackDecision {
   steps: BackStep[];
 }
 
-const given = (id: string | null | undefined): id is string => typeof id === 'string' && id.length > 0;
-
 // The screens read the current story: one with only its id makes the cover fetch the rest.
 function selectStory(id: string, input: BackHistoryInput): BackStep[] {
   return input.currentStoryId === id ? [] : [{ kind: 'selectStory', story: new StoryBuilder({ id }).build() }];
@@ -38,25 +37,25 @@ function selectStory(id: string, input: BackHistoryInput): BackStep[] {
 
 function selectUniverse(id: string, input: BackHistoryInput): BackStep[] {
   if (input.currentUniverseId === id) return [];
-  const universe = input.universes.find((candidate) => candidate?.id === id);
+  const universe = findUniverse(input.universes, id);
   return universe ? [{ kind: 'selectUniverse', universe }] : [];
 }
 
 function stepsFor(entry: ScreenHistory, input: BackHistoryInput): BackStep[] {
   switch (entry.screen) {
     case ScreenCode.CoverStory:
-      if (!given(entry.storyId)) return [{ kind: 'warn', message: 'story Id missing from back history' }];
+      if (!hasId(entry.storyId)) return [{ kind: 'warn', message: 'story Id missing from back history' }];
       return [...selectStory(entry.storyId, input), { kind: 'navigate', name: ScreenCode.CoverStory }];
     case ScreenCode.Universe:
-      if (!given(entry.universeId)) return [{ kind: 'warn', message: 'universe Id missing from back history' }];
+      if (!hasId(entry.universeId)) return [{ kind: 'warn', message: 'universe Id missing from back history' }];
       if (input.hasOnBackUniverse) return [{ kind: 'backUniverse', universeId: entry.universeId }];
       return [...selectUniverse(entry.universeId, input), { kind: 'navigate', name: ScreenCode.Universe }];
     case ScreenCode.Characters: {
       const mode = entry.characterMode;
       if (mode === undefined || mode === null) return [{ kind: 'warn', message: 'characterMode missing from back history' }];
       return [
-        ...(given(entry.storyId) ? selectStory(entry.storyId, input) : []),
-        ...(given(entry.universeId) ? selectUniverse(entry.universeId, input) : []),
+        ...(hasId(entry.storyId) ? selectStory(entry.storyId, input) : []),
+        ...(hasId(entry.universeId) ? selectUniverse(entry.universeId, input) : []),
         { kind: 'navigate', name: ScreenCode.Characters, params: { mode } },
       ];
     }

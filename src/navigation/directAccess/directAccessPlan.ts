@@ -76,7 +76,8 @@ export function findStory(universes: readonly Universe[], id: string): Story | u
   return found;
 }
 
-const hasId = (id: string | null | undefined): id is string => typeof id === 'string' && id.length > 0;
+/** An id that names something: a non-empty text. */
+export const hasId = (id: string | null | undefined): id is string => typeof id === 'string' && id.length > 0;
 
 function universePlan(id: string | null | undefined, universes: readonly Universe[]): DirectAccessPlan {
   if (!hasId(id)) return homeReset(['directAccessUniverseScreen, a universe id need to be specify']);

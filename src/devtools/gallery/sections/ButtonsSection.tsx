@@ -14,6 +14,7 @@ import {
 } from '../../../components';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
+import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 
@@ -57,14 +58,7 @@ export class ButtonsSection extends React.Component<object, ButtonsSectionState>
             <View style={styles.loaderBox}>
               <LoadingCircle display={this.state.loaderOn} />
             </View>
-            <StandardButton
-              label="LoadingCircle"
-              size={ButtonSize.Medium}
-              layout={StandardButtonLayout.Bordered}
-              fontSize={14}
-              onPress={this.toggleLoader}
-              style={{ flex: 1 }}
-            />
+            <GalleryButton label="LoadingCircle" onPress={this.toggleLoader} inRow />
           </View>
         </GallerySection>
         <GallerySection name="IconButton · CloseButton · ShareButton · ArrowPillButton">

@@ -1,16 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { View } from 'react-native';
-import {
-  AnimationType,
-  ButtonSize,
-  HeaderBackground,
-  HeaderOptions,
-  LeftHeader,
-  RightHeader,
-  StandardButton,
-  StandardButtonLayout,
-} from '../../../components';
+import { AnimationType, HeaderBackground, HeaderOptions, LeftHeader, RightHeader } from '../../../components';
+import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 
@@ -56,22 +48,16 @@ export class HeaderSection extends React.Component<object, HeaderSectionState> {
           </View>
         ))}
         <View style={styles.row}>
-          <StandardButton
+          <GalleryButton
             label="OUT"
-            size={ButtonSize.Medium}
-            layout={StandardButtonLayout.Bordered}
-            fontSize={14}
             onPress={() => this.setState({ animation: AnimationType.OUT })}
-            style={{ flex: 1 }}
+            inRow
             testID="gallery-header-out"
           />
-          <StandardButton
+          <GalleryButton
             label="IN"
-            size={ButtonSize.Medium}
-            layout={StandardButtonLayout.Bordered}
-            fontSize={14}
             onPress={() => this.setState({ animation: AnimationType.IN })}
-            style={{ flex: 1 }}
+            inRow
             testID="gallery-header-in"
           />
         </View>

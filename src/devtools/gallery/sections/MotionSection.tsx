@@ -1,14 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  ButtonSize,
-  FadeView,
-  PopUpView,
-  SlideInView,
-  StandardButton,
-  StandardButtonLayout,
-  TapIndicator,
-} from '../../../components';
+import { FadeView, PopUpView, SlideInView, TapIndicator } from '../../../components';
+import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 
@@ -18,18 +11,6 @@ interface MotionSectionState {
   slideOut: boolean;
   popDismiss: boolean;
 }
-
-const toggle = (label: string, onPress: () => void, testID: string) => (
-  <StandardButton
-    label={label}
-    size={ButtonSize.Medium}
-    layout={StandardButtonLayout.Bordered}
-    fontSize={14}
-    onPress={onPress}
-    style={{ flex: 1 }}
-    testID={testID}
-  />
-);
 
 /** Views that come and go: fade, slide, pop-up and the tap hint. */
 export class MotionSection extends React.Component<object, MotionSectionState> {
@@ -47,19 +28,19 @@ export class MotionSection extends React.Component<object, MotionSectionState> {
         <View style={styles.row}>
           <FadeView show={show} duration={500} style={styles.fadeBox} />
           <TapIndicator display={show} style={styles.tapBox} />
-          {toggle('FadeView', this.toggleShow, 'gallery-fade')}
+          <GalleryButton label="FadeView" onPress={this.toggleShow} inRow testID="gallery-fade" />
         </View>
         <GalleryCaption text="SlideInView" />
         <View style={styles.row}>
           <SlideInView enable={slideIn} dismiss={slideOut} style={styles.slideBox} onAnimationOutComplete={() => undefined} />
-          {toggle('SlideInView', this.slide, 'gallery-slide')}
+          <GalleryButton label="SlideInView" onPress={this.slide} inRow testID="gallery-slide" />
         </View>
         <GalleryCaption text="PopUpView" />
         <View style={styles.row}>
           <View style={[styles.slideBox, { overflow: 'hidden', backgroundColor: 'transparent' }]}>
             <PopUpView dismiss={popDismiss} style={[styles.fullWindow, { backgroundColor: 'white' }]} />
           </View>
-          {toggle('PopUpView', this.togglePop, 'gallery-pop')}
+          <GalleryButton label="PopUpView" onPress={this.togglePop} inRow testID="gallery-pop" />
         </View>
       </GallerySection>
     );

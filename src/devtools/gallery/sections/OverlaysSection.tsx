@@ -1,14 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import {
-  AModalLarge,
-  ButtonSize,
-  LoadingModal,
-  LoadingOverlay,
-  StandardButton,
-  StandardButtonLayout,
-} from '../../../components';
+import { AModalLarge, LoadingModal, LoadingOverlay, StandardButton } from '../../../components';
 import { appStrings } from '../../../i18n';
+import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 
@@ -25,17 +19,6 @@ interface OverlaysSectionState {
   inlineLoading: boolean;
 }
 
-const opener = (label: string, onPress: () => void, testID: string) => (
-  <StandardButton
-    label={label}
-    size={ButtonSize.Large}
-    layout={StandardButtonLayout.Bordered}
-    fontSize={14}
-    onPress={onPress}
-    testID={testID}
-  />
-);
-
 /** Modal windows (through the modal stack), loading covers and the full-window popups. */
 export class OverlaysSection extends React.Component<OverlaysSectionProps, OverlaysSectionState> {
   state: OverlaysSectionState = { large: false, stacked: false, loading: false, inlineLoading: true };
@@ -46,11 +29,31 @@ export class OverlaysSection extends React.Component<OverlaysSectionProps, Overl
     return (
       <GallerySection name="AModalLarge · LoadingModal · LoadingOverlay · UserNamePopup · LiveVideoPlayer">
         <View style={styles.stack}>
-          {opener('AModalLarge', () => this.setState({ large: true }), 'gallery-open-modal')}
-          {opener('AModalLarge + AModalLarge', () => this.setState({ large: true, stacked: true }), 'gallery-open-stacked')}
-          {opener('LoadingModal', () => this.setState({ loading: true }), 'gallery-open-loading')}
-          {opener('UserNamePopup', () => this.props.openOverlay('userNamePopup'), 'gallery-open-name')}
-          {opener('LiveVideoPlayer', () => this.props.openOverlay('liveVideoPlayer'), 'gallery-open-video')}
+          <GalleryButton
+            label="AModalLarge"
+            onPress={() => this.setState({ large: true })}
+            testID="gallery-open-modal"
+          />
+          <GalleryButton
+            label="AModalLarge + AModalLarge"
+            onPress={() => this.setState({ large: true, stacked: true })}
+            testID="gallery-open-stacked"
+          />
+          <GalleryButton
+            label="LoadingModal"
+            onPress={() => this.setState({ loading: true })}
+            testID="gallery-open-loading"
+          />
+          <GalleryButton
+            label="UserNamePopup"
+            onPress={() => this.props.openOverlay('userNamePopup')}
+            testID="gallery-open-name"
+          />
+          <GalleryButton
+            label="LiveVideoPlayer"
+            onPress={() => this.props.openOverlay('liveVideoPlayer')}
+            testID="gallery-open-video"
+          />
         </View>
         <GalleryCaption text="LoadingOverlay" />
         <View style={styles.box}>

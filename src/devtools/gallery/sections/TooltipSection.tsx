@@ -1,13 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  ButtonSize,
-  StandardButton,
-  StandardButtonLayout,
-  TooltipBubble,
-  TooltipContainer,
-} from '../../../components';
+import { TooltipBubble, TooltipContainer } from '../../../components';
 import { TooltipType } from '../../../model';
+import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 
@@ -30,19 +25,13 @@ export class TooltipSection extends React.Component<object, TooltipSectionState>
           <TooltipBubble tooltipType={TooltipType.SECRET_SCENE_MISSED} tooltypeStyle={styles.tooltipDown} bottomTriangle />
         </View>
         <View style={styles.stack}>
-          <StandardButton
+          <GalleryButton
             label="CHOICE · displayOnce"
-            size={ButtonSize.Large}
-            layout={StandardButtonLayout.Bordered}
-            fontSize={14}
             onPress={() => this.setState({ once: true })}
             testID="gallery-open-tooltip"
           />
-          <StandardButton
+          <GalleryButton
             label="CHARACTER_CARD_INTIMACY_LVL_TAG"
-            size={ButtonSize.Large}
-            layout={StandardButtonLayout.Bordered}
-            fontSize={14}
             onPress={() => this.setState({ repeat: true })}
             testID="gallery-open-tooltip-repeat"
           />
