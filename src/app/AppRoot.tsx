@@ -31,6 +31,7 @@ import { LocalNotificationsContainer } from './localNotifications/LocalNotificat
 import { NetworkIssuesModal } from './NetworkIssuesModal';
 import { NotificationHandlerContainer } from './notifications/NotificationHandlerContainer';
 import { PushNotificationsContainer } from './push/PushNotificationsContainer';
+import { AudioManagerContainer } from '../screens/story/audio/AudioManagerContainer';
 
 const documentTitle = { formatter: () => appNames.displayName };
 
@@ -151,6 +152,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
               <LocalNotificationsContainer appState={currentAppState} />
               <PushNotificationsContainer />
               <NotificationHandlerContainer enable={isConnected} />
+              <AudioManagerContainer appState={currentAppState} />
             </NavigationContainer>
           </View>
         </SafeAreaProvider>
