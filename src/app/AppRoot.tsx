@@ -31,6 +31,7 @@ import { LocalNotificationsContainer } from './localNotifications/LocalNotificat
 import { NetworkIssuesModal } from './NetworkIssuesModal';
 import { NotificationHandlerContainer } from './notifications/NotificationHandlerContainer';
 import { PushNotificationsContainer } from './push/PushNotificationsContainer';
+import { AdManagerContainer } from '../screens/store/ads/AdManagerContainer';
 import { AudioManagerContainer } from '../screens/story/audio/AudioManagerContainer';
 
 const documentTitle = { formatter: () => appNames.displayName };
@@ -154,6 +155,8 @@ export class AppRoot extends React.Component<object, AppRootState> {
               <NotificationHandlerContainer enable={isConnected} />
               <AudioManagerContainer appState={currentAppState} />
             </NavigationContainer>
+            {/* After the navigator, so its loading overlay draws above every screen. */}
+            <AdManagerContainer screen={currentRouteName} />
           </View>
         </SafeAreaProvider>
       </Provider>

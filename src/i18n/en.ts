@@ -826,6 +826,15 @@ export const enStrings = {
     },
   },
   // biome-ignore-end lint/suspicious/noTemplateCurlyInString: "${…}" here are the reminders' own placeholders
+  // The stand-in ad of builds without an ad network.
+  adPlaceholder: {
+    label: 'Advertisement',
+    description: 'Your video ad would play here.',
+    countdown: 'Reward in',
+    secondsShort: 's',
+    rewardEarned: 'Reward earned! You can close the ad.',
+    close: 'Close',
+  },
   placeholderScreen: {
     title: 'Coming soon',
     screen: 'Screen',

@@ -528,6 +528,14 @@ export const frStrings: AppStringTable = {
   // Reminders are shown by the device outside the app and go out in English
   // whatever the app's language: French players get the English texts.
   localNotification: en.localNotification,
+  adPlaceholder: {
+    label: 'Publicité',
+    description: 'Votre vidéo publicitaire serait diffusée ici.',
+    countdown: 'Récompense dans',
+    secondsShort: 's',
+    rewardEarned: 'Récompense gagnée ! Vous pouvez fermer la publicité.',
+    close: 'Fermer',
+  },
   placeholderScreen: {
     title: 'Bientôt disponible',
     screen: 'Écran',

@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { AdPresenter } from './AdPresenter';
+import { createLocalAdService } from './localAdService';
+import { LocalAdSurface } from './LocalAdSurface';
+import type { AdService } from './types';
+
+export { adMobId } from './adMobId';
+export type { AdService, AdUnit, AdUnitEvent, AdUnitKind, InterstitialOptions } from './types';
+
+// No ad network runs in this build: ads are in-app placeholders with the same events.
+const presenter = new AdPresenter();
+
+function LocalAdServiceSurface() {
+  return createElement(LocalAdSurface, { presenter });
+}
+
+export const adService: AdService = createLocalAdService(presenter, LocalAdServiceSurface);

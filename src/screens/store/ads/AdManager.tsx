@@ -1,0 +1,138 @@
+import { ActivityIndicator, View } from 'react-native';
+import { Analytics, AnalyticsMonetizationEvent } from '../../../analytics';
+import { BaseComponent } from '../../../components/pressable/BaseComponent';
+import { adService } from '../../../platform/ads';
+import { uiTraits } from '../../../platform/uiTraits';
+import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
+import type { AdReward } from '../../../store/ad/AdReward';
+import { AdType } from '../../../store/ad/AdType';
+import { AdInstance } from './AdInstance';
+import { AD_LOADING_SPINNER_COLOR, adManagerStyles as styles } from './AdManager.styles';
+import {
+  adStartParams,
+  adStopParams,
+  adUnitKindFor,
+  isNewShowRequest,
+  overlayHideDelay,
+  rewardFromService,
+  shouldPreload,
+} from './adManager.rules';
+
+export interface AdManagerProps {
+  /** The current route; absent until the navigator reports its first one. */
+  screen?: string | null;
+  type: AdType;
+  rewardDescription: AdAnalyticsDescription;
+  show: boolean;
+  onRewardEarned: (reward: AdReward) => void;
+  onClear: () => void;
+  onShown: () => void;
+}
+
+interface AdManagerState {
+  loadingVisibility: boolean;
+}
+
+/** The one owner of the app's ad units: plays what the ad slice asks for and reports back through it. */
+export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
+  private interstitial: AdInstance | undefined;
+  private rewarded: AdInstance | undefined;
+  private preloaded = false;
+  private mounted = false;
+  private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: AdManagerProps) {
+    super(props);
+    this.state = { loadingVisibility: false };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.interstitial = new AdInstance(AdType.Interstitiel, this.onAdOpened, this.onAdClosed, this.onAdError);
+    this.rewarded = new AdInstance(
+      AdType.Rewarded,
+      this.onAdOpened,
+      this.onAdClosed,
+      this.onAdError,
+      this.onRewardEarned,
+    );
+    if (shouldPreload(undefined, this.props.screen, this.preloaded)) this.preload();
+    // A request posted before the manager was mounted would otherwise wait forever.
+    if (this.props.show) this.runShowStep();
+  }
+
+  componentDidUpdate(prevProps: AdManagerProps): void {
+    if (shouldPreload(prevProps.screen, this.props.screen, this.preloaded)) this.preload();
+    if (isNewShowRequest(prevProps.show, this.props.show)) this.runShowStep();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.interstitial?.clear();
+    this.rewarded?.clear();
+    for (const timer of this.hideTimers) clearTimeout(timer);
+    this.hideTimers.clear();
+  }
+
+  private preload(): void {
+    this.preloaded = true;
+    this.interstitial?.load();
+    this.rewarded?.load();
+  }
+
+  private runShowStep(): void {
+    const instance = adUnitKindFor(this.props.type) === 'interstitial' ? this.interstitial : this.rewarded;
+    const shownAtOnce = instance?.show() ?? false;
+    if (!shownAtOnce) this.setLoadingVisibility(true);
+    this.props.onShown();
+  }
+
+  private setLoadingVisibility(loadingVisibility: boolean): void {
+    if (this.mounted && this.state.loadingVisibility !== loadingVisibility) this.setState({ loadingVisibility });
+  }
+
+  private readonly onAdOpened = (): void => {
+    const delay = overlayHideDelay(uiTraits.os);
+    if (delay > 0) {
+      const timer = setTimeout(() => {
+        this.hideTimers.delete(timer);
+        this.setLoadingVisibility(false);
+      }, delay);
+      this.hideTimers.add(timer);
+    } else {
+      this.setLoadingVisibility(false);
+    }
+    Analytics.logEvent(
+      AnalyticsMonetizationEvent.Game_ad_start,
+      adStartParams(this.props.type, this.props.rewardDescription),
+    );
+  };
+
+  private readonly onRewardEarned = (type: string, amount: number): void => {
+    this.props.onRewardEarned(rewardFromService(type, amount));
+  };
+
+  private readonly onAdClosed = (): void => {
+    this.props.onClear();
+    Analytics.logEvent(AnalyticsMonetizationEvent.Game_ad_stop, adStopParams(this.props.type));
+  };
+
+  private readonly onAdError = (): void => {
+    this.setLoadingVisibility(false);
+    this.props.onClear();
+  };
+
+  render() {
+    const { Surface } = adService;
+    return (
+      <>
+        {this.state.loadingVisibility ? (
+          <View style={styles.loadingOverlay} testID="adLoadingOverlay">
+            <ActivityIndicator size="large" color={AD_LOADING_SPINNER_COLOR} />
+          </View>
+        ) : null}
+        <Surface />
+      </>
+    );
+  }
+}
