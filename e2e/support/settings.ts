@@ -14,7 +14,7 @@ export function e2eBuildKeys(): Record<string, string> {
     EXPO_PUBLIC_NAME: 'e2e',
     EXPO_PUBLIC_ANALYTICS: 'true',
     EXPO_PUBLIC_STATIC_CONTENT_URL: `${server}/static/`,
-    EXPO_PUBLIC_DISPLAY_LIVE: 'false',
+    EXPO_PUBLIC_DISPLAY_LIVE: 'true',
     EXPO_PUBLIC_SERVER_URL: server,
     EXPO_PUBLIC_DECODE: 'false',
     EXPO_PUBLIC_CUSTOM_TIME: '',

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AnalyticsSessionEvent } from '../analytics/analyticsEvents';
 import { Analytics } from '../analytics/Analytics';
+import { AppConfig } from '../config';
 import { loadAppFonts } from '../components/fonts/loadAppFonts';
 import { Colors } from '../components/theme/Colors';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
@@ -31,6 +32,7 @@ import { LocalNotificationsContainer } from './localNotifications/LocalNotificat
 import { NetworkIssuesModal } from './NetworkIssuesModal';
 import { NotificationHandlerContainer } from './notifications/NotificationHandlerContainer';
 import { PushNotificationsContainer } from './push/PushNotificationsContainer';
+import { LiveUpdaterContainer } from '../screens/live/LiveUpdaterContainer';
 import { AdManagerContainer } from '../screens/store/ads/AdManagerContainer';
 import { AudioManagerContainer } from '../screens/story/audio/AudioManagerContainer';
 
@@ -153,6 +155,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
               <LocalNotificationsContainer appState={currentAppState} />
               <PushNotificationsContainer />
               <NotificationHandlerContainer enable={isConnected} />
+              {AppConfig.DISPLAY_LIVE ? <LiveUpdaterContainer appState={currentAppState} /> : null}
               <AudioManagerContainer appState={currentAppState} />
             </NavigationContainer>
             {/* After the navigator, so its loading overlay draws above every screen. */}
