@@ -8,8 +8,10 @@ import { Analytics } from '../analytics/Analytics';
 import { AppConfig } from '../config';
 import { loadAppFonts } from '../components/fonts/loadAppFonts';
 import { Colors } from '../components/theme/Colors';
+import { registerHeaderParts } from '../components/header/headerParts';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
 import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
+import { DevToolMenu } from '../devtools/menu';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
 import { linking } from '../navigation/linking';
@@ -34,7 +36,11 @@ import { NotificationHandlerContainer } from './notifications/NotificationHandle
 import { PushNotificationsContainer } from './push/PushNotificationsContainer';
 import { LiveUpdaterContainer } from '../screens/live/LiveUpdaterContainer';
 import { AdManagerContainer } from '../screens/store/ads/AdManagerContainer';
+import { MoneyButtonHeaderContainer } from '../screens/store/wallet/MoneyButtonHeaderContainer';
 import { AudioManagerContainer } from '../screens/story/audio/AudioManagerContainer';
+
+// Headers draw their parts when they render, so they are registered before the first one.
+registerHeaderParts({ devToolMenu: DevToolMenu, walletButton: MoneyButtonHeaderContainer });
 
 const documentTitle = { formatter: () => appNames.displayName };
 

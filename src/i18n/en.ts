@@ -350,6 +350,11 @@ export const enStrings = {
       // Follows the bonus figure: "16" + this gives "16%" above the word.
       bonus: '%\nBonus',
     },
+    walletButton: {
+      label: 'Wallet: open the Store',
+      // Put before a gain in the badge under the wallet: "+30".
+      gain: '+',
+    },
     notAvailable: {
       title: 'Store unavailable',
       description: 'The Store cannot be reached right now. Please try again later.',
@@ -842,6 +847,25 @@ export const enStrings = {
     currentStory: 'Current story',
     currentUniverse: 'Current universe',
     none: 'none',
+  },
+  // Testers' tools of development builds: English only, whatever the app's language.
+  devTools: {
+    menu: {
+      title: 'DevTool',
+      description: 'Tap on the devtool you want to access.',
+    },
+    // One description line per list row.
+    tools: {
+      liveTool: { title: 'LIVE REPORT', description: ['- Check the live state', '- Manage live badges'] },
+      timeTravelTool: { title: 'TIME TRAVEL', description: ['Change the date inside the app'] },
+      storyTool: {
+        title: 'STORY CONTENT',
+        description: ['- Jump in content', '- Check your score', '- Manage story badges'],
+      },
+      userTool: { title: 'USER GENERAL', description: ['- Reset datas', '- Manage currencies'] },
+      abTestTool: { title: 'ABTEST', description: ['- Check and Modify your abTest group', ''] },
+    },
+    notAvailable: 'This tool is not available yet.',
   },
 };
 

@@ -214,6 +214,10 @@ export const frStrings: AppStringTable = {
       watchAd: 'VOIR UNE PUB',
       bonus: '\u00a0%\nde bonus',
     },
+    walletButton: {
+      label: 'Portefeuille\u00a0: ouvrir la Boutique',
+      gain: '+',
+    },
     notAvailable: {
       title: 'Boutique indisponible',
       description: 'La Boutique est inaccessible pour le moment. Réessaie plus tard.',
@@ -544,4 +548,6 @@ export const frStrings: AppStringTable = {
     currentUniverse: 'Univers en cours',
     none: 'aucun',
   },
+  // Testers' tools keep their English texts.
+  devTools: en.devTools,
 };

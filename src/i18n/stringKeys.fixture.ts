@@ -172,6 +172,8 @@ export const expectedKeyPaths: readonly string[] = [
   'store.storeButton.sticker.bestValue',
   'store.storeButton.watchAd',
   'store.storeButton.bonus',
+  'store.walletButton.label',
+  'store.walletButton.gain',
   'store.notAvailable.title',
   'store.notAvailable.description',
   'payloadError.login.title',
@@ -457,6 +459,19 @@ export const expectedKeyPaths: readonly string[] = [
   'localNotification.liveStarted.title',
   'localNotification.liveStarted.body',
   'placeholderScreen.none',
+  'devTools.menu.title',
+  'devTools.menu.description',
+  'devTools.tools.liveTool.title',
+  'devTools.tools.liveTool.description',
+  'devTools.tools.timeTravelTool.title',
+  'devTools.tools.timeTravelTool.description',
+  'devTools.tools.storyTool.title',
+  'devTools.tools.storyTool.description',
+  'devTools.tools.userTool.title',
+  'devTools.tools.userTool.description',
+  'devTools.tools.abTestTool.title',
+  'devTools.tools.abTestTool.description',
+  'devTools.notAvailable',
 ];
 
 // English texts as the screens quote them, by key path (list rows by index).

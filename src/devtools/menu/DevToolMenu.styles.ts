@@ -1,0 +1,117 @@
+import { StyleSheet } from 'react-native';
+import { scaledFont, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { withAlpha } from '../../components/layout/withAlpha';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
+
+export const devToolMenuStyles = StyleSheet.create({
+  slot: {
+    height: '100%',
+    justifyContent: 'center',
+    marginRight: 15,
+    marginBottom: 5,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.PINK_200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonIcon: {
+    width: 20,
+    height: 20,
+    tintColor: Colors.WHITE,
+  },
+  modal: {
+    flex: 1,
+    backgroundColor: Colors.BACKGROUND_ALPHA_950,
+  },
+  close: {
+    position: 'absolute',
+    top: '5%',
+    right: '5%',
+  },
+  title: {
+    marginTop: windowWidth / 4,
+    fontFamily: Fonts.MONTSERRAT_BOLD,
+    fontSize: scaledFont(24),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(14),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  cards: {
+    minHeight: windowHeight / 2,
+    justifyContent: 'center',
+    gap: 20,
+  },
+  panel: {
+    flex: 1,
+  },
+  unavailable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: windowWidth * 0.1,
+    gap: 20,
+  },
+  unavailableTitle: {
+    fontFamily: Fonts.MONTSERRAT_SEMIBOLD_ITALIC,
+    fontSize: scaledFont(18),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+});
+
+export const devToolOptionCardStyles = StyleSheet.create({
+  card: {
+    width: windowWidth * 0.9,
+    minHeight: 90,
+    alignSelf: 'center',
+  },
+  panel: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+    backgroundColor: withAlpha(Colors.WHITE, '33'),
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.WHITE, '4D'),
+    borderRadius: 10,
+    borderTopRightRadius: 0,
+  },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {
+    width: 30,
+    height: 30,
+    tintColor: Colors.WHITE,
+  },
+  texts: {
+    width: '70%',
+  },
+  title: {
+    fontFamily: Fonts.MONTSERRAT_SEMIBOLD_ITALIC,
+    fontSize: scaledFont(18),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(14),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+});

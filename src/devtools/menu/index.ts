@@ -1,0 +1,2 @@
+export { DevToolMenu, type DevToolMenuProps } from './DevToolMenu';
+export { DevToolOptionCard, type DevToolOptionCardProps } from './DevToolOptionCard';

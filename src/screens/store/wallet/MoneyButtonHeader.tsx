@@ -1,0 +1,139 @@
+import type React from 'react';
+import { Animated, Easing, Image, View } from 'react-native';
+import { Analytics, AnalyticsRedirectEvent, StoreRedirectType } from '../../../analytics';
+import {
+  PressableButton,
+  type PressableButtonProps,
+  type PressableButtonState,
+} from '../../../components/pressable/PressableButton';
+import { appStrings } from '../../../i18n';
+import type { UserWallet } from '../../../model';
+import { AppSectionCode } from '../../../navigation/AppSectionCode';
+import { atScreen } from '../../../navigation/navigationParams';
+import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
+import { uiTraits } from '../../../platform/uiTraits';
+import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import { MoneyButtonHeaderCurrency } from './MoneyButtonHeaderCurrency';
+import { MoneyButtonHeaderProfit } from './MoneyButtonHeaderProfit';
+import { moneyButtonHeaderStyles as styles } from './MoneyButtonHeader.styles';
+import { GAIN_ANIMATION_DURATION, showsProfitBadge, walletChange } from './moneyButtonHeader.rules';
+import { walletPictures } from './walletPictures';
+
+export interface MoneyButtonHeaderProps extends PressableButtonProps {
+  userWallet: UserWallet;
+  navigation: NavigationDispatcher;
+}
+
+export interface MoneyButtonHeaderState extends PressableButtonState {
+  keys: number;
+  tickets: number;
+  keyProfit: number;
+  ticketProfit: number;
+  profitAnimatedValue: Animated.Value;
+  animating: boolean;
+}
+
+/** The wallet pill of the header: tickets | keys +, rolling its amounts on every gain; opens the store. */
+export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, MoneyButtonHeaderState> {
+  private running?: Animated.CompositeAnimation;
+  private mounted = false;
+
+  constructor(props: MoneyButtonHeaderProps) {
+    super(props);
+    this.state = {
+      pressed: false,
+      keys: props.userWallet.keys,
+      tickets: props.userWallet.tickets,
+      keyProfit: 0,
+      ticketProfit: 0,
+      profitAnimatedValue: new Animated.Value(0),
+      animating: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.running?.stop();
+  }
+
+  // Changes that land during an animation are caught up when it ends.
+  componentDidUpdate(previous: MoneyButtonHeaderProps): void {
+    if (this.state.animating || previous.userWallet === this.props.userWallet) return;
+    const change = walletChange(previous.userWallet, this.props.userWallet);
+    switch (change.kind) {
+      case 'none':
+        return;
+      case 'set':
+        this.setState({ keys: change.keys, tickets: change.tickets });
+        return;
+      case 'animate':
+        this.setState({ keyProfit: change.keyProfit, ticketProfit: change.ticketProfit, animating: true }, () =>
+          this.startGainAnimation(),
+        );
+    }
+  }
+
+  private startGainAnimation(): void {
+    this.running = Animated.timing(this.state.profitAnimatedValue, {
+      toValue: 1,
+      duration: GAIN_ANIMATION_DURATION,
+      easing: Easing.ease,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.running.start(() => this.endGainAnimation());
+  }
+
+  private endGainAnimation(): void {
+    this.running = undefined;
+    if (!this.mounted) return;
+    const { keys, tickets } = this.props.userWallet;
+    this.setState({
+      profitAnimatedValue: new Animated.Value(0),
+      keys,
+      tickets,
+      keyProfit: 0,
+      ticketProfit: 0,
+      animating: false,
+    });
+  }
+
+  protected baseStyle() {
+    return styles.root;
+  }
+
+  protected onPress(): void {
+    navigateByName(this.props.navigation, AppSectionCode.Store, atScreen(ScreenCode.Store));
+    Analytics.logEvent(AnalyticsRedirectEvent.Custom_store_redirect, { type: StoreRedirectType.header });
+  }
+
+  protected renderContent(): React.ReactNode {
+    const { pressed, keys, tickets, keyProfit, ticketProfit, profitAnimatedValue } = this.state;
+    return (
+      <>
+        <View style={styles.pill} accessibilityLabel={appStrings.store.walletButton.label}>
+          <MoneyButtonHeaderCurrency
+            isKeys={false}
+            money={tickets}
+            profit={ticketProfit}
+            profitAnimatedValue={profitAnimatedValue}
+          />
+          <View style={styles.separator} />
+          <MoneyButtonHeaderCurrency isKeys money={keys} profit={keyProfit} profitAnimatedValue={profitAnimatedValue} />
+          <Image source={walletPictures.plus} style={[styles.plus, pressed ? styles.plusPressed : null]} />
+        </View>
+        <View style={styles.profitRow} pointerEvents="none">
+          {showsProfitBadge(ticketProfit) ? (
+            <MoneyButtonHeaderProfit isKeys={false} profit={ticketProfit} profitAnimatedValue={profitAnimatedValue} />
+          ) : null}
+          {showsProfitBadge(keyProfit) ? (
+            <MoneyButtonHeaderProfit isKeys profit={keyProfit} profitAnimatedValue={profitAnimatedValue} />
+          ) : null}
+        </View>
+      </>
+    );
+  }
+}

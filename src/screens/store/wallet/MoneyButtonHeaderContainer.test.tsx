@@ -1,0 +1,129 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import { Analytics } from '../../../analytics';
+import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
+import { UserWalletBuilder } from '../../../model';
+import { setUserWalletAction } from '../../../store/user/actions';
+import { MoneyButtonHeaderContainer } from './MoneyButtonHeaderContainer';
+
+let logEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const setWallet = (store: TestStore, keys: number, tickets: number) =>
+  act(() => {
+    store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys, tickets }).build()));
+  });
+
+function mount(keys = 3, tickets = 10) {
+  const store = createTestStore();
+  setWallet(store, keys, tickets);
+  const navigation = { dispatch: jest.fn() };
+  const ui: React.ReactElement = (
+    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <MoneyButtonHeaderContainer />
+    </NavigationContext.Provider>
+  );
+  renderWithStore(ui, store);
+  return { store, navigation };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const scaleOf = (testID: string) => {
+  const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { scale: number }[];
+  return transform[0].scale;
+};
+const shown = () => ({ tickets: text('wallet-tickets-amount'), keys: text('wallet-keys-amount') });
+const badges = () => ['tickets', 'keys'].filter((side) => screen.queryByTestId(`wallet-${side}-profit`) !== null);
+
+test('shows nothing before the wallet has arrived', () => {
+  renderWithStore(<MoneyButtonHeaderContainer />);
+  expect(screen.queryByTestId('wallet-button')).toBeNull();
+});
+
+test('shows the tickets, then the keys; a press opens the store listing and logs the redirect', () => {
+  const { navigation } = mount(3, 10);
+  expect(shown()).toEqual({ tickets: 10, keys: 3 });
+  fireEvent.press(screen.getByTestId('wallet-button'));
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'NAVIGATE',
+    payload: { name: 'store/', params: { screen: 'store' } },
+  });
+  expect(logEvent).toHaveBeenCalledWith('Custom_store_redirect', { type: 'header' });
+});
+
+test('a daily gift of 30 tickets rolls the tickets only, with one badge, over one second', () => {
+  const { store } = mount(3, 10);
+  setWallet(store, 3, 40);
+  expect(badges()).toEqual(['tickets']);
+  expect(screen.getByText('+30')).toBeTruthy();
+  expect(text('wallet-tickets-new-total')).toBe(40);
+  expect(screen.queryByTestId('wallet-keys-new-total')).toBeNull();
+
+  advance(500);
+  expect(scaleOf('wallet-tickets-picture')).toBeGreaterThan(1.3);
+  expect(scaleOf('wallet-keys-picture')).toBe(1);
+
+  advance(600);
+  expect(shown()).toEqual({ tickets: 40, keys: 3 });
+  expect(badges()).toEqual([]);
+  expect(scaleOf('wallet-tickets-picture')).toBe(1);
+});
+
+test('a pack of keys and tickets animates both, with two badges', () => {
+  const { store } = mount(3, 10);
+  setWallet(store, 8, 25);
+  expect(badges()).toEqual(['tickets', 'keys']);
+  expect(screen.getByText('+15')).toBeTruthy();
+  expect(screen.getByText('+5')).toBeTruthy();
+  advance(1100);
+  expect(shown()).toEqual({ tickets: 25, keys: 8 });
+  expect(badges()).toEqual([]);
+});
+
+test.each([
+  ['spending 1 key', 2, 10],
+  ['a refresh with equal amounts', 3, 10],
+])('%s shows the amounts at once, with no animation', (_case, keys, tickets) => {
+  const { store } = mount(3, 10);
+  setWallet(store, keys, tickets);
+  expect(shown()).toEqual({ tickets, keys });
+  expect(badges()).toEqual([]);
+  expect(screen.queryByTestId('wallet-keys-new-total')).toBeNull();
+});
+
+test('a fall of one currency during a gain of the other rolls both but badges only the gain', () => {
+  const { store } = mount(3, 10);
+  setWallet(store, 4, 8);
+  expect(badges()).toEqual(['keys']);
+  expect(text('wallet-tickets-new-total')).toBe(8);
+  advance(1100);
+  expect(shown()).toEqual({ tickets: 8, keys: 4 });
+});
+
+test('a second gift 300 ms into the animation starts no second one; the end shows both gifts', () => {
+  const { store } = mount(3, 10);
+  setWallet(store, 3, 40);
+  advance(300);
+  setWallet(store, 5, 40);
+  expect(badges()).toEqual(['tickets']);
+  advance(750);
+  expect(shown()).toEqual({ tickets: 40, keys: 5 });
+  expect(badges()).toEqual([]);
+  // Nothing is left pending: the idle button stays as it is.
+  advance(2000);
+  expect(badges()).toEqual([]);
+  expect(shown()).toEqual({ tickets: 40, keys: 5 });
+});
