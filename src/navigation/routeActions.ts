@@ -11,7 +11,7 @@ export interface NavigationDispatcher {
  * reach deeper with the same rules.
  */
 export function navigateAction(name: string, params?: object): NavigationAction {
-  return CommonActions.navigate({ name, params, pop: true, merge: true });
+  return CommonActions.navigate(name, params, { pop: true, merge: true });
 }
 
 export function navigateByName(navigation: NavigationDispatcher, name: string, params?: object): void {
