@@ -53,8 +53,11 @@ const dev = {
 const stacks = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks());
 const snapshot = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
 
-/** The screen shown now: the placeholder on the focused route. */
-const shown = (route: string) => page.locator(`[data-testid="placeholder-${route}"]:visible`);
+// The screen shown now: built screens carry their own test id, the others are the
+// placeholders named after their route.
+const screenTestIds: Record<string, string> = { start: 'start-screen' };
+const shown = (route: string) =>
+  page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);
 const expectShown = (route: string) => shown(route).first().waitFor({ state: 'visible', timeout: 10_000 });
 const tab = (name: string) => page.locator(`[data-testid="tab-${name}"]:visible`);
 const tabBar = () => page.locator('[data-testid="tab-bar"]:visible');

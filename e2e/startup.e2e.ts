@@ -26,7 +26,7 @@ async function newPhone(): Promise<PhonePage & { requests: string[] }> {
     const marks: Record<string, number> = {};
     (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks = marks;
     new MutationObserver(() => {
-      for (const id of ['loading-screen', 'placeholder-start', 'placeholder-home', 'placeholder-store']) {
+      for (const id of ['loading-screen', 'start-screen', 'placeholder-home', 'placeholder-store']) {
         if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -84,7 +84,7 @@ async function firstStart(phone: PhonePage): Promise<string> {
   const login = phone.page.waitForResponse(isSignInResponse);
   await phone.page.goto(webUrl());
   const token = (await login).headers().accesstoken;
-  await visible(phone.page, 'placeholder-start');
+  await visible(phone.page, 'start-screen');
   return token;
 }
 
@@ -104,10 +104,10 @@ describe('a cold start', () => {
     await visible(phone.page, 'loading-tip');
     await phone.page.waitForTimeout(1_500);
     await shot(phone.page, 'loading');
-    await visible(phone.page, 'placeholder-start');
+    await visible(phone.page, 'start-screen');
     await shot(phone.page, 'start-screen');
     const seen = await marks(phone.page);
-    expect(seen['placeholder-start'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
+    expect(seen['start-screen'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
     expect(phone.requests).toEqual(
       expect.arrayContaining([
         'POST /v1/r/statusCheck',
@@ -157,7 +157,7 @@ test('a blocking maintenance message holds start-up; "NoMessage" on the next che
   await setPageVisibility(page, 'hidden');
   await hidden(page, 'server-message-maintenance');
   await setPageVisibility(page, 'visible');
-  await visible(page, 'placeholder-start');
+  await visible(page, 'start-screen');
   expect(count(phone.requests, 'POST /v1/r/statusCheck')).toBe(2);
   expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(1);
   expect(phone.errors).toEqual([]);
@@ -212,7 +212,7 @@ test('a failed universes fetch leads back to the loading screen, which fetches t
   await shot(page, 'universes-failed');
   await page.unroute('**/v1/r/universes*');
   await page.getByTestId('error-notification-ok').click();
-  await visible(page, 'placeholder-start');
+  await visible(page, 'start-screen');
   expect(count(phone.requests, 'GET /v1/r/universes')).toBe(2);
   // The new loading screen signed in again and kept the consumables it already had.
   expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(2);

@@ -299,6 +299,10 @@ export const enStrings = {
   start: {
     start: 'PLAY',
     copyright: '© Vessmark. Velora and the Velora logo are trademarks of Vessmark. All rights reserved.',
+    version: 'Version : ',
+    build: 'Build : ',
+    env: 'Env: ',
+    attributionId: 'Appsflyer ID: ',
   },
   secretSceneGateway: {
     missed: {

@@ -182,6 +182,10 @@ export const frStrings: AppStringTable = {
   start: {
     start: 'JOUER',
     copyright: '© Vessmark. Velora et le logo Velora sont des marques de Vessmark. Tous droits réservés.',
+    version: 'Version : ',
+    build: 'Build : ',
+    env: 'Env : ',
+    attributionId: 'ID Appsflyer : ',
   },
   secretSceneGateway: en.secretSceneGateway,
   popup: {

@@ -3,6 +3,7 @@ import type React from 'react';
 import { getHeaderDefaultOptions } from '../../components/header/getHeaderScreenOptions';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { ftueNavigationOptions } from '../../components/header/navigationOptions';
+import { StartScreenContainer } from '../../screens/intro/StartScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { placeholderFor } from '../placeholders/placeholderFor';
 import { bareStackOptions, withScreenHeightCard } from './screenOptions';
@@ -15,7 +16,7 @@ export function IntroStackNavigator(): React.ReactElement {
     <IntroStack.Navigator initialRouteName={ScreenCode.Start} screenOptions={bareStackOptions}>
       <IntroStack.Screen
         name={ScreenCode.Start}
-        component={placeholderFor(ScreenCode.Start)}
+        component={StartScreenContainer}
         options={withScreenHeightCard(getHeaderDefaultOptions([HeaderOptions.AbTestTool]))}
       />
       <IntroStack.Screen

@@ -1,0 +1,194 @@
+import type React from 'react';
+import { Animated, Easing, Image, Text, View } from 'react-native';
+import { Analytics, AnalyticsAppInitialisation, AnalyticsMonetizationEvent, TutoProgressionStep } from '../../analytics';
+import { StandardButton } from '../../components/button/StandardButton';
+import { ButtonSize } from '../../components/button/ButtonSize';
+import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { BaseComponent } from '../../components/pressable/BaseComponent';
+import { AppConfig } from '../../config/AppConfig';
+import { appStrings } from '../../i18n';
+import type { Consumable, LegalAthorisationType, UserData, UserSettings, UserWallet } from '../../model';
+import { attribution } from '../../platform/attribution';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { LinearGradient } from '../../platform/gradient';
+import { uiTraits } from '../../platform/uiTraits';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { LegalPopup } from './LegalPopup';
+import { START_BACKGROUND_COLORS, startScreenStyles as styles } from './StartScreen.styles';
+import {
+  acceptedSettings,
+  legalAccepted,
+  needsLegalConsent,
+  showsDeveloperInfo,
+  traineeSettings,
+  welcomePackEvent,
+} from './startScreen.rules';
+
+const logo = require('../../assets/images/popup/popup-logo.png');
+
+export const START_FADE_DURATION = 500;
+
+export interface StartScreenNavigation {
+  navigate(name: string): void;
+}
+
+export interface StartScreenProps {
+  userData: UserData;
+  userWallet: UserWallet | null;
+  /** The pack PLAY grants; absent when the store lists none. */
+  welcomePack?: Consumable;
+  onSetUserSettingsService: (settings: UserSettings, updateLegal: boolean) => void;
+  onUsePack: (ref: string) => void;
+  navigation: StartScreenNavigation;
+  /** The build's developer level; the app's own by default. */
+  devMode?: number;
+}
+
+interface StartScreenState {
+  displayLegalModal: boolean;
+  waitLegalConfirmation: boolean;
+  appsflyerId: string;
+  version: string;
+  buildNumber: string;
+  fade: Animated.Value;
+  /** PLAY pressed: the content fades out, then the tutorial opens. */
+  leaving: boolean;
+}
+
+/** A new player's first screen: the terms to accept, then PLAY leads into the tutorial. */
+export class StartScreen extends BaseComponent<StartScreenProps, StartScreenState> {
+  private mounted = false;
+  private fadeAnimation?: Animated.CompositeAnimation;
+
+  constructor(props: StartScreenProps) {
+    super(props);
+    this.state = {
+      displayLegalModal: needsLegalConsent(props.userData.settings.status),
+      waitLegalConfirmation: false,
+      appsflyerId: '',
+      version: '',
+      buildNumber: '',
+      fade: new Animated.Value(0),
+      leaving: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.fadeTo(1);
+    Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, { step: TutoProgressionStep.start });
+    attribution.getAttributionId().then(
+      (appsflyerId) => this.mounted && this.setState({ appsflyerId }),
+      (error: unknown) => console.log('error getAppsFlyerUID', error),
+    );
+    deviceInfo.getDeviceInfo().then(
+      ({ appVersion, buildNumber }) => this.mounted && this.setState({ version: appVersion, buildNumber }),
+      () => undefined,
+    );
+  }
+
+  componentDidUpdate(): void {
+    // The game service's reply to the acceptance has replaced the user data.
+    if (legalAccepted(this.state.waitLegalConfirmation, this.props.userData.settings.status)) {
+      this.setState({ displayLegalModal: false, waitLegalConfirmation: false });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.fadeAnimation?.stop();
+  }
+
+  _onLegalAllowed = (legalAuthorisations: readonly LegalAthorisationType[]): void => {
+    this.props.onSetUserSettingsService(acceptedSettings(this.props.userData.settings, legalAuthorisations), true);
+    this.setState({ waitLegalConfirmation: true });
+  };
+
+  _onPlay = (): void => {
+    if (this.state.leaving) return;
+    this.setState({ leaving: true });
+    this.fadeTo(0, this._onStart);
+  };
+
+  _onStart = (): void => {
+    Analytics.logEvent(AnalyticsAppInitialisation.Custom_start_progression);
+    this.props.onSetUserSettingsService(traineeSettings(this.props.userData.settings), false);
+    this._onWelcomePack();
+    // The tutorial opens at once; a failed save brings the player back here at the next start.
+    this.props.navigation.navigate(ScreenCode.Tutorial);
+  };
+
+  _onWelcomePack(): void {
+    const { welcomePack, userWallet, onUsePack } = this.props;
+    const event = welcomePackEvent(welcomePack, userWallet);
+    if (!welcomePack || !event) return;
+    onUsePack(welcomePack.ref);
+    Analytics.logEvent(AnalyticsMonetizationEvent.Custom_welcomepack, { ...event });
+  }
+
+  private fadeTo(toValue: 0 | 1, then?: () => void): void {
+    this.fadeAnimation?.stop();
+    this.fadeAnimation = Animated.timing(this.state.fade, {
+      toValue,
+      duration: START_FADE_DURATION,
+      easing: Easing.linear,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fadeAnimation.start(({ finished }) => {
+      if (finished && this.mounted) then?.();
+    });
+  }
+
+  private renderInfo(): React.ReactNode {
+    const texts = appStrings.start;
+    const { version, buildNumber, appsflyerId } = this.state;
+    return (
+      <View style={styles.info}>
+        <Text style={styles.infoText}>{texts.copyright}</Text>
+        <View style={styles.infoRow}>
+          <Text style={styles.infoText}>{`${texts.version}${version}`}</Text>
+          <View style={styles.infoGap} />
+          <Text style={styles.infoText}>{`${texts.build}${buildNumber}`}</Text>
+        </View>
+        {showsDeveloperInfo(this.props.devMode ?? AppConfig.DEV_MODE) ? (
+          <View style={styles.infoRow} testID="start-developer-info">
+            <Text style={styles.infoText}>{`${texts.env}${AppConfig.ENV_NAME ?? ''}`}</Text>
+            <View style={styles.infoGap} />
+            <Text style={styles.infoText}>{`${texts.attributionId}${appsflyerId}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { fade, displayLegalModal, leaving } = this.state;
+    return (
+      <View style={styles.screen} testID="start-screen">
+        <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
+        <Animated.View style={[styles.content, { opacity: fade }]}>
+          <View style={styles.topSpacer} />
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.middleSpacer} />
+          <StandardButton
+            style={styles.playButton}
+            label={appStrings.start.start}
+            size={ButtonSize.Large}
+            layout={StandardButtonLayout.Filled}
+            fontSize={24}
+            disabled={displayLegalModal || leaving}
+            onPress={this._onPlay}
+            testID="start-play"
+          />
+          {this.renderInfo()}
+        </Animated.View>
+        <LegalPopup
+          visibility={displayLegalModal}
+          waitLegalConfirmation={this.state.waitLegalConfirmation}
+          defaultLegalAuthorisations={this.props.userData.settings.legalAuthorisations}
+          onAccept={this._onLegalAllowed}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Analytics } from '../../analytics';
+import {
+  ConsumableType,
+  type Consumable,
+  type UserData,
+  UserDataBuilder,
+  type UserSettings,
+  type UserType,
+  UserWalletBuilder,
+} from '../../model';
+import { failAttributionId, resetAttribution } from '../../platform/attribution/testing';
+import type { GameService } from '../../services';
+import { setAllConsumablesAction } from '../../store/consumable/actions';
+import { createAppStore } from '../../store/createAppStore';
+import { notifSelector } from '../../store/notif/selectors';
+import { setUserDataAction, setUserWalletAction } from '../../store/user/actions';
+import { StartScreen } from './StartScreen';
+import { StartScreenContainer } from './StartScreenContainer';
+
+const PACK = { ref: 'welcome_pack', type: ConsumableType.STORE, valueKey: 5, valueTicket: 20 } as unknown as Consumable;
+
+let logEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  resetAttribution();
+});
+
+/** The game service answers a save with the account holding the saved settings, unless told to fail. */
+function fakeService(user: UserData, failSave = false) {
+  return {
+    setUserSettings: jest.fn((settings: UserSettings) =>
+      failSave ? Promise.reject(new Error('offline')) : Promise.resolve({ ...user, settings }),
+    ),
+    usePack: jest.fn((_ref: string, _date?: unknown) => Promise.resolve(new UserWalletBuilder({ keys: 7, tickets: 30 }).build())),
+  };
+}
+
+function mount(status: UserType, options: { pack?: boolean; failSave?: boolean } = {}) {
+  const user = new UserDataBuilder({ id: 'u1', settings: { status, legalAuthorisations: ['marketing', 'ad'] } }).build();
+  const service = fakeService(user, options.failSave);
+  const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
+  store.dispatch(setUserDataAction(user));
+  store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 2, tickets: 10 }).build()));
+  if (options.pack !== false) store.dispatch(setAllConsumablesAction([PACK]));
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <StartScreenContainer navigation={navigation} />
+    </Provider>,
+  );
+  return { store, service, navigation };
+}
+
+const settle = async (ms = 600) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const events = (name: string) => logEvent.mock.calls.filter(([event]) => event === name).map(([, payload]) => payload);
+const playDisabled = () => screen.getByTestId('start-play').props.accessibilityState?.disabled === true;
+
+describe('a first launch', () => {
+  test('PLAY waits until the game service has answered the acceptance with "guest"', async () => {
+    const { store, service } = mount('none');
+    await settle();
+    expect(screen.getByTestId('legal-popup')).toBeTruthy();
+    expect(events('Custom_tuto_progression')).toHaveLength(2);
+    expect(events('Custom_tuto_progression')).toEqual(expect.arrayContaining([{ step: 'start' }, { step: 'legal' }]));
+    expect(events('Custom_game_consentPopUpDisplay')).toEqual([{ source: 'Homepage' }]);
+
+    press('legal-accept');
+    expect(service.setUserSettings).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'guest', legalAuthorisations: ['marketing', 'ad'] }),
+    );
+    expect(events('Custom_game_consentPopUp')).toEqual([{ analyticsOptIn: true, marketingOptIn: true }]);
+    await settle(1000);
+    expect(store.getState().user.get('userData').settings.status).toBe('guest');
+    expect(playDisabled()).toBe(false);
+    // The popup fades out, then leaves the screen.
+    await settle();
+    expect(screen.queryByTestId('legal-popup')).toBeNull();
+    expect(playDisabled()).toBe(false);
+  });
+
+  test('a failed save keeps the popup waiting and PLAY disabled', async () => {
+    const { store } = mount('none', { failSave: true });
+    await settle();
+    press('legal-accept');
+    await settle(1000);
+    expect([...notifSelector.getNotifications(store.getState())]).not.toHaveLength(0);
+    expect(store.getState().user.get('userData').settings.status).toBe('none');
+    expect(screen.getByTestId('legal-popup')).toBeTruthy();
+    expect(screen.queryByTestId('legal-learn-more')?.props.onPress).toBeUndefined();
+    expect(playDisabled()).toBe(true);
+  });
+
+  test.each([
+    ['ad off and on again keeps the order', 'gdpr-ad', ['marketing', 'ad']],
+    ['marketing off and on again moves it last', 'gdpr-marketing', ['ad', 'marketing']],
+  ])('the preferences editor: %s', async (_name, row, sent) => {
+    const { service } = mount('none');
+    await settle();
+    press('legal-learn-more');
+    press(row);
+    press(row);
+    press('legal-accept');
+    expect(service.setUserSettings.mock.calls[0][0].legalAuthorisations).toEqual(sent);
+    await settle();
+  });
+
+  test('switching both off sends an empty list and opts out of both', async () => {
+    const { service } = mount('none');
+    await settle();
+    press('legal-learn-more');
+    press('gdpr-ad');
+    press('gdpr-marketing');
+    press('legal-accept');
+    expect(service.setUserSettings.mock.calls[0][0].legalAuthorisations).toEqual([]);
+    expect(events('Custom_game_consentPopUp')).toEqual([{ analyticsOptIn: false, marketingOptIn: false }]);
+    await settle();
+  });
+});
+
+describe('PLAY', () => {
+  test('a guest sees no popup; PLAY saves "Trainee", grants the welcome pack and opens the tutorial', async () => {
+    const { service, navigation } = mount('guest');
+    await settle();
+    expect(screen.queryByTestId('legal-popup')).toBeNull();
+    expect(events('Custom_game_consentPopUpDisplay')).toEqual([]);
+    press('start-play');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(events('Custom_start_progression')).toEqual([undefined]);
+    expect(service.setUserSettings).toHaveBeenCalledWith(expect.objectContaining({ status: 'Trainee' }));
+    expect(service.usePack.mock.calls.map(([ref]) => ref)).toEqual(['welcome_pack']);
+    expect(events('Custom_welcomepack')).toEqual([{ value_key: 5, value_ticket: 20, wallet_key: 2, wallet_ticket: 10 }]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+  });
+
+  test('without a welcome pack nothing is granted or logged', async () => {
+    const { service, navigation } = mount('guest', { pack: false });
+    await settle();
+    press('start-play');
+    await settle();
+    expect(service.usePack).not.toHaveBeenCalled();
+    expect(events('Custom_welcomepack')).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+  });
+
+  test('a failed save of "Trainee" still opens the tutorial', async () => {
+    const { navigation } = mount('guest', { failSave: true });
+    await settle();
+    press('start-play');
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+  });
+});
+
+describe('the developer row', () => {
+  const user = new UserDataBuilder({ settings: { status: 'guest' } }).build();
+  const props = {
+    userData: user,
+    userWallet: null,
+    onSetUserSettingsService: jest.fn(),
+    onUsePack: jest.fn(),
+    navigation: { navigate: jest.fn() },
+  };
+
+  test.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
+  ])('developer mode %p shows it: %p', async (devMode, shown) => {
+    render(<StartScreen {...props} devMode={devMode} />);
+    await settle();
+    expect(screen.queryByTestId('start-developer-info') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(/test-attribution-id/)).toBeTruthy();
+  });
+
+  test('an attribution error leaves the id empty', async () => {
+    failAttributionId();
+    render(<StartScreen {...props} devMode={2} />);
+    await settle();
+    expect(screen.getByText('Appsflyer ID:')).toBeTruthy();
+  });
+});
