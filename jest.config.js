@@ -41,10 +41,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformExceptions}))`],
       moduleNameMapper: platformDoubles,
-      setupFiles: [
-        '<rootDir>/jest/setupApp.ts',
-        './node_modules/react-native-gesture-handler/jestSetup.js',
-      ],
+      setupFiles: ['<rootDir>/jest/setupApp.ts', './node_modules/react-native-gesture-handler/jestSetup.js'],
     },
     {
       displayName: 'e2e',

@@ -28,7 +28,9 @@ describe('demo content', () => {
   });
 
   test('generated catalogue and chapter files match their sources', () => {
-    const stale = [...buildContentFiles()].filter(([path, text]) => readFileSync(join(CONTENT_ROOT, path), 'utf8') !== text).map(([path]) => path);
+    const stale = [...buildContentFiles()]
+      .filter(([path, text]) => readFileSync(join(CONTENT_ROOT, path), 'utf8') !== text)
+      .map(([path]) => path);
     expect(stale).toEqual([]);
   });
 });
@@ -40,26 +42,85 @@ describe('content checker', () => {
   beforeEach(() => {
     root = mkdtempSync(join(tmpdir(), 'velora-content-'));
     cpSync(join(CONTENT_ROOT, 'catalog'), join(root, 'catalog'), { recursive: true });
-    for (const dir of ['chapters', 'characters']) cpSync(join(CONTENT_ROOT, 'static', dir), join(root, 'static', dir), { recursive: true });
+    for (const dir of ['chapters', 'characters'])
+      cpSync(join(CONTENT_ROOT, 'static', dir), join(root, 'static', dir), { recursive: true });
     for (const dir of ['images', 'sounds']) symlinkSync(join(CONTENT_ROOT, 'static', dir), join(root, 'static', dir));
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  const edit = (path: string, change: (text: string) => string) => writeFileSync(join(root, path), change(readFileSync(join(root, path), 'utf8')));
+  const edit = (path: string, change: (text: string) => string) =>
+    writeFileSync(join(root, path), change(readFileSync(join(root, path), 'utf8')));
   const hl2 = (lang: string) => `static/chapters/story-harbour-lights/chapter-harbour-lights-02.${lang}.json`;
 
   test.each([
-    ['a link to a scene that does not exist', () => edit(hl2('en'), (t) => t.replace('"sceneId": "hl02-dawn"', '"sceneId": "hl02-nowhere"')), 'scene "hl02-nowhere" is not in this chapter'],
-    ['a go-to-entry link to a nested entry', () => edit('static/chapters/story-harbour-lights/chapter-harbour-lights-03.en.json', (t) => t.replace('"entryId": "hl03-tasting-intro"', '"entryId": "hl03-tasting-flaky-01"')), 'is not a top-level entry'],
-    ['a gateway keyed to an unknown badge', () => edit(hl2('en'), (t) => t.replace(/"id": "badge-storm-keeper"/g, '"id": "badge-lost"')), 'badge "badge-lost" does not exist'],
-    ['two stories with one id', () => edit('catalog/stories.json', (t) => t.replace('"id": "story-salt-and-sugar"', '"id": "story-harbour-lights"')), 'id "story-harbour-lights" is used twice'],
-    ['a missing French chapter file', () => rmSync(join(root, hl2('fr'))), 'translation.fr: file static/chapters/story-harbour-lights/chapter-harbour-lights-02.fr.json does not exist'],
-    ['languages that disagree on an id', () => edit(hl2('fr'), (t) => t.replace('"id": "hl02-market-03"', '"id": "hl02-market-x"')), 'differs between the languages'],
-    ['a picture that does not exist', () => edit(hl2('en'), (t) => t.replace('images/chapters/harbour-lights/storm.png', 'images/chapters/harbour-lights/gone.png')), 'does not exist'],
-    ['a missing consumable the app names', () => edit('catalog/consumables.json', (t) => t.replace('"ref": "gift_live"', '"ref": "gift_other"')), 'no consumable has the ref "gift_live"'],
-    ['a daydream left open', () => edit(hl2('en'), (t) => t.replace('"orientation": "bottom"', '"orientation": "top"')), 'never closed'],
-    ['a speaker outside the story cast', () => edit('catalog/stories.json', (t) => t.replace('"character-noor-haddad",\n      "character-solene-kerbrat"', '"character-solene-kerbrat"')), 'is not in the story’s cast'],
-    ['a vote for someone who is not a contender', () => edit('catalog/live.json', (t) => t.replace('"sourceId": "badge-song-neon-heart"', '"sourceId": "character-rafael-sol"')), 'is not a contender of that versus'],
+    [
+      'a link to a scene that does not exist',
+      () => edit(hl2('en'), (t) => t.replace('"sceneId": "hl02-dawn"', '"sceneId": "hl02-nowhere"')),
+      'scene "hl02-nowhere" is not in this chapter',
+    ],
+    [
+      'a go-to-entry link to a nested entry',
+      () =>
+        edit('static/chapters/story-harbour-lights/chapter-harbour-lights-03.en.json', (t) =>
+          t.replace('"entryId": "hl03-tasting-intro"', '"entryId": "hl03-tasting-flaky-01"'),
+        ),
+      'is not a top-level entry',
+    ],
+    [
+      'a gateway keyed to an unknown badge',
+      () => edit(hl2('en'), (t) => t.replace(/"id": "badge-storm-keeper"/g, '"id": "badge-lost"')),
+      'badge "badge-lost" does not exist',
+    ],
+    [
+      'two stories with one id',
+      () =>
+        edit('catalog/stories.json', (t) => t.replace('"id": "story-salt-and-sugar"', '"id": "story-harbour-lights"')),
+      'id "story-harbour-lights" is used twice',
+    ],
+    [
+      'a missing French chapter file',
+      () => rmSync(join(root, hl2('fr'))),
+      'translation.fr: file static/chapters/story-harbour-lights/chapter-harbour-lights-02.fr.json does not exist',
+    ],
+    [
+      'languages that disagree on an id',
+      () => edit(hl2('fr'), (t) => t.replace('"id": "hl02-market-03"', '"id": "hl02-market-x"')),
+      'differs between the languages',
+    ],
+    [
+      'a picture that does not exist',
+      () =>
+        edit(hl2('en'), (t) =>
+          t.replace('images/chapters/harbour-lights/storm.png', 'images/chapters/harbour-lights/gone.png'),
+        ),
+      'does not exist',
+    ],
+    [
+      'a missing consumable the app names',
+      () => edit('catalog/consumables.json', (t) => t.replace('"ref": "gift_live"', '"ref": "gift_other"')),
+      'no consumable has the ref "gift_live"',
+    ],
+    [
+      'a daydream left open',
+      () => edit(hl2('en'), (t) => t.replace('"orientation": "bottom"', '"orientation": "top"')),
+      'never closed',
+    ],
+    [
+      'a speaker outside the story cast',
+      () =>
+        edit('catalog/stories.json', (t) =>
+          t.replace('"character-noor-haddad",\n      "character-solene-kerbrat"', '"character-solene-kerbrat"'),
+        ),
+      'is not in the story’s cast',
+    ],
+    [
+      'a vote for someone who is not a contender',
+      () =>
+        edit('catalog/live.json', (t) =>
+          t.replace('"sourceId": "badge-song-neon-heart"', '"sourceId": "character-rafael-sol"'),
+        ),
+      'is not a contender of that versus',
+    ],
   ])('reports %s', (_name, breakIt, expected) => {
     breakIt();
     const { problems } = checkContent(root);

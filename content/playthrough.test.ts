@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Story, StoryDatas } from '../src/model';
-import { applyChoice, createStoryDatas, getBadgeSet, getCurrentEntry, initChapterProgress, progressStory, unlockBadge } from '../src/store/progression';
+import {
+  applyChoice,
+  createStoryDatas,
+  getBadgeSet,
+  getCurrentEntry,
+  initChapterProgress,
+  progressStory,
+  unlockBadge,
+} from '../src/store/progression';
 import { LANGS } from './authoring/types';
 import { CONTENT_ROOT } from './tools/check-content';
 
@@ -21,7 +29,8 @@ interface EntryView {
   type: string;
   datas: { id: string; type?: string; badge: { id: string }; choices: Array<{ id: string }> };
 }
-const catalog = (name: string): CatalogRecord[] => JSON.parse(readFileSync(join(CONTENT_ROOT, 'catalog', `${name}.json`), 'utf8'));
+const catalog = (name: string): CatalogRecord[] =>
+  JSON.parse(readFileSync(join(CONTENT_ROOT, 'catalog', `${name}.json`), 'utf8'));
 const stories = catalog('stories');
 const chapters = catalog('chapters');
 const characters = catalog('characters');
@@ -34,9 +43,17 @@ function loadStory(id: string, lang: string): Story {
   const ownChapters = chapters
     .filter((c) => c.storyId === id)
     .sort((a, b) => a.sortId - b.sortId)
-    .map((c) => ({ ...c, scenes: JSON.parse(readFileSync(join(CONTENT_ROOT, 'static', c.translation[lang]), 'utf8')) }));
+    .map((c) => ({
+      ...c,
+      scenes: JSON.parse(readFileSync(join(CONTENT_ROOT, 'static', c.translation[lang]), 'utf8')),
+    }));
   const character = (cid: string) => characters.find((c) => c.id === cid);
-  return { ...story, chapters: ownChapters, characters: story.characters.map(character), mainCharacter: character(story.mainCharacter) } as unknown as Story;
+  return {
+    ...story,
+    chapters: ownChapters,
+    characters: story.characters.map(character),
+    mainCharacter: character(story.mainCharacter),
+  } as unknown as Story;
 }
 
 function seededRandom(seed: number): () => number {
@@ -48,7 +65,12 @@ function seededRandom(seed: number): () => number {
 }
 
 /** One reading; returns how it ended and the answers picked. */
-function read(story: Story, random: () => number, extraBadges: string[] = [], startChapter?: string): { end: string; answers: string[] } {
+function read(
+  story: Story,
+  random: () => number,
+  extraBadges: string[] = [],
+  startChapter?: string,
+): { end: string; answers: string[] } {
   let record: StoryDatas = createStoryDatas(story, {});
   if (startChapter) record = { ...record, progress: { chapterId: startChapter, sceneId: '', entriesId: [] } };
   const answers: string[] = [];
@@ -60,7 +82,8 @@ function read(story: Story, random: () => number, extraBadges: string[] = [], st
       if (!chapter) return { end: `unknown chapter ${record.progress.chapterId}`, answers };
       record = { ...record, progress: initChapterProgress(chapter, record.progress) };
     }
-    if (record.status === 'endContent' || record.progress.entriesId.length === 0) return { end: 'end of content', answers };
+    if (record.status === 'endContent' || record.progress.entriesId.length === 0)
+      return { end: 'end of content', answers };
     const entry = getCurrentEntry(story, record, getBadgeSet(record, extraBadges)) as unknown as EntryView | undefined;
     if (!entry) return { end: `lost at ${JSON.stringify(record.progress)}`, answers };
     if (entry.type === 'End') return { end: 'End', answers };
@@ -77,7 +100,8 @@ function read(story: Story, random: () => number, extraBadges: string[] = [], st
     }
     const before = JSON.stringify(record.progress);
     record = progressStory(story, record, extraBadges, NOW);
-    if (JSON.stringify(record.progress) === before && record.status !== 'endContent') return { end: `stuck at ${before}`, answers };
+    if (JSON.stringify(record.progress) === before && record.status !== 'endContent')
+      return { end: `stuck at ${before}`, answers };
   }
   return { end: 'never ends', answers };
 }
@@ -85,10 +109,13 @@ function read(story: Story, random: () => number, extraBadges: string[] = [], st
 function publishedAnswers(storyId: string): string[] {
   const ids: string[] = [];
   for (const chapter of chapters.filter((c) => c.storyId === storyId && Date.parse(c.publishDate) < NOW)) {
-    JSON.stringify(JSON.parse(readFileSync(join(CONTENT_ROOT, 'static', chapter.translation.en), 'utf8')), (_key, value) => {
-      if (value?.type === 'Choices') for (const answer of value.datas.choices) ids.push(answer.id);
-      return value;
-    });
+    JSON.stringify(
+      JSON.parse(readFileSync(join(CONTENT_ROOT, 'static', chapter.translation.en), 'utf8')),
+      (_key, value) => {
+        if (value?.type === 'Choices') for (const answer of value.datas.choices) ids.push(answer.id);
+        return value;
+      },
+    );
   }
   return ids;
 }

@@ -20,8 +20,10 @@ const SECTIONS = [
   'AModalLarge · LoadingModal · LoadingOverlay · UserNamePopup · LiveVideoPlayer',
 ];
 
-const visible = (testId: string, timeout = 10_000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-const gone = (testId: string, timeout = 10_000) => page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
+const visible = (testId: string, timeout = 10_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+const gone = (testId: string, timeout = 10_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`gallery-${name}`) });
 const tap = (testId: string) => page.getByTestId(testId).first().click();
 /** Brings a control of the gallery's long page into view, then taps it. */
@@ -109,11 +111,12 @@ test('a tooltip shows once, with its button coming in late', async () => {
 test('the loading modal tells of a slow network and offers a way back', async () => {
   // The section also shows an overlay of its own; the modal's comes on top of the page.
   const overlays = page.getByTestId('loading-overlay');
-  const countIs = (n: number) => page.waitForFunction(
-    (expected) => document.querySelectorAll('[data-testid="loading-overlay"]').length === expected,
-    n,
-    { timeout: 10_000 },
-  );
+  const countIs = (n: number) =>
+    page.waitForFunction(
+      (expected) => document.querySelectorAll('[data-testid="loading-overlay"]').length === expected,
+      n,
+      { timeout: 10_000 },
+    );
   await page.getByTestId('gallery-open-loading').scrollIntoViewIfNeeded();
   const before = await overlays.count();
   await tap('gallery-open-loading');

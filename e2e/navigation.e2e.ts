@@ -14,7 +14,13 @@ interface DevHooks {
   dispatch(action: { type: string; [key: string]: unknown }): void;
   seedUniverses(universes: object[]): void;
   focusedStacks(): string[];
-  snapshot(): { userId?: string; currentStoryId?: string; currentUniverseId?: string; section: string; lastScreenHistory: unknown };
+  snapshot(): {
+    userId?: string;
+    currentStoryId?: string;
+    currentUniverseId?: string;
+    section: string;
+    lastScreenHistory: unknown;
+  };
 }
 
 const openPhone = browserForThisFile();
@@ -38,7 +44,10 @@ type DevWindow = { __veloraDev: DevHooks };
 // no destructuring in them, which the test transform would turn into helpers).
 const dev = {
   directAccess: (code: string, id?: string | null) =>
-    page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.directAccess(args.code, args.id), { code, id }),
+    page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.directAccess(args.code, args.id), {
+      code,
+      id,
+    }),
   navigate: (name: string, params?: object) =>
     page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.navigate(args.name, args.params), {
       name,

@@ -54,7 +54,8 @@ const answerWith = (page: Page, pattern: string, status: number, body: object) =
       body: JSON.stringify(body),
     }),
   );
-const marks = (page: Page) => page.evaluate(() => (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks);
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks);
 
 /** The page goes to the background (hidden) or comes back, as a phone app would. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -72,11 +73,10 @@ interface ReminderView {
 }
 
 const reminders = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __veloraDev: { localNotifications: { scheduled(): ReminderView[] } } }
-      ).__veloraDev.localNotifications.scheduled(),
+  page.evaluate(() =>
+    (
+      window as unknown as { __veloraDev: { localNotifications: { scheduled(): ReminderView[] } } }
+    ).__veloraDev.localNotifications.scheduled(),
   );
 
 /** A new player's first start: the start screen. Returns the access token of its session. */
@@ -226,7 +226,10 @@ describe('reminders', () => {
     await setPageVisibility(page, 'hidden');
     const scheduled = await reminders(page);
     expect(scheduled.map((reminder) => reminder.data.priorityLevel)).toEqual(['1', '2', '3']);
-    expect(scheduled[2]).toMatchObject({ title: 'Energy Keys are available now!', data: { redirectionScreen: 'store' } });
+    expect(scheduled[2]).toMatchObject({
+      title: 'Energy Keys are available now!',
+      data: { redirectionScreen: 'store' },
+    });
     await setPageVisibility(page, 'visible');
     await eventually(() => reminders(page), []);
   });
@@ -240,7 +243,9 @@ describe('reminders', () => {
     const launched = page.waitForEvent('load');
     await page.evaluate(
       (id) =>
-        (window as unknown as { __veloraDev: { localNotifications: { launch(id: string): boolean } } }).__veloraDev.localNotifications.launch(id),
+        (
+          window as unknown as { __veloraDev: { localNotifications: { launch(id: string): boolean } } }
+        ).__veloraDev.localNotifications.launch(id),
       store!.id,
     );
     await launched;

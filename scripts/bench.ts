@@ -13,14 +13,16 @@ interface BenchTable {
 }
 
 // Required after the platform doubles are in place, so their imports resolve to them.
-const benchmarks: readonly { readonly name: string; readonly load: () => { run(): BenchTable[] | Promise<BenchTable[]> } }[] = [
-  { name: 'story progression', load: () => require('../src/store/progression/progression.bench') },
-];
+const benchmarks: readonly {
+  readonly name: string;
+  readonly load: () => { run(): BenchTable[] | Promise<BenchTable[]> };
+}[] = [{ name: 'story progression', load: () => require('../src/store/progression/progression.bench') }];
 
 function printTable(table: BenchTable): void {
   const cells = [table.columns, ...table.rows].map((row) => row.map(String));
   const widths = table.columns.map((_, i) => Math.max(...cells.map((row) => (row[i] ?? '').length)));
-  const line = (row: readonly string[]) => row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  const line = (row: readonly string[]) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
   console.log(`\n${table.title}`);
   console.log(line(cells[0]));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));

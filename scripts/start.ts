@@ -35,7 +35,11 @@ async function main(): Promise<void> {
 function pick(source: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(source)) {
-    if (value !== undefined && (key.startsWith('EXPO_PUBLIC_') || ['PORT', 'API_KEY', 'DATA_DIR', 'DECODE', 'TOKEN_SECRET', 'WEB_PORT'].includes(key))) {
+    if (
+      value !== undefined &&
+      (key.startsWith('EXPO_PUBLIC_') ||
+        ['PORT', 'API_KEY', 'DATA_DIR', 'DECODE', 'TOKEN_SECRET', 'WEB_PORT'].includes(key))
+    ) {
       out[key] = value;
     }
   }

@@ -1,15 +1,7 @@
 // What each generated picture and sound shows. The media list names one of these per file and
 // `tools/make-assets.ts` draws or synthesises it.
 
-export type HairStyle =
-  | 'short'
-  | 'swept'
-  | 'long'
-  | 'bun'
-  | 'curly'
-  | 'bob'
-  | 'ponytail'
-  | 'captain';
+export type HairStyle = 'short' | 'swept' | 'long' | 'bun' | 'curly' | 'bob' | 'ponytail' | 'captain';
 
 export interface Look {
   skin: string;
@@ -78,4 +70,5 @@ export type SfxPreset =
   | 'ferry-horn'
   | 'glass-clink';
 
-export type SoundSpec = { kind: 'ambient'; preset: AmbientPreset; seconds: number } | { kind: 'sfx'; preset: SfxPreset };
+export type SoundSpec =
+  { kind: 'ambient'; preset: AmbientPreset; seconds: number } | { kind: 'sfx'; preset: SfxPreset };

@@ -37,7 +37,10 @@ export const CHARACTERS = {
       ),
       occupation: t('Boatbuilder and lighthouse keeper', 'Charpentier de marine et gardien de phare'),
       astro: t('Scorpio', 'Scorpion'),
-      quote: t('“Some lights you keep burning, just in case someone comes home.”', '« Il y a des lumières qu’on garde allumées, au cas où quelqu’un rentrerait. »'),
+      quote: t(
+        '“Some lights you keep burning, just in case someone comes home.”',
+        '« Il y a des lumières qu’on garde allumées, au cas où quelqu’un rentrerait. »',
+      ),
       age: t('29', '29 ans'),
       height: t('1.88 m', '1,88 m'),
       eyeColor: t('Storm grey', 'Gris tempête'),
@@ -58,7 +61,10 @@ export const CHARACTERS = {
       ),
       occupation: t('Baker', 'Boulangère'),
       astro: t('Sagittarius', 'Sagittaire'),
-      quote: t('“Butter fixes most things. Friends fix the rest.”', '« Le beurre répare presque tout. Les amis s’occupent du reste. »'),
+      quote: t(
+        '“Butter fixes most things. Friends fix the rest.”',
+        '« Le beurre répare presque tout. Les amis s’occupent du reste. »',
+      ),
       age: t('28', '28 ans'),
       height: t('1.65 m', '1,65 m'),
       eyeColor: t('Hazel', 'Noisette'),
@@ -94,10 +100,16 @@ export const CHARACTERS = {
     universeId: HARBOUR,
     art: A.yann,
     profile: {
-      description: t('Captain of the island ferry for forty years. He remembers everyone who ever stood at his rail.', 'Capitaine du ferry depuis quarante ans. Il se souvient de tous ceux qui se sont accoudés à son bastingage.'),
+      description: t(
+        'Captain of the island ferry for forty years. He remembers everyone who ever stood at his rail.',
+        'Capitaine du ferry depuis quarante ans. Il se souvient de tous ceux qui se sont accoudés à son bastingage.',
+      ),
       occupation: t('Ferry captain', 'Capitaine du ferry'),
       astro: t('Cancer', 'Cancer'),
-      quote: t('“The sea gives back what it borrows. Eventually.”', '« La mer rend ce qu’elle emprunte. Un jour ou l’autre. »'),
+      quote: t(
+        '“The sea gives back what it borrows. Eventually.”',
+        '« La mer rend ce qu’elle emprunte. Un jour ou l’autre. »',
+      ),
       age: t('67', '67 ans'),
       height: t('1.78 m', '1,78 m'),
       eyeColor: t('Blue', 'Bleus'),
@@ -139,7 +151,10 @@ export const CHARACTERS = {
       ),
       occupation: t('Cellist', 'Violoncelliste'),
       astro: t('Capricorn', 'Capricorne'),
-      quote: t('“A duet is two people agreeing to be brave at the same time.”', '« Un duo, c’est deux personnes qui acceptent d’être courageuses en même temps. »'),
+      quote: t(
+        '“A duet is two people agreeing to be brave at the same time.”',
+        '« Un duo, c’est deux personnes qui acceptent d’être courageuses en même temps. »',
+      ),
       age: t('27', '27 ans'),
       height: t('1.85 m', '1,85 m'),
       eyeColor: t('Dark brown', 'Brun foncé'),
@@ -154,10 +169,16 @@ export const CHARACTERS = {
     universeId: CONSERVATORY,
     art: A.camille,
     profile: {
-      description: t('Flautist, roommate, and self-appointed manager of your love life.', 'Flûtiste, colocataire, et manageuse autoproclamée de ta vie amoureuse.'),
+      description: t(
+        'Flautist, roommate, and self-appointed manager of your love life.',
+        'Flûtiste, colocataire, et manageuse autoproclamée de ta vie amoureuse.',
+      ),
       occupation: t('Flautist', 'Flûtiste'),
       astro: t('Gemini', 'Gémeaux'),
-      quote: t('“Tempo is a suggestion. Feelings are not.”', '« Le tempo, c’est une suggestion. Les sentiments, non. »'),
+      quote: t(
+        '“Tempo is a suggestion. Feelings are not.”',
+        '« Le tempo, c’est une suggestion. Les sentiments, non. »',
+      ),
       age: t('24', '24 ans'),
       height: t('1.62 m', '1,62 m'),
       eyeColor: t('Green', 'Verts'),
@@ -172,10 +193,16 @@ export const CHARACTERS = {
     universeId: CONSERVATORY,
     art: A.ada,
     profile: {
-      description: t('The star pianist of Vellmar, who expected the winter concert solo to be hers.', 'La pianiste vedette de Vellmar, qui comptait bien décrocher le solo du concert d’hiver.'),
+      description: t(
+        'The star pianist of Vellmar, who expected the winter concert solo to be hers.',
+        'La pianiste vedette de Vellmar, qui comptait bien décrocher le solo du concert d’hiver.',
+      ),
       occupation: t('Concert pianist', 'Pianiste concertiste'),
       astro: t('Virgo', 'Vierge'),
-      quote: t('“Talent is common. Discipline is rare.”', '« Le talent court les rues. La discipline, beaucoup moins. »'),
+      quote: t(
+        '“Talent is common. Discipline is rare.”',
+        '« Le talent court les rues. La discipline, beaucoup moins. »',
+      ),
       age: t('25', '25 ans'),
       height: t('1.70 m', '1,70 m'),
       eyeColor: t('Grey', 'Gris'),
@@ -190,7 +217,10 @@ export const CHARACTERS = {
     universeId: CONSERVATORY,
     art: A.hale,
     profile: {
-      description: t('Head of piano at the Vellmar Conservatory. Terrifying, fair, secretly sentimental.', 'Directrice du département de piano du conservatoire de Vellmar. Terrifiante, juste, secrètement sentimentale.'),
+      description: t(
+        'Head of piano at the Vellmar Conservatory. Terrifying, fair, secretly sentimental.',
+        'Directrice du département de piano du conservatoire de Vellmar. Terrifiante, juste, secrètement sentimentale.',
+      ),
       occupation: t('Professor of piano', 'Professeure de piano'),
       astro: t('Taurus', 'Taureau'),
       quote: t('“Again. With your heart this time.”', '« Encore. Avec le cœur, cette fois. »'),
@@ -208,10 +238,16 @@ export const CHARACTERS = {
     universeId: VELVET,
     art: A.rafael,
     profile: {
-      description: t('The Velvet Hour’s crooner. Every week he sings to a full room, and every week he looks for one face in it.', 'Le crooner du Velvet Hour. Chaque semaine il chante devant une salle pleine, et chaque semaine il y cherche un seul visage.'),
+      description: t(
+        'The Velvet Hour’s crooner. Every week he sings to a full room, and every week he looks for one face in it.',
+        'Le crooner du Velvet Hour. Chaque semaine il chante devant une salle pleine, et chaque semaine il y cherche un seul visage.',
+      ),
       occupation: t('Singer', 'Chanteur'),
       astro: t('Libra', 'Balance'),
-      quote: t('“The song is never the same twice. Neither is the audience.”', '« Une chanson n’est jamais la même deux fois. Le public non plus. »'),
+      quote: t(
+        '“The song is never the same twice. Neither is the audience.”',
+        '« Une chanson n’est jamais la même deux fois. Le public non plus. »',
+      ),
       age: t('31', '31 ans'),
       height: t('1.83 m', '1,83 m'),
       eyeColor: t('Amber', 'Ambre'),
@@ -226,10 +262,16 @@ export const CHARACTERS = {
     universeId: VELVET,
     art: A.theo,
     profile: {
-      description: t('The new bandleader, all sharp suits and sharper chords. He wants the Velvet Hour’s spotlight, and maybe you.', 'Le nouveau chef d’orchestre, costumes impeccables et accords tranchants. Il veut le projecteur du Velvet Hour, et peut-être toi.'),
+      description: t(
+        'The new bandleader, all sharp suits and sharper chords. He wants the Velvet Hour’s spotlight, and maybe you.',
+        'Le nouveau chef d’orchestre, costumes impeccables et accords tranchants. Il veut le projecteur du Velvet Hour, et peut-être toi.',
+      ),
       occupation: t('Pianist and bandleader', 'Pianiste et chef d’orchestre'),
       astro: t('Aries', 'Bélier'),
-      quote: t('“Play it like you mean it, or don’t play it.”', '« Joue-le comme si tu y croyais, ou ne le joue pas. »'),
+      quote: t(
+        '“Play it like you mean it, or don’t play it.”',
+        '« Joue-le comme si tu y croyais, ou ne le joue pas. »',
+      ),
       age: t('29', '29 ans'),
       height: t('1.80 m', '1,80 m'),
       eyeColor: t('Black', 'Noirs'),
@@ -244,10 +286,16 @@ export const CHARACTERS = {
     universeId: VELVET,
     art: A.ines,
     profile: {
-      description: t('Owner and emcee of the Velvet Hour. She runs the show, the bar and, when she can, the audience.', 'Propriétaire et maîtresse de cérémonie du Velvet Hour. Elle dirige le spectacle, le bar et, quand elle peut, le public.'),
+      description: t(
+        'Owner and emcee of the Velvet Hour. She runs the show, the bar and, when she can, the audience.',
+        'Propriétaire et maîtresse de cérémonie du Velvet Hour. Elle dirige le spectacle, le bar et, quand elle peut, le public.',
+      ),
       occupation: t('Club owner and emcee', 'Patronne de club et maîtresse de cérémonie'),
       astro: t('Aquarius', 'Verseau'),
-      quote: t('“Ladies, gentlemen, and everyone in between: the hour is yours.”', '« Mesdames, messieurs, et tous les autres : l’heure est à vous. »'),
+      quote: t(
+        '“Ladies, gentlemen, and everyone in between: the hour is yours.”',
+        '« Mesdames, messieurs, et tous les autres : l’heure est à vous. »',
+      ),
       age: t('34', '34 ans'),
       height: t('1.72 m', '1,72 m'),
       eyeColor: t('Dark brown', 'Brun foncé'),
@@ -259,8 +307,18 @@ export type CharacterKey = keyof typeof CHARACTERS;
 
 /** The character as chapter files embed it. */
 export function embed(c: CharacterSource): EmbeddedCharacter {
-  return { id: c.id, name: c.name, firstName: c.firstName, lastname: c.lastname, status: c.status, imageSmall: media(c.art.portrait) };
+  return {
+    id: c.id,
+    name: c.name,
+    firstName: c.firstName,
+    lastname: c.lastname,
+    status: c.status,
+    imageSmall: media(c.art.portrait),
+  };
 }
 
 /** Embedded forms, ready for the chapters: `C.elias`, `C.noor`, … */
-export const C = Object.fromEntries(Object.entries(CHARACTERS).map(([k, v]) => [k, embed(v)])) as Record<CharacterKey, EmbeddedCharacter>;
+export const C = Object.fromEntries(Object.entries(CHARACTERS).map(([k, v]) => [k, embed(v)])) as Record<
+  CharacterKey,
+  EmbeddedCharacter
+>;

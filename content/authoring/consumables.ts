@@ -15,7 +15,15 @@ function consumable(
   type: ConsumableType,
   valueKey: number,
   valueTicket: number,
-  more: { productId?: string; icon?: Icon; sticker?: Sticker; available?: boolean; durationBeforeRenewal?: number; renewalDay?: number; value?: number } = {},
+  more: {
+    productId?: string;
+    icon?: Icon;
+    sticker?: Sticker;
+    available?: boolean;
+    durationBeforeRenewal?: number;
+    renewalDay?: number;
+    value?: number;
+  } = {},
 ): JsonObject {
   const record: JsonObject = {
     id: `consumable-${ref.replace(/_/g, '-')}`,
@@ -36,13 +44,46 @@ function consumable(
 
 export const CONSUMABLES: JsonObject[] = [
   // Store: packs bought with real money (durationBeforeRenewal 0 lists them in the store).
-  consumable('ticket_100', 'store', 0, 100, { productId: 'app.velora.tickets.100', icon: 'ticket_single', durationBeforeRenewal: 0 }),
-  consumable('ticket_200', 'store', 0, 200, { productId: 'app.velora.tickets.200', icon: 'ticket_stack', sticker: 'most_popular', durationBeforeRenewal: 0 }),
-  consumable('ticket_300', 'store', 0, 300, { productId: 'app.velora.tickets.300', icon: 'ticket_box', sticker: 'best_value', durationBeforeRenewal: 0 }),
-  consumable('key_100', 'store', 100, 0, { productId: 'app.velora.keys.100', icon: 'key_ring', durationBeforeRenewal: 0 }),
-  consumable('key_300', 'store', 300, 0, { productId: 'app.velora.keys.300', icon: 'key_ring', sticker: 'best_value', durationBeforeRenewal: 0 }),
-  consumable('starter_pack', 'store', 100, 100, { productId: 'app.velora.pack.starter', icon: 'ticket_coffer', sticker: 'starter_pack', durationBeforeRenewal: -1 }),
-  consumable('weekly_pack', 'store', 50, 50, { productId: 'app.velora.pack.weekly', icon: 'ticket_box', sticker: 'ends_today', renewalDay: 1 }),
+  consumable('ticket_100', 'store', 0, 100, {
+    productId: 'app.velora.tickets.100',
+    icon: 'ticket_single',
+    durationBeforeRenewal: 0,
+  }),
+  consumable('ticket_200', 'store', 0, 200, {
+    productId: 'app.velora.tickets.200',
+    icon: 'ticket_stack',
+    sticker: 'most_popular',
+    durationBeforeRenewal: 0,
+  }),
+  consumable('ticket_300', 'store', 0, 300, {
+    productId: 'app.velora.tickets.300',
+    icon: 'ticket_box',
+    sticker: 'best_value',
+    durationBeforeRenewal: 0,
+  }),
+  consumable('key_100', 'store', 100, 0, {
+    productId: 'app.velora.keys.100',
+    icon: 'key_ring',
+    durationBeforeRenewal: 0,
+  }),
+  consumable('key_300', 'store', 300, 0, {
+    productId: 'app.velora.keys.300',
+    icon: 'key_ring',
+    sticker: 'best_value',
+    durationBeforeRenewal: 0,
+  }),
+  consumable('starter_pack', 'store', 100, 100, {
+    productId: 'app.velora.pack.starter',
+    icon: 'ticket_coffer',
+    sticker: 'starter_pack',
+    durationBeforeRenewal: -1,
+  }),
+  consumable('weekly_pack', 'store', 50, 50, {
+    productId: 'app.velora.pack.weekly',
+    icon: 'ticket_box',
+    sticker: 'ends_today',
+    renewalDay: 1,
+  }),
   // Gifts: what the player receives.
   consumable('gift', 'gift', 0, 10, { icon: 'ticket_single', durationBeforeRenewal: 24 * HOUR }),
   consumable('daily_reward_ad_gift', 'gift', 0, 5, { icon: 'ticket_single', durationBeforeRenewal: 4 * HOUR }),

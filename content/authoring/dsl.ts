@@ -56,7 +56,8 @@ export interface DraftChapter {
   scenes: Array<{ id: string; entries: Draft[] }>;
 }
 
-const isL = (v: unknown): v is L => !!v && typeof v === 'object' && 'en' in v && 'fr' in v && Object.keys(v).length === 2;
+const isL = (v: unknown): v is L =>
+  !!v && typeof v === 'object' && 'en' in v && 'fr' in v && Object.keys(v).length === 2;
 
 // ----- Entries -----
 
@@ -69,7 +70,11 @@ export const say = (character: EmbeddedCharacter | null, en: string, fr: string,
 /** The player speaks (no character: the readers show "Me"). */
 export const me = (en: string, fr: string, id?: string): Draft => say(null, en, fr, id);
 
-export const ctx = (en: string, fr: string, id?: string): Draft => ({ id, type: 'Context', datas: { label: l(en, fr) } });
+export const ctx = (en: string, fr: string, id?: string): Draft => ({
+  id,
+  type: 'Context',
+  datas: { label: l(en, fr) },
+});
 
 export const typing = (time: number, character?: EmbeddedCharacter): Draft => ({
   type: 'Typing',
@@ -83,7 +88,12 @@ export interface Answer {
   entries?: Draft[];
 }
 
-export const answer = (key: string, value: number, en: string, fr: string, entries: Draft[] = []): Answer => ({ key, label: l(en, fr), value, entries });
+export const answer = (key: string, value: number, en: string, fr: string, entries: Draft[] = []): Answer => ({
+  key,
+  label: l(en, fr),
+  value,
+  entries,
+});
 
 /** A choice; its answers' ids are `<id>-<key>` and the recorded choice id is `choice-<id>`. */
 export const choice = (id: string, title: L | null, answers: Answer[]): Draft => ({
@@ -107,7 +117,15 @@ export interface BadgeRef {
 }
 
 function badgeDatas(b: BadgeRef): DraftDatas {
-  return { id: b.id, name: b.name, title: b.title, description: b.description, visible: true, sourceId: b.sourceId, sourceType: b.sourceType };
+  return {
+    id: b.id,
+    name: b.name,
+    title: b.title,
+    description: b.description,
+    visible: true,
+    sourceId: b.sourceId,
+    sourceType: b.sourceType,
+  };
 }
 
 export const gateway = (id: string, badge: BadgeRef, entries: Draft[]): Draft => ({
@@ -116,7 +134,10 @@ export const gateway = (id: string, badge: BadgeRef, entries: Draft[]): Draft =>
   datas: { id: `gateway-${id}`, badge: badgeDatas(badge) as unknown as JsonObject, entries },
 });
 
-export const unlockBadge = (badge: BadgeRef): Draft => ({ type: 'UnlockBadge', datas: { badge: badgeDatas(badge) as unknown as JsonObject } });
+export const unlockBadge = (badge: BadgeRef): Draft => ({
+  type: 'UnlockBadge',
+  datas: { badge: badgeDatas(badge) as unknown as JsonObject },
+});
 
 export const secretScene = (id: string, unlockValue: number, description: L, entries: Draft[]): Draft => ({
   id,
@@ -129,14 +150,21 @@ export const image = (type: ImageType, file: MediaFile, isFree: boolean): Draft 
   datas: { type, isFree, image: media(file) as unknown as JsonObject },
 });
 
-export const audio = (audioType: AudioType, file: MediaFile): Draft => ({ type: 'Audio', datas: { audioType, media: media(file) as unknown as JsonObject } });
+export const audio = (audioType: AudioType, file: MediaFile): Draft => ({
+  type: 'Audio',
+  datas: { audioType, media: media(file) as unknown as JsonObject },
+});
 export const ambient = (file: MediaFile): Draft => audio('Ambient', file);
 export const sfx = (file: MediaFile): Draft => audio('Sfx', file);
 
 export const vibrate = (type: VibrationType): Draft => ({ type: 'Vibration', datas: { type } });
 export const emotion = (type: EmotionType): Draft => ({ type: 'Emotion', datas: { type } });
 
-export const section = (type: SectionType, orientation: SectionOrientation, extra: { label?: L; character?: EmbeddedCharacter } = {}): Draft => ({
+export const section = (
+  type: SectionType,
+  orientation: SectionOrientation,
+  extra: { label?: L; character?: EmbeddedCharacter } = {},
+): Draft => ({
   type: 'Section',
   datas: {
     type,
@@ -146,7 +174,10 @@ export const section = (type: SectionType, orientation: SectionOrientation, extr
   },
 });
 
-export const link = (type: LinkType, target: { sceneId?: string; chapterId?: string; entryId?: string } = {}): Draft => ({
+export const link = (
+  type: LinkType,
+  target: { sceneId?: string; chapterId?: string; entryId?: string } = {},
+): Draft => ({
   type: 'Jump',
   datas: { type, ...target },
 });

@@ -3,10 +3,26 @@ import type { Look } from './art';
 // How each character is drawn: skin, hair and outfit colours of their silhouette.
 
 export const LOOKS = {
-  elias: { skin: '#d7a27c', hair: '#3b2a20', hairStyle: 'swept', outfit: '#2c3e50', accent: '#ff7a59', broad: true, beard: true },
+  elias: {
+    skin: '#d7a27c',
+    hair: '#3b2a20',
+    hairStyle: 'swept',
+    outfit: '#2c3e50',
+    accent: '#ff7a59',
+    broad: true,
+    beard: true,
+  },
   noor: { skin: '#b7825a', hair: '#1d1410', hairStyle: 'curly', outfit: '#d9a441', accent: '#ffd166' },
   solene: { skin: '#f0c8a8', hair: '#e8d29a', hairStyle: 'ponytail', outfit: '#e74c3c', accent: '#ffffff' },
-  yann: { skin: '#e0b08a', hair: '#c8c8c8', hairStyle: 'captain', outfit: '#1f3a5f', accent: '#ffd166', broad: true, beard: true },
+  yann: {
+    skin: '#e0b08a',
+    hair: '#c8c8c8',
+    hairStyle: 'captain',
+    outfit: '#1f3a5f',
+    accent: '#ffd166',
+    broad: true,
+    beard: true,
+  },
   heroine: { skin: '#e8b896', hair: '#5a3825', hairStyle: 'long', outfit: '#ff7a59', accent: '#ffd166' },
   lucien: { skin: '#e9c2a0', hair: '#1b1b22', hairStyle: 'swept', outfit: '#1c1c24', accent: '#c9a227', broad: true },
   camille: { skin: '#f2cfb2', hair: '#b5452a', hairStyle: 'bob', outfit: '#2e8b57', accent: '#9ad1ff' },

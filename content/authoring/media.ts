@@ -16,7 +16,15 @@ export interface MediaFile {
 const NARRATION: [number, number] = [320, 453];
 
 function file(path: string, name: string, spec: ArtSpec | SoundSpec): MediaFile {
-  return { id: `media-${path.replace(/\.[a-z0-9]+$/, '').replace(/^(images|sounds)\//, '').replace(/\//g, '-')}`, name, path, spec };
+  return {
+    id: `media-${path
+      .replace(/\.[a-z0-9]+$/, '')
+      .replace(/^(images|sounds)\//, '')
+      .replace(/\//g, '-')}`,
+    name,
+    path,
+    spec,
+  };
 }
 
 function scene(path: string, name: string, which: SceneName, [width, height] = NARRATION): MediaFile {
@@ -27,7 +35,15 @@ function portrait(path: string, name: string, which: SceneName, look: Look, [wid
   return file(`images/${path}.png`, name, { kind: 'portrait', scene: which, look, width, height });
 }
 
-function couple(path: string, name: string, which: SceneName, left: Look, right: Look, mood: CoupleMood, [width, height] = NARRATION): MediaFile {
+function couple(
+  path: string,
+  name: string,
+  which: SceneName,
+  left: Look,
+  right: Look,
+  mood: CoupleMood,
+  [width, height] = NARRATION,
+): MediaFile {
   return file(`images/${path}.png`, name, { kind: 'couple', scene: which, left, right, mood, width, height });
 }
 
@@ -42,24 +58,53 @@ function sfx(name: string, title: string, preset: (SoundSpec & { kind: 'sfx' })[
 function universeArt(slug: string, title: string, bg: SceneName, theme: SceneName, lead: Look, group: Look[]) {
   return {
     thumbSmallBackground: scene(`universes/${slug}/thumb-small-bg`, `${title} small tile`, bg, [200, 200]),
-    thumbSmallForeground: file(`images/universes/${slug}/thumb-small-fg.png`, `${title} small tile character`, { kind: 'bust', look: lead, width: 200, height: 200 }),
+    thumbSmallForeground: file(`images/universes/${slug}/thumb-small-fg.png`, `${title} small tile character`, {
+      kind: 'bust',
+      look: lead,
+      width: 200,
+      height: 200,
+    }),
     thumbLargeBackground: scene(`universes/${slug}/thumb-large-bg`, `${title} tile`, bg, [360, 480]),
-    thumbLargeForeground: file(`images/universes/${slug}/thumb-large-fg.png`, `${title} tile cast`, { kind: 'group', looks: group, width: 360, height: 420 }),
+    thumbLargeForeground: file(`images/universes/${slug}/thumb-large-fg.png`, `${title} tile cast`, {
+      kind: 'group',
+      looks: group,
+      width: 360,
+      height: 420,
+    }),
     background: scene(`universes/${slug}/background`, `${title} background`, theme),
   };
 }
 
-function storyArt(slug: string, title: string, small: [SceneName, Look], large: [SceneName, Look, Look, CoupleMood], header: [SceneName, Look]) {
+function storyArt(
+  slug: string,
+  title: string,
+  small: [SceneName, Look],
+  large: [SceneName, Look, Look, CoupleMood],
+  header: [SceneName, Look],
+) {
   return {
     coverSmall: portrait(`stories/${slug}/cover-small`, `${title} cover`, small[0], small[1], [240, 340]),
-    coverLarge: couple(`stories/${slug}/cover-large`, `${title} large cover`, large[0], large[1], large[2], large[3], [360, 510]),
+    coverLarge: couple(
+      `stories/${slug}/cover-large`,
+      `${title} large cover`,
+      large[0],
+      large[1],
+      large[2],
+      large[3],
+      [360, 510],
+    ),
     coverHeader: portrait(`stories/${slug}/cover-header`, `${title} header`, header[0], header[1], [480, 300]),
   };
 }
 
 function characterArt(slug: string, title: string, look: Look, backdrop: SceneName) {
   return {
-    portrait: file(`images/characters/${slug}/portrait.png`, `${title} portrait`, { kind: 'bust', look, width: 200, height: 200 }),
+    portrait: file(`images/characters/${slug}/portrait.png`, `${title} portrait`, {
+      kind: 'bust',
+      look,
+      width: 200,
+      height: 200,
+    }),
     large: file(`images/characters/${slug}/large.png`, `${title}`, { kind: 'figure', look, width: 300, height: 375 }),
     background: scene(`characters/${slug}/background`, `${title} background`, backdrop, [300, 400]),
   };
@@ -67,9 +112,30 @@ function characterArt(slug: string, title: string, look: Look, backdrop: SceneNa
 
 function badgeArt(slug: string, title: string, motif: Motif, colors: [string, string]) {
   return {
-    medium: file(`images/badges/${slug}/medium.png`, `${title} badge`, { kind: 'emblem', motif, colors, backdrop: false, width: 160, height: 160 }),
-    large: file(`images/badges/${slug}/large.png`, `${title} badge, large`, { kind: 'emblem', motif, colors, backdrop: false, width: 300, height: 300 }),
-    background: file(`images/badges/${slug}/background.png`, `${title} backdrop`, { kind: 'emblem', motif, colors, backdrop: true, width: 300, height: 400 }),
+    medium: file(`images/badges/${slug}/medium.png`, `${title} badge`, {
+      kind: 'emblem',
+      motif,
+      colors,
+      backdrop: false,
+      width: 160,
+      height: 160,
+    }),
+    large: file(`images/badges/${slug}/large.png`, `${title} badge, large`, {
+      kind: 'emblem',
+      motif,
+      colors,
+      backdrop: false,
+      width: 300,
+      height: 300,
+    }),
+    background: file(`images/badges/${slug}/background.png`, `${title} backdrop`, {
+      kind: 'emblem',
+      motif,
+      colors,
+      backdrop: true,
+      width: 300,
+      height: 400,
+    }),
   };
 }
 
@@ -77,15 +143,51 @@ const L = LOOKS;
 
 export const ART = {
   universes: {
-    harbour: universeArt('harbour-lights', 'Harbour Lights', 'harbour-dusk', 'lighthouse-night', L.elias, [L.noor, L.elias, L.solene]),
-    conservatory: universeArt('midnight-conservatory', 'Midnight Conservatory', 'conservatory', 'canal', L.lucien, [L.camille, L.lucien, L.ada]),
-    velvet: universeArt('velvet-hour', 'The Velvet Hour', 'cabaret', 'rain-street', L.rafael, [L.ines, L.rafael, L.theo]),
+    harbour: universeArt('harbour-lights', 'Harbour Lights', 'harbour-dusk', 'lighthouse-night', L.elias, [
+      L.noor,
+      L.elias,
+      L.solene,
+    ]),
+    conservatory: universeArt('midnight-conservatory', 'Midnight Conservatory', 'conservatory', 'canal', L.lucien, [
+      L.camille,
+      L.lucien,
+      L.ada,
+    ]),
+    velvet: universeArt('velvet-hour', 'The Velvet Hour', 'cabaret', 'rain-street', L.rafael, [
+      L.ines,
+      L.rafael,
+      L.theo,
+    ]),
   },
   stories: {
-    harbourLights: storyArt('harbour-lights', 'Harbour Lights', ['harbour-dusk', L.elias], ['lighthouse-night', L.heroine, L.elias, 'forehead'], ['harbour-day', L.elias]),
-    saltAndSugar: storyArt('salt-and-sugar', 'Salt & Sugar', ['bakery', L.elias], ['bakery', L.heroine, L.elias, 'nuzzle'], ['bakery', L.noor]),
-    lastEncore: storyArt('the-last-encore', 'The Last Encore', ['concert', L.lucien], ['canal', L.heroine, L.lucien, 'kiss'], ['conservatory', L.lucien]),
-    velvetHour: storyArt('velvet-hour-live', 'The Velvet Hour', ['cabaret', L.rafael], ['rooftop', L.heroine, L.rafael, 'forehead'], ['bar', L.ines]),
+    harbourLights: storyArt(
+      'harbour-lights',
+      'Harbour Lights',
+      ['harbour-dusk', L.elias],
+      ['lighthouse-night', L.heroine, L.elias, 'forehead'],
+      ['harbour-day', L.elias],
+    ),
+    saltAndSugar: storyArt(
+      'salt-and-sugar',
+      'Salt & Sugar',
+      ['bakery', L.elias],
+      ['bakery', L.heroine, L.elias, 'nuzzle'],
+      ['bakery', L.noor],
+    ),
+    lastEncore: storyArt(
+      'the-last-encore',
+      'The Last Encore',
+      ['concert', L.lucien],
+      ['canal', L.heroine, L.lucien, 'kiss'],
+      ['conservatory', L.lucien],
+    ),
+    velvetHour: storyArt(
+      'velvet-hour-live',
+      'The Velvet Hour',
+      ['cabaret', L.rafael],
+      ['rooftop', L.heroine, L.rafael, 'forehead'],
+      ['bar', L.ines],
+    ),
   },
   characters: {
     elias: characterArt('elias-morvan', 'Elias Morvan', L.elias, 'lighthouse-night'),
@@ -120,13 +222,46 @@ export const ART = {
     lampRoom: scene('chapters/harbour-lights/lamp-room', 'The lamp room', 'lamp-room'),
     dawn: scene('chapters/harbour-lights/dawn', 'Dawn over Port Avel', 'dawn'),
     lanterns: scene('chapters/harbour-lights/lanterns', 'Lantern night', 'lanterns'),
-    eliasLanterns: portrait('chapters/harbour-lights/elias-lanterns', 'Elias at the lantern festival', 'lanterns', L.elias),
-    secretLampRoom: couple('chapters/harbour-lights/secret-lamp-room', 'Secret: the lamp room', 'lamp-room', L.heroine, L.elias, 'kiss'),
-    secretDawn: couple('chapters/harbour-lights/secret-dawn', 'Secret: sunrise on the gallery', 'dawn', L.heroine, L.elias, 'forehead'),
-    secretLanterns: couple('chapters/harbour-lights/secret-lanterns', 'Secret: lanterns on the water', 'lanterns', L.heroine, L.elias, 'nuzzle'),
+    eliasLanterns: portrait(
+      'chapters/harbour-lights/elias-lanterns',
+      'Elias at the lantern festival',
+      'lanterns',
+      L.elias,
+    ),
+    secretLampRoom: couple(
+      'chapters/harbour-lights/secret-lamp-room',
+      'Secret: the lamp room',
+      'lamp-room',
+      L.heroine,
+      L.elias,
+      'kiss',
+    ),
+    secretDawn: couple(
+      'chapters/harbour-lights/secret-dawn',
+      'Secret: sunrise on the gallery',
+      'dawn',
+      L.heroine,
+      L.elias,
+      'forehead',
+    ),
+    secretLanterns: couple(
+      'chapters/harbour-lights/secret-lanterns',
+      'Secret: lanterns on the water',
+      'lanterns',
+      L.heroine,
+      L.elias,
+      'nuzzle',
+    ),
     bakery: scene('chapters/salt-and-sugar/bakery', 'Noor’s bakery', 'bakery'),
     noorBakeOff: portrait('chapters/salt-and-sugar/noor-bake-off', 'Noor hosts the bake-off', 'bakery', L.noor),
-    secretFlour: couple('chapters/salt-and-sugar/secret-flour', 'Secret: flour and butter', 'bakery', L.heroine, L.elias, 'kiss'),
+    secretFlour: couple(
+      'chapters/salt-and-sugar/secret-flour',
+      'Secret: flour and butter',
+      'bakery',
+      L.heroine,
+      L.elias,
+      'kiss',
+    ),
     conservatory: scene('chapters/the-last-encore/conservatory', 'Vellmar Conservatory in the snow', 'conservatory'),
     hall: scene('chapters/the-last-encore/hall', 'The audition hall', 'hall'),
     lucienCello: portrait('chapters/the-last-encore/lucien-cello', 'Lucien with his cello', 'hall', L.lucien),
@@ -134,9 +269,30 @@ export const ART = {
     canal: scene('chapters/the-last-encore/canal', 'The frozen canal', 'canal'),
     letters: scene('chapters/the-last-encore/letters', 'Letters by candlelight', 'letters'),
     concert: scene('chapters/the-last-encore/concert', 'The winter concert', 'concert'),
-    secretPractice: couple('chapters/the-last-encore/secret-practice', 'Secret: the first duet', 'practice-room', L.heroine, L.lucien, 'forehead'),
-    secretLetters: couple('chapters/the-last-encore/secret-letters', 'Secret: snow on the bridge', 'canal', L.heroine, L.lucien, 'nuzzle'),
-    secretEncore: couple('chapters/the-last-encore/secret-encore', 'Secret: the last encore', 'concert', L.heroine, L.lucien, 'kiss'),
+    secretPractice: couple(
+      'chapters/the-last-encore/secret-practice',
+      'Secret: the first duet',
+      'practice-room',
+      L.heroine,
+      L.lucien,
+      'forehead',
+    ),
+    secretLetters: couple(
+      'chapters/the-last-encore/secret-letters',
+      'Secret: snow on the bridge',
+      'canal',
+      L.heroine,
+      L.lucien,
+      'nuzzle',
+    ),
+    secretEncore: couple(
+      'chapters/the-last-encore/secret-encore',
+      'Secret: the last encore',
+      'concert',
+      L.heroine,
+      L.lucien,
+      'kiss',
+    ),
     cabaret: scene('chapters/velvet-hour/cabaret', 'The Velvet Hour stage', 'cabaret'),
     bar: scene('chapters/velvet-hour/bar', 'The bar of the Velvet Hour', 'bar'),
     rainStreet: scene('chapters/velvet-hour/rain-street', 'Rue des Lanternes in the rain', 'rain-street'),

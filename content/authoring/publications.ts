@@ -25,7 +25,10 @@ export const LIVE_PERIOD_DAYS = 7;
 
 export function liveWeek(week: number): { publishDate: string; unpublishDate: string } {
   const start = Date.parse(LIVE_REFERENCE_WEEK) + week * LIVE_PERIOD_DAYS * 86400000;
-  return { publishDate: new Date(start).toISOString(), unpublishDate: new Date(start + LIVE_PERIOD_DAYS * 86400000 - 1000).toISOString() };
+  return {
+    publishDate: new Date(start).toISOString(),
+    unpublishDate: new Date(start + LIVE_PERIOD_DAYS * 86400000 - 1000).toISOString(),
+  };
 }
 
 export interface ChapterSource {
@@ -70,13 +73,27 @@ export interface UniverseSource {
   characters: CharacterKey[];
   badges: BadgeKey[];
   art: (typeof ART.universes)[keyof typeof ART.universes];
-  theme: { backgroundColor: string; mainColor: string; secondaryColor: string; fxColor: string; fontName: string; fontCoefSize: number; marginYours: number };
+  theme: {
+    backgroundColor: string;
+    mainColor: string;
+    secondaryColor: string;
+    fxColor: string;
+    fontName: string;
+    fontCoefSize: number;
+    marginYours: number;
+  };
 }
 
 const t = (en: string, fr: string): L => ({ en, fr });
 const date = (day: string) => `${day}T09:00:00.000Z`;
 
-const chapter = (draft: DraftChapter, analyticsName: string, publishDay: string, title: L, description: L): ChapterSource => ({
+const chapter = (
+  draft: DraftChapter,
+  analyticsName: string,
+  publishDay: string,
+  title: L,
+  description: L,
+): ChapterSource => ({
   draft,
   title,
   description,
@@ -105,16 +122,40 @@ const harbourLights: StorySource = {
   badges: ['stormKeeper'],
   art: ART.stories.harbourLights,
   chapters: [
-    chapter(hl01, 'harbour_lights_01', '2026-02-14', t('The Keeper’s Light', 'La Lumière du gardien'), t('A ferry, a café, and a boy who grew up.', 'Un ferry, un café, et un garçon qui a grandi.')),
-    chapter(hl02, 'harbour_lights_02', '2026-03-14', t('Storm Season', 'La Saison des tempêtes'), t('When the lighthouse goes dark, someone has to climb.', 'Quand le phare s’éteint, il faut bien que quelqu’un monte.')),
+    chapter(
+      hl01,
+      'harbour_lights_01',
+      '2026-02-14',
+      t('The Keeper’s Light', 'La Lumière du gardien'),
+      t('A ferry, a café, and a boy who grew up.', 'Un ferry, un café, et un garçon qui a grandi.'),
+    ),
+    chapter(
+      hl02,
+      'harbour_lights_02',
+      '2026-03-14',
+      t('Storm Season', 'La Saison des tempêtes'),
+      t(
+        'When the lighthouse goes dark, someone has to climb.',
+        'Quand le phare s’éteint, il faut bien que quelqu’un monte.',
+      ),
+    ),
     chapter(
       hl03,
       'harbour_lights_03',
       '2026-04-18',
       t('What the Tide Brings', 'Ce que la marée apporte'),
-      t('Lanterns on the water, a rival on the quay, and a stranger on the last ferry.', 'Des lanternes sur l’eau, une rivale sur le quai, et une inconnue sur le dernier ferry.'),
+      t(
+        'Lanterns on the water, a rival on the quay, and a stranger on the last ferry.',
+        'Des lanternes sur l’eau, une rivale sur le quai, et une inconnue sur le dernier ferry.',
+      ),
     ),
-    chapter(hl04, 'harbour_lights_04', '2030-06-21', t('Lanterns on the Water', 'Des lanternes sur l’eau'), t('Who is the woman with Gran’s smile?', 'Qui est la femme au sourire de Mamie ?')),
+    chapter(
+      hl04,
+      'harbour_lights_04',
+      '2030-06-21',
+      t('Lanterns on the Water', 'Des lanternes sur l’eau'),
+      t('Who is the woman with Gran’s smile?', 'Qui est la femme au sourire de Mamie ?'),
+    ),
   ],
 };
 
@@ -137,8 +178,20 @@ const saltAndSugar: StorySource = {
   badges: [],
   art: ART.stories.saltAndSugar,
   chapters: [
-    chapter(ss01, 'salt_and_sugar_01', '2026-05-09', t('The Great Port Avel Bake-Off', 'Le Grand Concours de Port Avel'), t('Two hours, one oven, and far too much flour.', 'Deux heures, un four, et beaucoup trop de farine.')),
-    chapter(ss02, 'salt_and_sugar_02', '2026-05-23', t('Sweet Finish', 'Douce fin'), t('The judges have tasted. The town is waiting.', 'Les juges ont goûté. Toute la ville attend.')),
+    chapter(
+      ss01,
+      'salt_and_sugar_01',
+      '2026-05-09',
+      t('The Great Port Avel Bake-Off', 'Le Grand Concours de Port Avel'),
+      t('Two hours, one oven, and far too much flour.', 'Deux heures, un four, et beaucoup trop de farine.'),
+    ),
+    chapter(
+      ss02,
+      'salt_and_sugar_02',
+      '2026-05-23',
+      t('Sweet Finish', 'Douce fin'),
+      t('The judges have tasted. The town is waiting.', 'Les juges ont goûté. Toute la ville attend.'),
+    ),
   ],
 };
 
@@ -161,14 +214,54 @@ const lastEncore: StorySource = {
   badges: ['duetPromise'],
   art: ART.stories.lastEncore,
   chapters: [
-    chapter(le01, 'the_last_encore_01', '2026-01-17', t('The Audition', 'L’Audition'), t('Nine minutes, one nocturne, and a cellist who won’t look at you.', 'Neuf minutes, un nocturne, et un violoncelliste qui refuse de te regarder.')),
-    chapter(le02, 'the_last_encore_02', '2026-02-07', t('The Duet', 'Le Duo'), t('Breathe with me, he says. As if it were that simple.', 'Respire avec moi, dit-il. Comme si c’était si simple.')),
-    chapter(le03, 'the_last_encore_03', '2026-02-21', t('Letters in the Snow', 'Des lettres sous la neige'), t('Things he wrote and never sent.', 'Ce qu’il a écrit sans jamais l’envoyer.')),
-    chapter(le04, 'the_last_encore_04', '2026-03-07', t('The Last Encore', 'Le Dernier Rappel'), t('One light, two players, and the whole of Vellmar listening.', 'Une lumière, deux musiciens, et tout Vellmar qui écoute.')),
+    chapter(
+      le01,
+      'the_last_encore_01',
+      '2026-01-17',
+      t('The Audition', 'L’Audition'),
+      t(
+        'Nine minutes, one nocturne, and a cellist who won’t look at you.',
+        'Neuf minutes, un nocturne, et un violoncelliste qui refuse de te regarder.',
+      ),
+    ),
+    chapter(
+      le02,
+      'the_last_encore_02',
+      '2026-02-07',
+      t('The Duet', 'Le Duo'),
+      t(
+        'Breathe with me, he says. As if it were that simple.',
+        'Respire avec moi, dit-il. Comme si c’était si simple.',
+      ),
+    ),
+    chapter(
+      le03,
+      'the_last_encore_03',
+      '2026-02-21',
+      t('Letters in the Snow', 'Des lettres sous la neige'),
+      t('Things he wrote and never sent.', 'Ce qu’il a écrit sans jamais l’envoyer.'),
+    ),
+    chapter(
+      le04,
+      'the_last_encore_04',
+      '2026-03-07',
+      t('The Last Encore', 'Le Dernier Rappel'),
+      t(
+        'One light, two players, and the whole of Vellmar listening.',
+        'Une lumière, deux musiciens, et tout Vellmar qui écoute.',
+      ),
+    ),
   ],
 };
 
-const liveChapter = (draft: DraftChapter, analyticsName: string, week: number, title: L, description: L, versus: NonNullable<ChapterSource['versus']>): ChapterSource => ({
+const liveChapter = (
+  draft: DraftChapter,
+  analyticsName: string,
+  week: number,
+  title: L,
+  description: L,
+  versus: NonNullable<ChapterSource['versus']>,
+): ChapterSource => ({
   draft,
   title,
   description,
@@ -204,26 +297,54 @@ const velvetHour: StorySource = {
   badges: [],
   art: ART.stories.velvetHour,
   chapters: [
-    liveChapter(episode1, 'velvet_hour_01', LIVE_EPISODE_WEEKS['chapter-velvet-hour-01'], t('Opening Night', 'Soirée d’ouverture'), t('The audience chooses the first song.', 'Le public choisit la première chanson.'), {
-      title: t('Which song opens the show?', 'Quelle chanson ouvre le spectacle ?'),
-      type: 'standard',
-      badges: ['silverMoon', 'neonHeart'],
-    }),
-    liveChapter(episode2, 'velvet_hour_02', LIVE_EPISODE_WEEKS['chapter-velvet-hour-02'], t('The Last Dance', 'La Dernière Danse'), t('One umbrella, two offers.', 'Un parapluie, deux propositions.'), {
-      title: t('Who walks you home tonight?', 'Qui te raccompagne ce soir ?'),
-      type: 'standard',
-      characters: ['rafael', 'theo'],
-    }),
-    liveChapter(episode3, 'velvet_hour_03', LIVE_EPISODE_WEEKS['chapter-velvet-hour-03'], t('Spotlight', 'Sous le projecteur'), t('Only one of them keeps the Saturday spotlight.', 'Un seul gardera le projecteur du samedi.'), {
-      title: t('Who keeps the spotlight?', 'Qui garde le projecteur ?'),
-      type: 'eliminatory',
-      characters: ['rafael', 'theo'],
-    }),
-    liveChapter(episode4, 'velvet_hour_04', LIVE_EPISODE_WEEKS['chapter-velvet-hour-04'], t('Encore', 'Rappel'), t('The gala is coming. What will you wear?', 'Le gala approche. Que vas-tu porter ?'), {
-      title: t('What do you wear to the gala?', 'Que portes-tu au gala ?'),
-      type: 'standard',
-      badges: ['crimsonGown', 'midnightSuit'],
-    }),
+    liveChapter(
+      episode1,
+      'velvet_hour_01',
+      LIVE_EPISODE_WEEKS['chapter-velvet-hour-01'],
+      t('Opening Night', 'Soirée d’ouverture'),
+      t('The audience chooses the first song.', 'Le public choisit la première chanson.'),
+      {
+        title: t('Which song opens the show?', 'Quelle chanson ouvre le spectacle ?'),
+        type: 'standard',
+        badges: ['silverMoon', 'neonHeart'],
+      },
+    ),
+    liveChapter(
+      episode2,
+      'velvet_hour_02',
+      LIVE_EPISODE_WEEKS['chapter-velvet-hour-02'],
+      t('The Last Dance', 'La Dernière Danse'),
+      t('One umbrella, two offers.', 'Un parapluie, deux propositions.'),
+      {
+        title: t('Who walks you home tonight?', 'Qui te raccompagne ce soir ?'),
+        type: 'standard',
+        characters: ['rafael', 'theo'],
+      },
+    ),
+    liveChapter(
+      episode3,
+      'velvet_hour_03',
+      LIVE_EPISODE_WEEKS['chapter-velvet-hour-03'],
+      t('Spotlight', 'Sous le projecteur'),
+      t('Only one of them keeps the Saturday spotlight.', 'Un seul gardera le projecteur du samedi.'),
+      {
+        title: t('Who keeps the spotlight?', 'Qui garde le projecteur ?'),
+        type: 'eliminatory',
+        characters: ['rafael', 'theo'],
+      },
+    ),
+    liveChapter(
+      episode4,
+      'velvet_hour_04',
+      LIVE_EPISODE_WEEKS['chapter-velvet-hour-04'],
+      t('Encore', 'Rappel'),
+      t('The gala is coming. What will you wear?', 'Le gala approche. Que vas-tu porter ?'),
+      {
+        title: t('What do you wear to the gala?', 'Que portes-tu au gala ?'),
+        type: 'standard',
+        badges: ['crimsonGown', 'midnightSuit'],
+      },
+    ),
   ],
 };
 
@@ -244,7 +365,15 @@ export const UNIVERSES: UniverseSource[] = [
     characters: ['elias', 'noor', 'solene', 'yann', 'you'],
     badges: ['stormKeeper'],
     art: ART.universes.harbour,
-    theme: { backgroundColor: '#0f2a3d', mainColor: '#ff7a59', secondaryColor: '#1e4d6b', fxColor: '#ffd166', fontName: 'Parisienne-Regular', fontCoefSize: 1.1, marginYours: 0.25 },
+    theme: {
+      backgroundColor: '#0f2a3d',
+      mainColor: '#ff7a59',
+      secondaryColor: '#1e4d6b',
+      fxColor: '#ffd166',
+      fontName: 'Parisienne-Regular',
+      fontCoefSize: 1.1,
+      marginYours: 0.25,
+    },
   },
   {
     id: 'universe-midnight-conservatory',
@@ -262,7 +391,15 @@ export const UNIVERSES: UniverseSource[] = [
     characters: ['lucien', 'camille', 'ada', 'hale'],
     badges: ['duetPromise'],
     art: ART.universes.conservatory,
-    theme: { backgroundColor: '#1a1233', mainColor: '#c9a227', secondaryColor: '#3b2a6b', fxColor: '#9ad1ff', fontName: 'CinzelDecorative-Bold', fontCoefSize: 0.85, marginYours: 0.1 },
+    theme: {
+      backgroundColor: '#1a1233',
+      mainColor: '#c9a227',
+      secondaryColor: '#3b2a6b',
+      fxColor: '#9ad1ff',
+      fontName: 'CinzelDecorative-Bold',
+      fontCoefSize: 0.85,
+      marginYours: 0.1,
+    },
   },
   {
     id: 'universe-velvet-hour',
@@ -280,7 +417,15 @@ export const UNIVERSES: UniverseSource[] = [
     characters: ['rafael', 'theo', 'ines'],
     badges: ['silverMoon', 'neonHeart', 'crimsonGown', 'midnightSuit'],
     art: ART.universes.velvet,
-    theme: { backgroundColor: '#1c0710', mainColor: '#e63977', secondaryColor: '#5a0f2e', fxColor: '#f4c95d', fontName: 'Yesteryear-Regular', fontCoefSize: 1, marginYours: 0.2 },
+    theme: {
+      backgroundColor: '#1c0710',
+      mainColor: '#e63977',
+      secondaryColor: '#5a0f2e',
+      fxColor: '#f4c95d',
+      fontName: 'Yesteryear-Regular',
+      fontCoefSize: 1,
+      marginYours: 0.2,
+    },
   },
 ];
 

@@ -43,26 +43,14 @@ export interface EmbeddedBadge {
 
 export type AudioType = 'Sfx' | 'Ambient';
 export type SectionType =
-  | 'phone-call'
-  | 'sms'
-  | 'temporal'
-  | 'location'
-  | 'flashback'
-  | 'incoming-character'
-  | 'daydream'
-  | 'confessional';
+  'phone-call' | 'sms' | 'temporal' | 'location' | 'flashback' | 'incoming-character' | 'daydream' | 'confessional';
 export type SectionOrientation = 'top' | 'bottom';
 export type VibrationType = 'tap' | 'scary' | 'heart';
 export type EmotionType = 'anger' | 'fear' | 'happy' | 'laughter' | 'passion' | 'sadness' | 'suspense';
 export type GenericType = 'WelcomePack' | 'Versus';
 export type ImageType = 'story' | 'background' | 'secret';
 export type LinkType =
-  | 'next-chapter'
-  | 'next-scene'
-  | 'replay-scence'
-  | 'go-to-scence'
-  | 'go-to-chapter'
-  | 'go-to-entry';
+  'next-chapter' | 'next-scene' | 'replay-scence' | 'go-to-scence' | 'go-to-chapter' | 'go-to-entry';
 export type EntryType =
   | 'None'
   | 'Audio'

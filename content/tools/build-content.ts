@@ -8,18 +8,27 @@ import { CHARACTERS, type CharacterKey } from '../authoring/characters';
 import { CONSUMABLES } from '../authoring/consumables';
 import { buildChapterFile } from '../authoring/dsl';
 import { allMediaFiles, media } from '../authoring/media';
-import { LIVE_EPISODE_WEEKS, LIVE_PERIOD_DAYS, LIVE_REFERENCE_WEEK, LIVE_UNIVERSE_ID, LIVE_VOTES, UNIVERSES } from '../authoring/publications';
+import {
+  LIVE_EPISODE_WEEKS,
+  LIVE_PERIOD_DAYS,
+  LIVE_REFERENCE_WEEK,
+  LIVE_UNIVERSE_ID,
+  LIVE_VOTES,
+  UNIVERSES,
+} from '../authoring/publications';
 import { LANGS, type Json, type JsonObject, type L } from '../authoring/types';
 
 const CONTENT_DIR = join(__dirname, '..');
 
 const both = (text: L): JsonObject => ({ en: text.en, fr: text.fr });
-const perLang = (path: (lang: string) => string): JsonObject => Object.fromEntries(LANGS.map((lang) => [lang, path(lang)]));
+const perLang = (path: (lang: string) => string): JsonObject =>
+  Object.fromEntries(LANGS.map((lang) => [lang, path(lang)]));
 const characterId = (key: CharacterKey) => CHARACTERS[key].id;
 const badgeId = (key: BadgeKey) => BADGES[key].id;
 
 // Paths under content/static, as the records' `translation` maps name them.
-export const chapterPath = (storyId: string, chapterId: string, lang: string) => `chapters/${storyId}/${chapterId}.${lang}.json`;
+export const chapterPath = (storyId: string, chapterId: string, lang: string) =>
+  `chapters/${storyId}/${chapterId}.${lang}.json`;
 export const characterPath = (id: string, lang: string) => `characters/${id}.${lang}.json`;
 
 function json(value: Json): string {
@@ -111,9 +120,15 @@ export function buildContentFiles(): Map<string, string> {
             type: c.versus?.type ?? 'standard',
           },
         } as unknown as JsonObject);
-        for (const lang of LANGS) files.set(`static/${chapterPath(s.id, id, lang)}`, json(buildChapterFile(c.draft, lang)));
+        for (const lang of LANGS)
+          files.set(`static/${chapterPath(s.id, id, lang)}`, json(buildChapterFile(c.draft, lang)));
         if (c.versus) {
-          (liveSchedule.episodes as Json[]).push({ chapterId: id, storyId: s.id, week: LIVE_EPISODE_WEEKS[id], versusTitles: both(c.versus.title) });
+          (liveSchedule.episodes as Json[]).push({
+            chapterId: id,
+            storyId: s.id,
+            week: LIVE_EPISODE_WEEKS[id],
+            versusTitles: both(c.versus.title),
+          });
         }
       });
     }

@@ -36,10 +36,22 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
 
   // Files nobody names are dead weight.
   const named = new Set(media.used);
-  for (const record of [...content.catalog.chapters, ...content.catalog.characters]) for (const p of Object.values(asObj(record.translation) ?? {})) named.add(String(p));
-  for (const path of content.staticFiles.keys()) if (!named.has(path)) report.warn(`static/${path}`, 'no record or chapter names this file');
+  for (const record of [...content.catalog.chapters, ...content.catalog.characters])
+    for (const p of Object.values(asObj(record.translation) ?? {})) named.add(String(p));
+  for (const path of content.staticFiles.keys())
+    if (!named.has(path)) report.warn(`static/${path}`, 'no record or chapter names this file');
 
-  const catalogBytes = ['universes', 'stories', 'chapters', 'characters', 'badges', 'consumables', 'medias', 'live', 'live-schedule'].reduce((sum, name) => {
+  const catalogBytes = [
+    'universes',
+    'stories',
+    'chapters',
+    'characters',
+    'badges',
+    'consumables',
+    'medias',
+    'live',
+    'live-schedule',
+  ].reduce((sum, name) => {
     try {
       return sum + statSync(join(root, 'catalog', `${name}.json`)).size;
     } catch {
@@ -51,7 +63,9 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
     problems: report.problems,
     warnings: report.warnings,
     coverage,
-    futureChapters: content.catalog.chapters.filter((c) => Date.parse(String(c.publishDate)) > now.getTime()).map((c) => String(c.id)),
+    futureChapters: content.catalog.chapters
+      .filter((c) => Date.parse(String(c.publishDate)) > now.getTime())
+      .map((c) => String(c.id)),
     stories: stories.map(({ story, chapters: list }) => ({
       id: String(story.id),
       universeId: String(story.universeId),
@@ -75,14 +89,22 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
 function main(): void {
   const result = checkContent();
   const out: string[] = [];
-  out.push(`Content: ${Object.entries(result.counts).map(([k, v]) => `${v} ${k}`).join(', ')}; ${(result.totalBytes / 1048576).toFixed(2)} MiB`);
+  out.push(
+    `Content: ${Object.entries(result.counts)
+      .map(([k, v]) => `${v} ${k}`)
+      .join(', ')}; ${(result.totalBytes / 1048576).toFixed(2)} MiB`,
+  );
   for (const s of result.stories) out.push(`  ${s.universeId} / ${s.id} (${s.status}): ${s.chapters.join(', ')}`);
   out.push(`Chapters published in the future: ${result.futureChapters.join(', ') || 'none'}`);
   out.push('Coverage:', ...result.coverage.summary().map((line) => `  ${line}`));
   const missing = result.coverage.missing();
-  out.push(missing.length ? `Not covered: ${missing.join(', ')}` : 'Every entry type, data field and value is covered.');
-  if (result.warnings.length) out.push(`Warnings (${result.warnings.length}):`, ...result.warnings.map((w) => `  - ${w}`));
-  if (result.problems.length) out.push(`Problems (${result.problems.length}):`, ...result.problems.map((p) => `  - ${p}`));
+  out.push(
+    missing.length ? `Not covered: ${missing.join(', ')}` : 'Every entry type, data field and value is covered.',
+  );
+  if (result.warnings.length)
+    out.push(`Warnings (${result.warnings.length}):`, ...result.warnings.map((w) => `  - ${w}`));
+  if (result.problems.length)
+    out.push(`Problems (${result.problems.length}):`, ...result.problems.map((p) => `  - ${p}`));
   else out.push('No problems.');
   console.log(out.join('\n'));
   if (result.problems.length || missing.length) process.exitCode = 1;

@@ -13,7 +13,10 @@ function main(filters: string[]): void {
   const files = allMediaFiles().filter((f) => !filters.length || filters.some((word) => f.path.includes(word)));
   let bytes = 0;
   for (const file of files) {
-    const data = file.spec.kind === 'ambient' || file.spec.kind === 'sfx' ? renderSound(file.spec, file.id) : renderArt(file.spec, file.id);
+    const data =
+      file.spec.kind === 'ambient' || file.spec.kind === 'sfx'
+        ? renderSound(file.spec, file.id)
+        : renderArt(file.spec, file.id);
     const target = join(STATIC_DIR, file.path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, data);

@@ -33,7 +33,9 @@ function waitUntilListening(child: ChildProcess): Promise<void> {
       }
     });
     child.once('exit', (code) =>
-      fail(new Error(`the local game service stopped at start (exit ${code}); is port ${E2E_GAME_PORT} already in use?`)),
+      fail(
+        new Error(`the local game service stopped at start (exit ${code}); is port ${E2E_GAME_PORT} already in use?`),
+      ),
     );
   });
 }

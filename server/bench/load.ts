@@ -35,10 +35,21 @@ function catalogDir(): { catalog: string; staticDir: string } {
 
 function startService(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
   const { catalog, staticDir } = catalogDir();
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(REPO_ROOT, 'server', 'src', 'main.ts')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, CATALOG_DIR: catalog, STATIC_DIR: staticDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(REPO_ROOT, 'server', 'src', 'main.ts')],
+    {
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        CATALOG_DIR: catalog,
+        STATIC_DIR: staticDir,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`the service did not start:\n${output}`)), 30_000);
@@ -62,7 +73,13 @@ async function json(url: string, init: RequestInit): Promise<{ body: any; header
 }
 
 async function run(name: string, options: Parameters<typeof autocannon>[0]): Promise<Row> {
-  const result = await autocannon({ connections: CONNECTIONS, duration: DURATION_S, amount: MAX_REQUESTS, timeout: 10, ...options });
+  const result = await autocannon({
+    connections: CONNECTIONS,
+    duration: DURATION_S,
+    amount: MAX_REQUESTS,
+    timeout: 10,
+    ...options,
+  });
   return {
     name,
     requests: result.requests.total,
@@ -89,7 +106,9 @@ function printTable(rows: Row[]): void {
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
-  console.log(`\ntargets: >= ${TARGET_RPS} req/s and p99 < ${TARGET_P99_MS} ms, ${CONNECTIONS} connections, ${DURATION_S} s or ${MAX_REQUESTS} requests each`);
+  console.log(
+    `\ntargets: >= ${TARGET_RPS} req/s and p99 < ${TARGET_P99_MS} ms, ${CONNECTIONS} connections, ${DURATION_S} s or ${MAX_REQUESTS} requests each`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -106,9 +125,13 @@ async function main(): Promise<void> {
     const login = await json(`${url}/v1/r/loginFirebase`, { method: 'POST', headers: base, body: loginBody });
     const headers = { ...base, accesstoken: login.headers.get('accesstoken') as string };
     const universes = await json(`${url}/v1/r/universes?type=available`, { headers });
-    const story = universes.body.flatMap((u: { stories: { id: string; chapters: { id: string }[] }[] }) => u.stories)[0];
+    const story = universes.body.flatMap(
+      (u: { stories: { id: string; chapters: { id: string }[] }[] }) => u.stories,
+    )[0];
     if (!story) throw new Error('the catalogue has no available story to fetch');
-    rows.push(await run('story fetch', { url: `${url}/v1/r/story/${encodeURIComponent(story.id)}?type=available`, headers }));
+    rows.push(
+      await run('story fetch', { url: `${url}/v1/r/story/${encodeURIComponent(story.id)}?type=available`, headers }),
+    );
     let version = 0;
     const chapterId = story.chapters[0]?.id ?? '';
     rows.push(
@@ -121,7 +144,11 @@ async function main(): Promise<void> {
             headers,
             setupRequest: (request) => {
               version += 1;
-              const record = { storyId: story.id, version, progress: { chapterId, sceneId: 'scene', entriesId: [`entry-${version}`] } };
+              const record = {
+                storyId: story.id,
+                version,
+                progress: { chapterId, sceneId: 'scene', entriesId: [`entry-${version}`] },
+              };
               return { ...request, body: JSON.stringify(record) };
             },
           },

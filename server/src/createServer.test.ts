@@ -42,8 +42,17 @@ describe('HTTP behaviour', () => {
     ['an empty body', ''],
   ];
   test.each(bodies)('%s is refused with 400 and changes nothing', async (_name, rawBody) => {
-    for (const path of ['/v1/r/user/syncStoryProgression', '/v2/r/user/spend', '/v1/r/user/settings', '/v1/r/user/liveVote']) {
-      const reply = await t.call('POST', path, { token: player.token, rawBody, headers: { 'Content-Type': 'application/json' } });
+    for (const path of [
+      '/v1/r/user/syncStoryProgression',
+      '/v2/r/user/spend',
+      '/v1/r/user/settings',
+      '/v1/r/user/liveVote',
+    ]) {
+      const reply = await t.call('POST', path, {
+        token: player.token,
+        rawBody,
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(reply.status).toBe(400);
       expect(reply.body.code).toEqual(expect.stringMatching(/ValidationFailed|StoryDataMissingVersion/));
     }

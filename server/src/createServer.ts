@@ -116,7 +116,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     let account = '';
     if (route.access !== 'public') {
       const token = req.headers.accesstoken;
-      const found = typeof token === 'string' && token !== '' ? services.sessions.accountOf(token, settings.clock()) : undefined;
+      const found =
+        typeof token === 'string' && token !== '' ? services.sessions.accountOf(token, settings.clock()) : undefined;
       if (!found) throw new ApiError(401, ErrorCode.AccessLoginRequired, 'sign in again');
       if (route.access === 'admin' && !settings.adminAccounts.includes(found)) {
         throw new ApiError(403, ErrorCode.RouteAdminOnly, 'back-office accounts only');
@@ -124,7 +125,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       account = found;
     }
 
-    const body = method === 'GET' || method === 'HEAD' ? undefined : parseJsonBody(await readBody(req, settings.maxBodyBytes));
+    const body =
+      method === 'GET' || method === 'HEAD' ? undefined : parseJsonBody(await readBody(req, settings.maxBodyBytes));
     const dated = settings.acceptClientDate ? readDateQuery(url.searchParams) : undefined;
     const ctx: RequestContext = {
       req,
@@ -144,7 +146,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     handle(req, res).catch((error: unknown) => {
       const apiError =
         error instanceof ApiError ? error : new ApiError(500, ErrorCode.InternalServerError, 'internal error');
-      if (!(error instanceof ApiError)) settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
+      if (!(error instanceof ApiError))
+        settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
       if (res.headersSent) {
         res.destroy();
         return;

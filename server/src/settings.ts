@@ -114,7 +114,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   settings.updateLink = text('UPDATE_LINK') ?? settings.updateLink;
 
   if (env.NODE_ENV === 'production' && (settings.apiKey === DEV_API_KEY || settings.tokenSecret === DEV_TOKEN_SECRET)) {
-    throw new SettingsError('API_KEY and TOKEN_SECRET must be set (not the development values) when NODE_ENV=production');
+    throw new SettingsError(
+      'API_KEY and TOKEN_SECRET must be set (not the development values) when NODE_ENV=production',
+    );
   }
   checkSettings(settings);
   return settings;

@@ -75,7 +75,8 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
     const text = await response.text();
     let parsed: unknown;
     if (text !== '') {
-      const json = decode && urlPath.startsWith('/static/') === false ? Buffer.from(text, 'base64').toString('utf8') : text;
+      const json =
+        decode && urlPath.startsWith('/static/') === false ? Buffer.from(text, 'base64').toString('utf8') : text;
       try {
         parsed = JSON.parse(json);
       } catch {

@@ -1,9 +1,19 @@
 import { TEST_ENV_NAME, TEST_SERVER_URL } from './analyticsBuild.fixture';
-import { analyticsRecords, collectedEventNames, resetAnalyticsCollector, setInstallFacts } from '../platform/analytics/testing';
+import {
+  analyticsRecords,
+  collectedEventNames,
+  resetAnalyticsCollector,
+  setInstallFacts,
+} from '../platform/analytics/testing';
 import { setDeviceInfo } from '../platform/deviceInfo/testing';
 import { attribution, attributionRecords, resetAttribution } from '../platform/attribution/testing';
 import { crashReportEntries, crashReporter, resetCrashReports } from '../platform/crashReports/testing';
-import { failNextRemoteFetch, publishRemoteValues, remoteFetchCount, resetRemoteConfig } from '../platform/remoteConfig/testing';
+import {
+  failNextRemoteFetch,
+  publishRemoteValues,
+  remoteFetchCount,
+  resetRemoteConfig,
+} from '../platform/remoteConfig/testing';
 import { Analytics } from './Analytics';
 import { recordServerError } from './crashRecorders';
 import { getGroup } from './remoteConfig';
@@ -22,7 +32,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const sentEvents = () =>
-  analyticsRecords().flatMap((record) => (record.kind === 'event' ? [{ name: record.name, params: record.params }] : []));
+  analyticsRecords().flatMap((record) =>
+    record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
+  );
 
 describe('first launch: events wait for consent', () => {
   test('events logged before consent are sent after it, in order, with the group current at that time', async () => {
@@ -193,7 +205,11 @@ describe('screen views', () => {
     expect(analyticsRecords().filter((record) => record.kind === 'screen')).toEqual([
       { kind: 'screen', screenName: 'home', screenClass: 'home' },
     ]);
-    expect(attributionRecords()).toContainEqual({ kind: 'event', name: 'Custom_screen', values: { screencode: 'home' } });
+    expect(attributionRecords()).toContainEqual({
+      kind: 'event',
+      name: 'Custom_screen',
+      values: { screencode: 'home' },
+    });
   });
 });
 

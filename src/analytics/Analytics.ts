@@ -222,7 +222,10 @@ export class Analytics {
     self.eventQueue = [];
     for (const item of queued) {
       const data: Record<string, unknown> = { ...item.data };
-      if (item.eventName === AnalyticsSessionEvent.Custom_mobile_start || item.eventName === AnalyticsSessionEvent.Player_start) {
+      if (
+        item.eventName === AnalyticsSessionEvent.Custom_mobile_start ||
+        item.eventName === AnalyticsSessionEvent.Player_start
+      ) {
         data.abtesting = getGroup();
       }
       Analytics._sendEvent(item.eventName, data);

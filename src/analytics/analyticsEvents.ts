@@ -84,7 +84,8 @@ export const AnalyticsAppsFlyerMandatory = {
   af_app_launch: 'af_app_launch',
   af_tutorial_completion: 'af_tutorial_completion',
 } as const;
-export type AnalyticsAppsFlyerMandatory = (typeof AnalyticsAppsFlyerMandatory)[keyof typeof AnalyticsAppsFlyerMandatory];
+export type AnalyticsAppsFlyerMandatory =
+  (typeof AnalyticsAppsFlyerMandatory)[keyof typeof AnalyticsAppsFlyerMandatory];
 
 export const AnalyticsLiveEvent = {
   Custom_progress_live_episode_open: 'Custom_progress_live_episode_open',

@@ -41,14 +41,18 @@ function matches(payload: unknown, required: FieldSpec, optional: FieldSpec = {}
 
 const oneOf = (set: Readonly<Record<string, string>>): readonly string[] => Object.values(set);
 
-const WALLET: FieldSpec = { value_key: 'number', value_ticket: 'number', wallet_key: 'number', wallet_ticket: 'number' };
+const WALLET: FieldSpec = {
+  value_key: 'number',
+  value_ticket: 'number',
+  wallet_key: 'number',
+  wallet_ticket: 'number',
+};
 /** The story entry an event happened on. */
 const ENTRY: FieldSpec = { story_name: 'text', chapter_name: 'text', scene_name: 'text', id: 'text' };
 /** The live episode an event happened in. */
 const LIVE_EPISODE: FieldSpec = { univers_name: 'text', story_name: 'text', chapter_name: 'text' };
 
-export const isPlayerStartData = (p: unknown): boolean =>
-  isPayload(p) && typeof p.lang === 'string' && p.lang !== '';
+export const isPlayerStartData = (p: unknown): boolean => isPayload(p) && typeof p.lang === 'string' && p.lang !== '';
 export const isCustomMobileStopData = (p: unknown): boolean =>
   matches(p, { isPayingSession: 'present', stopCause: 'present' });
 export const isCustomAuthentification = (p: unknown): boolean => matches(p, { provider: 'text', sourceScreen: 'text' });
@@ -100,8 +104,7 @@ export const isCustomAdFinished = (p: unknown): boolean =>
 export const isDailyGiftData = (p: unknown): boolean => matches(p, { giftID: 'text', origin: 'text', ...WALLET });
 export const isIntimacyLevelUpData = (p: unknown): boolean =>
   matches(p, { intimacy_level: 'number', character_name: 'text', ...WALLET });
-export const isLiveRewardData = (p: unknown): boolean =>
-  matches(p, { ...LIVE_EPISODE, ...WALLET });
+export const isLiveRewardData = (p: unknown): boolean => matches(p, { ...LIVE_EPISODE, ...WALLET });
 export const isConvertCurrencyData = (p: unknown): boolean =>
   matches(p, { old_wallet_key: 'number', wallet_key: 'number', wallet_ticket: 'number' });
 export const isStoreSpendData = (p: unknown): boolean =>
@@ -117,11 +120,7 @@ export const isStoreSpendData = (p: unknown): boolean =>
     },
   );
 export const isStoreRedirectionData = (p: unknown): boolean =>
-  matches(
-    p,
-    { type: oneOf(StoreRedirectType) },
-    { story_name: 'text', chapter_name: 'text', scene_name: 'text' },
-  );
+  matches(p, { type: oneOf(StoreRedirectType) }, { story_name: 'text', chapter_name: 'text', scene_name: 'text' });
 export const isLiveEventData = (p: unknown): boolean =>
   matches(p, LIVE_EPISODE, { scene_name: 'text', vote_name: 'text' });
 export const isLiveTeaserData = (p: unknown): boolean =>

@@ -35,7 +35,11 @@ const warned: [string, Record<string, unknown> | undefined, string][] = [
   ['Custom_tuto_progression', { step: 'finale' }, '_logAnalyticsAppInitialisation'],
   ['Custom_app_initializer_complete', {}, '_logAnalyticsAppInitialisation'],
   ['af_app_launch', {}, '_logAnalyticsAppsFlyerMandatory'],
-  ['Custom_crushes_picture', { character_name: 'Ana', intimacy_level: 2, picture_id: 'p1', pictures_unlocked: 1 }, '_logAnalyticCrushesEvent'],
+  [
+    'Custom_crushes_picture',
+    { character_name: 'Ana', intimacy_level: 2, picture_id: 'p1', pictures_unlocked: 1 },
+    '_logAnalyticCrushesEvent',
+  ],
   ['Custom_crushes_menu', {}, '_logAnalyticCrushesEvent'],
   ['Custom_share', undefined, '_logAppProgressionEvent'],
   ['Custom_share', { source: 'elsewhere' }, '_logAppProgressionEvent'],
@@ -45,7 +49,11 @@ const warned: [string, Record<string, unknown> | undefined, string][] = [
   ['Custom_story_choice', { influencecount: 2 }, '_logStoryProgressionEvent'],
   ['Custom_progress_live_episode_open', { univers_name: 'Live' }, '_logAnalyticsLiveEvent'],
   ['Custom_dailygift', { giftID: 'gift', origin: 'store', value_key: 1 }, '_logAnalyticsMonetizationEvent'],
-  ['Custom_store_spend_secret_scene', { chapter_name: 'Chapter 1', provider: 'shop', ...wallet }, '_logAnalyticsMonetizationSpendEvent'],
+  [
+    'Custom_store_spend_secret_scene',
+    { chapter_name: 'Chapter 1', provider: 'shop', ...wallet },
+    '_logAnalyticsMonetizationSpendEvent',
+  ],
   ['Custom_store_redirect', { type: 'header', story_name: 3 }, '_logAnalyticsRedirectEvent'],
 ];
 
@@ -67,5 +75,8 @@ test.each([
 });
 
 test('a name of no family gets the general warning', () => {
-  expect(routeEvent('Custom_unknown', {})).toEqual({ kind: 'warn', text: 'Analytics logEvent : Wrong datas sent to event' });
+  expect(routeEvent('Custom_unknown', {})).toEqual({
+    kind: 'warn',
+    text: 'Analytics logEvent : Wrong datas sent to event',
+  });
 });

@@ -26,7 +26,10 @@ type Guard = (payload: unknown) => boolean;
 type Payload = Readonly<Record<string, unknown>> | undefined;
 
 const send = (payload: Payload): EventRoute => ({ kind: 'send', params: payload ?? {} });
-const warnOf = (logger: string): EventRoute => ({ kind: 'warn', text: `Analytics ${logger} : Wrong datas sent to event` });
+const warnOf = (logger: string): EventRoute => ({
+  kind: 'warn',
+  text: `Analytics ${logger} : Wrong datas sent to event`,
+});
 
 /** Sent with an empty parameter set only when no payload is given at all. */
 const noPayload: Guard = (payload) => payload === undefined;

@@ -1,4 +1,9 @@
-import { publishRemoteValues, remoteConfig, resetRemoteConfig, setRemoteConfigAvailable } from '../platform/remoteConfig/testing';
+import {
+  publishRemoteValues,
+  remoteConfig,
+  resetRemoteConfig,
+  setRemoteConfigAvailable,
+} from '../platform/remoteConfig/testing';
 import {
   fetchDefaultRemoteConfig,
   fetchRemoteConfig,

@@ -6,14 +6,25 @@ const API_KEY = 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC';
 
 test("an HTTP client's error is written without its request configuration", () => {
   const headers = new AxiosHeaders({ apikey: API_KEY, accesstoken: 'access-123' });
-  const config = { headers, method: 'post', url: 'http://game.test/v1/r/loginFirebase', data: '{"token":"id-token-456"}' };
-  const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config as never, {}, {
-    status: 500,
-    data: '',
-    headers: {},
-    statusText: '',
-    config: config as never,
-  });
+  const config = {
+    headers,
+    method: 'post',
+    url: 'http://game.test/v1/r/loginFirebase',
+    data: '{"token":"id-token-456"}',
+  };
+  const error = new AxiosError(
+    'Request failed with status code 500',
+    'ERR_BAD_RESPONSE',
+    config as never,
+    {},
+    {
+      status: 500,
+      data: '',
+      headers: {},
+      statusText: '',
+      config: config as never,
+    },
+  );
   const text = reportText({ wrapped: error });
   expect(text).not.toMatch(/TESTKEY|access-123|id-token-456/);
   expect(JSON.parse(text)).toEqual({

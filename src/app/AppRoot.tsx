@@ -107,7 +107,10 @@ export class AppRoot extends React.Component<object, AppRootState> {
         if (userSelectors.getUserData(store.getState())?.id) store.dispatch(getUserWalletService());
         break;
       case 'leave':
-        Analytics.logEvent(AnalyticsSessionEvent.Custom_mobile_stop, { isPayingSession: false, stopCause: 'app_closed' });
+        Analytics.logEvent(AnalyticsSessionEvent.Custom_mobile_stop, {
+          isPayingSession: false,
+          stopCause: 'app_closed',
+        });
         break;
       case 'none':
         break;

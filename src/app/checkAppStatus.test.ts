@@ -7,7 +7,10 @@ import type { AppStore } from '../store/storeTypes';
 import { checkAppStatus } from './checkAppStatus';
 import { withLoadingRedirection } from './startup/redirectToLoading';
 
-function storeAnswering(statusCheck: (appVersion: string) => Promise<unknown>): { store: AppStore; versions: string[] } {
+function storeAnswering(statusCheck: (appVersion: string) => Promise<unknown>): {
+  store: AppStore;
+  versions: string[];
+} {
   const versions: string[] = [];
   const gameService = {
     statusCheck: (appVersion: string) => {
@@ -24,7 +27,12 @@ describe('the status check', () => {
   test.each([
     ['"NoMessage" clears the blocker and queues nothing', { message: 'NoMessage', blocker: false }, false, 0],
     ['a blocking message holds start-up and is queued', { message: 'MaintenanceMessage', blocker: true }, true, 1],
-    ['a message that does not block is queued and lets start-up go', { message: 'SurveyMessage', blocker: false, link: 'https://s' }, false, 1],
+    [
+      'a message that does not block is queued and lets start-up go',
+      { message: 'SurveyMessage', blocker: false, link: 'https://s' },
+      false,
+      1,
+    ],
   ])('%s', async (_name, answer, blocker, queued) => {
     const { store, versions } = storeAnswering(async () => answer);
     store.dispatch(checkAppStatus('1.2.3'));
@@ -37,7 +45,13 @@ describe('the status check', () => {
   });
 
   test.each([
-    ['a failed request', () => Promise.reject(new ServiceTransportError({ message: 'down', status: 503, method: 'post', path: '/v1/r/statusCheck' }))],
+    [
+      'a failed request',
+      () =>
+        Promise.reject(
+          new ServiceTransportError({ message: 'down', status: 503, method: 'post', path: '/v1/r/statusCheck' }),
+        ),
+    ],
     ['an answer without a message', async () => ({ blocker: false })],
   ])('%s shows "Server issues" and leaves the blocker as it was', async (_name, statusCheck) => {
     const { store } = storeAnswering(statusCheck);
@@ -64,7 +78,10 @@ describe('start-up calls whose errors lead back to the loading screen', () => {
       dispatch({ type: 'app/unrelated' });
     };
     store.dispatch(withLoadingRedirection(failing()));
-    expect(notifSelector.getNotifications(store.getState()).map((notif) => notif.redirection)).toEqual(['loading', 'home']);
+    expect(notifSelector.getNotifications(store.getState()).map((notif) => notif.redirection)).toEqual([
+      'loading',
+      'home',
+    ]);
     expect(store.getState().lastAction).toBe('app/unrelated');
   });
 });

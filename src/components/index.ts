@@ -1,7 +1,15 @@
 // The shared controls of the app frame.
 
 // Layout helpers
-export { devicePixels, heightFraction, roundPx, scaledFont, widthFraction, windowHeight, windowWidth } from './layout/metrics';
+export {
+  devicePixels,
+  heightFraction,
+  roundPx,
+  scaledFont,
+  widthFraction,
+  windowHeight,
+  windowWidth,
+} from './layout/metrics';
 export { withAlpha } from './layout/withAlpha';
 
 // Pressable bases
@@ -38,7 +46,11 @@ export { LeftHeader, type LeftHeaderProps } from './header/LeftHeader';
 export { RightHeader, type RightHeaderProps } from './header/RightHeader';
 export { BackHomeButton } from './header/BackHomeButton';
 export { HeaderIconButton, type HeaderIconButtonProps } from './header/HeaderIconButton';
-export { getHeaderDefaultOptions, getHeaderScreenOptions, type HeaderNavigation } from './header/getHeaderScreenOptions';
+export {
+  getHeaderDefaultOptions,
+  getHeaderScreenOptions,
+  type HeaderNavigation,
+} from './header/getHeaderScreenOptions';
 export {
   CoverStoryNavigationOptions,
   DefaultNavigationOptions,

@@ -31,7 +31,11 @@ describe('build flags', () => {
     const on = loadWith({ [key]: 'true' });
     const off = loadWith({ [key]: 'True' });
     const read = (h: Holders) =>
-      key === 'ANALYTICS' ? h.AppConfig.ENABLE_ANALYTICS : key === 'DISPLAY_LIVE' ? h.AppConfig.DISPLAY_LIVE : h.APIConfig.DECODE;
+      key === 'ANALYTICS'
+        ? h.AppConfig.ENABLE_ANALYTICS
+        : key === 'DISPLAY_LIVE'
+          ? h.AppConfig.DISPLAY_LIVE
+          : h.APIConfig.DECODE;
     expect([read(on), read(off), read(loadWith({}))]).toEqual([true, false, false]);
   });
 });

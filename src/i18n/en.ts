@@ -455,8 +455,7 @@ export const enStrings = {
         part1: 'By tapping Accept below, you accept the game’s ',
         part2: ' and the ',
         part3: ' and that you have read and understood the ',
-        part4:
-          '. We collect data about how you play so that we can offer you personalized offers and messages.',
+        part4: '. We collect data about how you play so that we can offer you personalized offers and messages.',
       },
       prompt: 'ACCEPT',
       learnMore: 'Learn more and manage your privacy preferences ',

@@ -462,7 +462,8 @@ export const frStrings: AppStringTable = {
     },
     empty: {
       title: 'Pas encore de crush\u00a0!',
-      description: 'Lis des histoires pour trouver ton crush, puis suis ta progression et retrouve tes Scènes Secrètes ici.',
+      description:
+        'Lis des histoires pour trouver ton crush, puis suis ta progression et retrouve tes Scènes Secrètes ici.',
     },
     info: 'Lis des histoires pour trouver ton crush, puis suis ta progression et retrouve tes Scènes Secrètes ici.',
   },
@@ -527,8 +528,7 @@ export const frStrings: AppStringTable = {
   },
   convertCurrency: {
     title: 'Mise à jour\u00a0!',
-    description:
-      'Velora fait évoluer sa monnaie du jeu. Convertis tes clés actuelles pour passer au nouveau système.',
+    description: 'Velora fait évoluer sa monnaie du jeu. Convertis tes clés actuelles pour passer au nouveau système.',
     tickets: 'Tickets d’histoire',
     keys: 'Clés de Scène Secrète',
     action: 'CONVERTIR',

@@ -50,7 +50,12 @@ describe('fillPlaceholders', () => {
   });
 
   test.each([
-    ['a "$" pattern in a name is inserted as typed', '{characterName} & me', { '{characterName}': "$&$'$1" }, "$&$'$1 & me"],
+    [
+      'a "$" pattern in a name is inserted as typed',
+      '{characterName} & me',
+      { '{characterName}': "$&$'$1" },
+      "$&$'$1 & me",
+    ],
     [
       'a value that looks like another placeholder is not filled again',
       '{count} chapters released out of {total}',

@@ -74,10 +74,7 @@ function escapeForRegExp(text: string): string {
  * inserted as they are: a "$" or a placeholder-like text inside a value (a player's
  * name, a story title) is never read as a pattern or filled again.
  */
-export function fillPlaceholders(
-  text: string,
-  values: Readonly<Record<string, string | number>>,
-): string {
+export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
   const tokens = Object.keys(values).filter((token) => token.length > 0);
   if (tokens.length === 0) {
     return text;

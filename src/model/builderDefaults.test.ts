@@ -285,8 +285,7 @@ describe.each(builders)('%s builder', (_name, build, defaults) => {
   });
 
   const listAndMapFields = Object.entries(defaults).filter(
-    ([field, value]) =>
-      typeof value === 'object' && !freshFields.has(field) && !rebuiltFields.includes(field),
+    ([field, value]) => typeof value === 'object' && !freshFields.has(field) && !rebuiltFields.includes(field),
   );
   if (listAndMapFields.length > 0) {
     test('an empty list or map given is kept as given, not replaced', () => {
@@ -308,5 +307,7 @@ test('two builds from the same id-only partial share the id; from empty partials
 });
 
 test('fresh ids are time-based UUIDs (version 1)', () => {
-  expect(new MediaBuilder({}).build().id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(new MediaBuilder({}).build().id).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
 });

@@ -105,7 +105,10 @@ test('wire texts keep their stored spelling', () => {
 
 test('query results wrap the documents as received', () => {
   const documents = [{ id: 'a' }, 42];
-  const result = new model.QueryResult(7, documents.map((document) => new model.Model(document)));
+  const result = new model.QueryResult(
+    7,
+    documents.map((document) => new model.Model(document)),
+  );
   expect(result.count).toBe(7);
   expect(result.results.map((entry) => entry.data)).toEqual(documents);
 });

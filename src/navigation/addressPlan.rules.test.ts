@@ -28,7 +28,11 @@ describe('what an address reopens after start-up', () => {
     ['an address the config does not know', undefined, null],
     ['a library screen: its stack, its section current', library, { reset: library, section: AppSectionHistory.Lib }],
     ['a crush: its stack, its section current', crushes, { reset: crushes, section: AppSectionHistory.UserLovers }],
-    ['a featured screen: its stack, its section current', featured, { reset: featured, section: AppSectionHistory.Game }],
+    [
+      'a featured screen: its stack, its section current',
+      featured,
+      { reset: featured, section: AppSectionHistory.Game },
+    ],
     ['settings: the tab alone, the section as after any reset', settings, { reset: settings }],
     [
       'a store screen: above home',

@@ -125,7 +125,10 @@ describe('the tab bar', () => {
     const record = (isNew: boolean) =>
       new CharacterDataBuilder({
         characterId: 'c1',
-        secrets: [new SecretDataBuilder({ id: 'a', isNew }).build(), new SecretDataBuilder({ id: 'b', isNew: false }).build()],
+        secrets: [
+          new SecretDataBuilder({ id: 'a', isNew }).build(),
+          new SecretDataBuilder({ id: 'b', isNew: false }).build(),
+        ],
       }).build();
     run(() => store.dispatch(setCharacterDataAction(record(true)) as never));
     const dots = () => screen.queryAllByTestId('tab-notification-dot');

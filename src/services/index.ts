@@ -4,12 +4,22 @@ export * from './client';
 export { gameService } from './gameService';
 export { clientOf, type ServiceDispatch, type ServiceState, type ServiceThunk } from './support/serviceThunk';
 export { BadReplyError } from './support/replyShapes';
-export { type FailureNotice, type FailurePlan, type PayloadErrorKey, reportServiceFailure } from './support/serviceCall';
+export {
+  type FailureNotice,
+  type FailurePlan,
+  type PayloadErrorKey,
+  reportServiceFailure,
+} from './support/serviceCall';
 export { serviceDate } from './support/serviceDate';
 
 export { CharactersMode } from './content/CharactersMode';
 export { defaultHeader, mostPopularFilters, romanceFilters, spicyFilters } from './content/homeStoryTags';
-export { initialiseStories, initialiseStory, initialiseUniverse, initialiseUniverses } from './content/contentInitialisers';
+export {
+  initialiseStories,
+  initialiseStory,
+  initialiseUniverse,
+  initialiseUniverses,
+} from './content/contentInitialisers';
 export { cacheBustingStamp, contentFileUrl, downloadContentFile, templateUrl } from './content/contentFiles';
 export {
   fetchAllUniverseService,

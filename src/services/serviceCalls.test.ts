@@ -12,8 +12,7 @@ let routes: Record<string, CannedReply>;
 
 const ok = (value: unknown): CannedReply => ({ status: 200, body: base64(value) });
 const fail = (status: number, code: string): CannedReply => ({ status, body: base64({ code }) });
-const wallet = (keys: number) =>
-  new app.model.UserWalletBuilder({ keys, tickets: 1, renewables: [] }).build();
+const wallet = (keys: number) => new app.model.UserWalletBuilder({ keys, tickets: 1, renewables: [] }).build();
 
 beforeAll(async () => {
   output = captureConsole();
@@ -38,7 +37,11 @@ beforeEach(async () => {
   app.attribution.resetAttribution();
   app.analytics.Analytics.resetInstance();
   await app.analytics.Analytics.initAnalytics(['marketing']);
-  const gameService = new app.services.GameService({ endpoint: server.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC', decode: true });
+  const gameService = new app.services.GameService({
+    endpoint: server.url,
+    apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC',
+    decode: true,
+  });
   store = app.store.createAppStore({ extra: { gameService }, connectClock: false });
   store.dispatch(app.userActions.setUserWalletAction(wallet(10)));
   actions = [];
@@ -71,7 +74,9 @@ describe('wallet', () => {
     store.dispatch(app.services.getUserWalletService());
     await until(() => notifs().length === 1, 'the notification');
     expect(notifs()[0]).toMatchObject({ ...en().getUserWallet, redirection: null });
-    expect(reports()).toEqual([expect.stringMatching(/^endPoint: getUserWallet, error: \{"name":"(ReplyDecodeError|BadReplyError)"/)]);
+    expect(reports()).toEqual([
+      expect.stringMatching(/^endPoint: getUserWallet, error: \{"name":"(ReplyDecodeError|BadReplyError)"/),
+    ]);
     expect(store.getState().user.get('userWallet')).toBe(before);
   });
 
@@ -80,9 +85,17 @@ describe('wallet', () => {
     routes['/v1/r/user/usePack'] = ok(wallet(5));
     store.dispatch(app.services.getUserWalletService());
     store.dispatch(app.services.usePackService('gift'));
-    await until(() => store.getState().user.get('userWallet')?.keys === 5 || served('/v1/r/user/usePack').length === 1, 'the pack');
-    expect(served('/v2/r/user/userWallet')[0].url).toMatch(/^\/v2\/r\/user\/userWallet\?date=\w{3},%20\d{2}%20\w{3}%20\d{4}%20[\d:]{8}%20GMT$/);
-    expect(JSON.parse(served('/v1/r/user/usePack')[0].body)).toEqual({ reference: 'gift', date: expect.stringMatching(/Z$/) });
+    await until(
+      () => store.getState().user.get('userWallet')?.keys === 5 || served('/v1/r/user/usePack').length === 1,
+      'the pack',
+    );
+    expect(served('/v2/r/user/userWallet')[0].url).toMatch(
+      /^\/v2\/r\/user\/userWallet\?date=\w{3},%20\d{2}%20\w{3}%20\d{4}%20[\d:]{8}%20GMT$/,
+    );
+    expect(JSON.parse(served('/v1/r/user/usePack')[0].body)).toEqual({
+      reference: 'gift',
+      date: expect.stringMatching(/Z$/),
+    });
   });
 
   test('a live gift marks the live data for a refresh only after a collected reward', async () => {
@@ -109,7 +122,9 @@ describe('wallet', () => {
     const closed = await startLoopbackServer();
     await closed.close();
     const offline = app.store.createAppStore({
-      extra: { gameService: new app.services.GameService({ endpoint: closed.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC' }) },
+      extra: {
+        gameService: new app.services.GameService({ endpoint: closed.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC' }),
+      },
       connectClock: false,
     });
     offline.dispatch(app.services.convertCurrencyService());
@@ -144,7 +159,9 @@ describe('user data', () => {
 
   test('a consent granted is applied only once the service confirms it', async () => {
     routes['/v1/r/user/settings'] = { status: 503, body: '' };
-    store.dispatch(app.services.setUserSettingsService({ ...settings(), legalAuthorisations: ['marketing', 'ad'] }, true));
+    store.dispatch(
+      app.services.setUserSettingsService({ ...settings(), legalAuthorisations: ['marketing', 'ad'] }, true),
+    );
     await until(() => notifs().length === 1, 'the notification');
     expect(store.getState().settings.get('legal/authorisations')).toEqual(['notSet']);
     expect(app.analytics.Analytics.getFirebaseEnabled()).toBe(false);
@@ -159,7 +176,8 @@ describe('user data', () => {
     await until(() => reports().length === 1, 'the crash report');
     await settle();
     expect(notifs()).toHaveLength(count);
-    if (count) expect(notifs()[0]).toMatchObject({ title: 'title', description: 'description', redirection: 'home', code });
+    if (count)
+      expect(notifs()[0]).toMatchObject({ title: 'title', description: 'description', redirection: 'home', code });
   });
 
   test('a story record read refused as RouteUserNotAllowedOverride is reported but not shown', async () => {
@@ -201,7 +219,9 @@ describe('content', () => {
     store.dispatch(app.services.fetchChapterService(chapter, 'en'));
     await until(() => notifs().length === 1, 'the notification');
     expect(notifs()[0]).toMatchObject({ ...en().fetchChapter, redirection: 'coverStory' });
-    expect(reports()[0]).toMatch(/request: \{"chapterUrl":"http:\/\/127\.0\.0\.1:\d+\/static\/chapters\/c1\.en\.json\?t=\d+"\}$/);
+    expect(reports()[0]).toMatch(
+      /request: \{"chapterUrl":"http:\/\/127\.0\.0\.1:\d+\/static\/chapters\/c1\.en\.json\?t=\d+"\}$/,
+    );
     expect(served('/v1/r/check')[0].url).toMatch(/^\/v1\/r\/check\?date=/);
     expect(store.getState().content.get('currentChapter')).toBe(before);
   });
@@ -215,7 +235,12 @@ describe('content', () => {
       status: 200,
       body: JSON.stringify({ description: 'Pours the last drink.', features: { age: '29' } }),
     };
-    const character = { id: 'c-lina', name: 'Lina', quote: 'old quote', translation: { en: 'characters/lina.en.json' } };
+    const character = {
+      id: 'c-lina',
+      name: 'Lina',
+      quote: 'old quote',
+      translation: { en: 'characters/lina.en.json' },
+    };
     let stored: unknown;
     const unsubscribe = store.subscribe(() => {
       if (store.getState().lastAction === type) stored = true;
@@ -232,7 +257,13 @@ test('a character is rebuilt from its file: its texts from the file, missing one
     status: 200,
     body: JSON.stringify({ description: 'Pours the last drink.', features: { age: '29' } }),
   };
-  const lina = { id: 'c-lina', name: 'Lina', status: 'friend', quote: 'old quote', translation: { en: 'characters/lina.en.json' } };
+  const lina = {
+    id: 'c-lina',
+    name: 'Lina',
+    status: 'friend',
+    quote: 'old quote',
+    translation: { en: 'characters/lina.en.json' },
+  };
   store.dispatch(app.contentActions.setStoryAction({ id: 's1', characters: [lina] } as never));
   store.dispatch(app.services.fetchCharacterService(lina as never, 'en', 2));
   const stored = () => store.getState().content.get('currentStory').characters[0];
@@ -252,7 +283,13 @@ describe('initialisation helpers', () => {
     const state = store.getState();
     expect(app.services.initialiseStories(undefined, state)).toBeUndefined();
     expect(app.services.initialiseStories(null, state)).toBeNull();
-    const story = { id: 's1', universeId: 'nowhere', title: 'T', titles: { en: 'Title' }, theme: { mainColor: '#fff' } };
+    const story = {
+      id: 's1',
+      universeId: 'nowhere',
+      title: 'T',
+      titles: { en: 'Title' },
+      theme: { mainColor: '#fff' },
+    };
     expect(app.services.initialiseStory(story as never, state)).toMatchObject({ title: 'Title', theme: undefined });
   });
 });

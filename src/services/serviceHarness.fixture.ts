@@ -41,7 +41,12 @@ export async function startLocalGameService(decode: boolean): Promise<LocalGameS
 }
 
 /** The app's modules, loaded with these build keys. */
-export function loadApp(keys: { SERVER_URL: string; STATIC_CONTENT_URL?: string; DECODE?: boolean; DEV_MODE?: string }) {
+export function loadApp(keys: {
+  SERVER_URL: string;
+  STATIC_CONTENT_URL?: string;
+  DECODE?: boolean;
+  DEV_MODE?: string;
+}) {
   require('../platform/buildConfig/testing').setTestBuildKeys({
     ANALYTICS: 'true',
     NAME: 'services-test',

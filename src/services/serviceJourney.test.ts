@@ -47,7 +47,12 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
     app = loadApp({ SERVER_URL: service.url, STATIC_CONTENT_URL: service.staticUrl, DECODE: decode });
     app.storage.resetStorage();
     app.identity.useIdentityBackend(
-      app.localIdentity.createLocalIdentity({ endpoint: service.url, apiKey: API_KEY, decode, storage: app.storage.storage }),
+      app.localIdentity.createLocalIdentity({
+        endpoint: service.url,
+        apiKey: API_KEY,
+        decode,
+        storage: app.storage.storage,
+      }),
     );
     await app.analytics.Analytics.initAnalytics(['notSet']);
     client = newClient();
@@ -77,7 +82,12 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
 
   test("the player's consent is saved, confirmed by the service and applied; the queue goes out in order", async () => {
     const settings = { ...state().user.get('userData').settings, legalAuthorisations: ['marketing', 'ad'] as const };
-    store.dispatch(app.services.setUserSettingsService({ ...settings, legalAuthorisations: [...settings.legalAuthorisations] }, true));
+    store.dispatch(
+      app.services.setUserSettingsService(
+        { ...settings, legalAuthorisations: [...settings.legalAuthorisations] },
+        true,
+      ),
+    );
     await until(() => app.analytics.Analytics.getEventQueue().length === 0, 'the consent');
     expect(state().settings.get('legal/authorisations')).toEqual(['marketing', 'ad']);
     expect(app.collector.collectedEventNames()).toEqual(['af_app_launch', 'Custom_player_info']);
@@ -95,7 +105,11 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
         state().content.get('currentStory').id === 's-velvet',
       'the catalogue',
     );
-    expect(state().consumable.get('purchase').map((item) => item.ref)).toContain('purchase_story');
+    expect(
+      state()
+        .consumable.get('purchase')
+        .map((item) => item.ref),
+    ).toContain('purchase_story');
     const [universe] = state().content.get('universes');
     expect(universe.title).toBe('Velvet Nights');
     expect(universe.stories.every((story) => story.theme?.mainColor === '#aa3366')).toBe(true);
@@ -103,7 +117,9 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
   });
 
   test('each chapter fetch checks the content and downloads the file at a fresh address', async () => {
-    const chapter = state().content.get('currentStory').chapters.find((item) => item.id === 'ch-velvet-1');
+    const chapter = state()
+      .content.get('currentStory')
+      .chapters.find((item) => item.id === 'ch-velvet-1');
     if (!chapter) throw new Error('chapter 1 missing from the story');
     const checks = jest.spyOn(client, 'checkContent');
     const downloads = jest.spyOn(app.contentFiles, 'downloadContentFile');
@@ -123,7 +139,9 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
   test('progress synced to the service comes back at the next launch', async () => {
     const story = state().content.get('currentStory');
     store.dispatch(app.userActions.storyStartAction(story));
-    const record = state().user.get('storiesDatas').find((item) => item.storyId === 's-velvet');
+    const record = state()
+      .user.get('storiesDatas')
+      .find((item) => item.storyId === 's-velvet');
     if (!record) throw new Error('no reading record after the start');
     const synced = { ...record, version: record.version + 1, settings: { ...record.settings, username: 'Robin' } };
     const sync = jest.spyOn(client, 'syncStoryProgression');
@@ -132,7 +150,11 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
     const answer = await sync.mock.results[0].value;
     await settle();
     expect(answer.storyId).toBe('s-velvet');
-    expect(state().user.get('storiesDatas').find((item) => item.storyId === 's-velvet')?.updatedAt).toBe(answer.updatedAt);
+    expect(
+      state()
+        .user.get('storiesDatas')
+        .find((item) => item.storyId === 's-velvet')?.updatedAt,
+    ).toBe(answer.updatedAt);
 
     // A new launch: a fresh store restores its settings from the device and a fresh client logs in.
     const nextClient = newClient();
@@ -144,7 +166,9 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
     await until(() => state().user.get('storiesDatas').length > 0, 'the second login');
 
     expect(app.identity.identityCalls().filter((call) => call === 'signInAnonymously')).toHaveLength(signInsBefore);
-    const back = state().user.get('storiesDatas').find((item) => item.storyId === 's-velvet');
+    const back = state()
+      .user.get('storiesDatas')
+      .find((item) => item.storyId === 's-velvet');
     expect(back?.settings.username).toBe('Robin');
     expect(back?.version).toBe(synced.version);
     client = nextClient;
@@ -170,7 +194,11 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
         description: app.strings.appStrings.payloadError.spendConsumable.description,
       });
       expect(state().user.get('userWallet')).toBe(wallet);
-      expect(reports()).toEqual([expect.stringMatching(/^endPoint: spendConsumable, error: \{"code":"NotEnoughKeys".*request: \{"ref":"purchase_secret"\}$/)]);
+      expect(reports()).toEqual([
+        expect.stringMatching(
+          /^endPoint: spendConsumable, error: \{"code":"NotEnoughKeys".*request: \{"ref":"purchase_secret"\}$/,
+        ),
+      ]);
     });
 
     test('a player without a reading record is not told: StoryDataNotFound is silent', async () => {
@@ -184,7 +212,9 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
     test('a chapter that is not out yet fails its check and its file is never requested', async () => {
       store.dispatch(app.services.fetchStoryService({ id: 's-velvet' }));
       await until(() => state().content.get('currentStory').id === 's-velvet', 'the story');
-      const chapter = state().content.get('currentStory').chapters.find((item) => item.id === 'ch-velvet-2');
+      const chapter = state()
+        .content.get('currentStory')
+        .chapters.find((item) => item.id === 'ch-velvet-2');
       if (!chapter) throw new Error('chapter 2 missing from the story');
       const downloads = jest.spyOn(app.contentFiles, 'downloadContentFile');
       downloads.mockClear();
@@ -223,10 +253,7 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
       const stored = app.storage.storageSnapshot()['velora.identity.user'];
       if (stored) credentials.add(JSON.parse(stored).refreshToken);
       expect(credentials.size).toBeGreaterThan(3);
-      const written = [
-        ...output.lines,
-        ...app.crash.crashReportEntries().map((entry) => JSON.stringify(entry)),
-      ];
+      const written = [...output.lines, ...app.crash.crashReportEntries().map((entry) => JSON.stringify(entry))];
       expect(written.length).toBeGreaterThan(0);
       for (const credential of credentials) {
         expect(written.filter((line) => line.includes(credential))).toEqual([]);

@@ -12,7 +12,17 @@ import { contentSelectors } from './content/selectors';
 import { setChapterAction, setStoryAction } from './content/actions';
 import { loadStoreStartAction } from './persistence/loadStoreMiddleware';
 import { initChapterProgress } from './progression';
-import { answer, chapter, choices, gateway, line, link, scene, secretScene, story } from './progression/testContent.fixture';
+import {
+  answer,
+  chapter,
+  choices,
+  gateway,
+  line,
+  link,
+  scene,
+  secretScene,
+  story,
+} from './progression/testContent.fixture';
 import type { AppStore } from './storeTypes';
 import {
   setStoryDataAction,
@@ -65,7 +75,10 @@ const chapterFiles: Readonly<Record<string, Chapter>> = {
       scene('replay', [
         line('M'),
         // "Try again" plays the scene once more, to be answered anew.
-        choices('K', [answer('again', [line('k1'), link('Lr', { type: LinkType.ReplayScene })], 80), answer('go', [], 20)]),
+        choices('K', [
+          answer('again', [line('k1'), link('Lr', { type: LinkType.ReplayScene })], 80),
+          answer('go', [], 20),
+        ]),
         line('Y'),
       ]),
       scene('next-chapter', [line('N'), link('Lnc', { type: LinkType.NextChapter })]),

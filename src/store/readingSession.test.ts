@@ -292,7 +292,10 @@ describe('reading the first chapter', () => {
       expect(reader.step().progress.entriesId).toEqual(['K']);
       reader.choose('K-choice', 'go');
       reader.step();
-      expect(reader.stored()).toMatchObject({ progress: at('replay', ['Y']), scores: [{ chapterId: 'ch1', score: -20 }] });
+      expect(reader.stored()).toMatchObject({
+        progress: at('replay', ['Y']),
+        scores: [{ chapterId: 'ch1', score: -20 }],
+      });
     });
 
     // A step commits only the position of its proposal, so the undone choice stays
@@ -312,7 +315,7 @@ describe('leaving the chapter', () => {
   test.each([
     ['strictly after', CHAPTER_2_PUBLISHED_AT + 1, at('', [], 'ch2')],
     ['exactly at', CHAPTER_2_PUBLISHED_AT, at('last', [])],
-  ])('the end of the last scene with the clock %s the next chapter\'s publication', async (_, now, position) => {
+  ])("the end of the last scene with the clock %s the next chapter's publication", async (_, now, position) => {
     TimeTravel.updateCustomTime(now);
     const reader = await comeBackTo(serviceRecord(at('last', ['Z']), { version: 2 }));
     expect(reader.step()).toMatchObject({ progress: position, status: ReadingStatus.None });
@@ -353,7 +356,11 @@ describe('leaving the chapter', () => {
     expect(reader.stored()).toMatchObject({ progress: at('last', []), status: ReadingStatus.EndContent, version: 6 });
     await jest.advanceTimersByTimeAsync(1000);
     coverCheck();
-    expect(reader.stored()).toMatchObject({ progress: at('', [], 'ch2'), status: ReadingStatus.EndChapter, version: 7 });
+    expect(reader.stored()).toMatchObject({
+      progress: at('', [], 'ch2'),
+      status: ReadingStatus.EndChapter,
+      version: 7,
+    });
     reader.loadChapter('ch2');
     expect(reader.stored()).toMatchObject({ progress: at('t1', ['T1'], 'ch2'), version: 8 });
   });

@@ -8,9 +8,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLICES = ['content', 'user', 'notif', 'lastAction', 'ad', 'settings', 'consumable', 'navigation', 'store', 'live', 'audio'];
+const SLICES = [
+  'content',
+  'user',
+  'notif',
+  'lastAction',
+  'ad',
+  'settings',
+  'consumable',
+  'navigation',
+  'store',
+  'live',
+  'audio',
+];
 
-test('the root state holds the eleven slices in order, lastAction from the container\'s own first action', () => {
+test("the root state holds the eleven slices in order, lastAction from the container's own first action", () => {
   const state = createAppStore({ connectClock: false }).getState();
   expect(Object.keys(state)).toEqual(SLICES);
   expect(state.lastAction).toMatch(/^@@redux\/INIT/);

@@ -3,7 +3,7 @@ import type { AppStore } from './storeTypes';
 // The restore started by the first action logs once it is done, after the test.
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
-test('the app\'s one store is the one the app clock writes to', () => {
+test("the app's one store is the one the app clock writes to", () => {
   jest.isolateModules(() => {
     const { store } = require('./store') as { store: AppStore };
     const { TimeTravel } = require('./clock/TimeTravel') as typeof import('./clock/TimeTravel');

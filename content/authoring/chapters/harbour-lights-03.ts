@@ -1,6 +1,24 @@
 import { BG } from '../badges';
 import { C } from '../characters';
-import { ambient, answer, chapterDraft, choice, ctx, emotion, gateway, image, l, link, me, say, scene, secretScene, section, sfx, vibrate } from '../dsl';
+import {
+  ambient,
+  answer,
+  chapterDraft,
+  choice,
+  ctx,
+  emotion,
+  gateway,
+  image,
+  l,
+  link,
+  me,
+  say,
+  scene,
+  secretScene,
+  section,
+  sfx,
+  vibrate,
+} from '../dsl';
 import { ART } from '../media';
 
 const P = ART.pictures;
@@ -22,9 +40,16 @@ export default chapterDraft('chapter-harbour-lights-03', [
       'hl03-tasting-intro',
     ),
     choice('hl03-tasting', l('Which croissant is Noor’s?', 'Quel croissant est celui de Noor ?'), [
-      answer('flaky', 100, 'The flaky one, still warm', 'Le feuilleté, encore tiède', [emotion('laughter'), say(C.noor, 'Fine. One week. Starting tomorrow.', 'Bon. Une semaine. À partir de demain.')]),
+      answer('flaky', 100, 'The flaky one, still warm', 'Le feuilleté, encore tiède', [
+        emotion('laughter'),
+        say(C.noor, 'Fine. One week. Starting tomorrow.', 'Bon. Une semaine. À partir de demain.'),
+      ]),
       answer('golden', 0, 'The golden, perfect one', 'Le doré, parfait', [
-        say(C.noor, 'That one’s from the supermarket. I am deeply hurt. Try again.', 'Celui-là vient du supermarché. Je suis profondément blessée. Recommence.'),
+        say(
+          C.noor,
+          'That one’s from the supermarket. I am deeply hurt. Try again.',
+          'Celui-là vient du supermarché. Je suis profondément blessée. Recommence.',
+        ),
         link('go-to-entry', { sceneId: 'hl03-festival', entryId: 'hl03-tasting-intro' }),
       ]),
     ]),
@@ -36,10 +61,17 @@ export default chapterDraft('chapter-harbour-lights-03', [
     ),
     choice('hl03-rival', l('What do you tell her?', 'Que lui réponds-tu ?'), [
       answer('gracious', 100, '“Then win it. For the town.”', '« Alors gagnez. Pour la ville. »', [
-        say(C.solene, '…You’re annoyingly hard to hate, you know that?', '… Tu sais que tu es agaçante ? Impossible de te détester.'),
+        say(
+          C.solene,
+          '…You’re annoyingly hard to hate, you know that?',
+          '… Tu sais que tu es agaçante ? Impossible de te détester.',
+        ),
         emotion('happy'),
       ]),
-      answer('sharp', 50, '“Old times are over.”', '« Le bon vieux temps est fini. »', [emotion('anger'), say(C.solene, 'We’ll see who he sails home to.', 'On verra vers qui il rentrera.')]),
+      answer('sharp', 50, '“Old times are over.”', '« Le bon vieux temps est fini. »', [
+        emotion('anger'),
+        say(C.solene, 'We’ll see who he sails home to.', 'On verra vers qui il rentrera.'),
+      ]),
     ]),
     section('incoming-character', 'bottom', { character: C.solene }),
     section('temporal', 'bottom', { label: l('Nightfall', 'À la nuit tombée') }),
@@ -52,7 +84,11 @@ export default chapterDraft('chapter-harbour-lights-03', [
       'À la tombée de la nuit, toute la ville descend jusqu’à l’eau. Des centaines de lanternes de papier s’éloignent sur la marée.',
     ),
     image('story', P.eliasLanterns, false),
-    say(C.elias, 'Your gran always sent one out for you. Every year. I kept doing it.', 'Ta grand-mère en envoyait toujours une pour toi. Chaque année. J’ai continué.'),
+    say(
+      C.elias,
+      'Your gran always sent one out for you. Every year. I kept doing it.',
+      'Ta grand-mère en envoyait toujours une pour toi. Chaque année. J’ai continué.',
+    ),
     gateway('hl03-other-keeper', BG.stormKeeper, [
       say(
         C.elias,
@@ -61,14 +97,24 @@ export default chapterDraft('chapter-harbour-lights-03', [
       ),
     ]),
     choice('hl03-lantern', l('What do you write on your lantern?', 'Qu’écris-tu sur ta lanterne ?'), [
-      answer('stay', 100, '“I’m staying.”', '« Je reste. »', [say(C.elias, 'Then I’ll write the same thing on mine.', 'Alors j’écris la même chose sur la mienne.')]),
-      answer('name', 100, 'His name', 'Son prénom', [vibrate('heart'), say(C.elias, 'You’re not supposed to show me.', 'Tu n’es pas censée me le montrer.')]),
-      answer('wish', 50, 'Nothing — some wishes stay secret', 'Rien — certains vœux restent secrets', [say(C.elias, 'Fair. I’ll keep guessing.', 'D’accord. Je continuerai de deviner.')]),
+      answer('stay', 100, '“I’m staying.”', '« Je reste. »', [
+        say(C.elias, 'Then I’ll write the same thing on mine.', 'Alors j’écris la même chose sur la mienne.'),
+      ]),
+      answer('name', 100, 'His name', 'Son prénom', [
+        vibrate('heart'),
+        say(C.elias, 'You’re not supposed to show me.', 'Tu n’es pas censée me le montrer.'),
+      ]),
+      answer('wish', 50, 'Nothing — some wishes stay secret', 'Rien — certains vœux restent secrets', [
+        say(C.elias, 'Fair. I’ll keep guessing.', 'D’accord. Je continuerai de deviner.'),
+      ]),
     ]),
     secretScene(
       'hl03-secret-lanterns',
       200,
-      l('The lanterns have drifted out, the quay is empty, and Elias hasn’t let go of your hand.', 'Les lanternes se sont éloignées, le quai est vide, et Elias n’a pas lâché ta main.'),
+      l(
+        'The lanterns have drifted out, the quay is empty, and Elias hasn’t let go of your hand.',
+        'Les lanternes se sont éloignées, le quai est vide, et Elias n’a pas lâché ta main.',
+      ),
       [
         image('secret', P.secretLanterns, false),
         sfx(S.heartbeat),
@@ -76,7 +122,11 @@ export default chapterDraft('chapter-harbour-lights-03', [
           'The music from the square is only an echo now. He pulls you close, and you sway to it anyway.',
           'La musique de la place n’est plus qu’un écho. Il t’attire contre lui, et vous dansez quand même.',
         ),
-        say(C.elias, 'Ten years I practised what I’d say if you came back. I’ve forgotten all of it.', 'Dix ans que je répète ce que je te dirais si tu revenais. J’ai tout oublié.'),
+        say(
+          C.elias,
+          'Ten years I practised what I’d say if you came back. I’ve forgotten all of it.',
+          'Dix ans que je répète ce que je te dirais si tu revenais. J’ai tout oublié.',
+        ),
         me('Then don’t say anything.', 'Alors ne dis rien.'),
         emotion('passion'),
         vibrate('heart'),
@@ -97,7 +147,10 @@ export default chapterDraft('chapter-harbour-lights-03', [
       answer('kiss', 100, 'Kiss him, then turn to the ferry', 'L’embrasser, puis te tourner vers le ferry', [
         emotion('passion'),
         vibrate('heart'),
-        ctx('You kiss him quickly, fiercely, and turn towards the stranger on the gangway.', 'Tu l’embrasses vite, fort, et tu te tournes vers l’inconnue sur la passerelle.'),
+        ctx(
+          'You kiss him quickly, fiercely, and turn towards the stranger on the gangway.',
+          'Tu l’embrasses vite, fort, et tu te tournes vers l’inconnue sur la passerelle.',
+        ),
         link('next-chapter'),
       ]),
     ]),

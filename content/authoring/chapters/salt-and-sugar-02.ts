@@ -1,5 +1,21 @@
 import { C } from '../characters';
-import { ambient, answer, chapterDraft, choice, ctx, emotion, end, image, l, none, say, scene, section, sfx, vibrate } from '../dsl';
+import {
+  ambient,
+  answer,
+  chapterDraft,
+  choice,
+  ctx,
+  emotion,
+  end,
+  image,
+  l,
+  none,
+  say,
+  scene,
+  section,
+  sfx,
+  vibrate,
+} from '../dsl';
 import { ART } from '../media';
 
 const P = ART.pictures;
@@ -16,7 +32,11 @@ export default chapterDraft('chapter-salt-and-sugar-02', [
       'Troisième place : la tarte au citron du capitaine du port ! Deuxième place : ma tante, qui n’a pas fini d’en parler.',
     ),
     emotion('suspense'),
-    say(C.noor, 'And the winner of the first Port Avel Bake-Off is… the lighthouse café!', 'Et la grande gagnante du premier Grand Concours de Port Avel est… le café du phare !'),
+    say(
+      C.noor,
+      'And the winner of the first Port Avel Bake-Off is… the lighthouse café!',
+      'Et la grande gagnante du premier Grand Concours de Port Avel est… le café du phare !',
+    ),
     sfx(S.applause),
     emotion('happy'),
     vibrate('tap'),
@@ -32,14 +52,30 @@ export default chapterDraft('chapter-salt-and-sugar-02', [
     section('daydream', 'bottom'),
     say(C.elias, 'I was useless in there.', 'J’ai été nul, là-dedans.'),
     choice('ss02-thanks', null, [
-      answer('kiss', 100, 'Kiss the flour off his cheek', 'Lui embrasser la joue pour enlever la farine', [say(C.elias, 'You missed a spot.', 'Tu as oublié un endroit.'), vibrate('heart')]),
-      answer('joke', 100, '“You were an excellent rolling-pin supplier.”', '« Tu as été un excellent fournisseur de rouleaux. »', [
-        emotion('laughter'),
-        say(C.elias, 'Oak. Hand-turned. Next year I’m building the oven.', 'En chêne. Tourné main. L’année prochaine, je fabrique le four.'),
+      answer('kiss', 100, 'Kiss the flour off his cheek', 'Lui embrasser la joue pour enlever la farine', [
+        say(C.elias, 'You missed a spot.', 'Tu as oublié un endroit.'),
+        vibrate('heart'),
       ]),
+      answer(
+        'joke',
+        100,
+        '“You were an excellent rolling-pin supplier.”',
+        '« Tu as été un excellent fournisseur de rouleaux. »',
+        [
+          emotion('laughter'),
+          say(
+            C.elias,
+            'Oak. Hand-turned. Next year I’m building the oven.',
+            'En chêne. Tourné main. L’année prochaine, je fabrique le four.',
+          ),
+        ],
+      ),
     ]),
     none(),
-    ctx('The sun sets over Port Avel, and the café smells of salt and sugar.', 'Le soleil se couche sur Port Avel, et le café sent le sel et le sucre.'),
+    ctx(
+      'The sun sets over Port Avel, and the café smells of salt and sugar.',
+      'Le soleil se couche sur Port Avel, et le café sent le sel et le sucre.',
+    ),
     end(),
   ]),
 ]);

@@ -9,7 +9,8 @@ const SFX_RATE = 16000;
 
 export function encodeWav(samples: Float32Array, rate: number): Buffer {
   const data = Buffer.alloc(samples.length * 2);
-  for (let i = 0; i < samples.length; i++) data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
+  for (let i = 0; i < samples.length; i++)
+    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), i * 2);
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
@@ -41,7 +42,15 @@ class Track {
   }
 
   /** Adds a tone with partials (frequency ratios and levels) under an envelope. */
-  tone(start: number, duration: number, freq: number, level: number, partials: Array<[number, number]>, attack: number, decay: number): void {
+  tone(
+    start: number,
+    duration: number,
+    freq: number,
+    level: number,
+    partials: Array<[number, number]>,
+    attack: number,
+    decay: number,
+  ): void {
     const s0 = Math.round(start * this.rate);
     const n = Math.round(duration * this.rate);
     for (let i = 0; i < n && s0 + i < this.length; i++) {
@@ -54,7 +63,15 @@ class Track {
   }
 
   /** Adds filtered noise shaped by `shape(t)` (seconds into the burst). */
-  noise(r: Random, start: number, duration: number, level: number, lowpass: number, highpass: number, shape: (t: number) => number): void {
+  noise(
+    r: Random,
+    start: number,
+    duration: number,
+    level: number,
+    lowpass: number,
+    highpass: number,
+    shape: (t: number) => number,
+  ): void {
     const s0 = Math.round(start * this.rate);
     const n = Math.round(duration * this.rate);
     const a = Math.exp((-2 * Math.PI * lowpass) / this.rate);
@@ -87,8 +104,19 @@ class Track {
   }
 }
 
-const PIANO: Array<[number, number]> = [[1, 1], [2, 0.4], [3, 0.2], [4, 0.1], [5, 0.05]];
-const BELL: Array<[number, number]> = [[1, 1], [2.76, 0.5], [5.4, 0.25], [8.93, 0.12]];
+const PIANO: Array<[number, number]> = [
+  [1, 1],
+  [2, 0.4],
+  [3, 0.2],
+  [4, 0.1],
+  [5, 0.05],
+];
+const BELL: Array<[number, number]> = [
+  [1, 1],
+  [2.76, 0.5],
+  [5.4, 0.25],
+  [8.93, 0.12],
+];
 const note = (semitonesFromA4: number) => 440 * 2 ** (semitonesFromA4 / 12);
 
 function ambient(preset: AmbientPreset, seconds: number, r: Random): Float32Array {
@@ -107,7 +135,12 @@ function ambient(preset: AmbientPreset, seconds: number, r: Random): Float32Arra
       break;
     case 'salon': {
       t.noise(r, 0, total, 0.08, 600, 80, () => 1);
-      const chords = [[-9, -5, -2, 3], [-7, -3, 0, 5], [-12, -5, -2, 2], [-10, -5, -1, 2]];
+      const chords = [
+        [-9, -5, -2, 3],
+        [-7, -3, 0, 5],
+        [-12, -5, -2, 2],
+        [-10, -5, -1, 2],
+      ];
       chords.slice(0, Math.floor(seconds / 2)).forEach((chord, i) => {
         chord.forEach((n, k) => {
           t.tone(i * 2 + k * 0.12, 2.4, note(n), 0.18, PIANO, 0.005, 0.9);
@@ -119,9 +152,23 @@ function ambient(preset: AmbientPreset, seconds: number, r: Random): Float32Arra
       t.noise(r, 0, total, 0.12, 7000, 3000, (s) => Math.max(0, Math.sin(Math.PI * 2 * s * 1.5)) ** 6);
       const bass = [-29, -25, -22, -20, -21, -25, -27, -24, -29, -25, -22, -20, -17, -20, -24, -25];
       bass.slice(0, Math.floor(seconds * 2)).forEach((n, i) => {
-        t.tone(i * 0.5, 0.5, note(n), 0.5, [[1, 1], [2, 0.3]], 0.01, 0.25);
+        t.tone(
+          i * 0.5,
+          0.5,
+          note(n),
+          0.5,
+          [
+            [1, 1],
+            [2, 0.3],
+          ],
+          0.01,
+          0.25,
+        );
       });
-      [[-9, -5, -2, 2], [-7, -4, 0, 3]].forEach((chord, i) => {
+      [
+        [-9, -5, -2, 2],
+        [-7, -4, 0, 3],
+      ].forEach((chord, i) => {
         for (const n of chord) t.tone((i * seconds) / 2 + 0.25, 3, note(n), 0.06, PIANO, 0.02, 1.2);
       });
       break;
@@ -164,14 +211,58 @@ function sfx(preset: SfxPreset, r: Random): Float32Array {
       break;
     case 'message':
       t = make(0.6);
-      t.tone(0, 0.3, note(15), 0.7, [[1, 1], [2, 0.2]], 0.003, 0.12);
-      t.tone(0.13, 0.45, note(22), 0.7, [[1, 1], [2, 0.2]], 0.003, 0.15);
+      t.tone(
+        0,
+        0.3,
+        note(15),
+        0.7,
+        [
+          [1, 1],
+          [2, 0.2],
+        ],
+        0.003,
+        0.12,
+      );
+      t.tone(
+        0.13,
+        0.45,
+        note(22),
+        0.7,
+        [
+          [1, 1],
+          [2, 0.2],
+        ],
+        0.003,
+        0.15,
+      );
       break;
     case 'heartbeat':
       t = make(1.8);
       for (const beat of [0, 0.9]) {
-        t.tone(beat, 0.2, 55, 1, [[1, 1], [2, 0.3]], 0.01, 0.06);
-        t.tone(beat + 0.22, 0.2, 50, 0.7, [[1, 1], [2, 0.3]], 0.01, 0.06);
+        t.tone(
+          beat,
+          0.2,
+          55,
+          1,
+          [
+            [1, 1],
+            [2, 0.3],
+          ],
+          0.01,
+          0.06,
+        );
+        t.tone(
+          beat + 0.22,
+          0.2,
+          50,
+          0.7,
+          [
+            [1, 1],
+            [2, 0.3],
+          ],
+          0.01,
+          0.06,
+        );
       }
       break;
     case 'piano-chord':
@@ -182,7 +273,19 @@ function sfx(preset: SfxPreset, r: Random): Float32Array {
       break;
     case 'oven-timer':
       t = make(1.5);
-      for (let i = 0; i < 3; i++) t.tone(i * 0.35, 0.25, 1760, 0.6, [[1, 1], [3, 0.2]], 0.002, 0.1);
+      for (let i = 0; i < 3; i++)
+        t.tone(
+          i * 0.35,
+          0.25,
+          1760,
+          0.6,
+          [
+            [1, 1],
+            [3, 0.2],
+          ],
+          0.002,
+          0.1,
+        );
       break;
     case 'applause':
       t = make(2.5);
@@ -193,13 +296,60 @@ function sfx(preset: SfxPreset, r: Random): Float32Array {
       break;
     case 'ferry-horn':
       t = make(2.4);
-      t.tone(0, 2.4, 98, 1, [[1, 1], [2, 0.5], [3, 0.35], [4, 0.2]], 0.15, 2.5);
-      t.tone(0, 2.4, 123.5, 0.6, [[1, 1], [2, 0.4]], 0.15, 2.5);
+      t.tone(
+        0,
+        2.4,
+        98,
+        1,
+        [
+          [1, 1],
+          [2, 0.5],
+          [3, 0.35],
+          [4, 0.2],
+        ],
+        0.15,
+        2.5,
+      );
+      t.tone(
+        0,
+        2.4,
+        123.5,
+        0.6,
+        [
+          [1, 1],
+          [2, 0.4],
+        ],
+        0.15,
+        2.5,
+      );
       break;
     case 'glass-clink':
       t = make(1.2);
-      t.tone(0, 1.2, 2637, 0.8, [[1, 1], [2.3, 0.4], [3.9, 0.2]], 0.001, 0.25);
-      t.tone(0.09, 1.1, 3136, 0.6, [[1, 1], [2.3, 0.4]], 0.001, 0.2);
+      t.tone(
+        0,
+        1.2,
+        2637,
+        0.8,
+        [
+          [1, 1],
+          [2.3, 0.4],
+          [3.9, 0.2],
+        ],
+        0.001,
+        0.25,
+      );
+      t.tone(
+        0.09,
+        1.1,
+        3136,
+        0.6,
+        [
+          [1, 1],
+          [2.3, 0.4],
+        ],
+        0.001,
+        0.2,
+      );
       break;
   }
   const out = t.normalise(0.8);

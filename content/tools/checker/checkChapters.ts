@@ -9,7 +9,16 @@ import { asObj, isText, type Obj, type Report } from './report';
 // type, link and gateway targets, sections, secret scenes, and that both languages tell the same
 // story with the same ids.
 
-const SECTION_TYPES = ['phone-call', 'sms', 'temporal', 'location', 'flashback', 'incoming-character', 'daydream', 'confessional'];
+const SECTION_TYPES = [
+  'phone-call',
+  'sms',
+  'temporal',
+  'location',
+  'flashback',
+  'incoming-character',
+  'daydream',
+  'confessional',
+];
 /** Sections that keep a header (or the SMS layout) until they are closed. */
 const OPEN_SECTIONS = ['phone-call', 'sms', 'flashback', 'daydream', 'confessional'];
 const ENUMS: Record<string, Record<string, string[]>> = {
@@ -66,7 +75,19 @@ export class ChapterChecker {
         const file = this.content.files.get(path);
         if (file === undefined) continue;
         byLang.set(lang, file);
-        this.checkChapterFile(file, { story, chapter, storyChapterIds, sceneEntries: new Map(), entryIds: new Set(), lang, where: `static/${path}` }, scope);
+        this.checkChapterFile(
+          file,
+          {
+            story,
+            chapter,
+            storyChapterIds,
+            sceneEntries: new Map(),
+            entryIds: new Set(),
+            lang,
+            where: `static/${path}`,
+          },
+          scope,
+        );
       }
       const [en, fr] = [byLang.get('en'), byLang.get('fr')];
       if (en !== undefined && fr !== undefined) this.compareLanguages(en, fr, `chapter "${String(chapter.id)}" en/fr`);
@@ -103,8 +124,15 @@ export class ChapterChecker {
         return;
       }
       if (scope.sceneEntries.has(scene.id)) this.report.problem(scope.where, `scene id "${scene.id}" is used twice`);
-      scope.sceneEntries.set(scene.id, scene.entries.map((e) => asObj(e) ?? {}));
-      if (scene.entries.length === 0) this.report.problem(`${scope.where} scene "${scene.id}"`, 'has no entries (the reader would jump to the next chapter)');
+      scope.sceneEntries.set(
+        scene.id,
+        scene.entries.map((e) => asObj(e) ?? {}),
+      );
+      if (scene.entries.length === 0)
+        this.report.problem(
+          `${scope.where} scene "${scene.id}"`,
+          'has no entries (the reader would jump to the next chapter)',
+        );
     });
     let reachableScore = 0;
     const isEnglish = scope.lang === 'en';
@@ -119,7 +147,8 @@ export class ChapterChecker {
         const type = String(entry.type);
         const datas = asObj(entry.datas);
         if (!isText(entry.id)) this.report.problem(at, 'needs an id');
-        else if (scope.entryIds.has(entry.id)) this.report.problem(at, `entry id "${entry.id}" is used twice in the chapter`);
+        else if (scope.entryIds.has(entry.id))
+          this.report.problem(at, `entry id "${entry.id}" is used twice in the chapter`);
         else scope.entryIds.add(entry.id);
         if (!(ENTRY_TYPES as readonly string[]).includes(type)) {
           this.report.problem(at, `unknown entry type "${type}"`);
@@ -131,24 +160,41 @@ export class ChapterChecker {
         }
         if (isEnglish) this.coverage.entry(type, datas);
         const here = `${at} (${String(entry.id)}, ${type})`;
-        if (type === 'Jump' && i === 0) this.report.problem(here, 'a link must not be the first entry of its list: it would be stepped over, not followed');
-        if (topLevel === null && i === 0 && (type === 'Choices' || type === 'Gateway')) this.report.problem(here, `a scene must not start with a ${type} entry: moving into a scene does not enter it`);
+        if (type === 'Jump' && i === 0)
+          this.report.problem(
+            here,
+            'a link must not be the first entry of its list: it would be stepped over, not followed',
+          );
+        if (topLevel === null && i === 0 && (type === 'Choices' || type === 'Gateway'))
+          this.report.problem(
+            here,
+            `a scene must not start with a ${type} entry: moving into a scene does not enter it`,
+          );
         for (const [field, values] of Object.entries(ENUMS[type] ?? {})) {
-          if (!values.includes(String(datas[field]))) this.report.problem(here, `${field} "${String(datas[field])}" is not one of ${values.join(', ')}`);
+          if (!values.includes(String(datas[field])))
+            this.report.problem(here, `${field} "${String(datas[field])}" is not one of ${values.join(', ')}`);
         }
         this.checkDatas(type, datas, here, scope, story, String(entry.id));
         if (type === 'Choices') {
-          const best = Math.max(0, ...((datas.choices as Obj[] | undefined) ?? []).map((a) => Number(asObj(a)?.value) || 0));
+          const best = Math.max(
+            0,
+            ...((datas.choices as Obj[] | undefined) ?? []).map((a) => Number(asObj(a)?.value) || 0),
+          );
           reachableScore += best;
           for (const a of (datas.choices as unknown[]) ?? []) {
             const answer = asObj(a);
-            if (answer && Array.isArray(answer.entries)) walk(answer.entries, `${here} answer "${String(answer.id)}"`, topLevel ?? String(entry.id));
+            if (answer && Array.isArray(answer.entries))
+              walk(answer.entries, `${here} answer "${String(answer.id)}"`, topLevel ?? String(entry.id));
           }
         }
-        if (type === 'Gateway' && Array.isArray(datas.entries)) walk(datas.entries, `${here} gateway`, topLevel ?? String(entry.id));
+        if (type === 'Gateway' && Array.isArray(datas.entries))
+          walk(datas.entries, `${here} gateway`, topLevel ?? String(entry.id));
         if (type === 'SecretScene') {
           if (isEnglish && Number(datas.unlockValue) > reachableScore) {
-            this.report.warn(here, `unlock value ${String(datas.unlockValue)} is above the best score reachable before it (${reachableScore})`);
+            this.report.warn(
+              here,
+              `unlock value ${String(datas.unlockValue)} is above the best score reachable before it (${reachableScore})`,
+            );
           }
           if (Array.isArray(datas.entries)) walk(datas.entries, `${here} secret scene`, topLevel ?? String(entry.id));
         }
@@ -157,19 +203,30 @@ export class ChapterChecker {
     for (const scene of scenes) {
       if (!scene || !Array.isArray(scene.entries)) continue;
       walk(scene.entries, `${scope.where} scene "${String(scene.id)}"`, null);
-      this.checkSections(scene.entries.map((e) => asObj(e) ?? {}), `${scope.where} scene "${String(scene.id)}"`);
+      this.checkSections(
+        scene.entries.map((e) => asObj(e) ?? {}),
+        `${scope.where} scene "${String(scene.id)}"`,
+      );
     }
     this.checkVersus(scenes, scope);
   }
 
-  private checkDatas(type: string, d: Obj, where: string, scope: ChapterScope, story: StoryScope, entryId: string): void {
+  private checkDatas(
+    type: string,
+    d: Obj,
+    where: string,
+    scope: ChapterScope,
+    story: StoryScope,
+    entryId: string,
+  ): void {
     const r = this.report;
     switch (type) {
       case 'Sentence':
       case 'Context':
         if (typeof d.label !== 'string') r.problem(where, 'needs a label');
         if (d.character !== undefined) this.checkCharacter(d.character, where, story);
-        if (typeof d.label === 'string' && (d.label.match(/\$username/g) ?? []).length > 1) r.warn(where, 'only the first "$username" is replaced');
+        if (typeof d.label === 'string' && (d.label.match(/\$username/g) ?? []).length > 1)
+          r.warn(where, 'only the first "$username" is replaced');
         break;
       case 'Typing':
         if (!(typeof d.time === 'number' && d.time > 0)) r.problem(where, 'time must be a number of seconds above 0');
@@ -198,13 +255,16 @@ export class ChapterChecker {
       case 'Gateway':
       case 'UnlockBadge': {
         const badge = asObj(d.badge);
-        if (!badge || !this.index.badges.has(String(badge.id))) r.problem(where, `badge "${String(badge?.id)}" does not exist in catalog/badges.json`);
-        else if (type === 'Gateway' && !story.obtainableBadges.has(String(badge.id))) r.warn(where, `nothing in the story gives the badge "${String(badge.id)}", so the gateway never opens`);
+        if (!badge || !this.index.badges.has(String(badge.id)))
+          r.problem(where, `badge "${String(badge?.id)}" does not exist in catalog/badges.json`);
+        else if (type === 'Gateway' && !story.obtainableBadges.has(String(badge.id)))
+          r.warn(where, `nothing in the story gives the badge "${String(badge.id)}", so the gateway never opens`);
         if (type === 'Gateway' && !Array.isArray(d.entries)) r.problem(where, 'needs a list of entries');
         break;
       }
       case 'SecretScene':
-        if (!isText(d.id) || d.secret !== true || !Array.isArray(d.entries)) r.problem(where, 'its datas must be a scene with an id, secret true and entries');
+        if (!isText(d.id) || d.secret !== true || !Array.isArray(d.entries))
+          r.problem(where, 'its datas must be a scene with an id, secret true and entries');
         if (!(typeof d.unlockValue === 'number' && d.unlockValue > 0)) r.problem(where, 'needs an unlockValue above 0');
         if (!isText(d.description)) r.problem(where, 'needs a description');
         if (!(d.entries as Obj[] | undefined)?.some((e) => e.type === 'Image' && asObj(e.datas)?.type === 'secret')) {
@@ -221,7 +281,11 @@ export class ChapterChecker {
       case 'Section':
         if (d.label !== undefined && !isText(d.label)) r.problem(where, 'label must be a non-empty text when given');
         if (d.character !== undefined) this.checkCharacter(d.character, where, story);
-        if ((d.type === 'phone-call' || d.type === 'sms' || d.type === 'incoming-character') && d.character === undefined) r.warn(where, `a ${String(d.type)} section usually names its character`);
+        if (
+          (d.type === 'phone-call' || d.type === 'sms' || d.type === 'incoming-character') &&
+          d.character === undefined
+        )
+          r.warn(where, `a ${String(d.type)} section usually names its character`);
         break;
       case 'Jump':
         this.checkLink(d, where, scope);
@@ -237,10 +301,19 @@ export class ChapterChecker {
       return;
     }
     for (const field of ['name', 'firstName', 'status']) {
-      if (embedded[field] !== record[field]) this.report.problem(where, `character ${field} "${String(embedded[field])}" differs from the catalogue’s "${String(record[field])}"`);
+      if (embedded[field] !== record[field])
+        this.report.problem(
+          where,
+          `character ${field} "${String(embedded[field])}" differs from the catalogue’s "${String(record[field])}"`,
+        );
     }
-    if (!story.cast.has(String(record.id))) this.report.problem(where, `character "${String(record.id)}" is not in the story’s cast (the chat finds speakers among them)`);
-    if (embedded.imageSmall !== undefined) this.media.check(embedded.imageSmall, `${where} character imageSmall`, 'Image');
+    if (!story.cast.has(String(record.id)))
+      this.report.problem(
+        where,
+        `character "${String(record.id)}" is not in the story’s cast (the chat finds speakers among them)`,
+      );
+    if (embedded.imageSmall !== undefined)
+      this.media.check(embedded.imageSmall, `${where} character imageSmall`, 'Image');
   }
 
   private checkLink(d: Obj, where: string, scope: ChapterScope): void {
@@ -251,12 +324,14 @@ export class ChapterChecker {
         if (!scope.sceneEntries.has(sceneId)) r.problem(where, `scene "${sceneId}" is not in this chapter`);
         break;
       case 'go-to-chapter':
-        if (!scope.storyChapterIds.has(String(d.chapterId))) r.problem(where, `chapter "${String(d.chapterId)}" is not in this story`);
+        if (!scope.storyChapterIds.has(String(d.chapterId)))
+          r.problem(where, `chapter "${String(d.chapterId)}" is not in this story`);
         break;
       case 'go-to-entry': {
         const entries = scope.sceneEntries.get(sceneId);
         if (!entries) r.problem(where, `scene "${sceneId}" is not in this chapter`);
-        else if (!entries.some((e) => e.id === d.entryId)) r.problem(where, `entry "${String(d.entryId)}" is not a top-level entry of scene "${sceneId}"`);
+        else if (!entries.some((e) => e.id === d.entryId))
+          r.problem(where, `entry "${String(d.entryId)}" is not a top-level entry of scene "${sceneId}"`);
         break;
       }
     }
@@ -270,10 +345,12 @@ export class ChapterChecker {
       const type = String(d.type);
       if (!OPEN_SECTIONS.includes(type)) continue;
       if (d.orientation === 'top') {
-        if (open) this.report.problem(`${where} (${String(e.id)})`, `opens a ${type} section while a ${open} section is open`);
+        if (open)
+          this.report.problem(`${where} (${String(e.id)})`, `opens a ${type} section while a ${open} section is open`);
         open = type;
       } else {
-        if (open !== type) this.report.problem(`${where} (${String(e.id)})`, `closes a ${type} section that is not open`);
+        if (open !== type)
+          this.report.problem(`${where} (${String(e.id)})`, `closes a ${type} section that is not open`);
         open = null;
       }
     }
@@ -287,8 +364,10 @@ export class ChapterChecker {
     const entries = Array.isArray(last?.entries) ? (last.entries as Obj[]) : [];
     const finalEntry = entries[entries.length - 1];
     const endsOnVersus = finalEntry?.type === 'Generic' && asObj(finalEntry.datas)?.type === 'Versus';
-    if (hasContenders && !endsOnVersus) this.report.problem(scope.where, 'a versus episode must end with a Generic entry of type Versus');
-    if (!hasContenders && endsOnVersus) this.report.warn(scope.where, 'ends on a Versus entry but the chapter has no contenders');
+    if (hasContenders && !endsOnVersus)
+      this.report.problem(scope.where, 'a versus episode must end with a Generic entry of type Versus');
+    if (!hasContenders && endsOnVersus)
+      this.report.warn(scope.where, 'ends on a Versus entry but the chapter has no contenders');
   }
 
   private compareLanguages(a: unknown, b: unknown, where: string, key = ''): boolean {
@@ -301,7 +380,10 @@ export class ChapterChecker {
     }
     if (Array.isArray(a) && Array.isArray(b)) {
       if (a.length !== b.length) {
-        this.report.problem(where, `a list${key ? ` "${key}"` : ''} has ${a.length} items in English and ${b.length} in French`);
+        this.report.problem(
+          where,
+          `a list${key ? ` "${key}"` : ''} has ${a.length} items in English and ${b.length} in French`,
+        );
         return false;
       }
       return a.every((item, i) => this.compareLanguages(item, b[i], `${where}[${i}]`, key));
@@ -317,7 +399,10 @@ export class ChapterChecker {
       return true;
     }
     if (a !== b) {
-      this.report.problem(where, `"${key}" differs between the languages (${JSON.stringify(a)} / ${JSON.stringify(b)})`);
+      this.report.problem(
+        where,
+        `"${key}" differs between the languages (${JSON.stringify(a)} / ${JSON.stringify(b)})`,
+      );
       return false;
     }
     return true;

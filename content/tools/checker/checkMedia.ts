@@ -36,7 +36,8 @@ export class MediaChecker {
       return;
     }
     if (!isText(media.id)) this.report.problem(where, 'media needs an id');
-    if (media.type !== 'Image' && media.type !== 'Audio') this.report.problem(where, 'media type must be "Image" or "Audio"');
+    if (media.type !== 'Image' && media.type !== 'Audio')
+      this.report.problem(where, 'media type must be "Image" or "Audio"');
     else if (kind && media.type !== kind) this.report.problem(where, `media type must be "${kind}"`);
     const url = media.url;
     if (!isStaticPath(url)) {
@@ -45,17 +46,21 @@ export class MediaChecker {
     }
     this.used.add(url);
     const ext = EXTENSIONS[String(media.type)];
-    if (ext && !url.endsWith(ext)) this.report.problem(where, `a media of type ${String(media.type)} must be a ${ext} file`);
+    if (ext && !url.endsWith(ext))
+      this.report.problem(where, `a media of type ${String(media.type)} must be a ${ext} file`);
     const fileProblem = this.checkFile(url);
     if (fileProblem) this.report.problem(where, fileProblem);
     if (!isText(media.id)) return;
     const earlier = this.seen.get(media.id);
-    if (earlier !== undefined && earlier !== url) this.report.problem(where, `media "${media.id}" names ${url} here and ${earlier} elsewhere`);
+    if (earlier !== undefined && earlier !== url)
+      this.report.problem(where, `media "${media.id}" names ${url} here and ${earlier} elsewhere`);
     this.seen.set(media.id, url);
     if (mustBeListed) {
       const listedUrl = this.listed.get(media.id);
-      if (listedUrl === undefined) this.report.problem(where, `media "${media.id}" is missing from catalog/medias.json`);
-      else if (listedUrl !== url) this.report.problem(where, `media "${media.id}" has another url in catalog/medias.json`);
+      if (listedUrl === undefined)
+        this.report.problem(where, `media "${media.id}" is missing from catalog/medias.json`);
+      else if (listedUrl !== url)
+        this.report.problem(where, `media "${media.id}" has another url in catalog/medias.json`);
     }
   }
 
@@ -67,7 +72,11 @@ export class MediaChecker {
     else {
       const bytes = readFileSync(join(this.content.staticDir, url));
       if (url.endsWith('.png') && !readPngHeader(bytes)) problem = `static/${url} is not a PNG file`;
-      if (url.endsWith('.wav') && (bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE')) problem = `static/${url} is not a WAV file`;
+      if (
+        url.endsWith('.wav') &&
+        (bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE')
+      )
+        problem = `static/${url} is not a WAV file`;
     }
     this.fileChecked.set(url, problem);
     return problem;

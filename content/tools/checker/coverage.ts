@@ -33,7 +33,16 @@ const VALUES: Record<string, string[]> = {
   'Input.propName': ['Name'],
 };
 
-const SECTION_TYPES = ['phone-call', 'sms', 'temporal', 'location', 'flashback', 'incoming-character', 'daydream', 'confessional'];
+const SECTION_TYPES = [
+  'phone-call',
+  'sms',
+  'temporal',
+  'location',
+  'flashback',
+  'incoming-character',
+  'daydream',
+  'confessional',
+];
 
 /** Everything the demo content is expected to use at least once. */
 export const REQUIRED_FEATURES: readonly string[] = [
@@ -71,7 +80,8 @@ export class Coverage {
     for (const key of Object.keys(datas)) this.add(`field:${type}.${key}`);
     for (const [key, values] of Object.entries(VALUES)) {
       const [forType, field] = key.split('.');
-      if (forType === type && field in datas && values.includes(String(datas[field]))) this.add(`${key}=${String(datas[field])}`);
+      if (forType === type && field in datas && values.includes(String(datas[field])))
+        this.add(`${key}=${String(datas[field])}`);
     }
     if (type === 'Section') this.add(`Section.${String(datas.type)}.${String(datas.orientation)}`);
     if (type === 'Sentence') {
@@ -102,6 +112,10 @@ export class Coverage {
       .filter(([k]) => !k.startsWith('type:') && !k.startsWith('field:'))
       .map(([k, n]) => `${k} ×${n}`)
       .sort();
-    return [`entry types: ${group('type:').join(', ')}`, `datas fields: ${group('field:').join(', ')}`, `values: ${others.join(', ')}`];
+    return [
+      `entry types: ${group('type:').join(', ')}`,
+      `datas fields: ${group('field:').join(', ')}`,
+      `values: ${others.join(', ')}`,
+    ];
   }
 }

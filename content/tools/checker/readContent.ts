@@ -4,7 +4,16 @@ import { asObj, type Obj, type Report } from './report';
 
 // Loads the catalogue and the static JSON files of a content folder, reporting what cannot be read.
 
-export const CATALOG_ARRAYS = ['universes', 'stories', 'chapters', 'characters', 'badges', 'consumables', 'medias', 'live'] as const;
+export const CATALOG_ARRAYS = [
+  'universes',
+  'stories',
+  'chapters',
+  'characters',
+  'badges',
+  'consumables',
+  'medias',
+  'live',
+] as const;
 export type CatalogName = (typeof CATALOG_ARRAYS)[number];
 
 export interface ContentSet {

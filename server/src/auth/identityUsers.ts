@@ -21,7 +21,9 @@ export class IdentityUsers {
     private readonly secret: string,
     private readonly idTokenTtlMs: number,
   ) {
-    this.insert = db.prepare('INSERT INTO identity_users (uid, refresh_hash, provider, created_at) VALUES (?, ?, ?, ?)');
+    this.insert = db.prepare(
+      'INSERT INTO identity_users (uid, refresh_hash, provider, created_at) VALUES (?, ?, ?, ?)',
+    );
     this.byRefresh = db.prepare('SELECT uid, provider FROM identity_users WHERE refresh_hash = ?');
   }
 

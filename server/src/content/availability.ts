@@ -18,7 +18,9 @@ export function isChapterReleased(chapter: Publication, now: Date): boolean {
 // On air: the live window with both ends included.
 export function isOnAir(chapter: Publication, now: Date): boolean {
   const time = now.getTime();
-  return chapter.visible !== false && Date.parse(chapter.publishDate) <= time && time <= Date.parse(chapter.unpublishDate);
+  return (
+    chapter.visible !== false && Date.parse(chapter.publishDate) <= time && time <= Date.parse(chapter.unpublishDate)
+  );
 }
 
 export function isOver(chapter: Publication, now: Date): boolean {

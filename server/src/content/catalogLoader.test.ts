@@ -21,7 +21,9 @@ describe('catalogue loading', () => {
   test('the fixture catalogue loads, and pictures of content files are collected', () => {
     const catalog = loadCatalog(path.join(FIXTURES, 'catalog'), STATIC);
     expect(catalog.docs.Story.map((doc) => doc.id)).toEqual(['s-harbour', 's-hidden', 's-tutorial', 's-live']);
-    expect(catalog.docs.Media.map((doc) => doc.id)).toEqual(expect.arrayContaining(['m-thumb', 'm-cover', 'm-secret-1']));
+    expect(catalog.docs.Media.map((doc) => doc.id)).toEqual(
+      expect.arrayContaining(['m-thumb', 'm-cover', 'm-secret-1']),
+    );
     expect(catalog.warnings).toEqual([expect.stringContaining('ch2.en.json does not exist yet')]);
   });
 
@@ -30,14 +32,54 @@ describe('catalogue loading', () => {
     ['a file that is not a list', 'badges.json', () => ({}), 'badges.json: must be a JSON array'],
     ['a record without id', 'badges.json', (r: unknown[]) => [...r, { title: 'x' }], 'needs an "id" text'],
     ['an id used twice', 'badges.json', (r: unknown[]) => [...r, { id: 'b-red' }], 'id "b-red" is used twice'],
-    ['a story of an unknown universe', 'stories.json', (r: Record<string, unknown>[]) => [{ ...r[0], universeId: 'u-none' }, ...r.slice(1)], 'universeId must name a universe'],
-    ['an unknown cast member', 'stories.json', (r: Record<string, unknown>[]) => [{ ...r[0], characters: ['c-none'] }, ...r.slice(1)], 'unknown character "c-none"'],
-    ['a chapter of an unknown story', 'chapters.json', (r: Record<string, unknown>[]) => [{ ...r[0], storyId: 's-none' }, ...r.slice(1)], 'storyId must name a story'],
-    ['a content path leaving the static folder', 'chapters.json', (r: Record<string, unknown>[]) => [{ ...r[0], translation: { en: '../catalog/x.json' } }, ...r.slice(1)], 'must be a path inside content/static'],
-    ['a missing publish date', 'universes.json', (r: Record<string, unknown>[]) => [{ ...r[0], publishDate: undefined }, ...r.slice(1)], 'publishDate is required'],
-    ['a renewal day of 7', 'consumables.json', (r: unknown[]) => [...r, { id: 'k-x', ref: 'x', type: 'store', renewalDay: 7 }], 'renewalDay must be 0 (Sunday) to 6'],
-    ['a reference used twice', 'consumables.json', (r: unknown[]) => [...r, { id: 'k-x', ref: 'gift', type: 'gift' }], 'ref "gift" is used twice'],
-    ['votes for an unknown versus', 'live.json', () => [{ versusId: 'nope', sourceId: 'a', votes: 1 }], 'versusId must name a chapter'],
+    [
+      'a story of an unknown universe',
+      'stories.json',
+      (r: Record<string, unknown>[]) => [{ ...r[0], universeId: 'u-none' }, ...r.slice(1)],
+      'universeId must name a universe',
+    ],
+    [
+      'an unknown cast member',
+      'stories.json',
+      (r: Record<string, unknown>[]) => [{ ...r[0], characters: ['c-none'] }, ...r.slice(1)],
+      'unknown character "c-none"',
+    ],
+    [
+      'a chapter of an unknown story',
+      'chapters.json',
+      (r: Record<string, unknown>[]) => [{ ...r[0], storyId: 's-none' }, ...r.slice(1)],
+      'storyId must name a story',
+    ],
+    [
+      'a content path leaving the static folder',
+      'chapters.json',
+      (r: Record<string, unknown>[]) => [{ ...r[0], translation: { en: '../catalog/x.json' } }, ...r.slice(1)],
+      'must be a path inside content/static',
+    ],
+    [
+      'a missing publish date',
+      'universes.json',
+      (r: Record<string, unknown>[]) => [{ ...r[0], publishDate: undefined }, ...r.slice(1)],
+      'publishDate is required',
+    ],
+    [
+      'a renewal day of 7',
+      'consumables.json',
+      (r: unknown[]) => [...r, { id: 'k-x', ref: 'x', type: 'store', renewalDay: 7 }],
+      'renewalDay must be 0 (Sunday) to 6',
+    ],
+    [
+      'a reference used twice',
+      'consumables.json',
+      (r: unknown[]) => [...r, { id: 'k-x', ref: 'gift', type: 'gift' }],
+      'ref "gift" is used twice',
+    ],
+    [
+      'votes for an unknown versus',
+      'live.json',
+      () => [{ versusId: 'nope', sourceId: 'a', votes: 1 }],
+      'versusId must name a chapter',
+    ],
   ])('%s stops the loading with a clear message', (_name, file, change, message) => {
     const dir = catalogCopy();
     try {
@@ -57,10 +99,15 @@ describe('catalogue loading', () => {
     try {
       const first = await startTestServer({ catalogDir, dataDir });
       const player = await first.signIn();
-      await first.call('POST', '/v1/r/user/syncStoryProgression', { token: player.token, body: { storyId: 's-harbour', version: 3 } });
+      await first.call('POST', '/v1/r/user/syncStoryProgression', {
+        token: player.token,
+        body: { storyId: 's-harbour', version: 3 },
+      });
       await first.server.close();
 
-      edit(catalogDir, 'stories.json', (records) => records.map((r) => (r.id === 's-harbour' ? { ...r, title: 'Renamed' } : r)));
+      edit(catalogDir, 'stories.json', (records) =>
+        records.map((r) => (r.id === 's-harbour' ? { ...r, title: 'Renamed' } : r)),
+      );
       const second = await startTestServer({ catalogDir, dataDir });
       const login = await second.call('POST', '/v1/r/loginFirebase', { body: { token: player.idToken } });
       const token = login.headers.get('accesstoken') as string;

@@ -124,7 +124,8 @@ export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalo
       if (required) problems.push(`${where}: ${field} is required`);
       return;
     }
-    if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) problems.push(`${where}: ${field} must be an ISO date`);
+    if (typeof value !== 'string' || Number.isNaN(Date.parse(value)))
+      problems.push(`${where}: ${field} must be an ISO date`);
   };
   const checkPaths = (where: string, value: unknown) => {
     const map = asObject(value);
@@ -148,7 +149,14 @@ export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalo
   const storyDocs = new Map(docs[ContentModel.Story].map((doc) => [doc.id, doc]));
   const chapterDocs = new Map(docs[ContentModel.Chapter].map((doc) => [doc.id, doc]));
   // A parent may list its children by id instead of the children naming their parent.
-  const link = (where: string, field: string, list: unknown, children: Map<string, Doc>, parentField: string, parentId: string) => {
+  const link = (
+    where: string,
+    field: string,
+    list: unknown,
+    children: Map<string, Doc>,
+    parentField: string,
+    parentId: string,
+  ) => {
     if (list === undefined) return;
     if (!Array.isArray(list)) {
       problems.push(`${where}: ${field} must be a list of ids`);
@@ -198,7 +206,8 @@ export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalo
     if (typeof raw.storyId !== 'string' || !storyIds.has(raw.storyId)) {
       problems.push(`${where}: storyId must name a story of stories.json (or a story must list the chapter)`);
     }
-    if (raw.sortId !== undefined && !Number.isInteger(raw.sortId)) problems.push(`${where}: sortId must be a whole number`);
+    if (raw.sortId !== undefined && !Number.isInteger(raw.sortId))
+      problems.push(`${where}: sortId must be a whole number`);
     checkPaths(where, raw.translation);
     const versus = asObject(raw.versus);
     if (versus) {
@@ -318,13 +327,17 @@ function readSchedule(
     episodes.push({
       chapterId: episode.chapterId,
       week: Number.isInteger(episode.week) ? (episode.week as number) : 0,
-      versusTitles: Object.fromEntries(Object.entries(titles).filter(([, title]) => typeof title === 'string')) as Record<
-        string,
-        string
-      >,
+      versusTitles: Object.fromEntries(
+        Object.entries(titles).filter(([, title]) => typeof title === 'string'),
+      ) as Record<string, string>,
     });
   });
-  return { universeId: String(universeId), referenceWeekStart: String(referenceWeekStart), periodDays: Number(periodDays), episodes };
+  return {
+    universeId: String(universeId),
+    referenceWeekStart: String(referenceWeekStart),
+    periodDays: Number(periodDays),
+    episodes,
+  };
 }
 
 // Content paths are relative to content/static, with or without a leading slash.

@@ -75,7 +75,8 @@ export class ContentView {
     };
 
     const chaptersByStory = new Map<string, Chapter[]>();
-    const sortIdOf = (doc: Doc) => (typeof doc.sortId === 'number' && Number.isInteger(doc.sortId) && doc.sortId !== 0 ? doc.sortId : 1);
+    const sortIdOf = (doc: Doc) =>
+      typeof doc.sortId === 'number' && Number.isInteger(doc.sortId) && doc.sortId !== 0 ? doc.sortId : 1;
     const sortedChapters = [...docs.chapters].sort((a, b) => sortIdOf(a) - sortIdOf(b) || byOrder(a, b));
     for (const doc of sortedChapters) {
       const storyId = typeof doc.storyId === 'string' ? doc.storyId : '';
@@ -89,7 +90,11 @@ export class ContentView {
 
     const storiesByUniverse = new Map<string, Story[]>();
     for (const doc of [...docs.stories].sort(byOrder)) {
-      const record = defaults.story(liveStories.has(doc.id) ? shifted(doc) : doc, chaptersByStory.get(doc.id) ?? [], resolvers);
+      const record = defaults.story(
+        liveStories.has(doc.id) ? shifted(doc) : doc,
+        chaptersByStory.get(doc.id) ?? [],
+        resolvers,
+      );
       this.stories.set(record.id, record);
       const universeId = record.universeId ?? '';
       const list = storiesByUniverse.get(universeId) ?? [];

@@ -43,9 +43,11 @@ maybe('demo catalogue', () => {
   test('every chapter and character content file is served as JSON', async () => {
     const files = new Set<string>();
     for (const universe of universes) {
-      for (const character of universe.characters) for (const file of Object.values(character.translation)) files.add(file as string);
+      for (const character of universe.characters)
+        for (const file of Object.values(character.translation)) files.add(file as string);
       for (const story of universe.stories) {
-        for (const chapter of story.chapters) for (const file of Object.values(chapter.translation)) files.add(file as string);
+        for (const chapter of story.chapters)
+          for (const file of Object.values(chapter.translation)) files.add(file as string);
       }
     }
     expect(files.size).toBeGreaterThan(0);

@@ -16,10 +16,15 @@ describe('media addresses', () => {
   });
 
   test('only url and preview texts change, wherever they stand; "__proto__" stays a plain key', () => {
-    const file = JSON.parse('[{"entries":[{"datas":{"label":"url","image":{"url":"a.png","preview":"b.png","name":"c.png"}}}],"__proto__":{"url":"x.png"}}]');
+    const file = JSON.parse(
+      '[{"entries":[{"datas":{"label":"url","image":{"url":"a.png","preview":"b.png","name":"c.png"}}}],"__proto__":{"url":"x.png"}}]',
+    );
     const out = absoluteMediaAddresses(file, BASE) as Record<string, unknown>[];
     expect(JSON.parse(JSON.stringify(out))).toEqual([
-      { entries: [{ datas: { label: 'url', image: { url: `${BASE}a.png`, preview: `${BASE}b.png`, name: 'c.png' } } }], ['__proto__']: { url: `${BASE}x.png` } },
+      {
+        entries: [{ datas: { label: 'url', image: { url: `${BASE}a.png`, preview: `${BASE}b.png`, name: 'c.png' } } }],
+        ['__proto__']: { url: `${BASE}x.png` },
+      },
     ]);
     expect(({} as Record<string, unknown>).url).toBeUndefined();
   });

@@ -76,7 +76,12 @@ export function media(value: unknown): Media | undefined {
   };
 }
 
-function pictures<T extends object>(target: T, raw: Raw, fields: string[], resolve: (v: unknown) => Media | undefined): T {
+function pictures<T extends object>(
+  target: T,
+  raw: Raw,
+  fields: string[],
+  resolve: (v: unknown) => Media | undefined,
+): T {
   const out = target as Record<string, unknown>;
   for (const field of fields) {
     const picture = resolve(raw[field]);
@@ -165,7 +170,15 @@ function list<T>(value: unknown, resolve: (item: unknown) => T | undefined): T[]
 export function theme(value: unknown, resolveMedia: (v: unknown) => Media | undefined): UniverseTheme {
   const raw = asObject(value);
   if (!raw) {
-    return { backgroundColor: '', mainColor: '', secondaryColor: '', fxColor: '', fontName: 'Montserrat', fontCoefSize: 1, marginYours: 0 };
+    return {
+      backgroundColor: '',
+      mainColor: '',
+      secondaryColor: '',
+      fxColor: '',
+      fontName: 'Montserrat',
+      fontCoefSize: 1,
+      marginYours: 0,
+    };
   }
   // A theme given in the catalogue is taken over as it stands (only its picture is resolved).
   const out: UniverseTheme = { ...(raw as UniverseTheme) };
@@ -245,7 +258,8 @@ export function universe(
 
 export function renewalDay(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6) return value;
-  if (typeof value === 'string' && Object.hasOwn(WeekDayNumbers, value.toLowerCase())) return WeekDayNumbers[value.toLowerCase()];
+  if (typeof value === 'string' && Object.hasOwn(WeekDayNumbers, value.toLowerCase()))
+    return WeekDayNumbers[value.toLowerCase()];
   return undefined;
 }
 

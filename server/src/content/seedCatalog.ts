@@ -11,7 +11,12 @@ export const LIVE_SCHEDULE = 'liveSchedule';
 
 // Loads the demo catalogue into the database when the database has none yet or the files changed.
 // Player data is never touched; the catalogue is replaced as a whole, in one transaction.
-export function seedCatalog(store: RecordStore, catalogDir: string, staticDir: string, log: (m: string) => void): boolean {
+export function seedCatalog(
+  store: RecordStore,
+  catalogDir: string,
+  staticDir: string,
+  log: (m: string) => void,
+): boolean {
   if (!fs.existsSync(catalogDir)) log(`catalogue: no folder ${catalogDir}; serving an empty catalogue`);
   const catalog = loadCatalog(catalogDir, staticDir);
   for (const warning of catalog.warnings) log(`catalogue: ${warning}`);

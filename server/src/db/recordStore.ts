@@ -107,12 +107,15 @@ export class RecordStore {
     }
     if (options.nameContains !== undefined) {
       const pattern = `%${options.nameContains.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-      where.push("(json_extract(data, '$.name') LIKE ? ESCAPE '\\' OR json_extract(data, '$.title') LIKE ? ESCAPE '\\')");
+      where.push(
+        "(json_extract(data, '$.name') LIKE ? ESCAPE '\\' OR json_extract(data, '$.title') LIKE ? ESCAPE '\\')",
+      );
       params.push(pattern, pattern);
     }
     const whereText = where.join(' AND ');
-    const count = (this.db.prepare(`SELECT count(*) AS n FROM records WHERE ${whereText}`).get(...params) as { n: number })
-      .n;
+    const count = (
+      this.db.prepare(`SELECT count(*) AS n FROM records WHERE ${whereText}`).get(...params) as { n: number }
+    ).n;
     const pageWhere = options.startKey === undefined ? whereText : `${whereText} AND id > ?`;
     const pageParams = options.startKey === undefined ? params : [...params, options.startKey];
     const rows = this.db

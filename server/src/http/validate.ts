@@ -23,11 +23,18 @@ export function requiredText(fields: Fields, name: string, max = 200, where = na
 export function optionalText(fields: Fields, name: string, max = 200, where = name): string | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || value.length > max) throw badRequest(`${where} must be a text of at most ${max} characters`);
+  if (typeof value !== 'string' || value.length > max)
+    throw badRequest(`${where} must be a text of at most ${max} characters`);
   return value;
 }
 
-export function optionalInteger(fields: Fields, name: string, min: number, max: number, where = name): number | undefined {
+export function optionalInteger(
+  fields: Fields,
+  name: string,
+  min: number,
+  max: number,
+  where = name,
+): number | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -36,7 +43,13 @@ export function optionalInteger(fields: Fields, name: string, min: number, max: 
   return value;
 }
 
-export function optionalNumber(fields: Fields, name: string, min: number, max: number, where = name): number | undefined {
+export function optionalNumber(
+  fields: Fields,
+  name: string,
+  min: number,
+  max: number,
+  where = name,
+): number | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
@@ -52,7 +65,12 @@ export function optionalBoolean(fields: Fields, name: string, where = name): boo
   return value;
 }
 
-export function optionalOneOf<T extends string>(fields: Fields, name: string, allowed: readonly T[], where = name): T | undefined {
+export function optionalOneOf<T extends string>(
+  fields: Fields,
+  name: string,
+  allowed: readonly T[],
+  where = name,
+): T | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
@@ -64,9 +82,11 @@ export function optionalOneOf<T extends string>(fields: Fields, name: string, al
 export function optionalTextList(fields: Fields, name: string, maxItems = 1000, where = name): string[] | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.length > maxItems) throw badRequest(`${where} must be a list of at most ${maxItems} texts`);
+  if (!Array.isArray(value) || value.length > maxItems)
+    throw badRequest(`${where} must be a list of at most ${maxItems} texts`);
   for (const item of value) {
-    if (typeof item !== 'string' || item.length > 200) throw badRequest(`${where} must hold texts of at most 200 characters`);
+    if (typeof item !== 'string' || item.length > 200)
+      throw badRequest(`${where} must hold texts of at most 200 characters`);
   }
   return value as string[];
 }
@@ -74,7 +94,8 @@ export function optionalTextList(fields: Fields, name: string, maxItems = 1000, 
 export function optionalList(fields: Fields, name: string, maxItems = 1000, where = name): unknown[] | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.length > maxItems) throw badRequest(`${where} must be a list of at most ${maxItems} items`);
+  if (!Array.isArray(value) || value.length > maxItems)
+    throw badRequest(`${where} must be a list of at most ${maxItems} items`);
   return value;
 }
 

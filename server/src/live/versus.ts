@@ -28,7 +28,11 @@ export function versusWinner(chapter: Chapter, story: Story | undefined, counts:
 
 // Community votes of one versus: the catalogue's starting counts plus the players' votes, in contender
 // order, only contenders with at least one vote.
-export function countVotes(chapter: Chapter, seeds: LiveVoteCount[], playerVotes: Map<string, number>): LiveVoteCount[] {
+export function countVotes(
+  chapter: Chapter,
+  seeds: LiveVoteCount[],
+  playerVotes: Map<string, number>,
+): LiveVoteCount[] {
   const rows: LiveVoteCount[] = [];
   for (const sourceId of contenderIds(chapter)) {
     const seeded = seeds

@@ -28,7 +28,14 @@ export function userVotes(store: RecordStore, account: string, versusId: string)
 }
 
 // False when the player already voted in this versus.
-export function castVote(store: RecordStore, account: string, versusId: string, sourceId: string, universeId: string, at: Date): boolean {
+export function castVote(
+  store: RecordStore,
+  account: string,
+  versusId: string,
+  sourceId: string,
+  universeId: string,
+  at: Date,
+): boolean {
   return store.insert(PlayerModel.LiveVote, {
     id: playerKey(account, versusId),
     account,

@@ -13,7 +13,13 @@ interface LoginDoc extends Doc {
 }
 
 // The account behind an identity user, created with its user data and wallet on the first login.
-export function accountForIdentity(store: RecordStore, uid: string, provider: string, legacyWallets: boolean, now: Date): string {
+export function accountForIdentity(
+  store: RecordStore,
+  uid: string,
+  provider: string,
+  legacyWallets: boolean,
+  now: Date,
+): string {
   return store.transaction(() => {
     const login = store.get<LoginDoc>(PlayerModel.Login, uid);
     if (login) return login.account;

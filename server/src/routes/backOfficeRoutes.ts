@@ -80,11 +80,15 @@ export function registerBackOfficeRoutes(router: Router, services: Services): vo
     const limit = numberQuery(ctx, 'limit', 50);
     const startKey = ctx.query.get('startKey') ?? undefined;
     const page = store.query(PlayerModel.UserData, { limit: Math.min(Math.max(limit, 1), 1000), startKey });
-    return paged({ count: page.count, items: page.items.map((doc) => userDataView(doc as UserDataDoc) as unknown as Doc) });
+    return paged({
+      count: page.count,
+      items: page.items.map((doc) => userDataView(doc as UserDataDoc) as unknown as Doc),
+    });
   });
 
   router.add('GET', '/v1/r/userData/:supportId', 'admin', (ctx) => {
-    const doc = store.query(PlayerModel.UserData, { filters: [['supportId', ctx.params.supportId]], limit: 1 }).items[0];
+    const doc = store.query(PlayerModel.UserData, { filters: [['supportId', ctx.params.supportId]], limit: 1 })
+      .items[0];
     if (!doc) throw notFound(ErrorCode.UserDataNotFound, 'no player with this support id');
     return userDataView(doc as UserDataDoc);
   });
@@ -113,7 +117,12 @@ export function registerBackOfficeRoutes(router: Router, services: Services): vo
       settings: { ...record.settings, chapterReadingCounter: stored?.record.settings.chapterReadingCounter ?? 0 },
       updatedAt: ctx.now.toISOString(),
     };
-    store.put(PlayerModel.StoryData, { id: playerKey(account, record.storyId), account, version: saved.version, record: saved });
+    store.put(PlayerModel.StoryData, {
+      id: playerKey(account, record.storyId),
+      account,
+      version: saved.version,
+      record: saved,
+    });
     return saved;
   });
 

@@ -37,7 +37,10 @@ describe('content reads', () => {
     const { body: story } = await get('/v1/r/story/s-harbour?type=available');
     expect(ids(story.chapters)).toEqual(['ch-h1', 'ch-h2']);
     expect(story.chapters[0]).toEqual(
-      expect.objectContaining({ scenes: [], translation: { en: 'chapters/harbour/ch1.en.json', fr: 'chapters/harbour/ch1.fr.json' } }),
+      expect.objectContaining({
+        scenes: [],
+        translation: { en: 'chapters/harbour/ch1.en.json', fr: 'chapters/harbour/ch1.fr.json' },
+      }),
     );
     expect(story.chapters[0]).not.toHaveProperty('storyId');
     expect(story.mainCharacter).toEqual(expect.objectContaining({ id: 'c-mira', name: 'Mira', status: 'lover' }));
@@ -116,10 +119,16 @@ describe('content reads', () => {
   });
 
   test('read with media', async () => {
-    const reply = await t.call('POST', '/v1/r/getWithMedia', { token: player.token, body: { model: 'Story', id: 's-harbour' } });
+    const reply = await t.call('POST', '/v1/r/getWithMedia', {
+      token: player.token,
+      body: { model: 'Story', id: 's-harbour' },
+    });
     expect(reply.body.document.id).toBe('s-harbour');
     expect(Object.keys(reply.body.medias)).toEqual(['storyCoverSmall']);
-    const scene = await t.call('POST', '/v1/r/getWithMedia', { token: player.token, body: { model: 'Scene', id: 'x' } });
+    const scene = await t.call('POST', '/v1/r/getWithMedia', {
+      token: player.token,
+      body: { model: 'Scene', id: 'x' },
+    });
     expect(scene.body.code).toBe('ValidationFailed');
   });
 

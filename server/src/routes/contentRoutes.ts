@@ -57,7 +57,9 @@ export function registerContentRoutes(router: Router, services: Services): void 
   router.add('GET', '/v1/r/story/:storyId', 'player', (ctx) => {
     const v = view(ctx);
     const story = findStory(v, ctx.params.storyId, readScope(ctx.query, DataScope.All), ctx.now);
-    return v.versusTitles.size === 0 ? story : storyInLanguage(v, story, loadUserData(services.store, ctx.account).settings.lang);
+    return v.versusTitles.size === 0
+      ? story
+      : storyInLanguage(v, story, loadUserData(services.store, ctx.account).settings.lang);
   });
 
   router.add('POST', '/v1/r/stories', 'player', (ctx) => {
@@ -208,7 +210,8 @@ export function registerContentRoutes(router: Router, services: Services): void 
   router.add('GET', '/v1/r/nextIntroStory', 'player', (ctx) => {
     const v = view(ctx);
     const published = [...v.stories.values()].filter(
-      (story) => isPublished(story, ctx.now) && story.status !== StoryStatus.Tutorial && story.status !== StoryStatus.Live,
+      (story) =>
+        isPublished(story, ctx.now) && story.status !== StoryStatus.Tutorial && story.status !== StoryStatus.Live,
     );
     const next = published.find((story) => story.tags.includes('default header')) ?? published[0];
     if (!next) throw notFound(ErrorCode.NextIntroStoryNotFound, 'no story to offer after the tutorial');

@@ -27,7 +27,13 @@ describe('live', () => {
     const chapters = body[0].stories[0].chapters;
     expect(chapters.map((c: Json) => c.id)).toEqual(['ch-live-1', 'ch-live-2']);
     expect(chapters[0].versus).toEqual(
-      expect.objectContaining({ type: 'eliminatory', characters: [expect.objectContaining({ id: 'c-rival-a', firstName: 'Ash' }), expect.objectContaining({ id: 'c-rival-b' })] }),
+      expect.objectContaining({
+        type: 'eliminatory',
+        characters: [
+          expect.objectContaining({ id: 'c-rival-a', firstName: 'Ash' }),
+          expect.objectContaining({ id: 'c-rival-b' }),
+        ],
+      }),
     );
     expect(chapters[1].versus.badges.map((b: Json) => b.id)).toEqual(['b-red', 'b-blue']);
     const before = encodeURIComponent(new Date('2025-12-01T00:00:00Z').toUTCString());
@@ -128,7 +134,14 @@ describe('weekly live schedule', () => {
         universeId: 'u-live',
         referenceWeekStart: '2026-05-25T00:00:00.000Z',
         periodDays: 7,
-        episodes: [{ chapterId: 'ch-live-2', storyId: 's-live', week: 0, versusTitles: { en: 'Red or blue?', fr: 'Rouge ou bleu ?' } }],
+        episodes: [
+          {
+            chapterId: 'ch-live-2',
+            storyId: 's-live',
+            week: 0,
+            versusTitles: { en: 'Red or blue?', fr: 'Rouge ou bleu ?' },
+          },
+        ],
       }),
     );
     t = await startTestServer({ catalogDir, accessTokenTtlSeconds: 365 * 86_400 });
@@ -147,7 +160,9 @@ describe('weekly live schedule', () => {
   test('the live dates move forward by whole weeks, so the episode stays on air whatever the date', async () => {
     const player = await t.signIn();
     // 1 June is one week after the reference week.
-    expect((await episode2(player)).publishDate).toBe(new Date(Date.parse('2026-05-25T00:00:00Z') + WEEK).toISOString());
+    expect((await episode2(player)).publishDate).toBe(
+      new Date(Date.parse('2026-05-25T00:00:00Z') + WEEK).toISOString(),
+    );
     for (const date of [new Date('2027-03-03T08:00:00Z'), new Date('2031-11-20T23:00:00Z')]) {
       const chapter = await episode2(player, date);
       expect(Date.parse(chapter.publishDate)).toBeLessThanOrEqual(date.getTime());

@@ -116,7 +116,14 @@ describe('player data', () => {
 
   describe('character data', () => {
     const data = (fields: Json = {}) => ({
-      data: { characterId: 'c-mira', intimacyLevel: 2, secrets: [{ id: 'm-secret-1' }], storyIds: ['s-harbour'], version: 2, ...fields },
+      data: {
+        characterId: 'c-mira',
+        intimacyLevel: 2,
+        secrets: [{ id: 'm-secret-1' }],
+        storyIds: ['s-harbour'],
+        version: 2,
+        ...fields,
+      },
     });
 
     test('sync stores the record (secrets new unless said otherwise); an older version does not replace it', async () => {
@@ -151,9 +158,20 @@ describe('player data', () => {
 
   describe('user data', () => {
     test('settings change field by field and come back in the user data', async () => {
-      const reply = await post('/v1/r/user/settings', { lang: 'fr', status: 'Trainee', toolTips: ['story/choice'], readingSpeed: 2 });
+      const reply = await post('/v1/r/user/settings', {
+        lang: 'fr',
+        status: 'Trainee',
+        toolTips: ['story/choice'],
+        readingSpeed: 2,
+      });
       expect(reply.body.settings).toEqual(
-        expect.objectContaining({ lang: 'fr', status: 'Trainee', toolTips: ['story/choice'], readingSpeed: 2, enableMusic: true }),
+        expect.objectContaining({
+          lang: 'fr',
+          status: 'Trainee',
+          toolTips: ['story/choice'],
+          readingSpeed: 2,
+          enableMusic: true,
+        }),
       );
       expect((await get('/v1/r/user/getUserData')).body.settings.lang).toBe('fr');
     });
@@ -173,7 +191,9 @@ describe('player data', () => {
     });
 
     test('favourites toggle on and off; an unknown story is refused', async () => {
-      expect((await post('/v1/r/user/toggleFavStory', { storyId: 's-harbour' })).body.favStories).toEqual(['s-harbour']);
+      expect((await post('/v1/r/user/toggleFavStory', { storyId: 's-harbour' })).body.favStories).toEqual([
+        's-harbour',
+      ]);
       expect((await post('/v1/r/user/toggleFavStory', { storyId: 's-harbour' })).body.favStories).toEqual([]);
       expect((await post('/v1/r/user/toggleFavStory', { storyId: 'nope' })).body.code).toBe('StoryNotFound');
     });
@@ -187,7 +207,9 @@ describe('player data', () => {
 
     test('setUserData changes favourites and settings, never the ids', async () => {
       const ok = await post('/v1/r/user/setUserData', { favStories: ['s-tutorial'], settings: { name: 'Robin' } });
-      expect(ok.body).toEqual(expect.objectContaining({ favStories: ['s-tutorial'], supportId: player.login.userData.supportId }));
+      expect(ok.body).toEqual(
+        expect.objectContaining({ favStories: ['s-tutorial'], supportId: player.login.userData.supportId }),
+      );
       expect(ok.body.settings.name).toBe('Robin');
       const mismatch = await post('/v1/r/user/setUserData', { account: 'someone-else' });
       expect(mismatch.body.code).toBe('UserDataIdMismatch');

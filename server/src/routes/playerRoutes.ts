@@ -112,7 +112,12 @@ export function registerPlayerRoutes(router: Router, services: Services): void {
       const stored = store.get<StoryDataDoc>(PlayerModel.StoryData, id);
       const outcome = syncStoryDatas(stored?.record, incoming, ctx.now);
       if (outcome.kind === 'stored') {
-        store.put(PlayerModel.StoryData, { id, account: ctx.account, version: outcome.record.version, record: outcome.record });
+        store.put(PlayerModel.StoryData, {
+          id,
+          account: ctx.account,
+          version: outcome.record.version,
+          record: outcome.record,
+        });
       }
       return outcome.record;
     });

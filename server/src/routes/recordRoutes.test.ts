@@ -33,7 +33,9 @@ describe('record service and back office', () => {
 
   test('create, get, update with its version check, force update and destroy', async () => {
     const { post } = as(admin);
-    const created = await post('/r/Poll/create', { data: { id: 'poll-1', sourceId: 's-harbour', name: 'Best ending' } });
+    const created = await post('/r/Poll/create', {
+      data: { id: 'poll-1', sourceId: 's-harbour', name: 'Best ending' },
+    });
     expect(created.body).toEqual({ id: 'poll-1', sourceId: 's-harbour', name: 'Best ending' });
     expect((await post('/r/Poll/create', { data: { id: 'poll-1' } })).status).toBe(409);
     expect((await post('/r/Poll/get', { query: 'poll-1' })).body.Items).toEqual([created.body]);
@@ -50,7 +52,10 @@ describe('record service and back office', () => {
 
   test('index, filtered, name and paged reads answer [{Count}, {Items}]', async () => {
     const { post } = as(admin);
-    await t.call('POST', '/v1/r/user/syncStoryProgression', { token: player.token, body: { storyId: 's-harbour', version: 4 } });
+    await t.call('POST', '/v1/r/user/syncStoryProgression', {
+      token: player.token,
+      body: { storyId: 's-harbour', version: 4 },
+    });
     const byAccount = await post('/r/StoryData/getByIndex', { indexName: 'StoryDataByAccountId', key: player.account });
     expect(byAccount.body[0]).toEqual({ Count: 1 });
     expect(byAccount.body[1].Items[0].record.version).toBe(4);
@@ -67,7 +72,12 @@ describe('record service and back office', () => {
     expect(first.body[0].Count).toBe(4);
     const ids = first.body[1].Items.map((doc: Json) => doc.id);
     const next = await post('/r/Story/getAll', { limit: 2, startKey: ids[1] });
-    expect([...ids, ...next.body[1].Items.map((doc: Json) => doc.id)].sort()).toEqual(['s-harbour', 's-hidden', 's-live', 's-tutorial']);
+    expect([...ids, ...next.body[1].Items.map((doc: Json) => doc.id)].sort()).toEqual([
+      's-harbour',
+      's-hidden',
+      's-live',
+      's-tutorial',
+    ]);
 
     const filtered = await post('/r/ConsumableV2/getFiltered', { filters: { type: 'gift', available: true } });
     expect(filtered.body[1].Items.map((doc: Json) => doc.ref)).toEqual(
@@ -78,10 +88,28 @@ describe('record service and back office', () => {
   test.each([
     ['an unknown model', '/r/Secret/getAll', {}, 404, 'ModelNotFound'],
     ['an unknown index', '/r/Story/getByIndex', { indexName: 'StoryByTitle', key: 'x' }, 400, 'ValidationFailed'],
-    ['a field name made of SQL', '/r/Story/getFiltered', { filters: { "id') OR 1=1 --": 'x' } }, 400, 'ValidationFailed'],
-    ['a filter value that is an object', '/r/Story/getFiltered', { filters: { id: { $ne: 1 } } }, 400, 'ValidationFailed'],
+    [
+      'a field name made of SQL',
+      '/r/Story/getFiltered',
+      { filters: { "id') OR 1=1 --": 'x' } },
+      400,
+      'ValidationFailed',
+    ],
+    [
+      'a filter value that is an object',
+      '/r/Story/getFiltered',
+      { filters: { id: { $ne: 1 } } },
+      400,
+      'ValidationFailed',
+    ],
     ['a limit of a million', '/r/Story/getAll', { limit: 1_000_000 }, 400, 'ValidationFailed'],
-    ['a player record of the wrong shape', '/r/StoryData/forceUpdate', { data: { id: 'a/b', account: 'a', record: { storyId: 'b' } } }, 400, 'StoryDataMissingVersion'],
+    [
+      'a player record of the wrong shape',
+      '/r/StoryData/forceUpdate',
+      { data: { id: 'a/b', account: 'a', record: { storyId: 'b' } } },
+      400,
+      'StoryDataMissingVersion',
+    ],
   ])('%s is refused', async (_name, path, body, status, code) => {
     const reply = await as(admin).post(path, body);
     expect(reply.status).toBe(status);
@@ -107,11 +135,13 @@ describe('record service and back office', () => {
     expect(set.body).not.toHaveProperty('storeVersion');
     const converted = await t.call('GET', '/v1/r/user/convertCurrency', { token: player.token });
     expect(converted.body).toEqual(expect.objectContaining({ keys: 10, tickets: 400, storeVersion: 1 }));
-    expect((await call('PUT', `/v2/r/userWallet/${player.account}`, { keys: -5, tickets: 0 })).body.code).toBe('ValidationFailed');
+    expect((await call('PUT', `/v2/r/userWallet/${player.account}`, { keys: -5, tickets: 0 })).body.code).toBe(
+      'ValidationFailed',
+    );
     expect((await call('GET', '/v2/r/userWallet/nobody')).body.code).toBe('AccountNotFound');
   });
 
-  test("players are found by support id, and their progress can be read and fixed", async () => {
+  test('players are found by support id, and their progress can be read and fixed', async () => {
     const { call } = as(admin);
     const found = await call('GET', `/v1/r/userData/${player.login.userData.supportId}`);
     expect(found.body.account).toBe(player.account);
@@ -124,7 +154,9 @@ describe('record service and back office', () => {
 
   test('deleting a story removes it from the answers', async () => {
     expect((await as(admin).call('DELETE', '/v1/r/story/s-hidden')).status).toBe(200);
-    expect((await t.call('GET', '/v1/r/story/s-hidden?type=all', { token: player.token })).body.code).toBe('StoryNotFound');
+    expect((await t.call('GET', '/v1/r/story/s-hidden?type=all', { token: player.token })).body.code).toBe(
+      'StoryNotFound',
+    );
     expect((await as(admin).call('DELETE', '/v1/r/story/s-hidden')).body.code).toBe('StoryNotFound');
   });
 });

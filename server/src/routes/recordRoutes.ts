@@ -29,7 +29,8 @@ export function registerRecordRoutes(router: Router, services: Services): void {
 
   op('create', (_ctx, model, body) => {
     const doc = checkedDoc(model.name, body.data, true);
-    if (!store.insert(model.storedAs, doc)) throw conflict(ErrorCode.ValidationFailed, `${model.name} "${doc.id}" exists`);
+    if (!store.insert(model.storedAs, doc))
+      throw conflict(ErrorCode.ValidationFailed, `${model.name} "${doc.id}" exists`);
     return doc;
   });
 
@@ -75,7 +76,8 @@ export function registerRecordRoutes(router: Router, services: Services): void {
   });
 
   op('getMany', (_ctx, model, body) => {
-    if (!Array.isArray(body.keys) || body.keys.length > 1000) throw badRequest('keys must be a list of at most 1000 ids');
+    if (!Array.isArray(body.keys) || body.keys.length > 1000)
+      throw badRequest('keys must be a list of at most 1000 ids');
     const items = body.keys
       .map((key, index) => store.get<Doc>(model.storedAs, idOf(key, `keys[${index}]`)))
       .filter((doc): doc is Doc => doc !== undefined);
@@ -113,7 +115,8 @@ export function paging(body: Fields): { startKey?: string; limit: number } {
 
 function idOf(value: unknown, where: string): string {
   if (typeof value === 'string' && value.length > 0 && value.length <= 400) return value;
-  if (value && typeof value === 'object' && typeof (value as Fields).id === 'string') return (value as Fields).id as string;
+  if (value && typeof value === 'object' && typeof (value as Fields).id === 'string')
+    return (value as Fields).id as string;
   throw badRequest(`${where} must be an id or an object with an id`);
 }
 
@@ -171,9 +174,12 @@ function checkedDoc(model: string, value: unknown, allowNewId: boolean): Doc {
     if ('updatedAt' in record) {
       const sent = data.record as Fields;
       record.updatedAt =
-        typeof sent.updatedAt === 'string' && !Number.isNaN(Date.parse(sent.updatedAt)) ? sent.updatedAt : new Date().toISOString();
+        typeof sent.updatedAt === 'string' && !Number.isNaN(Date.parse(sent.updatedAt))
+          ? sent.updatedAt
+          : new Date().toISOString();
       const counter = (sent.settings as Fields | undefined)?.chapterReadingCounter;
-      if (Number.isInteger(counter) && (counter as number) >= 0) record.settings.chapterReadingCounter = counter as number;
+      if (Number.isInteger(counter) && (counter as number) >= 0)
+        record.settings.chapterReadingCounter = counter as number;
     }
     return { id, account, version: record.version, record };
   }

@@ -158,7 +158,11 @@ describe('apikey', () => {
 
 describe('status check settings', () => {
   test.each([
-    [{ minAppVersion: '1.2.0', updateLink: 'https://example.invalid/app' }, '1.1.9', { message: 'VersionMessage', blocker: true, link: 'https://example.invalid/app' }],
+    [
+      { minAppVersion: '1.2.0', updateLink: 'https://example.invalid/app' },
+      '1.1.9',
+      { message: 'VersionMessage', blocker: true, link: 'https://example.invalid/app' },
+    ],
     [{ minAppVersion: '1.2.0' }, '1.10.0', { message: 'NoMessage', blocker: false }],
     [{ maintenance: true }, '9.9.9', { message: 'MaintenanceMessage', blocker: true }],
   ])('with %p, app %s gets %p', async (settings, appVersion, expected) => {

@@ -43,7 +43,13 @@ export function registerSignInRoutes(router: Router, services: Services): void {
     (ctx) => {
       const check = verifyIdToken(objectBody(ctx.body).token, settings.tokenSecret, settings.clock());
       if (!check.ok) throw new ApiError(401, ErrorCode.LoginNotFound, check.reason);
-      const account = accountForIdentity(store, check.claims.sub, check.claims.provider, settings.legacyWallets, ctx.now);
+      const account = accountForIdentity(
+        store,
+        check.claims.sub,
+        check.claims.provider,
+        settings.legacyWallets,
+        ctx.now,
+      );
       return login(ctx, account);
     },
     true,

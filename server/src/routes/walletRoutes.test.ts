@@ -9,7 +9,8 @@ describe('wallet', () => {
   let player: SignedIn;
   const post = (path: string, body?: unknown) => t.call('POST', path, { token: player.token, body });
   const wallet = async () => (await t.call('GET', '/v2/r/user/userWallet?', { token: player.token })).body;
-  const collectPack = (reference: string, date?: string) => post('/v1/r/user/usePack', date ? { reference, date } : { reference });
+  const collectPack = (reference: string, date?: string) =>
+    post('/v1/r/user/usePack', date ? { reference, date } : { reference });
   const renewable = (w: Json, reference: string) => w.renewables.find((r: Json) => r.reference === reference);
 
   beforeEach(async () => {
@@ -65,17 +66,23 @@ describe('wallet', () => {
     test.each([
       ['keys', 'purchase_secret', 3],
       ['tickets', 'purchase_chapter', 11],
-    ])('short of %s, the spend is refused with NotEnoughKeys and the wallet stays', async (_currency, reference, spends) => {
-      for (let i = 0; i < spends - 1; i += 1) expect((await post('/v2/r/user/spend', { reference })).status).toBe(200);
-      const before = await wallet();
-      const refused = await post('/v2/r/user/spend', { reference });
-      expect(refused.status).toBe(402);
-      expect(refused.body.code).toBe('NotEnoughKeys');
-      expect(await wallet()).toEqual(before);
-    });
+    ])(
+      'short of %s, the spend is refused with NotEnoughKeys and the wallet stays',
+      async (_currency, reference, spends) => {
+        for (let i = 0; i < spends - 1; i += 1)
+          expect((await post('/v2/r/user/spend', { reference })).status).toBe(200);
+        const before = await wallet();
+        const refused = await post('/v2/r/user/spend', { reference });
+        expect(refused.status).toBe(402);
+        expect(refused.body.code).toBe('NotEnoughKeys');
+        expect(await wallet()).toEqual(before);
+      },
+    );
 
     test('spends sent together never debit more than the wallet holds', async () => {
-      const replies = await Promise.all(Array.from({ length: 15 }, () => post('/v2/r/user/spend', { reference: 'purchase_chapter' })));
+      const replies = await Promise.all(
+        Array.from({ length: 15 }, () => post('/v2/r/user/spend', { reference: 'purchase_chapter' })),
+      );
       expect(replies.filter((reply) => reply.status === 200)).toHaveLength(10);
       expect((await wallet()).tickets).toBe(0);
     });

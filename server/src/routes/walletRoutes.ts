@@ -60,7 +60,10 @@ export function registerWalletRoutes(router: Router, services: Services): void {
   router.add('POST', '/v1/r/user/usePack', 'player', (ctx) => {
     const body = objectBody(ctx.body);
     const ref = requiredText(body, 'reference');
-    const at = body.date !== undefined && body.date !== null && settings.acceptClientDate ? parseDate(body.date, 'date') : ctx.now;
+    const at =
+      body.date !== undefined && body.date !== null && settings.acceptClientDate
+        ? parseDate(body.date, 'date')
+        : ctx.now;
     return change({ ...ctx, now: at }, (doc) => collectGift(doc, view(ctx), ref, at));
   });
 
@@ -79,7 +82,8 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     const characterId = requiredText(body, 'characterId');
     const level = optionalInteger(body, 'intimacyLevel', 1, MAX_INTIMACY_LEVEL);
     if (level === undefined) throw badRequest(`intimacyLevel must be a whole number from 1 to ${MAX_INTIMACY_LEVEL}`);
-    if (!view(ctx).characters.has(characterId)) throw notFound(ErrorCode.CharacterNotFound, `no character "${characterId}"`);
+    if (!view(ctx).characters.has(characterId))
+      throw notFound(ErrorCode.CharacterNotFound, `no character "${characterId}"`);
     return change(ctx, (doc) => intimacyGift(doc, view(ctx), characterId, level));
   });
 

@@ -15,7 +15,9 @@ describe('static content', () => {
     ['images/cover.png', 'image/png'],
     ['images/dot.svg', 'image/svg+xml'],
   ])('%s is served as %s, the cache-busting query ignored, without any header', async (file, type) => {
-    const reply = await fetch(`${t.url}/static/${file}?t=${Date.now()}`, { headers: { contentType: 'application/json; charset=utf-8' } });
+    const reply = await fetch(`${t.url}/static/${file}?t=${Date.now()}`, {
+      headers: { contentType: 'application/json; charset=utf-8' },
+    });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
@@ -23,7 +25,9 @@ describe('static content', () => {
 
   test('a picture comes byte for byte', async () => {
     const reply = await fetch(`${t.url}/static/images/cover.png`);
-    expect(Buffer.from(await reply.arrayBuffer())).toEqual(fs.readFileSync(path.join(FIXTURES, 'static/images/cover.png')));
+    expect(Buffer.from(await reply.arrayBuffer())).toEqual(
+      fs.readFileSync(path.join(FIXTURES, 'static/images/cover.png')),
+    );
   });
 
   test('content files carry absolute media addresses; absolute ones stay as they are', async () => {

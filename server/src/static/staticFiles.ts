@@ -20,7 +20,12 @@ const rewritten = new Map<string, string>();
 
 // Serves one file below `root`. The path arrives still percent-encoded; each segment is decoded once
 // and checked, so "..", "%2e%2e", "%2f" or absolute paths never leave the folder.
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, encodedPath: string, options: StaticOptions) {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  encodedPath: string,
+  options: StaticOptions,
+) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     throw new ApiError(405, ErrorCode.RouteDoesntExist, 'static files are read with GET');
   }
@@ -33,7 +38,8 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, enc
     } catch {
       throw new ApiError(400, ErrorCode.ValidationFailed, 'malformed path');
     }
-    if (decoded.includes('/') || decoded.includes('\\')) throw new ApiError(400, ErrorCode.ValidationFailed, 'path not allowed');
+    if (decoded.includes('/') || decoded.includes('\\'))
+      throw new ApiError(400, ErrorCode.ValidationFailed, 'path not allowed');
     segments.push(decoded);
   }
   if (segments.length === 0 && options.spaFallback) segments.push('index.html');

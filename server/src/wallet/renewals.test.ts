@@ -34,12 +34,48 @@ describe('duration renewals', () => {
 
 describe('week-day renewals', () => {
   test.each([
-    ['on the day, nothing collected', MONDAY, undefined, local(1, 10), { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 0 }],
-    ['on the day, collected that morning', MONDAY, local(1, 9), local(1, 10), { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 7 * DAY - 10 * HOUR }],
-    ['on another day', MONDAY, undefined, local(6, 10), { timeLeftForCollection: 0, timeLeftBeforeRenewal: DAY + 14 * HOUR }],
-    ['Sunday is a real day', SUNDAY, undefined, local(7, 10), { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 0 }],
-    ['Sunday, seen from Saturday', SUNDAY, undefined, local(6, 10), { timeLeftForCollection: 0, timeLeftBeforeRenewal: 14 * HOUR }],
-    ['collected last Sunday', SUNDAY, new Date(2026, 4, 31, 12), local(7, 10), { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 0 }],
+    [
+      'on the day, nothing collected',
+      MONDAY,
+      undefined,
+      local(1, 10),
+      { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 0 },
+    ],
+    [
+      'on the day, collected that morning',
+      MONDAY,
+      local(1, 9),
+      local(1, 10),
+      { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 7 * DAY - 10 * HOUR },
+    ],
+    [
+      'on another day',
+      MONDAY,
+      undefined,
+      local(6, 10),
+      { timeLeftForCollection: 0, timeLeftBeforeRenewal: DAY + 14 * HOUR },
+    ],
+    [
+      'Sunday is a real day',
+      SUNDAY,
+      undefined,
+      local(7, 10),
+      { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 0 },
+    ],
+    [
+      'Sunday, seen from Saturday',
+      SUNDAY,
+      undefined,
+      local(6, 10),
+      { timeLeftForCollection: 0, timeLeftBeforeRenewal: 14 * HOUR },
+    ],
+    [
+      'collected last Sunday',
+      SUNDAY,
+      new Date(2026, 4, 31, 12),
+      local(7, 10),
+      { timeLeftForCollection: 14 * HOUR, timeLeftBeforeRenewal: 0 },
+    ],
   ])('%s', (_name, day, last, at, expected) => {
     expect(weekDayTimes(last?.toISOString(), day, at)).toEqual(expected);
   });
@@ -54,6 +90,8 @@ describe('collecting', () => {
     ['a Sunday pack on Monday', 'notYet', { renewalDay: SUNDAY }, undefined, false],
     ['a zero duration, which is no renewal rule', 'ok', { durationBeforeRenewal: 0 }, local(1, 9), false],
   ])('%s → %s', (_name, expected, fields, last, once) => {
-    expect(canCollect(consumable(fields as Partial<Consumable>), last?.toISOString(), local(1, 10), once as boolean)).toBe(expected);
+    expect(
+      canCollect(consumable(fields as Partial<Consumable>), last?.toISOString(), local(1, 10), once as boolean),
+    ).toBe(expected);
   });
 });

@@ -43,7 +43,12 @@ export function weekDayTimes(
 }
 
 // The wallet's view of one renewable: what the app reads to enable buttons and show countdowns.
-export function renewableState(reference: string, last: string | undefined, consumable: Consumable | undefined, at: Date): Renewable {
+export function renewableState(
+  reference: string,
+  last: string | undefined,
+  consumable: Consumable | undefined,
+  at: Date,
+): Renewable {
   if (consumable && isDurationRenewable(consumable)) {
     return { reference, timeLeftBeforeRenewal: durationTimeLeft(last, consumable.durationBeforeRenewal as number, at) };
   }

@@ -150,7 +150,8 @@ export function spend(doc: WalletDoc, catalogue: Catalogue, ref: string): Wallet
 }
 
 function notRenewedYet(ref: string): ApiError {
-  if (ref === ConsumableRef.Gift) return new ApiError(409, ErrorCode.GiftNotAvailable, 'the daily gift is not back yet');
+  if (ref === ConsumableRef.Gift)
+    return new ApiError(409, ErrorCode.GiftNotAvailable, 'the daily gift is not back yet');
   if (ref === ConsumableRef.RewardAdGift) {
     return new ApiError(409, ErrorCode.AdGiftNotAvailable, 'the rewarded-ad gift is not back yet');
   }
@@ -166,7 +167,8 @@ export function collectGift(doc: WalletDoc, catalogue: Catalogue, ref: string, a
   }
   let next = doc;
   if (ref === ConsumableRef.WelcomePack) {
-    if (doc.isWelcomePackUsed) throw new ApiError(409, ErrorCode.GiftNotAvailable, 'the welcome pack was already taken');
+    if (doc.isWelcomePackUsed)
+      throw new ApiError(409, ErrorCode.GiftNotAvailable, 'the welcome pack was already taken');
     next = { ...next, isWelcomePackUsed: true };
   }
   const check = canCollect(consumable, doc.collections[ref], at, true);

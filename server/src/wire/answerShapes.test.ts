@@ -37,7 +37,8 @@ function expectCompleteStory(story: Json): void {
   for (const c of story.characters) expectComplete('character', c);
   for (const b of story.badges) expectComplete('badge', b);
   if (story.mainCharacter) expectComplete('character', story.mainCharacter);
-  for (const cover of ['coverSmall', 'coverLarge', 'coverHeader']) if (story[cover]) expectComplete('media', story[cover]);
+  for (const cover of ['coverSmall', 'coverLarge', 'coverHeader'])
+    if (story[cover]) expectComplete('media', story[cover]);
 }
 
 describe('answers are complete app records', () => {
@@ -79,7 +80,11 @@ describe('answers are complete app records', () => {
   test('the login answer: user data, wallet, reading and relationship records', async () => {
     await t.call('POST', '/v1/r/user/syncStoryProgression', {
       token: player.token,
-      body: { storyId: 's-harbour', version: 1, progress: { chapterId: 'ch-h1', sceneId: 'scene-1', entriesId: ['e1'] } },
+      body: {
+        storyId: 's-harbour',
+        version: 1,
+        progress: { chapterId: 'ch-h1', sceneId: 'scene-1', entriesId: ['e1'] },
+      },
     });
     await t.call('POST', '/v1/r/user/syncCharacterData', {
       token: player.token,

@@ -32,7 +32,13 @@ function mount(appState: AppStateText) {
 }
 
 const settle = () => act(async () => undefined);
-const reminderData = { id: '30', name: 'Store Sale New', priorityLevel: '3', redirectionScreen: 'store', redirectionId: '' };
+const reminderData = {
+  id: '30',
+  name: 'Store Sale New',
+  priorityLevel: '3',
+  redirectionScreen: 'store',
+  redirectionId: '',
+};
 
 beforeEach(() => {
   resetLocalNotifications();

@@ -5,7 +5,10 @@ import { CHALLENGER_NAMES, localNotificationList } from './localNotificationList
 import { PriorityLevel } from './PriorityLevel';
 import { reminderTimestamp } from './reminderDelays';
 
-const story = new StoryBuilder({ id: 'story-1', mainCharacter: new CharacterBuilder({ firstName: 'Elio' }).build() }).build();
+const story = new StoryBuilder({
+  id: 'story-1',
+  mainCharacter: new CharacterBuilder({ firstName: 'Elio' }).build(),
+}).build();
 const entry = (id: number) => localNotificationList.find((row) => row.id === id)!;
 
 /** Ids drawn in `draws` reminders of `level` (fresh used lists). */

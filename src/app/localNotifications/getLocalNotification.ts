@@ -22,7 +22,9 @@ export function resetUsedLocalNotifications(): void {
 function candidatesOf(level: PriorityLevel, list: readonly LocalNotificationEntry[]): LocalNotificationEntry[] {
   return list.filter(
     (entry) =>
-      entry.priorityLevel === level && entry.type !== undefined && ELIGIBLE_LOCAL_NOTIFICATION_TYPES.includes(entry.type),
+      entry.priorityLevel === level &&
+      entry.type !== undefined &&
+      ELIGIBLE_LOCAL_NOTIFICATION_TYPES.includes(entry.type),
   );
 }
 

@@ -24,7 +24,12 @@ test('one batch: the channel, then one reminder per level with its data as texts
   expect(scheduled[2]).toMatchObject({
     title: 'Energy Keys are available now!',
     data: { id: '30', name: 'Store Sale New', priorityLevel: '3', redirectionScreen: 'store', redirectionId: '' },
-    android: { channelId: 'notif', smallIcon: 'ic_small_icon', color: '#EF1C7C', pressAction: { id: 'default', launchActivity: 'default' } },
+    android: {
+      channelId: 'notif',
+      smallIcon: 'ic_small_icon',
+      color: '#EF1C7C',
+      pressAction: { id: 'default', launchActivity: 'default' },
+    },
   });
   for (const request of scheduled) {
     expect(Object.values(request.data).every((value) => typeof value === 'string')).toBe(true);

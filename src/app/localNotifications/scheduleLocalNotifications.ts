@@ -48,7 +48,5 @@ export async function scheduleLocalNotifications(userName: string, story: Story 
 
 /** Cancels every reminder the app has scheduled. */
 export function cancelAllNotifications(): Promise<void> {
-  return localNotifications
-    .cancelAll()
-    .catch((error: unknown) => console.warn('cancelAllNotifications', error));
+  return localNotifications.cancelAll().catch((error: unknown) => console.warn('cancelAllNotifications', error));
 }

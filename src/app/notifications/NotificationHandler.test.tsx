@@ -38,7 +38,9 @@ function mountHandler(enable = true) {
   };
 }
 
-const shownTitle = () => screen.queryByTestId('error-notification-modal') && screen.queryByText(/^(First|Second|Session Expired|Later)$/)?.props.children;
+const shownTitle = () =>
+  screen.queryByTestId('error-notification-modal') &&
+  screen.queryByText(/^(First|Second|Session Expired|Later)$/)?.props.children;
 const pressOk = () => act(() => fireEvent.press(screen.getByTestId('error-notification-ok')));
 
 beforeEach(() => {

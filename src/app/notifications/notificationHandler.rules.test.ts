@@ -12,7 +12,13 @@ describe('when the handler looks at the queue', () => {
   test.each([
     ['a notification arrives', { length: 0, enable: true }, { length: 1, enable: true }, false, true],
     ['nothing changed', { length: 1, enable: true }, { length: 1, enable: true }, false, false],
-    ['the connection comes back with a queued notification', { length: 1, enable: false }, { length: 1, enable: true }, false, true],
+    [
+      'the connection comes back with a queued notification',
+      { length: 1, enable: false },
+      { length: 1, enable: true },
+      false,
+      true,
+    ],
     ['the connection goes away', { length: 1, enable: true }, { length: 1, enable: false }, false, false],
     ['something is on display', { length: 1, enable: true }, { length: 2, enable: true }, true, false],
   ])('%s', (_name, previous, current, displaying, expected) => {
@@ -24,7 +30,13 @@ describe('what the head of the queue becomes', () => {
   test.each([
     ['disabled', [other], false, false, { kind: 'wait' }],
     ['empty', [], true, false, { kind: 'wait' }],
-    ['an ordinary error shows as it is', [other, loginRequired()], true, false, { kind: 'show', notif: other, reconnect: false }],
+    [
+      'an ordinary error shows as it is',
+      [other, loginRequired()],
+      true,
+      false,
+      { kind: 'show', notif: other, reconnect: false },
+    ],
     [
       'an expired session signs in again and says so',
       [loginRequired('back'), other],
@@ -39,7 +51,13 @@ describe('what the head of the queue becomes', () => {
       false,
       { kind: 'show', notif: { ...loginRequired(), ...expiredTexts }, reconnect: true },
     ],
-    ['a second expired-session error while signing in is dropped', [loginRequired(), other], true, true, { kind: 'drop' }],
+    [
+      'a second expired-session error while signing in is dropped',
+      [loginRequired(), other],
+      true,
+      true,
+      { kind: 'drop' },
+    ],
     [
       'a second one with a redirection shows without a new sign-in',
       [loginRequired('loading')],

@@ -88,12 +88,15 @@ describe('steps run in order, each on the data of the one before', () => {
       run();
     };
     const { deps } = harness;
-    machine = new AppInitializer(at('complete', () => undefined), {
-      ...deps,
-      initAuth: at('sign-in', deps.initAuth),
-      fetchAllConsumables: at('consumables', deps.fetchAllConsumables),
-      fetchAllUniverses: at('universes', deps.fetchAllUniverses),
-    });
+    machine = new AppInitializer(
+      at('complete', () => undefined),
+      {
+        ...deps,
+        initAuth: at('sign-in', deps.initAuth),
+        fetchAllConsumables: at('consumables', deps.fetchAllConsumables),
+        fetchAllUniverses: at('universes', deps.fetchAllUniverses),
+      },
+    );
     harness.restore();
     harness.clearBlocker();
     machine.start();

@@ -13,7 +13,13 @@ import type { StartupAnalytics, StartupDeps } from './AppInitializer';
 // its delay, the way the local service would, so tests can move time.
 
 // A row as the catalogue lists it: the reducer keeps rows by their type.
-const storeConsumable = { id: 'c1', ref: 'keys-10', type: 'store', valueKey: 10, valueTicket: 0 } as unknown as Consumable;
+const storeConsumable = {
+  id: 'c1',
+  ref: 'keys-10',
+  type: 'store',
+  valueKey: 10,
+  valueTicket: 0,
+} as unknown as Consumable;
 
 export interface Delays {
   login: number;
@@ -95,9 +101,7 @@ export function startupHarness(
     },
     fetchAllConsumables: () => {
       calls.consumables += 1;
-      later(delays.consumables, () =>
-        store.dispatch(setAllConsumablesAction([storeConsumable])),
-      );
+      later(delays.consumables, () => store.dispatch(setAllConsumablesAction([storeConsumable])));
     },
     fetchAllUniverses: () => {
       calls.universes += 1;

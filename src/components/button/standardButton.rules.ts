@@ -20,18 +20,35 @@ export function frameLook(layout: StandardButtonLayout | undefined, color?: stri
   const given = isColorGiven(color) ? color : undefined;
   switch (layout) {
     case StandardButtonLayout.Default:
-      return { borderColor: given ?? 'white', backgroundColor: given ?? 'white', borderWidth: 4, roundBorderToPixels: false };
+      return {
+        borderColor: given ?? 'white',
+        backgroundColor: given ?? 'white',
+        borderWidth: 4,
+        roundBorderToPixels: false,
+      };
     case StandardButtonLayout.Bordered:
-      return { borderColor: given ?? Colors.PINK_100, backgroundColor: given ?? 'white', borderWidth: 2, roundBorderToPixels: true };
+      return {
+        borderColor: given ?? Colors.PINK_100,
+        backgroundColor: given ?? 'white',
+        borderWidth: 2,
+        roundBorderToPixels: true,
+      };
     default:
-      return { borderColor: undefined, backgroundColor: given ?? Colors.PINK_200, borderWidth: 0, roundBorderToPixels: false };
+      return {
+        borderColor: undefined,
+        backgroundColor: given ?? Colors.PINK_200,
+        borderWidth: 0,
+        roundBorderToPixels: false,
+      };
   }
 }
 
 /** The label's colour: the caller's when given, else the layout's. */
 export function labelColorFor(layout: StandardButtonLayout | undefined, labelColor?: string | null): string {
   if (isColorGiven(labelColor)) return labelColor;
-  return layout === StandardButtonLayout.Default || layout === StandardButtonLayout.Bordered ? Colors.PINK_200 : Colors.WHITE;
+  return layout === StandardButtonLayout.Default || layout === StandardButtonLayout.Bordered
+    ? Colors.PINK_200
+    : Colors.WHITE;
 }
 
 /** The widest the button may be, as a fraction of the window width. */

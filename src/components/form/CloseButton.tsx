@@ -15,7 +15,11 @@ export interface CloseButtonProps {
 export class CloseButton extends React.Component<CloseButtonProps> {
   render(): React.ReactNode {
     return (
-      <ScaleTouchable style={this.props.style} onPress={this.props.onPress} testID={this.props.testID ?? 'close-button'}>
+      <ScaleTouchable
+        style={this.props.style}
+        onPress={this.props.onPress}
+        testID={this.props.testID ?? 'close-button'}
+      >
         <View style={styles.closeCircle}>
           <Image source={CLOSE_ICON} />
         </View>

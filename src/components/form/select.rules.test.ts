@@ -17,7 +17,14 @@ test.each([
   [languages, 'fr', 'FRANÇAIS'],
   [languages, undefined, ''],
   [[], 1, ''],
-  [[{ value: 1, label: 'first' }, { value: 1, label: 'second' }], 1, 'FIRST'],
+  [
+    [
+      { value: 1, label: 'first' },
+      { value: 1, label: 'second' },
+    ],
+    1,
+    'FIRST',
+  ],
 ])('options %j with value %p label %p', (voList, value, label) => {
   expect(selectLabel(voList, value)).toBe(label);
 });

@@ -14,11 +14,7 @@ afterEach(() => jest.useRealTimers());
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
 // Draws the three header parts the way the stack would, for one screen's route.
-function Header(props: {
-  options: HeaderOptions[] | undefined;
-  params?: object;
-  nav: ReturnType<typeof navigation>;
-}) {
+function Header(props: { options: HeaderOptions[] | undefined; params?: object; nav: ReturnType<typeof navigation> }) {
   const screenOptions = getHeaderScreenOptions(props.options, { name: 'story', params: props.params }, props.nav);
   const left = screenOptions.headerLeft as () => React.ReactNode;
   const right = screenOptions.headerRight as () => React.ReactNode;

@@ -22,8 +22,14 @@ test.each([
   [[UserTool], ['logo']],
   [[Back, BackHome], ['back']],
   [[BackHome], ['backHome']],
-  [[Logo, Share, Download], ['logo', 'share', 'download']],
-  [[Back, Download], ['back', 'download']],
+  [
+    [Logo, Share, Download],
+    ['logo', 'share', 'download'],
+  ],
+  [
+    [Back, Download],
+    ['back', 'download'],
+  ],
 ])('options %p put %p on the left', (options, kinds) => {
   expect(leftHeaderButtons(options).map((button) => button.kind)).toEqual(kinds);
 });

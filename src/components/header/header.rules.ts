@@ -23,11 +23,7 @@ export function headerAnimationFor(
 }
 
 export type LeftHeaderButton =
-  | { kind: 'back' }
-  | { kind: 'backHome' }
-  | { kind: 'logo' }
-  | { kind: 'share' }
-  | { kind: 'download' };
+  { kind: 'back' } | { kind: 'backHome' } | { kind: 'logo' } | { kind: 'share' } | { kind: 'download' };
 
 /** The buttons of the header's left part, in order. */
 export function leftHeaderButtons(options: readonly HeaderOptions[]): LeftHeaderButton[] {

@@ -27,11 +27,7 @@ export class AModalLarge extends React.Component<AModalLargeProps> {
     return (
       <AModalContainer visible={visibility} animationType="fade" transparent testID={testID}>
         <View style={styles.backdrop}>
-          <KeyboardAvoidingView
-            style={styles.avoider}
-            behavior="padding"
-            enabled={uiTraits.os === 'ios'}
-          >
+          <KeyboardAvoidingView style={styles.avoider} behavior="padding" enabled={uiTraits.os === 'ios'}>
             <View style={[styles.card, overlayStyle]}>
               <Image source={POPUP_LOGO} style={styles.logo} resizeMode="contain" />
               <View style={styles.content}>

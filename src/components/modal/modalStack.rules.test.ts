@@ -36,10 +36,31 @@ describe('one modal through its life', () => {
     ['the push arriving shows it', true, true, ['x'], ['x', 'me'], { push: false, pop: false, shown: true }],
     ['a newer modal hides it', true, true, ['me'], ['me', 'b'], { push: false, pop: false, shown: false }],
     ['the newer one closing shows it again', true, true, ['me', 'b'], ['me'], { push: false, pop: false, shown: true }],
-    ['a waiting modal leaving the stack below changes nothing for it', true, true, ['a', 'me', 'b'], ['me', 'b'], { push: false, pop: false, shown: false }],
+    [
+      'a waiting modal leaving the stack below changes nothing for it',
+      true,
+      true,
+      ['a', 'me', 'b'],
+      ['me', 'b'],
+      { push: false, pop: false, shown: false },
+    ],
     ['closing hides at once and pops', true, false, ['me'], ['me'], { push: false, pop: true, shown: false }],
-    ['a closed modal ignores the stack', false, false, ['a'], ['a', 'me'], { push: false, pop: false, shown: undefined }],
-    ['an unchanged stack leaves the window as it is', true, true, ['me'], ['me'], { push: false, pop: false, shown: undefined }],
+    [
+      'a closed modal ignores the stack',
+      false,
+      false,
+      ['a'],
+      ['a', 'me'],
+      { push: false, pop: false, shown: undefined },
+    ],
+    [
+      'an unchanged stack leaves the window as it is',
+      true,
+      true,
+      ['me'],
+      ['me'],
+      { push: false, pop: false, shown: undefined },
+    ],
   ])('%s', (_name, wasVisible, visible, previousStack, stack, expected) => {
     expect(onModalUpdate({ id: 'me', wasVisible, visible, previousStack, stack })).toEqual(expected);
   });

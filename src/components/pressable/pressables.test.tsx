@@ -27,10 +27,26 @@ test.each([
 });
 
 test.each([
-  ['opacity button', (onPress: () => void) => <OpacityButton testID="button" disabled onPress={onPress} />, { opacity: 0.5 }],
-  ['scale touchable', (onPress: () => void) => <ScaleTouchable testID="button" disabled onPress={onPress} />, { transform: [{ scale: 1 }] }],
-  ['loading standard button', (onPress: () => void) => <StandardButton testID="button" label="OK" loading onPress={onPress} />, { opacity: 0.5 }],
-  ['disabled standard button', (onPress: () => void) => <StandardButton testID="button" label="OK" disabled onPress={onPress} />, { opacity: 0.5 }],
+  [
+    'opacity button',
+    (onPress: () => void) => <OpacityButton testID="button" disabled onPress={onPress} />,
+    { opacity: 0.5 },
+  ],
+  [
+    'scale touchable',
+    (onPress: () => void) => <ScaleTouchable testID="button" disabled onPress={onPress} />,
+    { transform: [{ scale: 1 }] },
+  ],
+  [
+    'loading standard button',
+    (onPress: () => void) => <StandardButton testID="button" label="OK" loading onPress={onPress} />,
+    { opacity: 0.5 },
+  ],
+  [
+    'disabled standard button',
+    (onPress: () => void) => <StandardButton testID="button" label="OK" disabled onPress={onPress} />,
+    { opacity: 0.5 },
+  ],
 ])('a disabled %s looks as it should untouched and never calls onPress', (_name, make, expected) => {
   const onPress = jest.fn();
   render(make(onPress));
@@ -47,7 +63,12 @@ test('a loading standard button shows the loader instead of its label', () => {
 
 test.each([
   ['opacity button', () => <OpacityButton testID="button" />, { opacity: 0.5 }, { opacity: 1 }],
-  ['scale touchable', () => <ScaleTouchable testID="button" />, { transform: [{ scale: 0.8 }] }, { transform: [{ scale: 1 }] }],
+  [
+    'scale touchable',
+    () => <ScaleTouchable testID="button" />,
+    { transform: [{ scale: 0.8 }] },
+    { transform: [{ scale: 1 }] },
+  ],
 ])('a %s shows its press while the finger is down only', (_name, make, pressed, released) => {
   render(make());
   fireEvent(screen.getByTestId('button'), 'pressIn');

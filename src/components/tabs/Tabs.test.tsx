@@ -27,9 +27,15 @@ test('only the selected tab has content; a tab without content shows nothing und
 });
 
 test.each([
-  [[0, 3], [false, true, false]],
+  [
+    [0, 3],
+    [false, true, false],
+  ],
   [undefined, [false, false, false]],
-  [['', 'new', 0], [false, true, false]],
+  [
+    ['', 'new', 0],
+    [false, true, false],
+  ],
 ])('notifications %p put marks on %p', (notifications, marks) => {
   render(<Tabs labels={labels} notifications={notifications} />);
   expect(labels.map((_, index) => screen.queryByTestId(`tab-${index}-mark`) !== null)).toEqual(marks);

@@ -88,11 +88,7 @@ function channelToHex(value: number): string {
  * Channels are rounded half upward and kept within 0..255; a ratio that is not a
  * number leaves the first colour.
  */
-export function blendColors(
-  from: string | null | undefined,
-  to: string | null | undefined,
-  ratio: number,
-): string {
+export function blendColors(from: string | null | undefined, to: string | null | undefined, ratio: number): string {
   const a = hexToRgb(from);
   const b = hexToRgb(to);
   const t = typeof ratio === 'number' && Number.isFinite(ratio) ? ratio : 0;
@@ -136,18 +132,15 @@ function themeColor(theme: MaybeTheme, key: ThemeColorKey): string {
 
 export const mainColorFromTheme = (theme: MaybeTheme): string => themeColor(theme, 'mainColor');
 export const mainColorFromStory = (story: MaybeThemed): string => themeColor(story?.theme, 'mainColor');
-export const mainColorFromUniverse = (universe: MaybeThemed): string =>
-  themeColor(universe?.theme, 'mainColor');
+export const mainColorFromUniverse = (universe: MaybeThemed): string => themeColor(universe?.theme, 'mainColor');
 
 export const secondaryColorFromTheme = (theme: MaybeTheme): string => themeColor(theme, 'secondaryColor');
-export const secondaryColorFromStory = (story: MaybeThemed): string =>
-  themeColor(story?.theme, 'secondaryColor');
+export const secondaryColorFromStory = (story: MaybeThemed): string => themeColor(story?.theme, 'secondaryColor');
 export const secondaryColorFromUniverse = (universe: MaybeThemed): string =>
   themeColor(universe?.theme, 'secondaryColor');
 
 export const backgroundColorFromTheme = (theme: MaybeTheme): string => themeColor(theme, 'backgroundColor');
-export const backgroundColorFromStory = (story: MaybeThemed): string =>
-  themeColor(story?.theme, 'backgroundColor');
+export const backgroundColorFromStory = (story: MaybeThemed): string => themeColor(story?.theme, 'backgroundColor');
 export const backgroundColorFromUniverse = (universe: MaybeThemed): string =>
   themeColor(universe?.theme, 'backgroundColor');
 

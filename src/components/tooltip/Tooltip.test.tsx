@@ -35,7 +35,9 @@ describe('a tooltip is shown once and remembered', () => {
     const { store, unmount } = renderWithStore(<Choice enable isAvailable={isAvailable} onDismiss={onDismiss} />);
     expect(isAvailable).toHaveBeenCalledWith(true);
     expect(overlayShown()).toBe(true);
-    expect(screen.getByText('Every decision counts! Make the right choices and unlock exclusive secret scenes.')).toBeTruthy();
+    expect(
+      screen.getByText('Every decision counts! Make the right choices and unlock exclusive secret scenes.'),
+    ).toBeTruthy();
 
     advance(200);
     fireEvent.press(screen.getByTestId('tooltip-touch-layer'));
@@ -119,14 +121,17 @@ test('two tooltips asked for together: the newer shows first, the older after it
       <TooltipContainer tooltipType={TooltipType.UNIVERSE} enable />
     </>,
   );
-  const universeText = "Welcome to your first Velora universe! Each universe offers unique characters and stories... And they're all linked together. Enjoy!";
+  const universeText =
+    "Welcome to your first Velora universe! Each universe offers unique characters and stories... And they're all linked together. Enjoy!";
   expect(screen.getAllByTestId('tooltip-overlay')).toHaveLength(1);
   expect(screen.getByText(universeText)).toBeTruthy();
   advance(600);
   fireEvent.press(screen.getByTestId('tooltip-touch-layer'));
   advance(500);
   expect(screen.queryByText(universeText)).toBeNull();
-  expect(screen.getByText('Every decision counts! Make the right choices and unlock exclusive secret scenes.')).toBeTruthy();
+  expect(
+    screen.getByText('Every decision counts! Make the right choices and unlock exclusive secret scenes.'),
+  ).toBeTruthy();
   advance(600);
   fireEvent.press(screen.getByTestId('tooltip-touch-layer'));
   advance(500);

@@ -31,11 +31,17 @@ afterEach(() => {
 const right = (options: ReturnType<typeof getHeaderScreenOptions>) => (options.headerRight as () => React.ReactNode)();
 
 test('the right part of a screen header holds the developer button first, then the wallet', () => {
-  const liveStory = getHeaderScreenOptions([BackHome, LiveTool, StoryTool, ToogleVisibility], { name: 'liveStory' }, navigation);
+  const liveStory = getHeaderScreenOptions(
+    [BackHome, LiveTool, StoryTool, ToogleVisibility],
+    { name: 'liveStory' },
+    navigation,
+  );
   renderWithStore(<View>{right(liveStory)}</View>);
   const row = screen.getByTestId('header-right');
   const ids = row.findAll((node) => typeof node.props.testID === 'string' && node.props.testID !== 'header-right');
-  const order = ids.map((node) => node.props.testID as string).filter((id) => id === 'wallet' || id === 'dev-tool-menu-button');
+  const order = ids
+    .map((node) => node.props.testID as string)
+    .filter((id) => id === 'wallet' || id === 'dev-tool-menu-button');
   expect([...new Set(order)]).toEqual(['dev-tool-menu-button', 'wallet']);
 
   fireEvent.press(screen.getByTestId('dev-tool-menu-button'));

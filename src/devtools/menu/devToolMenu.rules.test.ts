@@ -42,7 +42,12 @@ describe.each([
     ['USER GENERAL', 'LIVE REPORT', 'TIME TRAVEL'],
     ['USER GENERAL', 'TIME TRAVEL'],
   ],
-  ['CoverStory', [Back, ToogleVisibility, UserTool, TimeTravelTool], ['USER GENERAL', 'TIME TRAVEL'], ['USER GENERAL', 'TIME TRAVEL']],
+  [
+    'CoverStory',
+    [Back, ToogleVisibility, UserTool, TimeTravelTool],
+    ['USER GENERAL', 'TIME TRAVEL'],
+    ['USER GENERAL', 'TIME TRAVEL'],
+  ],
   ['UserLib', [UserTool, TimeTravelTool], ['USER GENERAL', 'TIME TRAVEL'], ['USER GENERAL', 'TIME TRAVEL']],
   ['Store', [Back, UserTool], ['USER GENERAL'], ['USER GENERAL']],
   ['Start', [AbTestTool], ['ABTEST'], ['ABTEST']],
@@ -59,9 +64,11 @@ describe.each([
 
   test('the button shows from level DEV up only when the screen offers a tool', () => {
     const hasTool = withLive.length > 0;
-    expect([DevMode.NONE, DevMode.CONTENT_VALIDATION, DevMode.DEV, DevMode.QA, Number.NaN].map((level) =>
-      isDevToolMenuShown(level, tools),
-    )).toEqual([false, false, hasTool, hasTool, false]);
+    expect(
+      [DevMode.NONE, DevMode.CONTENT_VALIDATION, DevMode.DEV, DevMode.QA, Number.NaN].map((level) =>
+        isDevToolMenuShown(level, tools),
+      ),
+    ).toEqual([false, false, hasTool, hasTool, false]);
   });
 });
 
@@ -113,10 +120,22 @@ describe('menu moves', () => {
     ['opening shows the list', [open], { modalVisible: true, currentOption: null }],
     ['a card shows its tool', [open, choose(UserTool)], { modalVisible: true, currentOption: UserTool }],
     ['closing from a tool forgets it', [open, choose(UserTool), close], CLOSED_DEV_TOOL_MENU],
-    ['reopening after a tool starts at the list', [open, choose(StoryTool), close, open], { modalVisible: true, currentOption: null }],
-    ['a second open keeps the shown tool', [open, choose(StoryTool), open], { modalVisible: true, currentOption: StoryTool }],
+    [
+      'reopening after a tool starts at the list',
+      [open, choose(StoryTool), close, open],
+      { modalVisible: true, currentOption: null },
+    ],
+    [
+      'a second open keeps the shown tool',
+      [open, choose(StoryTool), open],
+      { modalVisible: true, currentOption: StoryTool },
+    ],
     ['no card can be chosen while closed', [choose(UserTool)], CLOSED_DEV_TOOL_MENU],
-    ['a panel has no way to another tool', [open, choose(UserTool), choose(StoryTool)], { modalVisible: true, currentOption: UserTool }],
+    [
+      'a panel has no way to another tool',
+      [open, choose(UserTool), choose(StoryTool)],
+      { modalVisible: true, currentOption: UserTool },
+    ],
     ['a header-only option opens nothing', [open, choose(Back)], { modalVisible: true, currentOption: null }],
   ])('%s', (_case, events, expected) => {
     expect(run(events)).toEqual(expected);

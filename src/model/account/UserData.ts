@@ -28,7 +28,9 @@ export class UserDataBuilder {
       id: fields.or('id', 'text', ''),
       account: fields.or('account', 'text', ''),
       favStories: fields.or<readonly string[]>('favStories', 'list', []),
-      settings: fields.builtBy('settings', (settings) => new UserSettingsBuilder(settings as UserSettingsPartial).build()),
+      settings: fields.builtBy('settings', (settings) =>
+        new UserSettingsBuilder(settings as UserSettingsPartial).build(),
+      ),
       supportId: fields.or('supportId', 'text', newShortId()),
     };
   }

@@ -55,7 +55,10 @@ describe('UserWalletBuilder', () => {
     expect(wallet).not.toHaveProperty('version');
     expect(wallet).not.toHaveProperty('storeVersion');
     expect(wallet.keys).toBe(0);
-    expect(new UserWalletBuilder({ version: 0, storeVersion: 0 }).build()).toMatchObject({ version: 0, storeVersion: 0 });
+    expect(new UserWalletBuilder({ version: 0, storeVersion: 0 }).build()).toMatchObject({
+      version: 0,
+      storeVersion: 0,
+    });
   });
 });
 

@@ -20,16 +20,40 @@ const warnings = captureWarnings();
 // What each adapter makes of a row whose meta is unreadable: the columns still count,
 // the meta's fields take their defaults.
 const adapters: [string, (row: Record<string, unknown>) => unknown, Record<string, unknown>][] = [
-  ['chapter', chapterApiToClientAdapter, { id: 'x', analyticsName: '', versus: { title: '', characters: [], badges: [], type: 'standard' } }],
+  [
+    'chapter',
+    chapterApiToClientAdapter,
+    { id: 'x', analyticsName: '', versus: { title: '', characters: [], badges: [], type: 'standard' } },
+  ],
   ['character', characterApiToClientAdapter, { id: 'x', firstName: '', status: 'none' }],
   ['story', storyApiToClientAdapter, { id: 'x', badges: [], analyticsName: '' }],
-  ['universe', universeApiToClientAdapter, { id: 'x', shortDescription: '', theme: expect.objectContaining({ fontName: 'Montserrat' }) }],
+  [
+    'universe',
+    universeApiToClientAdapter,
+    { id: 'x', shortDescription: '', theme: expect.objectContaining({ fontName: 'Montserrat' }) },
+  ],
   ['badge', badgeApiToClientAdapter, { id: 'x', title: 'title', visible: true }],
-  ['user data', userDataApiToClientAdapter, { id: 'x', favStories: [], settings: expect.objectContaining({ lang: 'en' }) }],
-  ['character data', (row) => characterDataApiToClientAdapter({ ...row, characterId: 'x' }), { characterId: 'x', intimacyLevel: 0, secrets: [] }],
-  ['story data', (row) => storyDataApiToClientAdapter({ ...row, storyId: 'x' }), { storyId: 'x', status: 'none', choices: [] }],
+  [
+    'user data',
+    userDataApiToClientAdapter,
+    { id: 'x', favStories: [], settings: expect.objectContaining({ lang: 'en' }) },
+  ],
+  [
+    'character data',
+    (row) => characterDataApiToClientAdapter({ ...row, characterId: 'x' }),
+    { characterId: 'x', intimacyLevel: 0, secrets: [] },
+  ],
+  [
+    'story data',
+    (row) => storyDataApiToClientAdapter({ ...row, storyId: 'x' }),
+    { storyId: 'x', status: 'none', choices: [] },
+  ],
   ['consumable', consumableApiToClientAdapter, { id: 'x', valueKey: 0, icon: 'none' }],
-  ['wallet', (row) => userWalletApiToClientAdapter({ ...row, currency: 5 }, 1000), { keys: 5, tickets: 0, renewables: [] }],
+  [
+    'wallet',
+    (row) => userWalletApiToClientAdapter({ ...row, currency: 5 }, 1000),
+    { keys: 5, tickets: 0, renewables: [] },
+  ],
 ];
 
 describe.each(adapters)('the %s adapter', (_name, adapt, expected) => {
@@ -65,7 +89,10 @@ test('a record with fields of the wrong type is written with the defaults', () =
 
 test('an unreadable collection date reads as never collected', () => {
   const wallet = userWalletApiToClientAdapter(
-    { meta: JSON.stringify({ renewables: [{ reference: 'gift', lastCollectionDate: 'soon' }] }), lastGiftDate: 'yesterday' },
+    {
+      meta: JSON.stringify({ renewables: [{ reference: 'gift', lastCollectionDate: 'soon' }] }),
+      lastGiftDate: 'yesterday',
+    },
     1000,
     [{ reference: 'gift', durationBeforeRenewal: 1000 }],
   );

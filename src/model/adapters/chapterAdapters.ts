@@ -7,7 +7,15 @@ import { FieldReader } from '../support/FieldReader';
 import { modelNowText } from '../support/clock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
-import { readLanguageMap, readMeta, readPublicationFields, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import {
+  readLanguageMap,
+  readMeta,
+  readPublicationFields,
+  readVisible,
+  SORTING_WORKAROUND,
+  writeMeta,
+  type RowInput,
+} from './rowConventions';
 
 /** A chapter as the game service stores it. */
 export interface ChapterRow {

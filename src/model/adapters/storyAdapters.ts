@@ -10,7 +10,15 @@ import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import { isPlainObject } from '../support/values';
 import { type MediaMap, pickMedia } from './MediaMap';
-import { readLanguageMap, readMeta, readPublicationFields, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import {
+  readLanguageMap,
+  readMeta,
+  readPublicationFields,
+  readVisible,
+  SORTING_WORKAROUND,
+  writeMeta,
+  type RowInput,
+} from './rowConventions';
 
 /** A story as the game service stores it. */
 export interface StoryRow {

@@ -10,7 +10,15 @@ import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import { isPlainObject } from '../support/values';
 import { type MediaMap, pickMedia } from './MediaMap';
-import { readLanguageMap, readMeta, readPublicationFields, readVisible, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import {
+  readLanguageMap,
+  readMeta,
+  readPublicationFields,
+  readVisible,
+  SORTING_WORKAROUND,
+  writeMeta,
+  type RowInput,
+} from './rowConventions';
 
 /** A universe as the game service stores it. */
 export interface UniverseRow {
@@ -29,7 +37,12 @@ export interface UniverseRow {
 
 const ROW = 'Universe row';
 
-const THUMBNAILS = ['thumbSmallBackground', 'thumbSmallForeground', 'thumbLargeBackground', 'thumbLargeForeground'] as const;
+const THUMBNAILS = [
+  'thumbSmallBackground',
+  'thumbSmallForeground',
+  'thumbLargeBackground',
+  'thumbLargeForeground',
+] as const;
 
 export function universeClientToApiAdapter(universe: Universe): UniverseRow {
   const fields = new FieldReader(universe, 'Universe');

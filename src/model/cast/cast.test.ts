@@ -1,4 +1,11 @@
-import { BadgeBuilder, CharacterBuilder, IMediaBuilder, MediaBuilder, PublicationBuilder, characterLocalizer } from '../index';
+import {
+  BadgeBuilder,
+  CharacterBuilder,
+  IMediaBuilder,
+  MediaBuilder,
+  PublicationBuilder,
+  characterLocalizer,
+} from '../index';
 
 describe('CharacterBuilder', () => {
   test('features holding only an age get the default height and eye colour', () => {
@@ -55,7 +62,9 @@ describe('IMediaBuilder', () => {
   });
 
   test('id, type and url are taken as given, the rest filled', () => {
-    const { data } = new IMediaBuilder({ data: { id: 'm1', type: 'Image', url: 'https://cdn/a.png', size: 12 } }).build();
+    const { data } = new IMediaBuilder({
+      data: { id: 'm1', type: 'Image', url: 'https://cdn/a.png', size: 12 },
+    }).build();
     expect(Object.keys(data ?? {})).toEqual([
       'id',
       '_version',

@@ -1,4 +1,12 @@
-import { EntryBuilder, EntryType, ImageStoryBuilder, LinkType, SceneBuilder, type ChoicesDatas, type Scene } from '../index';
+import {
+  EntryBuilder,
+  EntryType,
+  ImageStoryBuilder,
+  LinkType,
+  SceneBuilder,
+  type ChoicesDatas,
+  type Scene,
+} from '../index';
 import { captureWarnings } from '../testing/consoleWarnings';
 
 const warnings = captureWarnings();

@@ -49,7 +49,9 @@ export class StoryDatasBuilder {
       version: fields.or('version', 'number', 0),
       status: fields.or<ReadingStatus>('status', 'text', ReadingStatus.None),
       badges: fields.or<readonly string[]>('badges', 'list', []),
-      settings: fields.builtBy('settings', (settings) => new StorySettingsBuilder(settings as StorySettingsPartial).build()),
+      settings: fields.builtBy('settings', (settings) =>
+        new StorySettingsBuilder(settings as StorySettingsPartial).build(),
+      ),
       choices: fields.eachBuiltBy('choices', (choice) => new StoryChoiceBuilder(choice as StoryChoicePartial).build()),
       progress: fields.or<StoryProgress>('progress', 'map', new StoryProgressBuilder({}).build()),
       scores: fields.eachBuiltBy('scores', (score) => new ChapterScoreBuilder(score as ChapterScorePartial).build()),

@@ -47,7 +47,11 @@ test('a theme given to a universe is taken over unfilled', () => {
 
 test('publication fields come first in a story, chapter and universe', () => {
   const order = Object.keys(new PublicationBuilder({}).build());
-  for (const record of [new StoryBuilder({}).build(), new ChapterBuilder({}).build(), new UniverseBuilder({}).build()]) {
+  for (const record of [
+    new StoryBuilder({}).build(),
+    new ChapterBuilder({}).build(),
+    new UniverseBuilder({}).build(),
+  ]) {
     expect(Object.keys(record).slice(0, order.length)).toEqual(order);
   }
 });
@@ -85,7 +89,10 @@ describe('localizers', () => {
       shortDescriptions: { fr: 'Vampires, version française' },
       titles: { fr: 'Nuit' },
     }).build();
-    expect(universeLocalizer(universe, 'fr')).toMatchObject({ title: 'Nuit', shortDescription: 'Vampires, version française' });
+    expect(universeLocalizer(universe, 'fr')).toMatchObject({
+      title: 'Nuit',
+      shortDescription: 'Vampires, version française',
+    });
   });
 
   test('a chapter keeps every field, its translation paths included', () => {

@@ -22,7 +22,8 @@ const storyOnly = (id: string) => ({
   story: { ...new StoryBuilder({ id }).build(), publishDate: expect.anything(), unpublishDate: expect.anything() },
 });
 const pop = { kind: 'pop' };
-const to = (name: string, params?: object) => (params ? { kind: 'navigate', name, params } : { kind: 'navigate', name });
+const to = (name: string, params?: object) =>
+  params ? { kind: 'navigate', name, params } : { kind: 'navigate', name };
 
 test.each([
   [

@@ -52,7 +52,8 @@ function stepsFor(entry: ScreenHistory, input: BackHistoryInput): BackStep[] {
       return [...selectUniverse(entry.universeId, input), { kind: 'navigate', name: ScreenCode.Universe }];
     case ScreenCode.Characters: {
       const mode = entry.characterMode;
-      if (mode === undefined || mode === null) return [{ kind: 'warn', message: 'characterMode missing from back history' }];
+      if (mode === undefined || mode === null)
+        return [{ kind: 'warn', message: 'characterMode missing from back history' }];
       return [
         ...(hasId(entry.storyId) ? selectStory(entry.storyId, input) : []),
         ...(hasId(entry.universeId) ? selectUniverse(entry.universeId, input) : []),

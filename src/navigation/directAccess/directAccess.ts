@@ -40,11 +40,13 @@ export function directAccess(
 
 export const directAccessLoadingScreen = (navigation: DirectAccessNavigation) =>
   directAccess(navigation, ScreenCode.Loading);
-export const directAccessStartScreen = (navigation: DirectAccessNavigation) => directAccess(navigation, ScreenCode.Start);
+export const directAccessStartScreen = (navigation: DirectAccessNavigation) =>
+  directAccess(navigation, ScreenCode.Start);
 export const directAccessTutoScreen = (navigation: DirectAccessNavigation) =>
   directAccess(navigation, ScreenCode.Tutorial);
 export const directAccessHomeScreen = (navigation: DirectAccessNavigation) => directAccess(navigation, ScreenCode.Home);
-export const directAccessStoreScreen = (navigation: DirectAccessNavigation) => directAccess(navigation, ScreenCode.Store);
+export const directAccessStoreScreen = (navigation: DirectAccessNavigation) =>
+  directAccess(navigation, ScreenCode.Store);
 export const directAccessDailyGiftScreen = (navigation: DirectAccessNavigation) =>
   directAccess(navigation, ScreenCode.DailyGift);
 export const directAccessWelcomePackScreen = (navigation: DirectAccessNavigation) =>

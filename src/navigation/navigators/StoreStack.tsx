@@ -8,10 +8,17 @@ import { headerScreen, transparentCard, withScreenHeightCard } from './screenOpt
 
 const { Back, UserTool } = HeaderOptions;
 
-const storeScreenOptions: StackNavigationOptions = withScreenHeightCard({ animation: 'none', cardStyle: transparentCard });
+const storeScreenOptions: StackNavigationOptions = withScreenHeightCard({
+  animation: 'none',
+  cardStyle: transparentCard,
+});
 
 // The store's header takes its own band above the content instead of lying over it.
-const storeHeader: StackNavigationOptions = { ...DefaultNavigationOptions, ...storeScreenOptions, headerTransparent: false };
+const storeHeader: StackNavigationOptions = {
+  ...DefaultNavigationOptions,
+  ...storeScreenOptions,
+  headerTransparent: false,
+};
 
 const withoutHeader: StackNavigationOptions = { ...storeScreenOptions, headerShown: false };
 

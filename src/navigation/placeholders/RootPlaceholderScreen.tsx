@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { placeholderScreenStyles as styles } from './PlaceholderScreen.styles';
 
-const scrollRequested = (params: unknown): boolean => (params as { scrollToTop?: unknown } | undefined)?.scrollToTop === true;
+const scrollRequested = (params: unknown): boolean =>
+  (params as { scrollToTop?: unknown } | undefined)?.scrollToTop === true;
 
 /**
  * Placeholder of a tab's root screen. It honours `scrollToTop` as the real screen

@@ -6,7 +6,12 @@ import { RootPlaceholderScreen } from './RootPlaceholderScreen';
 
 // Until each screen arrives, its route mounts one of these. Tab roots scroll to the
 // top on request; the catalogue screens show what is current and handle back.
-const rootScreens: readonly string[] = [ScreenCode.Home, ScreenCode.UserLib, ScreenCode.UserLoverList, ScreenCode.Settings];
+const rootScreens: readonly string[] = [
+  ScreenCode.Home,
+  ScreenCode.UserLib,
+  ScreenCode.UserLoverList,
+  ScreenCode.Settings,
+];
 const catalogueScreens: readonly string[] = [ScreenCode.CoverStory, ScreenCode.Universe, ScreenCode.Characters];
 
 // biome-ignore lint/suspicious/noExplicitAny: navigators hand their screens props of many shapes

@@ -35,12 +35,7 @@ export class TabBarButton extends React.PureComponent<TabBarButtonProps> {
     const { name, isFocused } = this.props;
     const title = appStrings.tabBar[tabTitleKey(name)];
     return (
-      <OpacityButton
-        style={styles.button}
-        onPress={this.onPress}
-        testID={`tab-${name}`}
-        accessibilityLabel={title}
-      >
+      <OpacityButton style={styles.button} onPress={this.onPress} testID={`tab-${name}`} accessibilityLabel={title}>
         <View style={styles.content}>
           <View style={[styles.iconBox, { opacity: isFocused ? FOCUSED_OPACITY : UNFOCUSED_OPACITY }]}>
             <VectorAnimation

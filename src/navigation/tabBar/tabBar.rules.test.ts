@@ -37,9 +37,17 @@ describe('the bar is not drawn over full-screen screens', () => {
     ['the characters screen', tabs(0, featured('home', 'characters')), true],
     ['a story', tabs(0, featuredReading()), true],
     ['the library', tabs(1, featured('home'), library('userLib')), false],
-    ['a picture of a crush', tabs(2, featured('home'), library('userLib'), crushes('userLoverList', 'userLover', 'userLoverMedia')), true],
+    [
+      'a picture of a crush',
+      tabs(2, featured('home'), library('userLib'), crushes('userLoverList', 'userLover', 'userLoverMedia')),
+      true,
+    ],
     ['a crush', tabs(2, featured('home'), library('userLib'), crushes('userLoverList', 'userLover')), false],
-    ['a tab never opened', tabs(3, featured('home'), library('userLib'), crushes('userLoverList'), { name: AppSectionCode.Settings }), false],
+    [
+      'a tab never opened',
+      tabs(3, featured('home'), library('userLib'), crushes('userLoverList'), { name: AppSectionCode.Settings }),
+      false,
+    ],
   ])('%s: hidden %p', (_screen, state, hidden) => {
     expect(isTabBarHidden(state)).toBe(hidden);
   });

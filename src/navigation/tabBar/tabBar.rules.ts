@@ -92,7 +92,9 @@ export interface TabPressDecision {
 /** What a press on the tab `tabRoute` does, given whether that tab is the focused one. */
 export function tabPressDecision(tabRoute: TabNavRoute, isFocused: boolean): TabPressDecision {
   if (tabRoute.name === AppSectionCode.Settings) {
-    return { navigate: { name: AppSectionCode.Settings, params: atScreen(ScreenCode.Settings, { scrollToTop: true }) } };
+    return {
+      navigate: { name: AppSectionCode.Settings, params: atScreen(ScreenCode.Settings, { scrollToTop: true }) },
+    };
   }
   const tab = sectionTabs[tabRoute.name];
   if (!tab) return { navigate: { name: tabRoute.name } };

@@ -27,7 +27,8 @@ function record(unit: AdUnit): string[] {
 }
 
 function loadedUnit(kind: 'rewarded' | 'interstitial') {
-  const unit = kind === 'rewarded' ? service.createRewarded('r') : service.createInterstitial('i', { nonPersonalisedOnly: true });
+  const unit =
+    kind === 'rewarded' ? service.createRewarded('r') : service.createInterstitial('i', { nonPersonalisedOnly: true });
   const events = record(unit);
   unit.load();
   act(() => jest.advanceTimersByTime(LOCAL_AD_LOAD_DELAY));

@@ -48,7 +48,9 @@ function isSession(value: unknown): value is IdentitySession {
 
 function isStoredUser(value: unknown): value is StoredUser {
   const user = value as Partial<StoredUser> | null;
-  return typeof user === 'object' && user !== null && typeof user.uid === 'string' && typeof user.refreshToken === 'string';
+  return (
+    typeof user === 'object' && user !== null && typeof user.uid === 'string' && typeof user.refreshToken === 'string'
+  );
 }
 
 export function createLocalIdentity(options: LocalIdentityOptions): IdentityService {

@@ -98,7 +98,10 @@ export function identityCalls(): readonly IdentityCall[] {
 }
 
 /** Makes the next call of that kind fail with the error. */
-export function failNextIdentityCall(call: Failing, error: Error = new IdentityError('network', 'identity down')): void {
+export function failNextIdentityCall(
+  call: Failing,
+  error: Error = new IdentityError('network', 'identity down'),
+): void {
   failures[call] = error;
 }
 

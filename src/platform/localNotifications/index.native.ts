@@ -21,7 +21,12 @@ export type {
 
 function delivered(notification: Notifications.Notification): DeliveredLocalNotification {
   const { content, identifier } = notification.request;
-  return { id: identifier, title: content.title ?? undefined, body: content.body ?? undefined, data: textData(content.data) };
+  return {
+    id: identifier,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    data: textData(content.data),
+  };
 }
 
 // Remote (push) presses come through the same listener; reminders are the rest.

@@ -87,7 +87,10 @@ export function eventHandlerCount(): number {
 }
 
 /** The notification the next launch reports, or an error for its request. */
-export function setInitialNotification(notification: DeliveredLocalNotification | null, error: Error | null = null): void {
+export function setInitialNotification(
+  notification: DeliveredLocalNotification | null,
+  error: Error | null = null,
+): void {
   initial = notification;
   initialError = error;
 }

@@ -5,10 +5,7 @@ import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 
 export type { VectorAnimationData, VectorAnimationHandle, VectorAnimationProps, VectorColorFilter } from './types';
 
-export declare class VectorAnimation
-  extends React.Component<VectorAnimationProps>
-  implements VectorAnimationHandle
-{
+export declare class VectorAnimation extends React.Component<VectorAnimationProps> implements VectorAnimationHandle {
   play(): void;
   pause(): void;
   reset(): void;

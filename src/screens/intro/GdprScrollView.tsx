@@ -79,8 +79,13 @@ export class GdprScrollView extends BaseComponent<GdprScrollViewProps, GdprScrol
 
   render(): React.ReactNode {
     const texts = appStrings.legal.details;
-    const { adCheckBox, marketingCheckBox, scrollViewContentHeight, scrollViewVisibleHeight, indicatorContainerHeight } =
-      this.state;
+    const {
+      adCheckBox,
+      marketingCheckBox,
+      scrollViewContentHeight,
+      scrollViewVisibleHeight,
+      indicatorContainerHeight,
+    } = this.state;
     const { scrollRange, travel } = thumbRange(
       scrollViewContentHeight,
       scrollViewVisibleHeight,

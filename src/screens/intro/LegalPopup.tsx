@@ -1,6 +1,12 @@
 import type React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
-import { Analytics, AnalyticsSessionEvent, AnalyticsAppInitialisation, ConsentPopupDisplaySource, TutoProgressionStep } from '../../analytics';
+import {
+  Analytics,
+  AnalyticsSessionEvent,
+  AnalyticsAppInitialisation,
+  ConsentPopupDisplaySource,
+  TutoProgressionStep,
+} from '../../analytics';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';

@@ -1,6 +1,11 @@
 import type React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
-import { Analytics, AnalyticsAppInitialisation, AnalyticsMonetizationEvent, TutoProgressionStep } from '../../analytics';
+import {
+  Analytics,
+  AnalyticsAppInitialisation,
+  AnalyticsMonetizationEvent,
+  TutoProgressionStep,
+} from '../../analytics';
 import { StandardButton } from '../../components/button/StandardButton';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';

@@ -41,12 +41,17 @@ function fakeService(user: UserData, failSave = false) {
     setUserSettings: jest.fn((settings: UserSettings) =>
       failSave ? Promise.reject(new Error('offline')) : Promise.resolve({ ...user, settings }),
     ),
-    usePack: jest.fn((_ref: string, _date?: unknown) => Promise.resolve(new UserWalletBuilder({ keys: 7, tickets: 30 }).build())),
+    usePack: jest.fn((_ref: string, _date?: unknown) =>
+      Promise.resolve(new UserWalletBuilder({ keys: 7, tickets: 30 }).build()),
+    ),
   };
 }
 
 function mount(status: UserType, options: { pack?: boolean; failSave?: boolean } = {}) {
-  const user = new UserDataBuilder({ id: 'u1', settings: { status, legalAuthorisations: ['marketing', 'ad'] } }).build();
+  const user = new UserDataBuilder({
+    id: 'u1',
+    settings: { status, legalAuthorisations: ['marketing', 'ad'] },
+  }).build();
   const service = fakeService(user, options.failSave);
   const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
   store.dispatch(setUserDataAction(user));
@@ -145,7 +150,9 @@ describe('PLAY', () => {
     expect(events('Custom_start_progression')).toEqual([undefined]);
     expect(service.setUserSettings).toHaveBeenCalledWith(expect.objectContaining({ status: 'Trainee' }));
     expect(service.usePack.mock.calls.map(([ref]) => ref)).toEqual(['welcome_pack']);
-    expect(events('Custom_welcomepack')).toEqual([{ value_key: 5, value_ticket: 20, wallet_key: 2, wallet_ticket: 10 }]);
+    expect(events('Custom_welcomepack')).toEqual([
+      { value_key: 5, value_ticket: 20, wallet_key: 2, wallet_ticket: 10 },
+    ]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
   });

@@ -23,7 +23,6 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   onUsePack: (ref: string) => dispatch(usePackService(ref)),
 });
 
-
 export const StartScreenContainer = connect<StateProps, DispatchProps, OwnProps, RootState>(
   mapStateToProps,
   mapDispatchToProps,

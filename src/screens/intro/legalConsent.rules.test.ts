@@ -5,9 +5,34 @@ type List = LegalAthorisationType[];
 
 describe('toggling a consent', () => {
   test.each<[string, List, [LegalAthorisationType, boolean][], List]>([
-    ['ad off then on goes back to the same order', ['marketing', 'ad'], [['ad', false], ['ad', true]], ['marketing', 'ad']],
-    ['marketing off then on moves it last', ['marketing', 'ad'], [['marketing', false], ['marketing', true]], ['ad', 'marketing']],
-    ['"notSet" survives any toggling', ['notSet'], [['ad', true], ['marketing', true], ['ad', false]], ['notSet', 'marketing']],
+    [
+      'ad off then on goes back to the same order',
+      ['marketing', 'ad'],
+      [
+        ['ad', false],
+        ['ad', true],
+      ],
+      ['marketing', 'ad'],
+    ],
+    [
+      'marketing off then on moves it last',
+      ['marketing', 'ad'],
+      [
+        ['marketing', false],
+        ['marketing', true],
+      ],
+      ['ad', 'marketing'],
+    ],
+    [
+      '"notSet" survives any toggling',
+      ['notSet'],
+      [
+        ['ad', true],
+        ['marketing', true],
+        ['ad', false],
+      ],
+      ['notSet', 'marketing'],
+    ],
     ['off removes every occurrence', ['ad', 'marketing', 'ad'], [['ad', false]], ['marketing']],
     ['from an empty list', [], [['ad', true]], ['ad']],
   ])('%s', (_name, start, steps, expected) => {

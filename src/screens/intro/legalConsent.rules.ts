@@ -26,7 +26,12 @@ export interface ThumbRange {
 }
 
 /** The scroll indicator moves scroll × travel / scrollRange, clamped to 0..travel; both ranges are at least 1. */
-export function thumbRange(contentHeight: number, visibleHeight: number, trackHeight: number, thumbHeight: number): ThumbRange {
+export function thumbRange(
+  contentHeight: number,
+  visibleHeight: number,
+  trackHeight: number,
+  thumbHeight: number,
+): ThumbRange {
   return {
     scrollRange: contentHeight > visibleHeight ? contentHeight - visibleHeight : 1,
     travel: trackHeight > thumbHeight ? trackHeight - thumbHeight : 1,

@@ -90,7 +90,13 @@ const advance = async (ms: number) => {
   await flush();
 };
 const methods = () => calls.map((call) => call.method);
-const fullReload: Method[] = ['getLive', 'getLiveVoteByUniverse', 'checkContent', 'getUserLiveVoteByVersus', 'getLiveVoteByVersus'];
+const fullReload: Method[] = [
+  'getLive',
+  'getLiveVoteByUniverse',
+  'checkContent',
+  'getUserLiveVoteByVersus',
+  'getLiveVoteByVersus',
+];
 
 let crashes: jest.SpyInstance;
 beforeEach(() => {
@@ -130,7 +136,11 @@ describe('a full reload', () => {
       unavailable: 'None',
     });
     expect(app.live().get('userLiveBadges')).toEqual(['b1']);
-    expect([app.live().get('loading'), app.live().get('needUpdate'), app.live().get('needUserUpdate')]).toEqual([false, false, false]);
+    expect([app.live().get('loading'), app.live().get('needUpdate'), app.live().get('needUserUpdate')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(app.live().get('lastUpdate')).toEqual(new Date(at('2030-01-10T00:00:00Z')));
     expect(app.notifs()).toHaveLength(0);
   });
@@ -287,7 +297,13 @@ describe('the refresh timer', () => {
     await advance(299_999);
     expect(methods()).toEqual([]);
     await advance(1);
-    expect(methods()).toEqual(['getLive', 'getLiveVoteByUniverse', 'checkContent', 'getUserLiveVoteByVersus', 'getLiveVoteByVersus']);
+    expect(methods()).toEqual([
+      'getLive',
+      'getLiveVoteByUniverse',
+      'checkContent',
+      'getUserLiveVoteByVersus',
+      'getLiveVoteByVersus',
+    ]);
   });
 
   test('unmounting cancels the timer and the clock subscription', async () => {

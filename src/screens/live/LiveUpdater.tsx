@@ -15,7 +15,12 @@ import { type Notif, NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
 import { LiveConfig } from './LiveConfig';
 import { LiveLoadingPhase } from './LiveLoadingPhase';
-import { getCurrentLiveUniverse, getLiveChapter, isLiveChapterLive, isLiveContentOutDated } from './rules/liveTimeRules';
+import {
+  getCurrentLiveUniverse,
+  getLiveChapter,
+  isLiveChapterLive,
+  isLiveContentOutDated,
+} from './rules/liveTimeRules';
 import {
   getBadgesFromLiveUniverseVersusResult,
   getVersusResult,
@@ -103,7 +108,10 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
     const previous = this.customTime;
     this.customTime = TimeTravel.getCustomTime();
     // The clock's one-second ticks never qualify; only a jump does.
-    if (previous !== null && Math.abs(previous - TimeTravel.getCurrentTime()) > LiveConfig.LIVE_ACTUALISATION_MIN_DELAY) {
+    if (
+      previous !== null &&
+      Math.abs(previous - TimeTravel.getCurrentTime()) > LiveConfig.LIVE_ACTUALISATION_MIN_DELAY
+    ) {
       this.integrityCheck(false);
     }
   };
@@ -195,11 +203,7 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
   }
 
   /** Runs `onAnswer` with the reply of the running load; late replies of an earlier load are dropped. */
-  private request<T>(
-    send: () => Promise<T>,
-    onAnswer: (answer: T) => void,
-    onFailure: (error: unknown) => void,
-  ): void {
+  private request<T>(send: () => Promise<T>, onAnswer: (answer: T) => void, onFailure: (error: unknown) => void): void {
     const loadId = this.loadId;
     const current = () => this.loading && loadId === this.loadId;
     attempt(send).then(

@@ -138,7 +138,13 @@ export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScre
     return (
       <View style={styles.screen} testID="loading-screen">
         <LinearGradient colors={LOADING_GRADIENT_COLORS} style={styles.gradient} pointerEvents="none" />
-        <VectorAnimation source={startAnimation} autoPlay loop={false} resizeMode="contain" style={styles.startAnimation} />
+        <VectorAnimation
+          source={startAnimation}
+          autoPlay
+          loop={false}
+          resizeMode="contain"
+          style={styles.startAnimation}
+        />
         <View style={styles.bottomBlock}>
           <Animated.Text style={[styles.tip, { opacity: tipAnimation }]} testID="loading-tip">
             {tip}

@@ -5,7 +5,8 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { type LoadingExitInput, loadingExit } from './loadingExit.rules';
 
 const user = (status: string, id = 'user-1') => new UserDataBuilder({ id, settings: { status } as never }).build();
-const wallet = (storeVersion?: number) => new UserWalletBuilder(storeVersion === undefined ? {} : { storeVersion }).build();
+const wallet = (storeVersion?: number) =>
+  new UserWalletBuilder(storeVersion === undefined ? {} : { storeVersion }).build();
 const pending = { screenCode: ScreenCode.CoverStory, screenId: 'story-7' };
 const none = { screenCode: null, screenId: null };
 // The rule only passes the address's plan on: any plan serves.
@@ -13,15 +14,31 @@ const library: DirectAccessPlan = { reset: { routes: [{ name: 'main' }] }, secti
 
 describe('where the loading screen leaves to', () => {
   test.each<[string, LoadingExitInput, ReturnType<typeof loadingExit>]>([
-    ['no signed-in user yet', { userData: user(UserType.Player, ''), userWallet: wallet(1), ...none }, { kind: 'stay' }],
+    [
+      'no signed-in user yet',
+      { userData: user(UserType.Player, ''), userWallet: wallet(1), ...none },
+      { kind: 'stay' },
+    ],
     [
       'a wallet without store version, even with a pending access',
       { userData: user(UserType.Player), userWallet: wallet(), ...pending },
       { kind: 'open', screenCode: ScreenCode.ConvertCurrency, resetPending: false },
     ],
-    ['a new player', { userData: user(UserType.None), userWallet: wallet(1), ...pending }, { kind: 'open', screenCode: ScreenCode.Start, resetPending: false }],
-    ['a guest', { userData: user(UserType.Guest), userWallet: wallet(1), ...none }, { kind: 'open', screenCode: ScreenCode.Start, resetPending: false }],
-    ['a trainee', { userData: user(UserType.Trainee), userWallet: wallet(0), ...pending }, { kind: 'open', screenCode: ScreenCode.Tutorial, resetPending: false }],
+    [
+      'a new player',
+      { userData: user(UserType.None), userWallet: wallet(1), ...pending },
+      { kind: 'open', screenCode: ScreenCode.Start, resetPending: false },
+    ],
+    [
+      'a guest',
+      { userData: user(UserType.Guest), userWallet: wallet(1), ...none },
+      { kind: 'open', screenCode: ScreenCode.Start, resetPending: false },
+    ],
+    [
+      'a trainee',
+      { userData: user(UserType.Trainee), userWallet: wallet(0), ...pending },
+      { kind: 'open', screenCode: ScreenCode.Tutorial, resetPending: false },
+    ],
     [
       'a player with a pending cover story',
       { userData: user(UserType.Player), userWallet: wallet(1), ...pending },
@@ -32,7 +49,11 @@ describe('where the loading screen leaves to', () => {
       { userData: user(UserType.Player), userWallet: wallet(1), screenCode: ScreenCode.Store, screenId: '' },
       { kind: 'open', screenCode: ScreenCode.Store, resetPending: true },
     ],
-    ['a player with nothing pending', { userData: user(UserType.Player), userWallet: wallet(1), ...none }, { kind: 'open', screenCode: ScreenCode.Home, resetPending: false }],
+    [
+      'a player with nothing pending',
+      { userData: user(UserType.Player), userWallet: wallet(1), ...none },
+      { kind: 'open', screenCode: ScreenCode.Home, resetPending: false },
+    ],
     [
       'a player opened at a section address, with nothing pending',
       { userData: user(UserType.Player), userWallet: wallet(1), ...none, address: library },

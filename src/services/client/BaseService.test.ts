@@ -58,12 +58,17 @@ describe('reply bodies', () => {
 
   test('with decoding on, a failed base64 body fails with the decoded error body', async () => {
     server.reply(() => ({ status: 400, body: base64({ code: 'NotEnoughKeys', message: 'no' }) }));
-    await expect(client(true).spendConsumable('purchase_story')).rejects.toEqual({ code: 'NotEnoughKeys', message: 'no' });
+    await expect(client(true).spendConsumable('purchase_story')).rejects.toEqual({
+      code: 'NotEnoughKeys',
+      message: 'no',
+    });
   });
 
   test('a failed empty body fails with the transport error, which holds no request configuration', async () => {
     server.reply(() => ({ status: 503, body: '' }));
-    const error = await client(true).login('secret-id-token').catch((e: unknown) => e);
+    const error = await client(true)
+      .login('secret-id-token')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServiceTransportError);
     expect(error).toMatchObject({ status: 503, method: 'POST', path: '/v1/r/loginFirebase' });
     const text = JSON.stringify(error);
@@ -77,7 +82,9 @@ describe('reply bodies', () => {
     ['a failed body', 500],
   ])('with decoding on, %s that is not base64 JSON fails with the parse error', async (_case, status) => {
     server.reply(() => ({ status, body: '{"plain":"json"}' }));
-    const error = await client(true).getUserData().catch((e: unknown) => e);
+    const error = await client(true)
+      .getUserData()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ReplyDecodeError);
     expect(error).toMatchObject({ status, path: '/v1/r/user/getUserData' });
   });

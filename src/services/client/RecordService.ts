@@ -16,7 +16,10 @@ function pagedOf(reply: unknown): QueryResult {
   if (!Array.isArray(reply) || reply.length !== 2) throw new TypeError('paged reply: expected [count, page]');
   const count = (reply[0] as { Count?: unknown } | null)?.Count;
   const items = itemsOf(reply[1]);
-  return new QueryResult(Number(count), items.map((item) => new Model(item)));
+  return new QueryResult(
+    Number(count),
+    items.map((item) => new Model(item)),
+  );
 }
 
 const idOf = (row: unknown): unknown => (row as { id?: unknown } | null | undefined)?.id;
@@ -69,7 +72,13 @@ export class RecordService extends BaseService {
     return items.map((item) => new Model(item));
   }
 
-  async getByIndex(model: string, indexName: string, key: unknown, startKey?: unknown, limit?: number): Promise<QueryResult> {
+  async getByIndex(
+    model: string,
+    indexName: string,
+    key: unknown,
+    startKey?: unknown,
+    limit?: number,
+  ): Promise<QueryResult> {
     this.log(`Getting ${model}.${indexName}:${key}...`);
     const result = pagedOf(await this.record(model, 'getByIndex', { indexName, key, startKey, limit }));
     this.log(`Got ${model}.${indexName} x${result.results.length}/${result.count}`);
@@ -83,7 +92,12 @@ export class RecordService extends BaseService {
     return result;
   }
 
-  async searchByPartialName(model: string, partialName: string, startKey?: unknown, limit?: number): Promise<QueryResult> {
+  async searchByPartialName(
+    model: string,
+    partialName: string,
+    startKey?: unknown,
+    limit?: number,
+  ): Promise<QueryResult> {
     this.log(`Getting ${model} w/ Name Containing ${partialName}...`);
     const result = pagedOf(await this.record(model, 'searchByPartialName', { partialName, startKey, limit }));
     this.log(`Got ${model} w/ Name Containing ${partialName} x${result.results.length}/${result.count}`);
@@ -163,7 +177,11 @@ export class RecordService extends BaseService {
   }
 
   deleteUserProgressByAccount(account: string, storyId: string): Promise<ServiceReply> {
-    return this.sendRequest({ method: 'delete', url: this.url(`/v1/r/userProgress/${pathParam(account)}`), data: { storyId } });
+    return this.sendRequest({
+      method: 'delete',
+      url: this.url(`/v1/r/userProgress/${pathParam(account)}`),
+      data: { storyId },
+    });
   }
 
   getUserWalletByAccount(account: string): Promise<unknown> {

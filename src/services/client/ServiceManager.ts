@@ -19,7 +19,11 @@ type ModelWrappers = {
     limit?: number,
   ) => Promise<QueryResult>;
 } & {
-  [M in RecordModelName as `getFiltered${M}`]: (filters: unknown, startKey?: unknown, limit?: number) => Promise<QueryResult>;
+  [M in RecordModelName as `getFiltered${M}`]: (
+    filters: unknown,
+    startKey?: unknown,
+    limit?: number,
+  ) => Promise<QueryResult>;
 };
 
 type IndexWrappers = {

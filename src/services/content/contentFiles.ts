@@ -19,7 +19,11 @@ export function cacheBustingStamp(now: number = Date.now()): number {
 }
 
 /** The file address of a record's content for a language, fixed when the call is created. */
-export function contentFileUrl(translation: LanguageMap | undefined, lang: string, stamp = cacheBustingStamp()): string {
+export function contentFileUrl(
+  translation: LanguageMap | undefined,
+  lang: string,
+  stamp = cacheBustingStamp(),
+): string {
   const path = translation?.[lang];
   if (typeof path !== 'string' || path === '') throw new BadReplyError(`no content file for the language ${lang}`);
   const url = `${AppConfig.STATIC_CONTENT_URL ?? ''}${path}`;

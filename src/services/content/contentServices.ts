@@ -49,7 +49,12 @@ interface CheckedContent {
  * Asks the game service whether the content may be read at the service date, taken now;
  * `next` starts only when it may. A refused check sends the player home.
  */
-function afterContentCheck(dispatch: ServiceDispatch, extra: ThunkExtra, content: CheckedContent, next: () => void): void {
+function afterContentCheck(
+  dispatch: ServiceDispatch,
+  extra: ThunkExtra,
+  content: CheckedContent,
+  next: () => void,
+): void {
   const date = serviceDate();
   startServiceCall(dispatch, () => clientOf(extra).checkContent(content.id, content.type, date), next, {
     operation: CHECK_OPERATION,
@@ -81,7 +86,11 @@ export const fetchUniverseService =
           const read = expectRecordWith<Universe>(answer, 'id', 'universe');
           dispatch(setUniverseAction(initialiseUniverse(read, getState())));
         },
-        { operation: 'getAvailableUniverse', request: { universeId }, notice: { key: 'fetchUniverse', redirection: ScreenCode.Home } },
+        {
+          operation: 'getAvailableUniverse',
+          request: { universeId },
+          notice: { key: 'fetchUniverse', redirection: ScreenCode.Home },
+        },
       ),
     );
   };
@@ -97,7 +106,11 @@ export const fetchStoryService =
         const read = expectRecordWith<Story>(answer, 'id', 'story');
         dispatch(setStoryAction(initialiseStory(read, getState())));
       },
-      { operation: 'getAvailableStory', request: { storyId }, notice: { key: 'fetchStory', redirection: ScreenCode.Home } },
+      {
+        operation: 'getAvailableStory',
+        request: { storyId },
+        notice: { key: 'fetchStory', redirection: ScreenCode.Home },
+      },
     );
   };
 

@@ -63,7 +63,10 @@ describe('in a developer build', () => {
     await store.dispatch(live.checkLiveChapterService('ch1'));
     await expect(store.dispatch(live.getLiveVoteByVersusService('ch 1', ['a', 'b']))).resolves.toHaveLength(1);
     await expect(store.dispatch(live.getLiveVoteByUniverseService({ id: 'u1' }))).resolves.toEqual([]);
-    await expect(store.dispatch(live.getUserLiveVoteByVersusService('ch1'))).resolves.toEqual({ sourceIds: ['a'], hadGift: false });
+    await expect(store.dispatch(live.getUserLiveVoteByVersusService('ch1'))).resolves.toEqual({
+      sourceIds: ['a'],
+      hadGift: false,
+    });
     const date = 'date=Tue,%2006%20May%202031%2007:08:09%20GMT';
     expect(seen()).toEqual([
       `GET /v1/r/live?${date}`,

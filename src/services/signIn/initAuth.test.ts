@@ -76,7 +76,9 @@ test('first launch: an anonymous sign-in, the login info, one af_app_launch, the
 
   expect(app.identity.identityCalls().filter((call) => call === 'signInAnonymously')).toHaveLength(1);
   expect(store.getState().settings.get('loggin/info')).toEqual({ provider: 'anonyme', plateform: 'firebase' });
-  expect(app.analytics.Analytics.getEventQueue().filter((event) => event.eventName === 'af_app_launch')).toHaveLength(1);
+  expect(app.analytics.Analytics.getEventQueue().filter((event) => event.eventName === 'af_app_launch')).toHaveLength(
+    1,
+  );
   expect(logins().map((req) => JSON.parse(req.body))).toEqual([{ token: 'test-id-token-anonymous-1' }]);
   expect(store.getState().user.get('userData').account).toBe('acc-1');
   expect(app.strings.getLanguage()).toBe('fr');
@@ -106,7 +108,12 @@ test('an identity left without login information is signed out, then a new anony
   const calls = app.identity.identityCalls();
   expect(calls.indexOf('signOut')).toBeLessThan(calls.indexOf('signInAnonymously'));
   expect(reports()).toEqual([expect.stringMatching(/^endPoint: firebaseSignOut, .*request: \{\}$/)]);
-  expect(notifs()).toEqual([expect.objectContaining({ title: app.strings.stringTableOf('en').payloadError.firebaseSignOut.title, redirection: 'loading' })]);
+  expect(notifs()).toEqual([
+    expect.objectContaining({
+      title: app.strings.stringTableOf('en').payloadError.firebaseSignOut.title,
+      redirection: 'loading',
+    }),
+  ]);
 });
 
 test('a failed anonymous sign-in reports and sends the player back to loading', async () => {
@@ -114,7 +121,11 @@ test('a failed anonymous sign-in reports and sends the player back to loading', 
   store.dispatch(app.services.initAuth());
   await until(() => notifs().length === 1, 'the notification');
   expect(reports()).toEqual([expect.stringMatching(/^endPoint: firebaseSignInAnonymously, error: .*request: \{\}$/)]);
-  expect(notifs()[0]).toMatchObject({ type: 'Error', redirection: 'loading', title: app.strings.stringTableOf('en').payloadError.firebaseSignIn.title });
+  expect(notifs()[0]).toMatchObject({
+    type: 'Error',
+    redirection: 'loading',
+    title: app.strings.stringTableOf('en').payloadError.firebaseSignIn.title,
+  });
   expect(logins()).toEqual([]);
 });
 
@@ -143,20 +154,33 @@ test('the records of a login answer are stored in order', async () => {
   });
   store.dispatch(app.services.login('id-token'));
   await until(() => store.getState().user.get('characterDatas').length === 1, 'the login');
-  expect(store.getState().user.get('storiesDatas').map((record) => record.storyId)).toEqual(['s1', 's2']);
+  expect(
+    store
+      .getState()
+      .user.get('storiesDatas')
+      .map((record) => record.storyId),
+  ).toEqual(['s1', 's2']);
 });
 
 test.each([
   ['a refused login', { status: 401, body: { code: 'LoginNotFound' } }, 'LoginNotFound'],
   ['an answer without a wallet', { status: 200, body: loginReply({ userWallet: undefined }) }, null],
   ['an answer whose story records are not records', { status: 200, body: loginReply({ storyData: ['s1'] }) }, null],
-  ['an answer whose story record lacks its progress', { status: 200, body: loginReply({ storyData: [{ storyId: 's1' }] }) }, null],
+  [
+    'an answer whose story record lacks its progress',
+    { status: 200, body: loginReply({ storyData: [{ storyId: 's1' }] }) },
+    null,
+  ],
 ])('%s takes the failure path and leaves the store as it was', async (_case, answer, code) => {
   reply = answer;
   const before = store.getState().user;
   store.dispatch(app.services.login('secret-identity-token'));
   await until(() => notifs().length === 1, 'the notification');
-  expect(notifs()[0]).toMatchObject({ code, redirection: 'loading', title: app.strings.stringTableOf('en').payloadError.login.title });
+  expect(notifs()[0]).toMatchObject({
+    code,
+    redirection: 'loading',
+    title: app.strings.stringTableOf('en').payloadError.login.title,
+  });
   expect(store.getState().user).toBe(before);
   expect(app.strings.getLanguage()).toBe('en');
   expect(reports()).toEqual([expect.stringMatching(/^endPoint: login, error: .*, request: \{\}$/)]);

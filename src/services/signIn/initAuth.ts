@@ -14,7 +14,12 @@ import { login } from './login';
 // The player has no password: the identity service signs them in (anonymously unless a
 // credential is given) and its ID token is exchanged at the game service's login.
 
-const identityFailure = (dispatch: ServiceDispatch, operation: string, error: unknown, key: 'firebaseSignIn' | 'firebaseSignOut') =>
+const identityFailure = (
+  dispatch: ServiceDispatch,
+  operation: string,
+  error: unknown,
+  key: 'firebaseSignIn' | 'firebaseSignOut',
+) =>
   reportServiceFailure(dispatch, error, {
     operation,
     recorder: recordFirebaseError,
@@ -51,7 +56,9 @@ async function startSignIn(dispatch: ServiceDispatch, provider: string | undefin
   const user = await identity.getCurrentUser();
   if (!provider && user) {
     // An identity left without login information (the app's data was cleared): start afresh.
-    identity.signOut().catch((error: unknown) => identityFailure(dispatch, 'firebaseSignOut', error, 'firebaseSignOut'));
+    identity
+      .signOut()
+      .catch((error: unknown) => identityFailure(dispatch, 'firebaseSignOut', error, 'firebaseSignOut'));
     anonymousSignIn(dispatch);
   } else if (user) {
     exchangeToken(dispatch, user);

@@ -129,7 +129,10 @@ export const setUserSettingsService =
   (settings: UserSettings, updateLegal: boolean): ServiceThunk =>
   (dispatch, getState, extra) => {
     if (updateLegal && Array.isArray(settings?.legalAuthorisations)) {
-      const reduced = withdrawnConsent(settingsSelector.getLegalAuthorisation(getState()), settings.legalAuthorisations);
+      const reduced = withdrawnConsent(
+        settingsSelector.getLegalAuthorisation(getState()),
+        settings.legalAuthorisations,
+      );
       if (reduced) {
         applyConsent(dispatch, reduced).catch((error) =>
           console.warn('setUserSettingsService: withdrawn consent could not be applied', error),

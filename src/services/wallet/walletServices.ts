@@ -19,7 +19,12 @@ import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/se
 /** A failed spend, gain or pack sends the player to the store section. */
 const STORE_SECTION_ROUTE = AppSectionCode.Store;
 
-function replaceWallet(dispatch: ServiceDispatch, request: () => Promise<UserWallet>, plan: FailurePlan, then?: () => void) {
+function replaceWallet(
+  dispatch: ServiceDispatch,
+  request: () => Promise<UserWallet>,
+  plan: FailurePlan,
+  then?: () => void,
+) {
   startServiceCall(
     dispatch,
     request,

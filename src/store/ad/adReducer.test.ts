@@ -10,7 +10,12 @@ const dailyGiftAd = showAdAction(AdType.Rewarded, AdAnalyticsDescription.HardCur
 
 test('a rewarded ad runs through request, shown, reward and clear', () => {
   const requested = reduceAll(dailyGiftAd);
-  expect(requested.toJSON()).toMatchObject({ show: true, type: 'Rewarded_Video', id: 'daily', rewardDescription: 'HardCurrency_DailyGift' });
+  expect(requested.toJSON()).toMatchObject({
+    show: true,
+    type: 'Rewarded_Video',
+    id: 'daily',
+    rewardDescription: 'HardCurrency_DailyGift',
+  });
   const rewarded = reduceAll(dailyGiftAd, shownAdAction(), addRewardAdAction({ type: 'keys', amount: 5 }));
   expect(rewarded.toJSON()).toMatchObject({ show: false, reward: { type: 'keys', amount: 5 }, id: 'daily' });
   // The type and description stay after clear; a later request overwrites them.

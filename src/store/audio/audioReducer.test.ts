@@ -5,14 +5,18 @@ import { audioReducer } from './reducer';
 import { audioSelector } from './selectors';
 
 const audio = (id: string, audioType: string): AudioEntry =>
-  new EntryBuilder({ id, type: 'Audio', datas: { audioType, media: { url: `${id}.mp3` } } as never }).build() as AudioEntry;
+  new EntryBuilder({
+    id,
+    type: 'Audio',
+    datas: { audioType, media: { url: `${id}.mp3` } } as never,
+  }).build() as AudioEntry;
 const music = audio('music', 'Ambient');
 const effect = audio('door', 'Sfx');
 
 const reduceAll = (...actions: { type: string }[]): AudioState =>
   actions.reduce<AudioState>((state, action) => audioReducer(state, action), audioInitialState);
 
-test('ambient and effect go to their own keys, as the reader\'s own entries', () => {
+test("ambient and effect go to their own keys, as the reader's own entries", () => {
   const state = reduceAll(playAudioEntryAction(music), playAudioEntryAction(effect));
   expect(audioSelector.getAmbientEntry({ audio: state })).toBe(music);
   expect(audioSelector.getSfxEntry({ audio: state })).toBe(effect);
@@ -48,7 +52,7 @@ test.each<[string, unknown]>([
   expect(state).toEqual(audioReducer(both, clearAudioAction()));
 });
 
-test('a play action without entry, and other slices\' actions, change nothing', () => {
+test("a play action without entry, and other slices' actions, change nothing", () => {
   const state = reduceAll(playAudioEntryAction(music));
   expect(audioReducer(state, { type: 'audio/play' })).toBe(state);
   expect(audioReducer(state, { type: 'app/settings/SET' })).toBe(state);

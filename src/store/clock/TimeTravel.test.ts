@@ -37,7 +37,9 @@ const stored = (store: AppStore) => [
   store.getState().settings.get('settings/customTime/Running'),
 ];
 const timeEvents = (events: Events) =>
-  events.emittedDeviceEvents.filter((event) => event.name === TimeTravelEvent.customTimeUpdate).map((event) => event.payload);
+  events.emittedDeviceEvents
+    .filter((event) => event.name === TimeTravelEvent.customTimeUpdate)
+    .map((event) => event.payload);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -146,7 +148,9 @@ describe('a custom time', () => {
     const { TimeTravel, events, store } = startApp();
     const seen: unknown[] = [];
     events.deviceEvents.addListener(TimeTravelEvent.customTimeUpdate, () => seen.push(['time', ...stored(store)]));
-    events.deviceEvents.addListener(TimeTravelEvent.customTimeRunningUpdate, () => seen.push(['flag', ...stored(store)]));
+    events.deviceEvents.addListener(TimeTravelEvent.customTimeRunningUpdate, () =>
+      seen.push(['flag', ...stored(store)]),
+    );
     TimeTravel.updateCustomTime(NOW + DAY);
     TimeTravel.updateCustomTimeRunning(true);
     expect(seen).toEqual([

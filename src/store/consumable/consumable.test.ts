@@ -24,16 +24,21 @@ test('the catalogue is sorted by type; system consumables are in no list', () =>
   expect(consumableSelectors.getConsumable(state, 'admin_reset')).toBeUndefined();
 });
 
-test('a reference is listed once: the first catalogue\'s values stay', () => {
+test("a reference is listed once: the first catalogue's values stay", () => {
   const state = reduceAll(
     setAllConsumablesAction(catalogue),
-    setAllConsumablesAction([consumable({ ref: 'key_100', valueKey: 999 }), consumable({ ref: 'key_200', valueKey: 200 })]),
+    setAllConsumablesAction([
+      consumable({ ref: 'key_100', valueKey: 999 }),
+      consumable({ ref: 'key_200', valueKey: 200 }),
+    ]),
   );
   expect(refs(state.get('storeConsumables'))).toEqual(['key_100:100', 'key_200:200']);
 });
 
 test('a duplicate inside one catalogue keeps the first too', () => {
-  const state = reduceAll(setAllConsumablesAction([consumable({ ref: 'a', valueKey: 1 }), consumable({ ref: 'a', valueKey: 2 })]));
+  const state = reduceAll(
+    setAllConsumablesAction([consumable({ ref: 'a', valueKey: 1 }), consumable({ ref: 'a', valueKey: 2 })]),
+  );
   expect(refs(state.get('storeConsumables'))).toEqual(['a:1']);
 });
 

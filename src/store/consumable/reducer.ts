@@ -35,7 +35,10 @@ function addConsumables(state: ConsumableState, datas: readonly unknown[]): Cons
   return state.set('storeConsumables', lists.storeConsumables).set('gift', lists.gift).set('purchase', lists.purchase);
 }
 
-export function consumableReducer(state: ConsumableState = consumableInitialState, action: ActionLike): ConsumableState {
+export function consumableReducer(
+  state: ConsumableState = consumableInitialState,
+  action: ActionLike,
+): ConsumableState {
   if (action.type !== ConsumableActionTypes.SET_ALL) return state;
   return Array.isArray(action.datas) ? addConsumables(state, action.datas) : state;
 }

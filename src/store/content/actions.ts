@@ -27,7 +27,9 @@ export type ContentAction<T extends string, D> = {
   readonly datas: D;
 };
 
-export const setAllUniverseAction = (datas: readonly Universe[]): ContentAction<Types['SET_ALL_UNIVERSES'], readonly Universe[]> => ({
+export const setAllUniverseAction = (
+  datas: readonly Universe[],
+): ContentAction<Types['SET_ALL_UNIVERSES'], readonly Universe[]> => ({
   type: ContentActionTypes.SET_ALL_UNIVERSES,
   datas,
 });
@@ -61,17 +63,23 @@ export const setUniverseCharacterAction = (
   datas,
 });
 
-export const setPopularStoriesAction = (datas: readonly Story[]): ContentAction<Types['SET_POPULAR_STORIES'], readonly Story[]> => ({
+export const setPopularStoriesAction = (
+  datas: readonly Story[],
+): ContentAction<Types['SET_POPULAR_STORIES'], readonly Story[]> => ({
   type: ContentActionTypes.SET_POPULAR_STORIES,
   datas,
 });
 
-export const setRomanceStoriesAction = (datas: readonly Story[]): ContentAction<Types['SET_ROMANCE_STORIES'], readonly Story[]> => ({
+export const setRomanceStoriesAction = (
+  datas: readonly Story[],
+): ContentAction<Types['SET_ROMANCE_STORIES'], readonly Story[]> => ({
   type: ContentActionTypes.SET_ROMANCE_STORIES,
   datas,
 });
 
-export const setSpicyStoriesAction = (datas: readonly Story[]): ContentAction<Types['SET_SPICY_STORIES'], readonly Story[]> => ({
+export const setSpicyStoriesAction = (
+  datas: readonly Story[],
+): ContentAction<Types['SET_SPICY_STORIES'], readonly Story[]> => ({
   type: ContentActionTypes.SET_SPICY_STORIES,
   datas,
 });
@@ -81,7 +89,9 @@ export const setTutorialsAction = (datas: readonly Story[]): ContentAction<Types
   datas,
 });
 
-export const setCharacterAction = (datas: Character | null): ContentAction<Types['SET_CHARACTER'], Character | null> => ({
+export const setCharacterAction = (
+  datas: Character | null,
+): ContentAction<Types['SET_CHARACTER'], Character | null> => ({
   type: ContentActionTypes.SET_CHARACTER,
   datas,
 });

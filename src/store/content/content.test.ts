@@ -31,7 +31,11 @@ const reduceAll = (...actions: { type: string }[]): ContentState =>
 
 const entry = (partial: EntryPartial): Entry => new EntryBuilder(partial).build();
 const image = (id: string, type: string) =>
-  entry({ id, type: 'Image', datas: { type, isFree: false, image: new MediaBuilder({ url: `${id}.png` }).build() } as never });
+  entry({
+    id,
+    type: 'Image',
+    datas: { type, isFree: false, image: new MediaBuilder({ url: `${id}.png` }).build() } as never,
+  });
 const sentence = (id: string) => entry({ id, type: 'Sentence', datas: { label: id } as never });
 
 const chapter = (id: string, entries: Entry[] = []) =>
@@ -83,8 +87,12 @@ describe('current story and chapter', () => {
     expect(reduceAll(setChapterAction(chapter('c1'))).get('currentStory').id).toBe('');
   });
 
-  test('the reader never gets the chapter\'s top-level background images', () => {
-    const secret = entry({ id: 'secret', type: 'SecretScene', datas: new SceneBuilder({ id: 'x', entries: [image('bg-secret', 'background')] }).build() as never });
+  test("the reader never gets the chapter's top-level background images", () => {
+    const secret = entry({
+      id: 'secret',
+      type: 'SecretScene',
+      datas: new SceneBuilder({ id: 'x', entries: [image('bg-secret', 'background')] }).build() as never,
+    });
     const loaded = chapter('c1', [image('bg', 'background'), sentence('s1'), image('pic', 'story'), secret]);
     const state = reduceAll(setStoryAction(story), setChapterAction(loaded));
     const entries = state.get('currentChapter').scenes[0].entries;
@@ -140,16 +148,21 @@ describe('characters', () => {
     expect(contentSelectors.getCharacter({ content: contentInitialState }, { name: 'Marc' })).toBeUndefined();
   });
 
-  test('themes of a universe and of the current character\'s universe', () => {
+  test("themes of a universe and of the current character's universe", () => {
     const theme = new UniverseThemeBuilder({ mainColor: '#112233' }).build();
     const universes = [new UniverseBuilder({ id: 'u1', theme }).build(), new UniverseBuilder({ id: 'u2' }).build()];
-    const withCharacter = reduceAll(setAllUniverseAction(universes), setCharacterAction({ ...story.characters[0], universeId: 'u1' }));
+    const withCharacter = reduceAll(
+      setAllUniverseAction(universes),
+      setCharacterAction({ ...story.characters[0], universeId: 'u1' }),
+    );
     const state = { content: withCharacter };
     expect(contentSelectors.getUniverseTheme(state, 'u1')).toBe(theme);
     expect(contentSelectors.getUniverseTheme(state, 'missing')).toBeUndefined();
     expect(contentSelectors.getUniverseTheme(state, undefined)).toBeUndefined();
     expect(contentSelectors.getCurentCharacterTheme(state)).toBe(theme);
-    expect(contentSelectors.getCurentCharacterTheme({ content: contentReducer(withCharacter, setCharacterAction(null)) })).toBeUndefined();
+    expect(
+      contentSelectors.getCurentCharacterTheme({ content: contentReducer(withCharacter, setCharacterAction(null)) }),
+    ).toBeUndefined();
   });
 });
 

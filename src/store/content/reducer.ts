@@ -61,11 +61,15 @@ export function contentReducer(state: ContentState = contentInitialState, action
   }
   switch (action.type) {
     case ContentActionTypes.SET_UNIVERSE:
-      return isPlainObject(datas) ? state.set('currentUniverse', datas as unknown as ContentStateFields['currentUniverse']) : state;
+      return isPlainObject(datas)
+        ? state.set('currentUniverse', datas as unknown as ContentStateFields['currentUniverse'])
+        : state;
     case ContentActionTypes.SET_STORY:
       // A new current story always reloads its chapter, even the same story set again.
       return isPlainObject(datas)
-        ? state.set('currentStory', datas as unknown as ContentStateFields['currentStory']).set('currentChapter', emptyChapter())
+        ? state
+            .set('currentStory', datas as unknown as ContentStateFields['currentStory'])
+            .set('currentChapter', emptyChapter())
         : state;
     case ContentActionTypes.SET_CHAPTER:
       return setChapter(state, datas);

@@ -48,7 +48,10 @@ describe('components on screen', () => {
   });
 
   test('unregistering an id that is not listed keeps the contents', () => {
-    const state = reduceAll(setIsLiveContentOnScreen(true, 'LiveStoryScreen'), setIsLiveContentOnScreen(false, 'LiveHomeSection'));
+    const state = reduceAll(
+      setIsLiveContentOnScreen(true, 'LiveStoryScreen'),
+      setIsLiveContentOnScreen(false, 'LiveHomeSection'),
+    );
     expect(onScreen(state)).toEqual(['LiveStoryScreen']);
   });
 });
@@ -96,12 +99,15 @@ test('flags, last result seen and won badges', () => {
 });
 
 test.each([
-  ['another slice\'s action', { type: 'app/settings/SET', key: 'x', value: 1 }],
+  ["another slice's action", { type: 'app/settings/SET', key: 'x', value: 1 }],
   ['a loading flag that is not one', { type: 'app/content/live/SET_LIVE_LOADING', loading: 'yes' }],
   ['no content', { type: 'app/content/live/SET_LIVE_CONTENT' }],
   ['a result id that is not a text', { type: 'app/content/live/SET_LAST_RESULT_SEEN', lastVoteResultSeen: 7 }],
   ['badges that are not ids', { type: 'app/content/live/SET_USER_LIVE_BADGES', userLiveBadges: [{ id: 'b' }] }],
-  ['an on-screen change without id', { type: 'app/content/live/SET_LIVE_CONTENT_ONSCREEN', isLiveContentOnScreen: true }],
+  [
+    'an on-screen change without id',
+    { type: 'app/content/live/SET_LIVE_CONTENT_ONSCREEN', isLiveContentOnScreen: true },
+  ],
 ])('%s leaves the slice unchanged', (_label, action) => {
   expect(liveReducer(liveInitialState, action)).toBe(liveInitialState);
 });

@@ -38,9 +38,7 @@ export function getActiveRouteName(state: NavigationStateLike | null | undefined
 }
 
 /** The innermost state that holds the focused route; none without a state or an index. */
-export function getActiveNavigationState(
-  state: NavigationStateLike | null | undefined,
-): NavigationStateLike | null {
+export function getActiveNavigationState(state: NavigationStateLike | null | undefined): NavigationStateLike | null {
   if (!state || typeof state.index !== 'number') return null;
   const route = focusedRoute(state);
   return route?.state ? getActiveNavigationState(route.state) : state;

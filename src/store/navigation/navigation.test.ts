@@ -35,7 +35,10 @@ describe('back histories', () => {
   });
 
   test('PUSH then POP returns to the previous entry', () => {
-    expect(last(reduceAll(cover('s1'), cover('s2'), popScreenHistoryAction()))).toEqual({ screen: 'coverStory', storyId: 's1' });
+    expect(last(reduceAll(cover('s1'), cover('s2'), popScreenHistoryAction()))).toEqual({
+      screen: 'coverStory',
+      storyId: 's1',
+    });
   });
 
   test('CLEAR empties the current section, not the one it carries', () => {
@@ -86,7 +89,10 @@ describe('direct access', () => {
       setDirectAccessAction(ScreenCode.Story, 'story-1'),
     );
     const state = { navigation: pending };
-    expect([navigationSelector.getDirectAccessScreen(state), navigationSelector.getDirectAccessId(state)]).toEqual(['story', 'story-1']);
+    expect([navigationSelector.getDirectAccessScreen(state), navigationSelector.getDirectAccessId(state)]).toEqual([
+      'story',
+      'story-1',
+    ]);
     const reset = navigationReducer(pending, resetDirectAccessAction());
     expect(reset.toJSON()).toEqual({ ...pending.toJSON(), directAccessScreen: null, directAccessid: null });
     expect(navigationSelector.getSectionHistory({ navigation: reset })).toBe('userLover');

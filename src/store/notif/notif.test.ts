@@ -1,4 +1,11 @@
-import { errorActions, notifClearAction, notifClearAllAction, notifSetBlockerAction, serverActions, successActions } from './actions';
+import {
+  errorActions,
+  notifClearAction,
+  notifClearAllAction,
+  notifSetBlockerAction,
+  serverActions,
+  successActions,
+} from './actions';
 import { NotifBuilder } from './Notif';
 import { notifReducer } from './reducer';
 import { notifSelector } from './selectors';
@@ -27,8 +34,23 @@ describe('NotifBuilder', () => {
 
   test('given fields are kept', () => {
     const data = { message: 'Maintenance', blocker: true };
-    const notif = new NotifBuilder({ title: 'T', duration: 3000, type: NotifType.Server, redirection: 'home', data, code: 'AccessLoginRequired' }).build();
-    expect(notif).toEqual({ ...DEFAULTS, title: 'T', duration: 3000, type: 'Server', redirection: 'home', data, code: 'AccessLoginRequired' });
+    const notif = new NotifBuilder({
+      title: 'T',
+      duration: 3000,
+      type: NotifType.Server,
+      redirection: 'home',
+      data,
+      code: 'AccessLoginRequired',
+    }).build();
+    expect(notif).toEqual({
+      ...DEFAULTS,
+      title: 'T',
+      duration: 3000,
+      type: 'Server',
+      redirection: 'home',
+      data,
+      code: 'AccessLoginRequired',
+    });
   });
 });
 

@@ -45,7 +45,10 @@ describe('restore at start', () => {
 
   test('stored keys replace the defaults, missing keys keep theirs, the live result comes back', async () => {
     const logginInfo = { provider: 'anonyme', plateform: 'firebase' };
-    resetStorage({ [SETTINGS_KEY]: JSON.stringify({ 'loggin/info': logginInfo }), [LIVE_KEY]: JSON.stringify('chapter-9') });
+    resetStorage({
+      [SETTINGS_KEY]: JSON.stringify({ 'loggin/info': logginInfo }),
+      [LIVE_KEY]: JSON.stringify('chapter-9'),
+    });
     const store = await startedStore();
     expect(settingsOf(store)).toEqual({ ...settingsInitialValues, 'loggin/info': logginInfo });
     expect(store.getState().live.get('lastVoteResultSeen')).toBe('chapter-9');

@@ -40,14 +40,56 @@ const jump = (data: StoryDatas, type: string, target: Record<string, string> = {
 describe('jumpToLink moves the position', () => {
   test.each<[string, string, Record<string, string>, StoryDatas, object]>([
     ['next-scene', LinkType.NextScene, {}, record(['A']), { chapterId: 'ch1', sceneId: 's2', entriesId: ['M'] }],
-    ['next-scene from the last scene with an empty next', LinkType.NextScene, {}, at(record(['N']), ['N'], 's2'), { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] }],
+    [
+      'next-scene from the last scene with an empty next',
+      LinkType.NextScene,
+      {},
+      at(record(['N']), ['N'], 's2'),
+      { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] },
+    ],
     ['next-chapter', LinkType.NextChapter, {}, record(['A']), { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] }],
-    ['go-to-scence', LinkType.GoToScene, { sceneId: 's2' }, record(['Z']), { chapterId: 'ch1', sceneId: 's2', entriesId: ['M'] }],
-    ['go-to-scence to an empty scene', LinkType.GoToScene, { sceneId: 's3' }, record(['Z']), { chapterId: 'ch1', sceneId: 's1', entriesId: ['Z'] }],
-    ['go-to-scence to a missing scene', LinkType.GoToScene, { sceneId: 'nope' }, record(['Z']), { chapterId: 'ch1', sceneId: 's1', entriesId: ['Z'] }],
-    ['go-to-chapter, whatever its date', LinkType.GoToChapter, { chapterId: 'ch3' }, record(['A']), { chapterId: 'ch3', sceneId: '', entriesId: [] }],
-    ['go-to-chapter to a missing chapter', LinkType.GoToChapter, { chapterId: 'nope' }, record(['A']), { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] }],
-    ['an unknown type', 'teleport', { sceneId: 's2' }, record(['A']), { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] }],
+    [
+      'go-to-scence',
+      LinkType.GoToScene,
+      { sceneId: 's2' },
+      record(['Z']),
+      { chapterId: 'ch1', sceneId: 's2', entriesId: ['M'] },
+    ],
+    [
+      'go-to-scence to an empty scene',
+      LinkType.GoToScene,
+      { sceneId: 's3' },
+      record(['Z']),
+      { chapterId: 'ch1', sceneId: 's1', entriesId: ['Z'] },
+    ],
+    [
+      'go-to-scence to a missing scene',
+      LinkType.GoToScene,
+      { sceneId: 'nope' },
+      record(['Z']),
+      { chapterId: 'ch1', sceneId: 's1', entriesId: ['Z'] },
+    ],
+    [
+      'go-to-chapter, whatever its date',
+      LinkType.GoToChapter,
+      { chapterId: 'ch3' },
+      record(['A']),
+      { chapterId: 'ch3', sceneId: '', entriesId: [] },
+    ],
+    [
+      'go-to-chapter to a missing chapter',
+      LinkType.GoToChapter,
+      { chapterId: 'nope' },
+      record(['A']),
+      { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] },
+    ],
+    [
+      'an unknown type',
+      'teleport',
+      { sceneId: 's2' },
+      record(['A']),
+      { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] },
+    ],
   ])('%s', (_, type, target, data, expected) => {
     const next = jump(data, type, target);
     expect(next.progress).toEqual(expected);
@@ -105,7 +147,10 @@ describe('links that undo what the player did', () => {
 
   test('the first entry of the scene keeps its choice', () => {
     const opening = story([chapter('ch1', [scene('s1', [choices('C0', [answer('a', [], 10)]), line('Z')])])]);
-    const data = record(['Z'], { choices: [{ choiceId: 'C0-choice', answerId: 'a' }], scores: [{ chapterId: 'ch1', score: 10 }] });
+    const data = record(['Z'], {
+      choices: [{ choiceId: 'C0-choice', answerId: 'a' }],
+      scores: [{ chapterId: 'ch1', score: 10 }],
+    });
     const next = jumpToLink(opening, { type: LinkType.ReplayScene }, data, NOW);
     expect(next.choices).toEqual(data.choices);
     expect(next.scores).toEqual(data.scores);
@@ -163,11 +208,7 @@ describe('links that undo what the player did', () => {
 describe('links met by a step', () => {
   const linked = story([
     chapter('ch1', [
-      scene('s1', [
-        line('A'),
-        link('L1', { type: LinkType.GoToScene, sceneId: 's2' }),
-        line('skipped'),
-      ]),
+      scene('s1', [line('A'), link('L1', { type: LinkType.GoToScene, sceneId: 's2' }), line('skipped')]),
       scene('s2', [link('L2', { type: LinkType.NextScene }), line('after-L2')]),
       scene('s3', [line('X')]),
     ]),

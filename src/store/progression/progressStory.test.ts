@@ -32,8 +32,7 @@ describe('worked example', () => {
     ]),
   ]);
   const step = (data: StoryDatas) => progressStory(content, data, undefined, NOW);
-  const choose = (data: StoryDatas, answerId: string) =>
-    applyChoice(content, data, { choiceId: 'C-choice', answerId });
+  const choose = (data: StoryDatas, answerId: string) => applyChoice(content, data, { choiceId: 'C-choice', answerId });
 
   test.each([
     ['holding b', ['b'], ['G', 'g1']],
@@ -183,7 +182,11 @@ describe('the end of a scene', () => {
   });
 
   test.each([
-    ['published an hour earlier', new Date(NOW - 3_600_000).toISOString(), { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] }],
+    [
+      'published an hour earlier',
+      new Date(NOW - 3_600_000).toISOString(),
+      { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] },
+    ],
     ['published 1 ms earlier', new Date(NOW - 1).toISOString(), { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] }],
     ['published exactly now', new Date(NOW).toISOString(), { chapterId: 'ch1', sceneId: 's1', entriesId: [] }],
     ['published later', new Date(NOW + 1).toISOString(), { chapterId: 'ch1', sceneId: 's1', entriesId: [] }],

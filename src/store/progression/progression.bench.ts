@@ -63,14 +63,21 @@ function generateStory(): { story: Story; entries: number } {
     return { id: id(prefix), type, datas } as Entry;
   };
   const line = () => entry(EntryType.Sentence, { label: 'line' }, 'line');
-  const gate = (badge: string, entries: Entry[]) => entry(EntryType.Gateway, { id: id('gw'), badge: { id: badge }, entries });
+  const gate = (badge: string, entries: Entry[]) =>
+    entry(EntryType.Gateway, { id: id('gw'), badge: { id: badge }, entries });
   const block = (): Entry[] => {
     const deep = gate(HELD_BADGE, [line(), gate(LIVE_BADGE, [line(), line()])]);
     const answers: ChoiceAnswer[] = [
       { id: id('answer'), label: 'yes', value: 100, entries: [line(), deep] },
       { id: id('answer'), label: 'no', value: 50, entries: [line()] },
     ];
-    return [line(), line(), line(), entry(EntryType.Choices, { id: id('choice'), title: '', choices: answers }), gate('closed', [line(), line()])];
+    return [
+      line(),
+      line(),
+      line(),
+      entry(EntryType.Choices, { id: id('choice'), title: '', choices: answers }),
+      gate('closed', [line(), line()]),
+    ];
   };
 
   const perScene = ENTRY_COUNT / SCENES;
@@ -80,7 +87,13 @@ function generateStory(): { story: Story; entries: number } {
     const entries: Entry[] = [];
     if (s === 1) {
       const inside = Array.from({ length: 18 }, line);
-      entries.push(entry(EntryType.SecretScene, { id: id('secret-scene'), secret: true, entries: inside, unlockValue: 100 }, 'secret'));
+      entries.push(
+        entry(
+          EntryType.SecretScene,
+          { id: id('secret-scene'), secret: true, entries: inside, unlockValue: 100 },
+          'secret',
+        ),
+      );
     }
     while (made.count - start < perScene - 14) entries.push(...block());
     while (made.count - start < perScene) entries.push(line());
@@ -106,15 +119,17 @@ function startRecord(story: Story): StoryDatas {
   }).build();
 }
 
-const finished = (record: StoryDatas) =>
-  record.progress.sceneId === '' || record.progress.entriesId.length === 0;
+const finished = (record: StoryDatas) => record.progress.sceneId === '' || record.progress.entriesId.length === 0;
 
 // What the reader and the secret-scene view do between steps.
-type Between = { kind: 'choice'; choiceId: string; answerId: string } | { kind: 'secret'; sceneId: string; status: SecretStatus };
+type Between =
+  { kind: 'choice'; choiceId: string; answerId: string } | { kind: 'secret'; sceneId: string; status: SecretStatus };
 
 function between(story: Story, record: StoryDatas, held: boolean): Between | undefined {
   const current = getCurrentEntry(story, record, [...record.badges, LIVE_BADGE]);
-  const top = story.chapters[0].scenes.flatMap((scene) => scene.entries).find((e) => e.id === record.progress.entriesId[0]);
+  const top = story.chapters[0].scenes
+    .flatMap((scene) => scene.entries)
+    .find((e) => e.id === record.progress.entriesId[0]);
   if (held && top) return { kind: 'secret', sceneId: top.id, status: SecretStatus.Done };
   if (top?.type === EntryType.SecretScene && !getSecretStatus(top.id, record.secrets)) {
     return { kind: 'secret', sceneId: top.id, status: SecretStatus.InProgress };
@@ -158,7 +173,8 @@ function engineReadThrough(story: Story, now: number, stats: ReadThroughStats): 
   let held = false;
   for (let guard = 0; guard < 20 * ENTRY_COUNT && !finished(record); guard += 1) {
     const todo = between(story, record, held);
-    if (todo?.kind === 'choice') record = { ...applyChoice(story, record, todo, [LIVE_BADGE]), version: record.version + 1 };
+    if (todo?.kind === 'choice')
+      record = { ...applyChoice(story, record, todo, [LIVE_BADGE]), version: record.version + 1 };
     if (todo?.kind === 'secret') record = setSecretSceneStatus(record, todo);
     seen.push(record);
     const proposal = progressStory(story, record, [LIVE_BADGE], now);
@@ -246,14 +262,36 @@ export async function run(): Promise<BenchTable[]> {
         `${stats.choices} choices, is held ${stats.holds} time(s) at a secret scene, goes ${stats.deepest} levels deep`,
       columns: ['measure', 'steps', 'samples', 'median', 'first 10%', 'last 10%', 'target'],
       rows: [
-        ['progressStory', engine.steps, engine.perStep.flat().length, fmt(engineMedian), fmt(engineGrowth.early), fmt(engineGrowth.late), `< ${ENGINE_TARGET_US}`],
-        ['store NEXT + PROGRESS', store.steps, store.perStep.flat().length, fmt(storeMedian), fmt(storeGrowth.early), fmt(storeGrowth.late), `< ${STORE_TARGET_US}`],
+        [
+          'progressStory',
+          engine.steps,
+          engine.perStep.flat().length,
+          fmt(engineMedian),
+          fmt(engineGrowth.early),
+          fmt(engineGrowth.late),
+          `< ${ENGINE_TARGET_US}`,
+        ],
+        [
+          'store NEXT + PROGRESS',
+          store.steps,
+          store.perStep.flat().length,
+          fmt(storeMedian),
+          fmt(storeGrowth.early),
+          fmt(storeGrowth.late),
+          `< ${STORE_TARGET_US}`,
+        ],
       ],
       checks: [
         { label: `median engine step under ${ENGINE_TARGET_US} µs`, ok: engineMedian < ENGINE_TARGET_US },
         { label: `median store step under ${STORE_TARGET_US} µs`, ok: storeMedian < STORE_TARGET_US },
-        { label: 'engine step cost does not grow with entries read', ok: engineGrowth.late <= engineGrowth.early * GROWTH_TOLERANCE },
-        { label: 'store step cost does not grow with entries read', ok: storeGrowth.late <= storeGrowth.early * GROWTH_TOLERANCE },
+        {
+          label: 'engine step cost does not grow with entries read',
+          ok: engineGrowth.late <= engineGrowth.early * GROWTH_TOLERANCE,
+        },
+        {
+          label: 'store step cost does not grow with entries read',
+          ok: storeGrowth.late <= storeGrowth.early * GROWTH_TOLERANCE,
+        },
       ],
     },
   ];

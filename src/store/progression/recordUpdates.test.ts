@@ -39,9 +39,24 @@ describe('versioned updates', () => {
     ['unlockImage of a new image', () => unlockImage('img2', data), 6, { unlockedImages: ['img', 'img2'] }],
     ['unlockImage of an unlocked image', () => unlockImage('img', data), 5, { unlockedImages: ['img'] }],
     ['updateStatus', () => updateStatus(ReadingStatus.EndChapter, data), 6, { status: 'endChapter' }],
-    ['updateSettings', () => updateSettings({ username: 'Ana', chapterReadingCounter: 2 }, data), 6, { settings: { username: 'Ana', chapterReadingCounter: 2 } }],
-    ['updateProgress', () => updateProgress({ chapterId: 'c', sceneId: 's', entriesId: ['x'] }, data), 5, { progress: { chapterId: 'c', sceneId: 's', entriesId: ['x'] } }],
-    ['setSecretSceneStatus of a new scene', () => setSecretSceneStatus(data, { sceneId: 'S', status: SecretStatus.InProgress }), 6, { secrets: [{ sceneId: 'S', status: 'IN_PROGRESS' }] }],
+    [
+      'updateSettings',
+      () => updateSettings({ username: 'Ana', chapterReadingCounter: 2 }, data),
+      6,
+      { settings: { username: 'Ana', chapterReadingCounter: 2 } },
+    ],
+    [
+      'updateProgress',
+      () => updateProgress({ chapterId: 'c', sceneId: 's', entriesId: ['x'] }, data),
+      5,
+      { progress: { chapterId: 'c', sceneId: 's', entriesId: ['x'] } },
+    ],
+    [
+      'setSecretSceneStatus of a new scene',
+      () => setSecretSceneStatus(data, { sceneId: 'S', status: SecretStatus.InProgress }),
+      6,
+      { secrets: [{ sceneId: 'S', status: 'IN_PROGRESS' }] },
+    ],
   ])('%s', (_, update, version, fields) => {
     const next = update();
     expect(next.version).toBe(version);
@@ -85,9 +100,7 @@ describe('starting a story', () => {
 
   test('addStoryToMainCharacterData creates the record once, then adds each story once and versions every call', () => {
     let datas: readonly CharacterData[] = addStoryToMainCharacterData(withHero('one'), []);
-    expect(datas).toEqual([
-      { characterId: 'hero', intimacyLevel: 0, secrets: [], storyIds: ['one'], version: 0 },
-    ]);
+    expect(datas).toEqual([{ characterId: 'hero', intimacyLevel: 0, secrets: [], storyIds: ['one'], version: 0 }]);
     datas = addStoryToMainCharacterData(withHero('one'), datas);
     datas = addStoryToMainCharacterData(withHero('two'), datas);
     expect(datas).toEqual([

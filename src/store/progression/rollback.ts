@@ -49,9 +49,7 @@ export function rollbackChoice(entry: Entry, record: StoryDatas): StoryDatas {
 
 /** Forgets a secret scene's status and undoes the choices made inside it. */
 export function rollbackSecretScene(entry: Entry, record: StoryDatas): StoryDatas {
-  const secrets = listOf<StoryDatas['secrets'][number]>(record.secrets).filter(
-    (secret) => secret.sceneId !== entry.id,
-  );
+  const secrets = listOf<StoryDatas['secrets'][number]>(record.secrets).filter((secret) => secret.sceneId !== entry.id);
   return rollbackEntries(listOf<Entry>(datasOf(entry).entries), { ...record, secrets });
 }
 

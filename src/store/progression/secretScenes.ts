@@ -9,10 +9,7 @@ import {
 import { listOf } from './contentLookup';
 
 /** The stored status of a secret scene (by the SecretScene entry's id), or none. */
-export function getSecretStatus(
-  secretSceneId: string,
-  secrets: readonly StorySecretScene[],
-): SecretStatus | undefined {
+export function getSecretStatus(secretSceneId: string, secrets: readonly StorySecretScene[]): SecretStatus | undefined {
   return listOf<StorySecretScene>(secrets).find((secret) => secret && secret.sceneId === secretSceneId)?.status;
 }
 

@@ -43,13 +43,23 @@ describe('settings guards', () => {
 
   test('a cleared custom time is stored as null, the form that survives JSON', () => {
     const set = settingsReducer(settingsInitialState, setCustomTimeAction(42));
-    const cleared = settingsReducer(set, { type: SettingsActionTypes.SET, key: 'settings/customTime', value: undefined });
+    const cleared = settingsReducer(set, {
+      type: SettingsActionTypes.SET,
+      key: 'settings/customTime',
+      value: undefined,
+    });
     expect(cleared.get('settings/customTime')).toBeNull();
   });
 
   test('the initial sign-in record fails its own guard: once signed in it cannot be emptied again', () => {
-    const signedIn = settingsReducer(settingsInitialState, setSettingsAction('loggin/info', { provider: 'google.com', plateform: 'firebase' }));
-    const emptied = settingsReducer(signedIn, setSettingsAction('loggin/info', settingsInitialState.get('loggin/info')));
+    const signedIn = settingsReducer(
+      settingsInitialState,
+      setSettingsAction('loggin/info', { provider: 'google.com', plateform: 'firebase' }),
+    );
+    const emptied = settingsReducer(
+      signedIn,
+      setSettingsAction('loggin/info', settingsInitialState.get('loggin/info')),
+    );
     expect(emptied.get('loggin/info')).toEqual({ provider: 'google.com', plateform: 'firebase' });
   });
 });

@@ -2,6 +2,9 @@ import type { ActionLike } from '../support/ActionLike';
 import { StoreActionType } from './actions';
 import { storeLoadedInitialState, type StoreLoadedState } from './storeLoadedState';
 
-export function storeLoadedReducer(state: StoreLoadedState = storeLoadedInitialState, action: ActionLike): StoreLoadedState {
+export function storeLoadedReducer(
+  state: StoreLoadedState = storeLoadedInitialState,
+  action: ActionLike,
+): StoreLoadedState {
   return action.type === StoreActionType.LOADED ? state.set('loaded', true) : state;
 }

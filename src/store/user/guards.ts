@@ -53,9 +53,7 @@ export function isStorySecretScene(value: unknown): value is StorySecretScene {
 
 export function isStorySettings(value: unknown): value is StorySettings {
   return (
-    isObject(value) &&
-    (value.username === undefined || isText(value.username)) &&
-    isNumber(value.chapterReadingCounter)
+    isObject(value) && (value.username === undefined || isText(value.username)) && isNumber(value.chapterReadingCounter)
   );
 }
 
@@ -93,7 +91,11 @@ export function isStepProposal(value: unknown): value is Pick<StoryDatas, 'story
 
 export function isSecretData(value: unknown): value is SecretData {
   return (
-    isObject(value) && isText(value.id) && isText(value.chapterId) && isText(value.storyId) && typeof value.isNew === 'boolean'
+    isObject(value) &&
+    isText(value.id) &&
+    isText(value.chapterId) &&
+    isText(value.storyId) &&
+    typeof value.isNew === 'boolean'
   );
 }
 

@@ -9,7 +9,19 @@ import {
   type StoryDatas,
 } from '../../model';
 import { TimeTravel } from '../clock/TimeTravel';
-import { answer, chapter, choices, gateway, line, link, NOW, record, scene, secretScene, story } from '../progression/testContent.fixture';
+import {
+  answer,
+  chapter,
+  choices,
+  gateway,
+  line,
+  link,
+  NOW,
+  record,
+  scene,
+  secretScene,
+  story,
+} from '../progression/testContent.fixture';
 import * as actions from './actions';
 import { userReducer } from './reducer';
 import { userSelectors } from './selectors';
@@ -72,7 +84,11 @@ describe('the step protocol', () => {
 
     state = run(state, actions.storyChoiceAction(content, { choiceId: 'C-choice', answerId: 'a1' }));
     // Two committed steps (the second one blocked at C), then the choice itself.
-    expect(stored(state)).toMatchObject({ progress: { entriesId: ['C', 'c1'] }, version: 3, scores: [{ chapterId: 'ch1', score: 40 }] });
+    expect(stored(state)).toMatchObject({
+      progress: { entriesId: ['C', 'c1'] },
+      version: 3,
+      scores: [{ chapterId: 'ch1', score: 40 }],
+    });
 
     step();
     expect(stored(state).progress.entriesId).toEqual(['G', 'g1']);
@@ -93,8 +109,18 @@ describe('the step protocol', () => {
   });
 
   test.each([
-    ['strictly after its publication', NOW + 1, { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] }, ReadingStatus.None],
-    ['exactly at its publication', NOW, { chapterId: 'ch1', sceneId: 's2', entriesId: ['L'] }, ReadingStatus.EndContent],
+    [
+      'strictly after its publication',
+      NOW + 1,
+      { chapterId: 'ch2', sceneId: 't1', entriesId: ['T'] },
+      ReadingStatus.None,
+    ],
+    [
+      'exactly at its publication',
+      NOW,
+      { chapterId: 'ch1', sceneId: 's2', entriesId: ['L'] },
+      ReadingStatus.EndContent,
+    ],
   ])('the next-chapter link at the app clock %s', (_, now, position, status) => {
     clock.mockReturnValue(now);
     let state = withRecord(record(['D'], { progress: { chapterId: 'ch1', sceneId: 's2', entriesId: ['D'] } }));
@@ -139,7 +165,11 @@ describe('the step protocol', () => {
       progress: { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] },
     });
     state = run(state, actions.storyProgressAction(proposal(state)));
-    expect(stored(state)).toEqual({ ...earned, progress: { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] }, version: 7 });
+    expect(stored(state)).toEqual({
+      ...earned,
+      progress: { chapterId: 'ch1', sceneId: 's1', entriesId: ['A'] },
+      version: 7,
+    });
   });
 
   test('JUMP_LINK moves the stored record; JUMP_LINK_DEV only proposes', () => {
@@ -192,7 +222,12 @@ test('stored records are never changed in place, whatever the story action', () 
 describe('story records', () => {
   const hero = new CharacterBuilder({ id: 'hero' }).build();
   const startable = (status: string = StoryStatus.None) =>
-    new StoryBuilder({ id: 'story', status: status as StoryStatus, mainCharacter: hero, chapters: content.chapters }).build();
+    new StoryBuilder({
+      id: 'story',
+      status: status as StoryStatus,
+      mainCharacter: hero,
+      chapters: content.chapters,
+    }).build();
 
   test('START twice appends two records; SET_STORY_DATA then replaces both and the selector reads the first', () => {
     let state = run(createUserInitialState(), actions.storyStartAction(startable(), { chapterReadingCounter: 0 }));
@@ -216,14 +251,34 @@ describe('story records', () => {
   });
 
   test.each<[string, (state: UserState) => UserState, Partial<StoryDatas>]>([
-    ['UPDATE_SCORE', (s) => run(s, actions.updateChapterScore(content, { chapterId: 'ch1', score: -100 })), { scores: [{ chapterId: 'ch1', score: 50 }], version: 1 }],
-    ['SET_STORY_STATUS', (s) => run(s, actions.storyStoryStatusAction(content, ReadingStatus.EndChapter)), { status: ReadingStatus.EndChapter, version: 2 }],
-    ['SET_STORY_SETTINGS', (s) => run(s, actions.storyStorySettingsAction(content, { username: 'Bo', chapterReadingCounter: 1 })), { settings: { username: 'Bo', chapterReadingCounter: 1 }, version: 2 }],
+    [
+      'UPDATE_SCORE',
+      (s) => run(s, actions.updateChapterScore(content, { chapterId: 'ch1', score: -100 })),
+      { scores: [{ chapterId: 'ch1', score: 50 }], version: 1 },
+    ],
+    [
+      'SET_STORY_STATUS',
+      (s) => run(s, actions.storyStoryStatusAction(content, ReadingStatus.EndChapter)),
+      { status: ReadingStatus.EndChapter, version: 2 },
+    ],
+    [
+      'SET_STORY_SETTINGS',
+      (s) => run(s, actions.storyStorySettingsAction(content, { username: 'Bo', chapterReadingCounter: 1 })),
+      { settings: { username: 'Bo', chapterReadingCounter: 1 }, version: 2 },
+    ],
     ['BADGE new', (s) => run(s, actions.unlockBadgeAction('new', 'story')), { badges: ['b', 'new'], version: 2 }],
     ['BADGE held', (s) => run(s, actions.unlockBadgeAction('b', 'story')), { badges: ['b'], version: 1 }],
     ['IMAGE new', (s) => run(s, actions.unlockImageAction('img', 'story')), { unlockedImages: ['img'], version: 2 }],
-    ['CHAPTER_COUNTER', (s) => run(s, actions.updateChapterReadingCounterAction(record([], { settings: { chapterReadingCounter: 5 } }))), { settings: { chapterReadingCounter: 5 }, version: 1 }],
-    ['SYNC_DATE', (s) => run(s, actions.updateSyncStoryDatasDateAction(record([], { updatedAt: '2025-01-01T00:00:00.000Z' }))), { updatedAt: '2025-01-01T00:00:00.000Z', version: 1 }],
+    [
+      'CHAPTER_COUNTER',
+      (s) => run(s, actions.updateChapterReadingCounterAction(record([], { settings: { chapterReadingCounter: 5 } }))),
+      { settings: { chapterReadingCounter: 5 }, version: 1 },
+    ],
+    [
+      'SYNC_DATE',
+      (s) => run(s, actions.updateSyncStoryDatasDateAction(record([], { updatedAt: '2025-01-01T00:00:00.000Z' }))),
+      { updatedAt: '2025-01-01T00:00:00.000Z', version: 1 },
+    ],
   ])('%s', (_, act, expected) => {
     const state = withRecord(record(['A'], { version: 1, badges: ['b'], scores: [{ chapterId: 'ch1', score: 50 }] }));
     expect(stored(act(state))).toMatchObject(expected);
@@ -231,7 +286,9 @@ describe('story records', () => {
 
   test('UPDATE_STORY_DATA replaces a known record and never appends', () => {
     const state = withRecord(record(['A']));
-    expect(run(state, actions.updateStoryDataAction(record(['B'], { storyId: 'other' }))).get('storiesDatas')).toEqual([record(['A'])]);
+    expect(run(state, actions.updateStoryDataAction(record(['B'], { storyId: 'other' }))).get('storiesDatas')).toEqual([
+      record(['A']),
+    ]);
     expect(stored(run(state, actions.updateStoryDataAction(record(['B']))))?.progress.entriesId).toEqual(['B']);
   });
 });
@@ -243,12 +300,19 @@ describe('character records', () => {
   test('UPDATE_CHARACTER_DATA versions from the stored record and never appends', () => {
     let state = run(createUserInitialState(), actions.updateCharacterDataAction(data));
     expect(state.get('characterDatas')).toEqual([]);
-    state = run(state, actions.setCharacterDataAction(data), actions.updateCharacterDataAction({ ...data, intimacyLevel: 2, version: 40 }));
+    state = run(
+      state,
+      actions.setCharacterDataAction(data),
+      actions.updateCharacterDataAction({ ...data, intimacyLevel: 2, version: 40 }),
+    );
     expect(state.get('characterDatas')).toEqual([{ ...data, intimacyLevel: 2, version: 4 }]);
   });
 
   test('secrets: newest first on unlock, all seen on view; RESET_ALL empties', () => {
-    let state = run(createUserInitialState(), actions.setCharacterDataAction({ ...data, secrets: [{ ...secret, id: 'p0' }] }));
+    let state = run(
+      createUserInitialState(),
+      actions.setCharacterDataAction({ ...data, secrets: [{ ...secret, id: 'p0' }] }),
+    );
     state = run(state, actions.unlockSecretAction('hero', secret));
     expect(state.get('characterDatas')[0]).toMatchObject({ secrets: [{ id: 'p1' }, { id: 'p0' }], version: 4 });
     state = run(state, actions.viewSecretsAction('hero'));
@@ -269,20 +333,33 @@ describe('account', () => {
     ['a gift still available keeps it', wallet(), wallet(0), true],
     ['a gift collected before and after keeps it', wallet(10), wallet(5000), true],
   ])('%s', (_, before, after, visited) => {
-    let state = run(createUserInitialState(), actions.setUserWalletAction(before), actions.setDailyGiftVisitedAction(true));
+    let state = run(
+      createUserInitialState(),
+      actions.setUserWalletAction(before),
+      actions.setDailyGiftVisitedAction(true),
+    );
     state = run(state, actions.setUserWalletAction(after));
     expect(state.get('userWallet')).toBe(after);
     expect(state.get('dailyGiftVisited')).toBe(visited);
   });
 
   test('a first wallet never resets the visit', () => {
-    const state = run(createUserInitialState(), actions.setDailyGiftVisitedAction(true), actions.setUserWalletAction(wallet(5000)));
+    const state = run(
+      createUserInitialState(),
+      actions.setDailyGiftVisitedAction(true),
+      actions.setUserWalletAction(wallet(5000)),
+    );
     expect(state.get('dailyGiftVisited')).toBe(true);
   });
 
   test('user data is built, settings replaced, and the language changed in place', () => {
     let state = run(createUserInitialState(), actions.setUserDataAction({ id: 'u1', supportId: 'S-1' }));
-    expect(state.get('userData')).toMatchObject({ id: 'u1', supportId: 'S-1', favStories: [], settings: { lang: 'en' } });
+    expect(state.get('userData')).toMatchObject({
+      id: 'u1',
+      supportId: 'S-1',
+      favStories: [],
+      settings: { lang: 'en' },
+    });
     state = run(state, actions.setUserSettingsAction({ ...state.get('userData').settings, readingSpeed: 2 }));
     state = run(state, actions.changeLanguage('fr'));
     expect(state.get('userData').settings).toMatchObject({ readingSpeed: 2, lang: 'fr' });
@@ -291,24 +368,55 @@ describe('account', () => {
 });
 
 describe('malformed actions leave the slice as it was', () => {
-  const base = run(withRecord(record(['A'])), actions.setCharacterDataAction({ characterId: 'hero', intimacyLevel: 0, secrets: [], storyIds: [], version: 0 }));
+  const base = run(
+    withRecord(record(['A'])),
+    actions.setCharacterDataAction({ characterId: 'hero', intimacyLevel: 0, secrets: [], storyIds: [], version: 0 }),
+  );
 
   test.each<[string, actions.UserAction | { readonly type: string; readonly [field: string]: unknown }]>([
     ['NEXT without a story', { type: actions.StoryActionTypes.NEXT }],
     ['NEXT with badges that are not a list', { type: actions.StoryActionTypes.NEXT, story: content, extraBadges: 'b' }],
     ['NEXT for a story without a record', actions.storyNextAction(new StoryBuilder({ id: 'other' }).build())],
     ['PROGRESS without data', actions.storyProgressAction(undefined)],
-    ['PROGRESS with a broken position', { type: actions.UserDataActionTypes.STORY_POGRESS, data: { storyId: 'story', version: 1, progress: { chapterId: 'ch1' } } }],
+    [
+      'PROGRESS with a broken position',
+      {
+        type: actions.UserDataActionTypes.STORY_POGRESS,
+        data: { storyId: 'story', version: 1, progress: { chapterId: 'ch1' } },
+      },
+    ],
     ['CHOICE without a choice', { type: actions.StoryActionTypes.CHOICE, story: content }],
-    ['SET_STORY_DATA with a partial record', { type: actions.UserDataActionTypes.SET_STORY_DATA, data: { storyId: 'story', progress: {} } }],
+    [
+      'SET_STORY_DATA with a partial record',
+      { type: actions.UserDataActionTypes.SET_STORY_DATA, data: { storyId: 'story', progress: {} } },
+    ],
     ['SET_STORY_DATA with a text', { type: actions.UserDataActionTypes.SET_STORY_DATA, data: 'story' }],
-    ['SET_CHARACTER_DATA without an id', { type: actions.UserDataActionTypes.SET_CHARACTER_DATA, data: { version: 1 } }],
+    [
+      'SET_CHARACTER_DATA without an id',
+      { type: actions.UserDataActionTypes.SET_CHARACTER_DATA, data: { version: 1 } },
+    ],
     ['SET_USER_WALLET with null', { type: actions.UserDataActionTypes.SET_USER_WALLET, data: null }],
-    ['SET_STORY_STATUS with an unknown status', { type: actions.StoryActionTypes.SET_STORY_STATUS, story: content, status: 'paused' }],
-    ['SET_SECRET_SCENE_STATUS with an unknown status', { type: actions.StoryActionTypes.SET_SECRET_SCENE_STATUS, story: content, secretScene: { sceneId: 'S', status: 'seen' } }],
-    ['UPDATE_SCORE with a text score', { type: actions.StoryActionTypes.UPDATE_SCORE, story: content, chapterScore: { chapterId: 'ch1', score: '5' } }],
+    [
+      'SET_STORY_STATUS with an unknown status',
+      { type: actions.StoryActionTypes.SET_STORY_STATUS, story: content, status: 'paused' },
+    ],
+    [
+      'SET_SECRET_SCENE_STATUS with an unknown status',
+      {
+        type: actions.StoryActionTypes.SET_SECRET_SCENE_STATUS,
+        story: content,
+        secretScene: { sceneId: 'S', status: 'seen' },
+      },
+    ],
+    [
+      'UPDATE_SCORE with a text score',
+      { type: actions.StoryActionTypes.UPDATE_SCORE, story: content, chapterScore: { chapterId: 'ch1', score: '5' } },
+    ],
     ['JUMP_LINK without a link', { type: actions.StoryActionTypes.JUMP_LINK, story: content }],
-    ['UNLOCK_SECRET with a broken secret', { type: actions.SecretActionTypes.UNLOCK_SECRET, characterId: 'hero', secretData: {} }],
+    [
+      'UNLOCK_SECRET with a broken secret',
+      { type: actions.SecretActionTypes.UNLOCK_SECRET, characterId: 'hero', secretData: {} },
+    ],
     ['BADGE without a story id', { type: actions.UnlockableActionTypes.BADGE, unlockId: 'b' }],
     ['an action the slice does not know', { type: 'toString' }],
   ])('%s', (_, action) => {
@@ -316,7 +424,10 @@ describe('malformed actions leave the slice as it was', () => {
   });
 
   test('a step over content that is not what it claims to be never throws', () => {
-    const broken = { ...content, chapters: [{ id: 'ch1', scenes: [{ id: 's1', entries: [null, { id: 'A', type: 'Gateway', datas: null }, 7] }] }] };
+    const broken = {
+      ...content,
+      chapters: [{ id: 'ch1', scenes: [{ id: 's1', entries: [null, { id: 'A', type: 'Gateway', datas: null }, 7] }] }],
+    };
     const state = run(withRecord(record(['A'])), actions.storyNextAction(broken as unknown as typeof content));
     expect(proposal(state)?.progress).toEqual({ chapterId: 'ch1', sceneId: 's1', entriesId: [] });
   });

@@ -188,9 +188,13 @@ const handlerTable: { readonly [type: string]: Handler } = {
     isId(characterId) ? updateCharacter(state, characterId, viewSecrets) : state,
 
   [UnlockableActionTypes.IMAGE]: (state, { unlockId, sourceId }) =>
-    isId(unlockId) && isId(sourceId) ? withStoryRecord(state, sourceId, (record) => unlockImage(unlockId, record)) : state,
+    isId(unlockId) && isId(sourceId)
+      ? withStoryRecord(state, sourceId, (record) => unlockImage(unlockId, record))
+      : state,
   [UnlockableActionTypes.BADGE]: (state, { unlockId, sourceId }) =>
-    isId(unlockId) && isId(sourceId) ? withStoryRecord(state, sourceId, (record) => unlockBadge(unlockId, record)) : state,
+    isId(unlockId) && isId(sourceId)
+      ? withStoryRecord(state, sourceId, (record) => unlockBadge(unlockId, record))
+      : state,
 
   [StoryActionTypes.START]: (state, { story, settings }) => {
     if (!isStory(story) || !(settings === undefined || settings === null || isObject(settings))) return state;
@@ -238,8 +242,10 @@ const handlerTable: { readonly [type: string]: Handler } = {
       version: record.version + 1,
     }));
   },
-  [StoryActionTypes.SET_SECRET_SCENE_STATUS]: storyRecordHandler('secretScene', isStorySecretScene, (secretScene, record) =>
-    setSecretSceneStatus(record, secretScene),
+  [StoryActionTypes.SET_SECRET_SCENE_STATUS]: storyRecordHandler(
+    'secretScene',
+    isStorySecretScene,
+    (secretScene, record) => setSecretSceneStatus(record, secretScene),
   ),
   [StoryActionTypes.JUMP_LINK]: storyRecordHandler('link', isLinkTarget, (link, record, story) =>
     jumpToLink(story, link, record, TimeTravel.getCurrentTime()),

@@ -29,7 +29,13 @@ export function drawBust(c: Canvas, look: Look, cx: number, headCy: number, head
     .lineTo(cx + sw * 1.02, shoulderY + ry * 0.75)
     .cubicTo(cx + sw, shoulderY + ry * 0.2, cx + sw * 0.7, shoulderY - ry * 0.05, cx + rx * 0.55, shoulderY - ry * 0.1)
     .close();
-  c.fillPath(torso, { linear: [0, shoulderY - ry * 0.2, 0, bottom], stops: [{ at: 0, color: shade(outfit, 0.18) }, { at: 1, color: shade(outfit, -0.35) }] });
+  c.fillPath(torso, {
+    linear: [0, shoulderY - ry * 0.2, 0, bottom],
+    stops: [
+      { at: 0, color: shade(outfit, 0.18) },
+      { at: 1, color: shade(outfit, -0.35) },
+    ],
+  });
   // Neckline.
   c.fillPath(
     new Path().polygon([
@@ -39,15 +45,24 @@ export function drawBust(c: Canvas, look: Look, cx: number, headCy: number, head
     ]),
     shade(skin, -0.1),
   );
-  c.fillPath(new Path().line(cx - rx * 0.5, shoulderY - ry * 0.06, cx, shoulderY + ry * 0.56, ry * 0.06), withAlpha(accent, 0.85));
-  c.fillPath(new Path().line(cx + rx * 0.5, shoulderY - ry * 0.06, cx, shoulderY + ry * 0.56, ry * 0.06), withAlpha(accent, 0.85));
+  c.fillPath(
+    new Path().line(cx - rx * 0.5, shoulderY - ry * 0.06, cx, shoulderY + ry * 0.56, ry * 0.06),
+    withAlpha(accent, 0.85),
+  );
+  c.fillPath(
+    new Path().line(cx + rx * 0.5, shoulderY - ry * 0.06, cx, shoulderY + ry * 0.56, ry * 0.06),
+    withAlpha(accent, 0.85),
+  );
 
   // Head with ears.
   c.fillPath(new Path().ellipse(cx - rx * 0.98, headCy + ry * 0.08, rx * 0.16, ry * 0.2), shade(skin, -0.12));
   c.fillPath(new Path().ellipse(cx + rx * 0.98, headCy + ry * 0.08, rx * 0.16, ry * 0.2), shade(skin, -0.12));
   c.fillPath(new Path().ellipse(cx, headCy, rx, ry), {
     linear: [cx - rx, headCy - ry, cx + rx, headCy + ry],
-    stops: [{ at: 0, color: shade(skin, 0.12) }, { at: 1, color: shade(skin, -0.14) }],
+    stops: [
+      { at: 0, color: shade(skin, 0.12) },
+      { at: 1, color: shade(skin, -0.14) },
+    ],
   });
 
   if (look.beard) {
@@ -67,8 +82,14 @@ export function drawBust(c: Canvas, look: Look, cx: number, headCy: number, head
     const ex = cx + side * rx * 0.38;
     c.fillPath(new Path().ellipse(ex, eyeY, rx * 0.075, ry * 0.07), hex('#2b1d1a'));
     c.fillPath(new Path().circle(ex + rx * 0.025, eyeY - ry * 0.025, rx * 0.022), withAlpha(hex('#ffffff'), 0.8));
-    c.fillPath(new Path().line(ex - rx * 0.14, eyeY - ry * 0.2 + side * 0, ex + rx * 0.14, eyeY - ry * 0.22, ry * 0.045), shade(hair, -0.1));
-    c.fillPath(new Path().ellipse(ex + side * rx * 0.05, headCy + ry * 0.3, rx * 0.16, ry * 0.09), withAlpha(hex('#ff6f91'), 0.22));
+    c.fillPath(
+      new Path().line(ex - rx * 0.14, eyeY - ry * 0.2 + side * 0, ex + rx * 0.14, eyeY - ry * 0.22, ry * 0.045),
+      shade(hair, -0.1),
+    );
+    c.fillPath(
+      new Path().ellipse(ex + side * rx * 0.05, headCy + ry * 0.3, rx * 0.16, ry * 0.09),
+      withAlpha(hex('#ff6f91'), 0.22),
+    );
   }
   const smile = new Path()
     .moveTo(cx - rx * 0.2, headCy + ry * 0.5)
@@ -121,7 +142,10 @@ function drawBackHair(c: Canvas, look: Look, cx: number, cy: number, rx: number,
     case 'curly':
       for (let i = 0; i < 13; i++) {
         const a = Math.PI * (0.95 + (i / 12) * 1.1);
-        c.fillPath(new Path().circle(cx + Math.cos(a) * rx * 1.02, cy + Math.sin(a) * ry * 0.98, ry * 0.34), i % 2 ? hair : dark);
+        c.fillPath(
+          new Path().circle(cx + Math.cos(a) * rx * 1.02, cy + Math.sin(a) * ry * 0.98, ry * 0.34),
+          i % 2 ? hair : dark,
+        );
       }
       for (const side of [-1, 1]) {
         c.fillPath(new Path().circle(cx + side * rx * 1.12, cy + ry * 0.45, ry * 0.32), dark);
@@ -154,7 +178,14 @@ function drawFrontHair(c: Canvas, look: Look, cx: number, cy: number, rx: number
       break;
     case 'swept':
       c.fillPath(capPath(cx, cy, rx, ry, cy - ry * 0.5, ry * 0.22), hair);
-      c.fillPath(new Path().moveTo(cx - rx * 0.6, cy - ry * 0.8).quadTo(cx + rx * 0.2, cy - ry * 1.15, cx + rx * 0.9, cy - ry * 0.55).quadTo(cx + rx * 0.1, cy - ry * 0.85, cx - rx * 0.6, cy - ry * 0.8).close(), sheen);
+      c.fillPath(
+        new Path()
+          .moveTo(cx - rx * 0.6, cy - ry * 0.8)
+          .quadTo(cx + rx * 0.2, cy - ry * 1.15, cx + rx * 0.9, cy - ry * 0.55)
+          .quadTo(cx + rx * 0.1, cy - ry * 0.85, cx - rx * 0.6, cy - ry * 0.8)
+          .close(),
+        sheen,
+      );
       break;
     case 'long': {
       const p = new Path().moveTo(cx - rx * 1.08, cy + ry * 0.5);
@@ -170,7 +201,8 @@ function drawFrontHair(c: Canvas, look: Look, cx: number, cy: number, rx: number
       break;
     case 'curly':
       c.fillPath(capPath(cx, cy, rx, ry, cy - ry * 0.5, ry * 0.12), hair);
-      for (let i = 0; i < 5; i++) c.fillPath(new Path().circle(cx - rx * 0.7 + i * rx * 0.35, cy - ry * 0.55, ry * 0.17), i % 2 ? sheen : hair);
+      for (let i = 0; i < 5; i++)
+        c.fillPath(new Path().circle(cx - rx * 0.7 + i * rx * 0.35, cy - ry * 0.55, ry * 0.17), i % 2 ? sheen : hair);
       break;
     case 'bob':
       c.fillPath(capPath(cx, cy, rx * 1.02, ry, cy - ry * 0.35, 0), hair);
@@ -193,7 +225,10 @@ function drawFrontHair(c: Canvas, look: Look, cx: number, cy: number, rx: number
 /** A half figure filling a transparent card with a soft glow behind. */
 export function drawFigure(c: Canvas, look: Look): void {
   const { width: w, height: h } = c;
-  c.fillPath(new Path().circle(w / 2, h * 0.42, w * 0.48), glow(w / 2, h * 0.42, w * 0.48, withAlpha(hex(look.accent), 0.5)));
+  c.fillPath(
+    new Path().circle(w / 2, h * 0.42, w * 0.48),
+    glow(w / 2, h * 0.42, w * 0.48, withAlpha(hex(look.accent), 0.5)),
+  );
   drawBust(c, look, w / 2, h * 0.38, h * 0.36, h);
 }
 
@@ -227,7 +262,14 @@ function smoothClosed(points: Point[]): Path {
     const p1 = points[i];
     const p2 = points[(i + 1) % n];
     const p3 = points[(i + 2) % n];
-    p.cubicTo(p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6, p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6, p2[0], p2[1]);
+    p.cubicTo(
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
+      p2[0],
+      p2[1],
+    );
   }
   return p.close();
 }
@@ -243,7 +285,16 @@ function transform(points: Point[], cx: number, cy: number, size: number, facing
   });
 }
 
-function drawProfile(c: Canvas, look: Look, cx: number, cy: number, size: number, facing: 1 | -1, tilt: number, color: RGBA): void {
+function drawProfile(
+  c: Canvas,
+  look: Look,
+  cx: number,
+  cy: number,
+  size: number,
+  facing: 1 | -1,
+  tilt: number,
+  color: RGBA,
+): void {
   // Hair behind the skull.
   const hairPts: Point[] =
     look.hairStyle === 'long' || look.hairStyle === 'ponytail'
@@ -269,7 +320,26 @@ function drawProfile(c: Canvas, look: Look, cx: number, cy: number, size: number
         ];
   c.fillPath(smoothClosed(transform(hairPts, cx, cy, size, facing, tilt)), color);
   c.fillPath(smoothClosed(transform(PROFILE, cx, cy, size, facing, tilt)), color);
-  if (look.beard) c.fillPath(smoothClosed(transform([[0.0, 0.2], [0.28, 0.3], [0.24, 0.45], [0.02, 0.5], [-0.12, 0.35]], cx, cy, size, facing, tilt)), color);
+  if (look.beard)
+    c.fillPath(
+      smoothClosed(
+        transform(
+          [
+            [0.0, 0.2],
+            [0.28, 0.3],
+            [0.24, 0.45],
+            [0.02, 0.5],
+            [-0.12, 0.35],
+          ],
+          cx,
+          cy,
+          size,
+          facing,
+          tilt,
+        ),
+      ),
+      color,
+    );
   // Shoulders.
   const s = size;
   const sx = cx - facing * s * 0.05;
@@ -316,6 +386,9 @@ export function drawGroup(c: Canvas, looks: Look[]): void {
     const x = i === 0 ? w * 0.2 : w * 0.8;
     drawBust(c, look, x, h * 0.4, h * 0.22, h);
   });
-  c.fillPath(new Path().circle(w / 2, h * 0.4, w * 0.35), glow(w / 2, h * 0.4, w * 0.35, withAlpha(hex(middle.accent), 0.45)));
+  c.fillPath(
+    new Path().circle(w / 2, h * 0.4, w * 0.35),
+    glow(w / 2, h * 0.4, w * 0.35, withAlpha(hex(middle.accent), 0.45)),
+  );
   drawBust(c, middle, w / 2, h * 0.37, h * 0.26, h);
 }

@@ -67,16 +67,34 @@ const SCENES: Record<SceneName, Painter> = {
     for (let i = 0; i < 4; i++) {
       const x = between(r, 0, w);
       const y = between(r, h * 0.08, h * 0.3);
-      for (let k = 0; k < 4; k++) c.fillPath(new Path().ellipse(x + k * w * 0.05, y + (k % 2) * 4, w * 0.07, h * 0.025), hex('#ffffff', 0.85));
+      for (let k = 0; k < 4; k++)
+        c.fillPath(new Path().ellipse(x + k * w * 0.05, y + (k % 2) * 4, w * 0.07, h * 0.025), hex('#ffffff', 0.85));
     }
     sea(c, r, horizon, ['#3fb3a8', '#2a9d8f', '#1d6f73'], '#ffffff', 0.3);
-    houses(c, r, -5, w + 5, horizon, h * 0.08, h * 0.16, ['#f4a261', '#e9c46a', '#8ecae6', '#f28482', '#f6f1e9'], '#274c77');
+    houses(
+      c,
+      r,
+      -5,
+      w + 5,
+      horizon,
+      h * 0.08,
+      h * 0.16,
+      ['#f4a261', '#e9c46a', '#8ecae6', '#f28482', '#f6f1e9'],
+      '#274c77',
+    );
     masts(c, r, horizon + h * 0.05, 4, '#264653');
     // Bunting across the quay.
     for (let i = 0; i < 12; i++) {
       const x = (i / 11) * w;
       const y = h * 0.12 + Math.sin((i / 11) * Math.PI) * h * 0.06;
-      c.fillPath(new Path().polygon([[x - w * 0.03, y], [x + w * 0.03, y], [x, y + h * 0.04]]), hex(['#e63946', '#ffd166', '#2a9d8f', '#f1faee'][i % 4]));
+      c.fillPath(
+        new Path().polygon([
+          [x - w * 0.03, y],
+          [x + w * 0.03, y],
+          [x, y + h * 0.04],
+        ]),
+        hex(['#e63946', '#ffd166', '#2a9d8f', '#f1faee'][i % 4]),
+      );
     }
     return { silhouette: hex('#1d3557'), rim: hex('#ffffff', 0.9) };
   },
@@ -90,7 +108,15 @@ const SCENES: Record<SceneName, Painter> = {
     lighthouse(c, w * 0.12, horizon, h * 0.22, '#e8e1d5', '#c0392b', '#fff2b0');
     // Dock planks in perspective.
     const top = h * 0.68;
-    c.fillPath(new Path().polygon([[w * 0.2, top], [w * 0.8, top], [w * 1.2, h], [-w * 0.2, h]]), vertical(h, [hex('#5c4033'), hex('#2e1f18')], top));
+    c.fillPath(
+      new Path().polygon([
+        [w * 0.2, top],
+        [w * 0.8, top],
+        [w * 1.2, h],
+        [-w * 0.2, h],
+      ]),
+      vertical(h, [hex('#5c4033'), hex('#2e1f18')], top),
+    );
     for (let i = 1; i < 8; i++) {
       const t = i / 8;
       const y = top + (h - top) * t * t;
@@ -107,7 +133,10 @@ const SCENES: Record<SceneName, Painter> = {
     const wy = h * 0.16;
     const ww = w * 0.76;
     const wh = h * 0.38;
-    c.fillPath(new Path().roundRect(wx, wy, ww, wh, 6), vertical(wy + wh, [hex('#6d597a'), hex('#e56b6f'), hex('#f6bd60')], wy));
+    c.fillPath(
+      new Path().roundRect(wx, wy, ww, wh, 6),
+      vertical(wy + wh, [hex('#6d597a'), hex('#e56b6f'), hex('#f6bd60')], wy),
+    );
     halo(c, wx + ww * 0.7, wy + wh * 0.8, ww * 0.3, '#ffe0a3', 0.8);
     c.fillPath(new Path().rect(wx, wy + wh * 0.78, ww, wh * 0.22), hex('#355070'));
     lighthouse(c, wx + ww * 0.2, wy + wh * 0.8, wh * 0.55, '#2b2d42', '#2b2d42', '#fff2b0');
@@ -118,7 +147,14 @@ const SCENES: Record<SceneName, Painter> = {
     // Counter with the old coffee machine.
     floor(c, h * 0.7, ['#4a2e1f', '#24160e']);
     c.fillPath(new Path().rect(0, h * 0.62, w, h * 0.1), hex('#5a3825'));
-    c.fillPath(new Path().roundRect(w * 0.6, h * 0.5, w * 0.22, h * 0.12, 6), { linear: [w * 0.6, 0, w * 0.82, 0], stops: [{ at: 0, color: hex('#b08d57') }, { at: 0.5, color: hex('#f0d58c') }, { at: 1, color: hex('#8a6a3a') }] });
+    c.fillPath(new Path().roundRect(w * 0.6, h * 0.5, w * 0.22, h * 0.12, 6), {
+      linear: [w * 0.6, 0, w * 0.82, 0],
+      stops: [
+        { at: 0, color: hex('#b08d57') },
+        { at: 0.5, color: hex('#f0d58c') },
+        { at: 1, color: hex('#8a6a3a') },
+      ],
+    });
     c.fillPath(new Path().circle(w * 0.71, h * 0.48, w * 0.04), hex('#d9b56a'));
     table(c, w * 0.22, h * 0.82, w * 0.12, '#2a1910', '#ffcf7a');
     sparkles(c, r, 12, '#ffe7b0', h * 0.1, h * 0.6);
@@ -141,16 +177,42 @@ const SCENES: Record<SceneName, Painter> = {
     const { width: w, height: h } = c;
     const horizon = h * 0.58;
     sky(c, ['#11121c', '#2a2c3e', '#4a4d63'], horizon);
-    for (let i = 0; i < 26; i++) c.fillPath(new Path().ellipse(between(r, -20, w + 20), between(r, 0, h * 0.35), between(r, 30, 70) * (w / 320), between(r, 14, 26) * (h / 453)), hex(i % 2 ? '#1b1c28' : '#33354a', 0.75));
+    for (let i = 0; i < 26; i++)
+      c.fillPath(
+        new Path().ellipse(
+          between(r, -20, w + 20),
+          between(r, 0, h * 0.35),
+          between(r, 30, 70) * (w / 320),
+          between(r, 14, 26) * (h / 453),
+        ),
+        hex(i % 2 ? '#1b1c28' : '#33354a', 0.75),
+      );
     // Lightning.
     const lx = w * 0.3;
     halo(c, lx, h * 0.3, w * 0.5, '#c9d6ff', 0.5);
-    c.fillPath(new Path().polygon([[lx, h * 0.12], [lx + w * 0.04, h * 0.12], [lx + w * 0.01, h * 0.27], [lx + w * 0.06, h * 0.27], [lx - w * 0.03, h * 0.5], [lx - w * 0.005, h * 0.32], [lx - w * 0.045, h * 0.32]]), hex('#f4f7ff'));
+    c.fillPath(
+      new Path().polygon([
+        [lx, h * 0.12],
+        [lx + w * 0.04, h * 0.12],
+        [lx + w * 0.01, h * 0.27],
+        [lx + w * 0.06, h * 0.27],
+        [lx - w * 0.03, h * 0.5],
+        [lx - w * 0.005, h * 0.32],
+        [lx - w * 0.045, h * 0.32],
+      ]),
+      hex('#f4f7ff'),
+    );
     sea(c, r, horizon, ['#2c3a4f', '#111827'], '#e5ecff', 0.35);
     for (let i = 0; i < 6; i++) {
       const x = between(r, 0, w);
       const y = between(r, horizon + 10, h);
-      c.fillPath(new Path().moveTo(x - w * 0.2, y).quadTo(x, y - h * 0.06, x + w * 0.15, y).close(), hex('#dfe8f5', 0.5));
+      c.fillPath(
+        new Path()
+          .moveTo(x - w * 0.2, y)
+          .quadTo(x, y - h * 0.06, x + w * 0.15, y)
+          .close(),
+        hex('#dfe8f5', 0.5),
+      );
     }
     cliff(c, w * 0.55, w + 5, horizon - h * 0.05, '#0c0e16');
     lighthouse(c, w * 0.78, horizon - h * 0.04, h * 0.3, '#8a8a94', '#5b2a2a', null);
@@ -166,8 +228,15 @@ const SCENES: Record<SceneName, Painter> = {
     for (let i = 0; i <= 5; i++) c.fillPath(new Path().rect((w * i) / 5 - 3, 0, 6, h * 0.72), hex('#1e1710'));
     c.fillPath(new Path().rect(0, h * 0.36, w, 4), hex('#1e1710'));
     halo(c, w / 2, h * 0.5, w * 0.75, '#ffd27a', 0.85);
-    c.fillPath(new Path().ellipse(w / 2, h * 0.5, w * 0.16, h * 0.16), { radial: [w / 2, h * 0.48, w * 0.16], stops: [{ at: 0, color: hex('#fffbe8') }, { at: 1, color: hex('#f2b84b') }] });
-    for (let k = 0; k < 5; k++) c.fillPath(new Path().rect(w / 2 - w * 0.16, h * 0.38 + k * h * 0.05, w * 0.32, 1.6), hex('#b07b22', 0.6));
+    c.fillPath(new Path().ellipse(w / 2, h * 0.5, w * 0.16, h * 0.16), {
+      radial: [w / 2, h * 0.48, w * 0.16],
+      stops: [
+        { at: 0, color: hex('#fffbe8') },
+        { at: 1, color: hex('#f2b84b') },
+      ],
+    });
+    for (let k = 0; k < 5; k++)
+      c.fillPath(new Path().rect(w / 2 - w * 0.16, h * 0.38 + k * h * 0.05, w * 0.32, 1.6), hex('#b07b22', 0.6));
     floor(c, h * 0.72, ['#3a2a1a', '#140e08']);
     for (let i = 0; i < 9; i++) c.fillPath(new Path().rect((w * i) / 8 - 2, h * 0.64, 4, h * 0.1), hex('#b08d57'));
     c.fillPath(new Path().rect(0, h * 0.64, w, 4), hex('#c9a227'));
@@ -234,7 +303,11 @@ const SCENES: Record<SceneName, Painter> = {
     floor(c, h * 0.72, ['#b5835a', '#7a5232']);
     c.fillPath(new Path().rect(0, h * 0.66, w, h * 0.08), hex('#f4efe6'));
     c.fillPath(new Path().rect(0, h * 0.74, w, h * 0.03), hex('#c9a27a'));
-    for (let i = 0; i < 3; i++) c.fillPath(new Path().ellipse(w * (0.2 + i * 0.3), h * 0.655, w * 0.08, h * 0.02), hex(['#f7c5cc', '#ffe29a', '#c7e9c0'][i]));
+    for (let i = 0; i < 3; i++)
+      c.fillPath(
+        new Path().ellipse(w * (0.2 + i * 0.3), h * 0.655, w * 0.08, h * 0.02),
+        hex(['#f7c5cc', '#ffe29a', '#c7e9c0'][i]),
+      );
     sparkles(c, r, 18, '#ffffff', h * 0.2, h * 0.7);
     return { silhouette: hex('#3a2414'), rim: hex('#fff3d6', 0.95) };
   },
@@ -243,15 +316,29 @@ const SCENES: Record<SceneName, Painter> = {
     sky(c, ['#0d1030', '#1f2355', '#3b3f7a']);
     stars(c, r, 40, h * 0.3);
     const facadeTop = h * 0.28;
-    c.fillPath(new Path().rect(w * 0.06, facadeTop, w * 0.88, h * 0.5), vertical(h * 0.78, [hex('#3a3357'), hex('#231f38')], facadeTop));
-    c.fillPath(new Path().polygon([[w * 0.02, facadeTop], [w / 2, facadeTop - h * 0.12], [w * 0.98, facadeTop]]), hex('#2c2746'));
+    c.fillPath(
+      new Path().rect(w * 0.06, facadeTop, w * 0.88, h * 0.5),
+      vertical(h * 0.78, [hex('#3a3357'), hex('#231f38')], facadeTop),
+    );
+    c.fillPath(
+      new Path().polygon([
+        [w * 0.02, facadeTop],
+        [w / 2, facadeTop - h * 0.12],
+        [w * 0.98, facadeTop],
+      ]),
+      hex('#2c2746'),
+    );
     for (let i = 0; i < 4; i++) {
       const x = w * (0.13 + i * 0.2);
       halo(c, x + w * 0.06, facadeTop + h * 0.15, w * 0.14, '#ffd58a', 0.5);
       archedWindow(c, x, facadeTop + h * 0.06, w * 0.12, h * 0.2, '#ffd58a', '#3a2a18');
     }
     floor(c, h * 0.78, ['#d9e2f2', '#aab6d3']);
-    for (let k = 0; k < 4; k++) c.fillPath(new Path().rect(w * (0.3 - k * 0.04), h * (0.74 + k * 0.015), w * (0.4 + k * 0.08), h * 0.015), hex('#c8d1e6'));
+    for (let k = 0; k < 4; k++)
+      c.fillPath(
+        new Path().rect(w * (0.3 - k * 0.04), h * (0.74 + k * 0.015), w * (0.4 + k * 0.08), h * 0.015),
+        hex('#c8d1e6'),
+      );
     for (const x of [0.08, 0.92]) {
       c.fillPath(new Path().rect(w * x - 2, h * 0.6, 4, h * 0.22), hex('#121326'));
       halo(c, w * x, h * 0.6, w * 0.08, '#ffe6a8', 0.7);
@@ -280,12 +367,36 @@ const SCENES: Record<SceneName, Painter> = {
     const wx = w * 0.2;
     const wy = h * 0.1;
     archedWindow(c, wx, wy, w * 0.6, h * 0.48, '#26306a', '#3b2f22');
-    for (let i = 0; i < 60; i++) c.fillPath(new Path().circle(between(r, wx + 4, wx + w * 0.6 - 4), between(r, wy + w * 0.2, wy + h * 0.48 - 4), between(r, 0.6, 1.8)), hex('#ffffff', 0.8));
+    for (let i = 0; i < 60; i++)
+      c.fillPath(
+        new Path().circle(
+          between(r, wx + 4, wx + w * 0.6 - 4),
+          between(r, wy + w * 0.2, wy + h * 0.48 - 4),
+          between(r, 0.6, 1.8),
+        ),
+        hex('#ffffff', 0.8),
+      );
     halo(c, w * 0.78, h * 0.62, w * 0.35, '#ffcf87', 0.6);
     uprightPiano(c, w * 0.42, h * 0.8, w * 0.26, '#1b120d');
     c.fillPath(new Path().line(w * 0.82, h * 0.5, w * 0.82, h * 0.85, 2.5), hex('#111111'));
-    c.fillPath(new Path().polygon([[w * 0.74, h * 0.48], [w * 0.9, h * 0.46], [w * 0.88, h * 0.55], [w * 0.76, h * 0.56]]), hex('#1a1a1a'));
-    c.fillPath(new Path().polygon([[w * 0.755, h * 0.49], [w * 0.885, h * 0.475], [w * 0.87, h * 0.54], [w * 0.77, h * 0.55]]), hex('#f1e9d6', 0.85));
+    c.fillPath(
+      new Path().polygon([
+        [w * 0.74, h * 0.48],
+        [w * 0.9, h * 0.46],
+        [w * 0.88, h * 0.55],
+        [w * 0.76, h * 0.56],
+      ]),
+      hex('#1a1a1a'),
+    );
+    c.fillPath(
+      new Path().polygon([
+        [w * 0.755, h * 0.49],
+        [w * 0.885, h * 0.475],
+        [w * 0.87, h * 0.54],
+        [w * 0.77, h * 0.55],
+      ]),
+      hex('#f1e9d6', 0.85),
+    );
     floor(c, h * 0.88, ['#3a2a1c', '#1a120b']);
     return { silhouette: hex('#0d0a14'), rim: hex('#ffcf87', 0.9) };
   },
@@ -300,9 +411,24 @@ const SCENES: Record<SceneName, Painter> = {
       const a = between(r, -0.5, 0.5);
       const lw = w * 0.28;
       const lh = w * 0.18;
-      const pts: Array<[number, number]> = [[-lw / 2, -lh / 2], [lw / 2, -lh / 2], [lw / 2, lh / 2], [-lw / 2, lh / 2]].map(([px, py]) => [x + px * Math.cos(a) - py * Math.sin(a), y + px * Math.sin(a) + py * Math.cos(a)]);
+      const pts: Array<[number, number]> = [
+        [-lw / 2, -lh / 2],
+        [lw / 2, -lh / 2],
+        [lw / 2, lh / 2],
+        [-lw / 2, lh / 2],
+      ].map(([px, py]) => [x + px * Math.cos(a) - py * Math.sin(a), y + px * Math.sin(a) + py * Math.cos(a)]);
       c.fillPath(new Path().polygon(pts), hex('#f3e6c8'));
-      c.fillPath(new Path().polygon([pts[0], pts[1], [(pts[0][0] + pts[1][0]) / 2 + (pts[3][0] - pts[0][0]) * 0.5, (pts[0][1] + pts[1][1]) / 2 + (pts[3][1] - pts[0][1]) * 0.5]]), hex('#e2d2ad'));
+      c.fillPath(
+        new Path().polygon([
+          pts[0],
+          pts[1],
+          [
+            (pts[0][0] + pts[1][0]) / 2 + (pts[3][0] - pts[0][0]) * 0.5,
+            (pts[0][1] + pts[1][1]) / 2 + (pts[3][1] - pts[0][1]) * 0.5,
+          ],
+        ]),
+        hex('#e2d2ad'),
+      );
       c.fillPath(new Path().circle(x, y, w * 0.018), hex('#9b1d20'));
     }
     // Candle.
@@ -318,7 +444,11 @@ const SCENES: Record<SceneName, Painter> = {
     sky(c, ['#1a0f1f', '#3a1d2e', '#5a2a32']);
     for (const x of [0.25, 0.5, 0.75]) {
       halo(c, w * x, h * 0.08, w * 0.16, '#ffe6a8', 0.8);
-      for (let k = 0; k < 6; k++) c.fillPath(new Path().circle(w * x + Math.cos(k) * w * 0.05, h * 0.08 + Math.sin(k) * h * 0.015, 1.6), hex('#fff6d8'));
+      for (let k = 0; k < 6; k++)
+        c.fillPath(
+          new Path().circle(w * x + Math.cos(k) * w * 0.05, h * 0.08 + Math.sin(k) * h * 0.015, 1.6),
+          hex('#fff6d8'),
+        );
     }
     curtain(c, 0, w * 0.16, '#7a1424', 'left');
     curtain(c, w * 0.84, w, '#7a1424', 'right');
@@ -326,7 +456,8 @@ const SCENES: Record<SceneName, Painter> = {
     floor(c, h * 0.7, ['#6b3b1f', '#2a160b']);
     grandPiano(c, w * 0.36, h * 0.66, w * 0.2, '#0b0a0e');
     cello(c, w * 0.7, h * 0.56, w * 0.13, '#3a1a0c');
-    for (let i = 0; i < 12; i++) c.fillPath(new Path().circle((w * (i + 0.5)) / 12, h * 0.96, w * 0.04), hex('#120a0c'));
+    for (let i = 0; i < 12; i++)
+      c.fillPath(new Path().circle((w * (i + 0.5)) / 12, h * 0.96, w * 0.04), hex('#120a0c'));
     sparkles(c, r, 14, '#ffe6a8', 0, h * 0.6);
     return { silhouette: hex('#12090c'), rim: hex('#ffe6a8', 0.95) };
   },
@@ -337,7 +468,14 @@ const SCENES: Record<SceneName, Painter> = {
     moon(c, w * 0.75, h * 0.14, w * 0.05);
     houses(c, r, -5, w + 5, water - h * 0.12, h * 0.1, h * 0.2, ['#141a3a', '#1b2248', '#101532'], '#ffd58a');
     // Bridge.
-    const bridge = new Path().moveTo(0, water - h * 0.16).lineTo(w, water - h * 0.16).lineTo(w, water).lineTo(w * 0.8, water).quadTo(w / 2, water - h * 0.22, w * 0.2, water).lineTo(0, water).close();
+    const bridge = new Path()
+      .moveTo(0, water - h * 0.16)
+      .lineTo(w, water - h * 0.16)
+      .lineTo(w, water)
+      .lineTo(w * 0.8, water)
+      .quadTo(w / 2, water - h * 0.22, w * 0.2, water)
+      .lineTo(0, water)
+      .close();
     c.fillPath(bridge, hex('#2a2f52'));
     c.fillPath(new Path().rect(0, water - h * 0.16, w, h * 0.02), hex('#e8eef8'));
     for (const x of [0.15, 0.85]) {
@@ -384,10 +522,24 @@ const SCENES: Record<SceneName, Painter> = {
         c.fillPath(new Path().rect(x - w * 0.007, y - bh - h * 0.03, w * 0.014, h * 0.03), col);
       }
     }
-    c.fillPath(new Path().rect(0, h * 0.72, w, h * 0.06), { linear: [0, 0, w, 0], stops: [{ at: 0, color: hex('#3a1f12') }, { at: 0.5, color: hex('#6b3b1f') }, { at: 1, color: hex('#3a1f12') }] });
+    c.fillPath(new Path().rect(0, h * 0.72, w, h * 0.06), {
+      linear: [0, 0, w, 0],
+      stops: [
+        { at: 0, color: hex('#3a1f12') },
+        { at: 0.5, color: hex('#6b3b1f') },
+        { at: 1, color: hex('#3a1f12') },
+      ],
+    });
     floor(c, h * 0.78, ['#1c0d08', '#0a0504']);
     for (const x of [0.3, 0.68]) {
-      c.fillPath(new Path().polygon([[w * x - 8, h * 0.64], [w * x + 8, h * 0.64], [w * x, h * 0.69]]), hex('#dfe7f2', 0.7));
+      c.fillPath(
+        new Path().polygon([
+          [w * x - 8, h * 0.64],
+          [w * x + 8, h * 0.64],
+          [w * x, h * 0.69],
+        ]),
+        hex('#dfe7f2', 0.7),
+      );
       c.fillPath(new Path().rect(w * x - 1, h * 0.69, 2, h * 0.03), hex('#dfe7f2', 0.7));
     }
     return { silhouette: hex('#05100f'), rim: hex('#7ee0e8', 0.9) };
@@ -397,11 +549,18 @@ const SCENES: Record<SceneName, Painter> = {
     const road = h * 0.7;
     sky(c, ['#0a0714', '#1c1230', '#2e1a45'], road);
     skyline(c, r, road, '#140d22', '#ffcf7a', h * 0.3, h * 0.55);
-    const signs: Array<[number, number, string]> = [[0.2, 0.42, '#ff4f8b'], [0.75, 0.36, '#7ee0e8'], [0.5, 0.5, '#f4c95d']];
+    const signs: Array<[number, number, string]> = [
+      [0.2, 0.42, '#ff4f8b'],
+      [0.75, 0.36, '#7ee0e8'],
+      [0.5, 0.5, '#f4c95d'],
+    ];
     for (const [x, y, col] of signs) {
       halo(c, w * x, h * y, w * 0.22, col, 0.6);
       c.fillPath(new Path().roundRect(w * x - w * 0.09, h * y - h * 0.025, w * 0.18, h * 0.05, 6), hex(col));
-      c.fillPath(new Path().roundRect(w * x - w * 0.08, h * y - h * 0.017, w * 0.16, h * 0.034, 5), hex('#1a0f22', 0.6));
+      c.fillPath(
+        new Path().roundRect(w * x - w * 0.08, h * y - h * 0.017, w * 0.16, h * 0.034, 5),
+        hex('#1a0f22', 0.6),
+      );
     }
     floor(c, road, ['#231733', '#0b0712']);
     for (const [x, , col] of signs) reflection(c, r, w * x, road, w * 0.08, col);

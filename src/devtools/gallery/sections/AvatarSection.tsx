@@ -32,7 +32,13 @@ export class AvatarSection extends React.Component {
         <GalleryCaption text="LoadingShadow 500 ms · 0.3 → 0.5" />
         <View style={styles.row}>
           <View style={[styles.avatarBox, { backgroundColor: Colors.WHITE_ALPHA_200, borderRadius: 10 }]}>
-            <LoadingShadow display displayDelay={500} fadeFrom={0.3} fadeTo={0.5} style={{ width: '100%', height: '100%' }} />
+            <LoadingShadow
+              display
+              displayDelay={500}
+              fadeFrom={0.3}
+              fadeTo={0.5}
+              style={{ width: '100%', height: '100%' }}
+            />
           </View>
         </View>
       </GallerySection>

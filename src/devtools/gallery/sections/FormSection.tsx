@@ -38,7 +38,11 @@ export class FormSection extends React.Component<object, FormSectionState> {
         <GalleryCaption text="RadioList" />
         <View style={styles.lightPanel}>
           <View style={styles.stack}>
-            <RadioList voList={this.languages()} value={language} onChange={(value) => this.setState({ language: value })} />
+            <RadioList
+              voList={this.languages()}
+              value={language}
+              onChange={(value) => this.setState({ language: value })}
+            />
           </View>
         </View>
         <GalleryCaption text="ToggleSwitch · CheckBox" />

@@ -30,7 +30,14 @@ export class HeaderSection extends React.Component<object, HeaderSectionState> {
         <View style={styles.headerFrame}>
           <HeaderBackground animation={animation} />
           <View style={styles.headerRow}>
-            <LeftHeader options={options} animation={animation} back={noop} goHome={noop} share={noop} download={noop} />
+            <LeftHeader
+              options={options}
+              animation={animation}
+              back={noop}
+              goHome={noop}
+              share={noop}
+              download={noop}
+            />
             <RightHeader options={options} animation={animation} />
           </View>
         </View>

@@ -32,7 +32,12 @@ export class MotionSection extends React.Component<object, MotionSectionState> {
         </View>
         <GalleryCaption text="SlideInView" />
         <View style={styles.row}>
-          <SlideInView enable={slideIn} dismiss={slideOut} style={styles.slideBox} onAnimationOutComplete={() => undefined} />
+          <SlideInView
+            enable={slideIn}
+            dismiss={slideOut}
+            style={styles.slideBox}
+            onAnimationOutComplete={() => undefined}
+          />
           <GalleryButton label="SlideInView" onPress={this.slide} inRow testID="gallery-slide" />
         </View>
         <GalleryCaption text="PopUpView" />

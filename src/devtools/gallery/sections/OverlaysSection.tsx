@@ -62,13 +62,21 @@ export class OverlaysSection extends React.Component<OverlaysSectionProps, Overl
 
         <AModalLarge visibility={large} title={message.title} testID="gallery-modal-large">
           <Text style={{ textAlign: 'center', marginVertical: 16 }}>{message.description}</Text>
-          <StandardButton label={message.ok} onPress={() => this.setState({ large: false })} testID="gallery-modal-ok" />
+          <StandardButton
+            label={message.ok}
+            onPress={() => this.setState({ large: false })}
+            testID="gallery-modal-ok"
+          />
         </AModalLarge>
         <AModalLarge visibility={stacked} title={appStrings.networkIssues.popupNetworkIssues.title}>
           <Text style={{ textAlign: 'center', marginVertical: 16 }}>
             {appStrings.networkIssues.popupNetworkIssues.description}
           </Text>
-          <StandardButton label={message.ok} onPress={() => this.setState({ stacked: false })} testID="gallery-stacked-ok" />
+          <StandardButton
+            label={message.ok}
+            onPress={() => this.setState({ stacked: false })}
+            testID="gallery-stacked-ok"
+          />
         </AModalLarge>
         <LoadingModal visibility={loading} onBack={() => this.setState({ loading: false })} />
       </GallerySection>

@@ -22,7 +22,11 @@ export class TooltipSection extends React.Component<object, TooltipSectionState>
           <TooltipBubble tooltipType={TooltipType.CHOICE} tooltypeStyle={styles.tooltipUp} />
         </View>
         <View style={styles.tooltipArea}>
-          <TooltipBubble tooltipType={TooltipType.SECRET_SCENE_MISSED} tooltypeStyle={styles.tooltipDown} bottomTriangle />
+          <TooltipBubble
+            tooltipType={TooltipType.SECRET_SCENE_MISSED}
+            tooltypeStyle={styles.tooltipDown}
+            bottomTriangle
+          />
         </View>
         <View style={styles.stack}>
           <GalleryButton

@@ -51,12 +51,29 @@ describe('getLiveChapter', () => {
     ['the latest published', [story('s', [week1, week2])], 'c2'],
     [
       'the first met on equal instants',
-      [story('s', [chapter('a', { publishDate: '2030-01-02T00:00:00Z' }), chapter('b', { publishDate: '2030-01-02T00:00:00Z' })])],
+      [
+        story('s', [
+          chapter('a', { publishDate: '2030-01-02T00:00:00Z' }),
+          chapter('b', { publishDate: '2030-01-02T00:00:00Z' }),
+        ]),
+      ],
       'a',
     ],
-    ['none before any publication', [story('s', [chapter('late', { publishDate: '2030-02-01T00:00:00Z' })])], undefined],
-    ['a hidden chapter never', [story('s', [week1, chapter('h', { publishDate: '2030-01-09T00:00:00Z', visible: false })])], 'c1'],
-    ['a chapter behind a missing badge never', [story('s', [week1, chapter('g', { publishDate: '2030-01-09T00:00:00Z', badge: badge('x') })])], 'c1'],
+    [
+      'none before any publication',
+      [story('s', [chapter('late', { publishDate: '2030-02-01T00:00:00Z' })])],
+      undefined,
+    ],
+    [
+      'a hidden chapter never',
+      [story('s', [week1, chapter('h', { publishDate: '2030-01-09T00:00:00Z', visible: false })])],
+      'c1',
+    ],
+    [
+      'a chapter behind a missing badge never',
+      [story('s', [week1, chapter('g', { publishDate: '2030-01-09T00:00:00Z', badge: badge('x') })])],
+      'c1',
+    ],
     ['a story behind a missing badge never', [story('s', [week1]), story('t', [week2], { badge: badge('x') })], 'c1'],
     ['a hidden story never', [story('s', [week1]), story('t', [week2], { visible: false })], 'c1'],
     ['an epoch date never', [story('s', [chapter('zero', { publishDate: '1970-01-01T00:00:00Z' })])], undefined],
@@ -119,7 +136,13 @@ describe('isLiveContentOutDated', () => {
       '2030-01-10T00:00:00Z',
       true,
     ],
-    ['another episode qualifies now', { ...content, liveChapter: week1 }, '2030-01-09T00:00:00Z', '2030-01-10T00:00:00Z', true],
+    [
+      'another episode qualifies now',
+      { ...content, liveChapter: week1 },
+      '2030-01-09T00:00:00Z',
+      '2030-01-10T00:00:00Z',
+      true,
+    ],
     ['the window closed since', content, '2030-01-14T00:00:00Z', '2030-01-16T00:00:00Z', true],
     ['still on air', content, '2030-01-09T00:00:00Z', '2030-01-10T00:00:00Z', false],
     ['still off air', content, '2030-01-16T00:00:00Z', '2030-01-17T00:00:00Z', false],

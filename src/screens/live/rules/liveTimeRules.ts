@@ -40,7 +40,10 @@ export function getLiveStory(universe?: Universe | null, chapter?: Pick<Chapter,
   return found;
 }
 
-export function isPublicationGatewayUnlocked(publication: Gated, badgeIds: readonly string[] | null | undefined): boolean {
+export function isPublicationGatewayUnlocked(
+  publication: Gated,
+  badgeIds: readonly string[] | null | undefined,
+): boolean {
   const badge = publication?.badge;
   if (!badge) return true;
   return listOf(badgeIds).includes(badge.id as string);

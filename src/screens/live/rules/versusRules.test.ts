@@ -45,7 +45,11 @@ describe('winner and score', () => {
     ['with votes the main character wins at the leader share', rows('v2', ['x', 3], ['y', 1]), 'y', 0.75],
     ['without votes its first character wins', [], 'x', 1],
   ])('eliminatory versus between characters: %s', (_label, counts, winnerId, winnerScore) => {
-    expect(getVersusResult(live, characterVersus, counts)).toMatchObject({ versusType: 'eliminatory', winnerId, winnerScore });
+    expect(getVersusResult(live, characterVersus, counts)).toMatchObject({
+      versusType: 'eliminatory',
+      winnerId,
+      winnerScore,
+    });
   });
 
   test('no result without chapter, counts or contenders', () => {
@@ -82,7 +86,8 @@ describe('winner and score', () => {
 
 describe('badges won by the community', () => {
   const over = { publishDate: '2030-01-01T00:00:00Z', unpublishDate: '2030-01-08T00:00:00Z' };
-  const win = (versusId: string, winnerId: string) => ({ versusType: 'standard', versusId, winnerId, winnerScore: 1 }) as const;
+  const win = (versusId: string, winnerId: string) =>
+    ({ versusType: 'standard', versusId, winnerId, winnerScore: 1 }) as const;
   const badges = [badge('b1'), badge('b2')];
 
   test.each([
@@ -133,11 +138,19 @@ describe('live gift', () => {
 });
 
 describe('contenders', () => {
-  const holder = { badges: [badge('a', 'Rebel'), badge('b', 'Saint')], characters: [character('x', 'Max'), character('y', 'Zoe')] };
+  const holder = {
+    badges: [badge('a', 'Rebel'), badge('b', 'Saint')],
+    characters: [character('x', 'Max'), character('y', 'Zoe')],
+  };
 
   test.each([
     ['two badges: the badge', { badges: [badge('a'), badge('b')], characters: [] }, 1, 'b'],
-    ['one badge and two characters: the character', { badges: [badge('a')], characters: [character('x'), character('y')] }, 0, 'x'],
+    [
+      'one badge and two characters: the character',
+      { badges: [badge('a')], characters: [character('x'), character('y')] },
+      0,
+      'x',
+    ],
     ['one badge and one character: none', { badges: [badge('a')], characters: [character('x')] }, 0, undefined],
     ['an id the universe lacks: none', { badges: [badge('a'), badge('zz')], characters: [] }, 1, undefined],
   ])('getVoteByVersus with %s', (_label, versus, index, expected) => {
@@ -147,12 +160,14 @@ describe('contenders', () => {
   test('lookup and labels', () => {
     const rebel = getVoteById('a', holder as never);
     const zoe = getVoteById('y', holder as never);
-    expect([isVoteBadge(rebel), isVoteBadge(zoe), getVoteById('none', holder as never)]).toEqual([true, false, undefined]);
-    expect([getVoteLabel(rebel), getVoteLabel(zoe), getVoteLabel(undefined)]).toEqual(['Rebel', 'Zoe', '']);
-    expect([getWinnerLabel('y', rebel, zoe), getWinnerLabel('a', rebel, zoe), getWinnerLabel('q', rebel, zoe)]).toEqual([
-      'Zoe',
-      'Rebel',
-      '',
+    expect([isVoteBadge(rebel), isVoteBadge(zoe), getVoteById('none', holder as never)]).toEqual([
+      true,
+      false,
+      undefined,
     ]);
+    expect([getVoteLabel(rebel), getVoteLabel(zoe), getVoteLabel(undefined)]).toEqual(['Rebel', 'Zoe', '']);
+    expect([getWinnerLabel('y', rebel, zoe), getWinnerLabel('a', rebel, zoe), getWinnerLabel('q', rebel, zoe)]).toEqual(
+      ['Zoe', 'Rebel', ''],
+    );
   });
 });

@@ -37,8 +37,10 @@ const requestDailyGift = (store: TestStore) =>
     store.dispatch(showAdAction(AdType.Rewarded, AdAnalyticsDescription.HardCurrency_DailyGift, 'dailyGift'));
   });
 
-const send = (event: Parameters<ReturnType<typeof latestAdUnit>['emit']>[0], kind: 'rewarded' | 'interstitial' = 'rewarded') =>
-  act(() => latestAdUnit(kind).emit(event));
+const send = (
+  event: Parameters<ReturnType<typeof latestAdUnit>['emit']>[0],
+  kind: 'rewarded' | 'interstitial' = 'rewarded',
+) => act(() => latestAdUnit(kind).emit(event));
 
 const overlay = () => rendered.queryByTestId('adLoadingOverlay');
 const eventNames = () => logEvent.mock.calls.map(([name]) => name);

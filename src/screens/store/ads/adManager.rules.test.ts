@@ -42,7 +42,14 @@ describe('ad unit state machine', () => {
       ['recordError', 'replaceUnit', 'callOnError'],
       undefined,
     ],
-    ['error while loaded: back to idle', loaded, 'error', idle, ['recordError', 'replaceUnit', 'callOnError'], undefined],
+    [
+      'error while loaded: back to idle',
+      loaded,
+      'error',
+      idle,
+      ['recordError', 'replaceUnit', 'callOnError'],
+      undefined,
+    ],
   ])('%s', (_name, machine, input, next, effects, shownAtOnce) => {
     const step = adInstanceStep(machine, input);
     expect(step.machine).toEqual(next);

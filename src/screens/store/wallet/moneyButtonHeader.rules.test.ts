@@ -10,12 +10,32 @@ import {
 describe('walletChange', () => {
   test.each([
     ['equal amounts (a refresh)', { keys: 3, tickets: 10 }, { keys: 3, tickets: 10 }, { kind: 'none' }],
-    ['a daily gift of 30 tickets', { keys: 3, tickets: 10 }, { keys: 3, tickets: 40 }, { kind: 'animate', keyProfit: 0, ticketProfit: 30 }],
-    ['a pack of keys and tickets', { keys: 3, tickets: 10 }, { keys: 8, tickets: 25 }, { kind: 'animate', keyProfit: 5, ticketProfit: 15 }],
+    [
+      'a daily gift of 30 tickets',
+      { keys: 3, tickets: 10 },
+      { keys: 3, tickets: 40 },
+      { kind: 'animate', keyProfit: 0, ticketProfit: 30 },
+    ],
+    [
+      'a pack of keys and tickets',
+      { keys: 3, tickets: 10 },
+      { keys: 8, tickets: 25 },
+      { kind: 'animate', keyProfit: 5, ticketProfit: 15 },
+    ],
     ['spending 1 key', { keys: 3, tickets: 10 }, { keys: 2, tickets: 10 }, { kind: 'set', keys: 2, tickets: 10 }],
     ['both falling', { keys: 3, tickets: 10 }, { keys: 0, tickets: 0 }, { kind: 'set', keys: 0, tickets: 0 }],
-    ['keys up while tickets fall', { keys: 3, tickets: 10 }, { keys: 4, tickets: 8 }, { kind: 'animate', keyProfit: 1, ticketProfit: -2 }],
-    ['tickets up from nothing', { keys: 0, tickets: 0 }, { keys: 0, tickets: 1 }, { kind: 'animate', keyProfit: 0, ticketProfit: 1 }],
+    [
+      'keys up while tickets fall',
+      { keys: 3, tickets: 10 },
+      { keys: 4, tickets: 8 },
+      { kind: 'animate', keyProfit: 1, ticketProfit: -2 },
+    ],
+    [
+      'tickets up from nothing',
+      { keys: 0, tickets: 0 },
+      { keys: 0, tickets: 1 },
+      { kind: 'animate', keyProfit: 0, ticketProfit: 1 },
+    ],
   ])('%s', (_case, previous, next, expected) => {
     expect(walletChange(previous, next)).toEqual(expected);
   });

@@ -6,12 +6,7 @@ import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { clearAdAdAction, showAdAction } from '../../../store/ad/actions';
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import { AdType } from '../../../store/ad/AdType';
-import {
-  clearAudioAction,
-  clearMusicAction,
-  clearSfxAction,
-  playAudioEntryAction,
-} from '../../../store/audio/actions';
+import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction } from '../../../store/audio/actions';
 import type { AudioEntry } from '../../../store/audio/audioState';
 import { AudioManagerContainer } from './AudioManagerContainer';
 

@@ -44,7 +44,10 @@ export class AudioManager extends React.Component<AudioManagerProps, AudioManage
     seenAdId: '',
   };
 
-  static getDerivedStateFromProps(props: AudioManagerProps, state: AudioManagerState): Partial<AudioManagerState> | null {
+  static getDerivedStateFromProps(
+    props: AudioManagerProps,
+    state: AudioManagerState,
+  ): Partial<AudioManagerState> | null {
     const changes: Partial<AudioManagerState> = {};
     if (props.sfx !== state.seenSfx) {
       changes.effects = effectsAfterSfxChange(state.effects, state.seenSfx, props.sfx);

@@ -52,11 +52,23 @@ describe('the effect list', () => {
   const playing = { slots: [a, undefined, b], stop: false };
 
   test.each([
-    ['an entry is appended and clears the stop flag', { slots: [a], stop: true }, null, b, { slots: [a, b], stop: false }],
+    [
+      'an entry is appended and clears the stop flag',
+      { slots: [a], stop: true },
+      null,
+      b,
+      { slots: [a, b], stop: false },
+    ],
     ['absent stops every effect, keeping the slots for their fade', playing, b, undefined, { ...playing, stop: true }],
     ['null changes nothing', playing, b, null, playing],
     ['the same entry again changes nothing', playing, b, b, playing],
-    ['the same entry after it was processed is a new slot', { slots: [b], stop: false }, null, b, { slots: [b, b], stop: false }],
+    [
+      'the same entry after it was processed is a new slot',
+      { slots: [b], stop: false },
+      null,
+      b,
+      { slots: [b, b], stop: false },
+    ],
   ])('%s', (_label, state, previous, next, expected) => {
     expect(effectsAfterSfxChange(state, previous, next)).toEqual(expected);
   });

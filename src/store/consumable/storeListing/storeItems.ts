@@ -4,11 +4,12 @@ import { productPrice } from './productPrice';
 import { StoreItemBuilder, type StoreItem } from './StoreItem';
 
 /** The product offered for this consumable, when the store has a usable one. */
-export function findProduct(consumable: Consumable | undefined, products: readonly StoreProduct[]): StoreProduct | undefined {
+export function findProduct(
+  consumable: Consumable | undefined,
+  products: readonly StoreProduct[],
+): StoreProduct | undefined {
   if (!consumable) return undefined;
-  return products.find(
-    (product) => product.productId === consumable.productId && productPrice(product) !== undefined,
-  );
+  return products.find((product) => product.productId === consumable.productId && productPrice(product) !== undefined);
 }
 
 /** The consumable as a store item, or none when the store offers no product for it. */

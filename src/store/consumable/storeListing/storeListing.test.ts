@@ -37,8 +37,13 @@ describe('price text', () => {
     expect(productPriceText({ productId: 'p', price, localizedPrice })).toBe(expected);
   });
 
-  test('an item takes its product\'s price and the promo product\'s text', () => {
-    const item = getStoreItem(consumable({ ref: 'weekly_pack' }), [product('weekly_pack', '2.99')], true, product('ticket_300', '9.99'));
+  test("an item takes its product's price and the promo product's text", () => {
+    const item = getStoreItem(
+      consumable({ ref: 'weekly_pack' }),
+      [product('weekly_pack', '2.99')],
+      true,
+      product('ticket_300', '9.99'),
+    );
     expect(item).toMatchObject({ iconGlow: true, price: 2.99, localisedPrice: '2.99€', localisedPromoPrice: '9.99€' });
     expect(item?.bonus).toBeUndefined();
     expect(isStoreItem(item)).toBe(true);
@@ -72,12 +77,18 @@ describe('sections', () => {
   });
 
   test('an item dearer per unit than the base gets a negative bonus', () => {
-    const items = getTicketSectionStoreItems(tickets.slice(0, 2), [product('ticket_100', '1.99'), product('ticket_500', '12.99')]);
+    const items = getTicketSectionStoreItems(tickets.slice(0, 2), [
+      product('ticket_100', '1.99'),
+      product('ticket_500', '12.99'),
+    ]);
     expect(items[1].bonus).toBe(-31);
   });
 
   test('a key section of one item has no bonus', () => {
-    const items = getKeySectionStoreItems([consumable({ ref: 'key_100', valueKey: 100 })], [product('key_100', '0.99')]);
+    const items = getKeySectionStoreItems(
+      [consumable({ ref: 'key_100', valueKey: 100 })],
+      [product('key_100', '0.99')],
+    );
     expect(items).toHaveLength(1);
     expect(items[0].bonus).toBeUndefined();
   });
@@ -91,13 +102,19 @@ describe('sections', () => {
       consumable({ ref: 'weekly_pack', valueKey: 50, durationBeforeRenewal: undefined, renewalDay: 3 }),
       consumable({ ref: 'key_unpriced', valueKey: 500 }),
     ];
-    const products = ['key_100', 'key_hidden', 'key_mixed', 'starter_pack', 'weekly_pack'].map((ref) => product(ref, '1'));
+    const products = ['key_100', 'key_hidden', 'key_mixed', 'starter_pack', 'weekly_pack'].map((ref) =>
+      product(ref, '1'),
+    );
     expect(getKeySectionStoreItems(catalogue, products).map((item) => item.consumable.ref)).toEqual(['key_100']);
     expect(getTicketSectionStoreItems(catalogue, products)).toEqual([]);
   });
 
   test('equal values keep the catalogue order', () => {
-    const catalogue = [consumable({ ref: 'b', valueKey: 10 }), consumable({ ref: 'a', valueKey: 10 }), consumable({ ref: 'c', valueKey: 5 })];
+    const catalogue = [
+      consumable({ ref: 'b', valueKey: 10 }),
+      consumable({ ref: 'a', valueKey: 10 }),
+      consumable({ ref: 'c', valueKey: 5 }),
+    ];
     const products = ['a', 'b', 'c'].map((ref) => product(ref, '1'));
     expect(getKeySectionStoreItems(catalogue, products).map((item) => item.consumable.ref)).toEqual(['c', 'b', 'a']);
   });
@@ -119,7 +136,10 @@ describe('special offer', () => {
   const bought = wallet({ reference: 'starter_pack', timeLeftBeforeRenewal: -1 });
 
   test('before the starter pack is bought, it is the offer, whatever its availability', () => {
-    expect(getSpecialOfferStoreItem(catalogue, products, wallet())).toMatchObject({ consumable: { ref: 'starter_pack' }, iconGlow: true });
+    expect(getSpecialOfferStoreItem(catalogue, products, wallet())).toMatchObject({
+      consumable: { ref: 'starter_pack' },
+      iconGlow: true,
+    });
     expect(getSpecialOfferStoreItem(catalogue, products, null)?.consumable.ref).toBe('starter_pack');
   });
 
@@ -172,7 +192,12 @@ describe('timers', () => {
     ['collectable on its day', weekly, { timeLeftBeforeRenewal: 0, timeLeftForCollection: 3600 }, 3600],
     ['waiting for its renewal', weekly, { timeLeftBeforeRenewal: 10, timeLeftForCollection: 3600 }, undefined],
     ['nothing left to collect', weekly, { timeLeftBeforeRenewal: 0, timeLeftForCollection: 0 }, undefined],
-    ['a pack without renewal day', consumable({ ref: 'weekly_pack' }), { timeLeftBeforeRenewal: 0, timeLeftForCollection: 3600 }, undefined],
+    [
+      'a pack without renewal day',
+      consumable({ ref: 'weekly_pack' }),
+      { timeLeftBeforeRenewal: 0, timeLeftForCollection: 3600 },
+      undefined,
+    ],
   ])('time left for collection, %s', (_label, pack, renewable, expected) => {
     const item = getStoreItem(pack, [product('weekly_pack', '4.99')], false);
     expect(item && getTimeLeftForCollection(item, wallet({ reference: 'weekly_pack', ...renewable }))).toBe(expected);

@@ -8,11 +8,7 @@ import { compareStoreItemByKeys, compareStoreItemByTickets, getStoreItem } from 
 // section items; a consumable without that field is not listed either.
 const isPlainPack = (consumable: Consumable) => consumable.available && consumable.durationBeforeRenewal === 0;
 
-function section(
-  consumables: readonly Consumable[],
-  products: readonly StoreProduct[],
-  byKeys: boolean,
-): StoreItem[] {
+function section(consumables: readonly Consumable[], products: readonly StoreProduct[], byKeys: boolean): StoreItem[] {
   const items = consumables
     .filter((consumable) =>
       byKeys
@@ -29,7 +25,10 @@ function section(
 }
 
 /** The key packs, cheapest first, each with its bonus against the cheapest. */
-export function getKeySectionStoreItems(consumables: readonly Consumable[], products: readonly StoreProduct[]): StoreItem[] {
+export function getKeySectionStoreItems(
+  consumables: readonly Consumable[],
+  products: readonly StoreProduct[],
+): StoreItem[] {
   return section(consumables, products, true);
 }
 

@@ -40,7 +40,12 @@ export function getLastEntryByType(
   return result;
 }
 
-function lookDeeper(entries: readonly Entry[], depth: number, path: readonly string[], type: string): Entry | undefined {
+function lookDeeper(
+  entries: readonly Entry[],
+  depth: number,
+  path: readonly string[],
+  type: string,
+): Entry | undefined {
   let match: Entry | undefined;
   for (const entry of entries) {
     if (!entry) continue;

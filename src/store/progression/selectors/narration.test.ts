@@ -11,9 +11,14 @@ const image = (id: string, type: string = ImageType.Story): Entry =>
 describe('getLastEntryByType', () => {
   const content = chapter('ch1', [
     scene('s1', [image('i1'), line('A')]),
-    scene('s2', [image('i2'), gateway('G', 'b', [line('g1'), gateway('G2', 'x', [image('deep'), line('x1')]), image('past')]), image('later')]),
+    scene('s2', [
+      image('i2'),
+      gateway('G', 'b', [line('g1'), gateway('G2', 'x', [image('deep'), line('x1')]), image('past')]),
+      image('later'),
+    ]),
   ]);
-  const at = (sceneId: string, entriesId: string[]) => record(entriesId, { progress: { chapterId: 'ch1', sceneId, entriesId } });
+  const at = (sceneId: string, entriesId: string[]) =>
+    record(entriesId, { progress: { chapterId: 'ch1', sceneId, entriesId } });
 
   test.each([
     ['an earlier scene', at('s1', ['A']), 'i1'],
@@ -27,7 +32,10 @@ describe('getLastEntryByType', () => {
   test('falls back to the theme background for the narration image', () => {
     const themed = story([content]);
     const background = { id: 'bg', url: 'bg.png' };
-    const withTheme = { ...themed, theme: { backgroundColor: '#000000', mainColor: '#ffffff', backgroundImg: background } } as unknown as typeof themed;
+    const withTheme = {
+      ...themed,
+      theme: { backgroundColor: '#000000', mainColor: '#ffffff', backgroundImg: background },
+    } as unknown as typeof themed;
     const none = chapter('c0', [scene('s', [line('A')])]);
     expect(getImageNarration(withTheme, none, at('s', ['A']))).toBe(background);
     expect(getImageNarration(themed, none, at('s', ['A']))).toBeUndefined();
@@ -57,7 +65,9 @@ test.each([
   ['a daydream closing, read at the top', { type: 'daydream', orientation: 'bottom' }, false, '#000000'],
   ['an sms section', { type: 'sms', orientation: 'top' }, false, '#000000'],
 ])('getBackgroundColor in %s', (_, section, bottom, expected) => {
-  const themed = { theme: { backgroundColor: '#000000', mainColor: '#ffffff' } } as unknown as Parameters<typeof getBackgroundColor>[0];
+  const themed = { theme: { backgroundColor: '#000000', mainColor: '#ffffff' } } as unknown as Parameters<
+    typeof getBackgroundColor
+  >[0];
   expect(getBackgroundColor(themed, section, bottom)).toBe(expected);
   expect(getBackgroundColor(undefined, section, bottom)).toBe('#200024');
 });

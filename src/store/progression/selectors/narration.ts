@@ -1,4 +1,11 @@
-import { SectionOrientationType, SectionType, type Chapter, type Entry, type Story, type StoryDatas } from '../../../model';
+import {
+  SectionOrientationType,
+  SectionType,
+  type Chapter,
+  type Entry,
+  type Story,
+  type StoryDatas,
+} from '../../../model';
 import { blendColors, Colors } from '../../../components/theme/Colors';
 import { NarrationMode } from '../../content/NarrationMode';
 import { indexById, scenesOf } from '../contentLookup';

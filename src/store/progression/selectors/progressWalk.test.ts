@@ -20,12 +20,20 @@ const content = story([
     scene('s1', [
       gateway('G', 'b', [line('g1'), gateway('G2', 'x', [line('x1')])]),
       line('A'),
-      choices('C', [answer('a1', [line('c1'), line('c2')]), answer('a2', [line('d1'), link('toS3', { type: LinkType.GoToScene, sceneId: 's3' })])]),
+      choices('C', [
+        answer('a1', [line('c1'), line('c2')]),
+        answer('a2', [line('d1'), link('toS3', { type: LinkType.GoToScene, sceneId: 's3' })]),
+      ]),
       line('B'),
       link('next', { type: LinkType.NextScene }),
       line('after-next'),
     ]),
-    scene('s2', [line('M'), secretScene('S', [line('in1'), link('out', { type: LinkType.GoToEntry, sceneId: 's2', entryId: 'N2' })]), line('N1'), line('N2')]),
+    scene('s2', [
+      line('M'),
+      secretScene('S', [line('in1'), link('out', { type: LinkType.GoToEntry, sceneId: 's2', entryId: 'N2' })]),
+      line('N1'),
+      line('N2'),
+    ]),
     scene('s3', [line('P'), secretScene('Plain', [line('p1')]), line('Q')]),
   ]),
 ]);
@@ -37,10 +45,25 @@ const walkAt = (data: StoryDatas, extra?: string[]) =>
 describe('getProgressEntries', () => {
   test.each<[string, StoryDatas, string[] | undefined, string[]]>([
     ['the first entry, a closed gateway, alone', record(['G']), undefined, ['G']],
-    ['an open gateway placed without a descendant path, with all it opens', record(['G'], { badges: ['b', 'x'] }), undefined, ['G', 'g1', 'G2', 'x1']],
+    [
+      'an open gateway placed without a descendant path, with all it opens',
+      record(['G'], { badges: ['b', 'x'] }),
+      undefined,
+      ['G', 'g1', 'G2', 'x1'],
+    ],
     ['gateways opened by live badges at every depth', record(['G'], { badges: ['b'] }), ['x'], ['G', 'g1', 'G2', 'x1']],
-    ['the path inside an open gateway, up to its element', record(['G', 'g1'], { badges: ['b', 'x'] }), undefined, ['G', 'g1']],
-    ['an unanswered choice at the position, last', record(['C'], { badges: ['b'] }), undefined, ['G', 'g1', 'G2', 'A', 'C']],
+    [
+      'the path inside an open gateway, up to its element',
+      record(['G', 'g1'], { badges: ['b', 'x'] }),
+      undefined,
+      ['G', 'g1'],
+    ],
+    [
+      'an unanswered choice at the position, last',
+      record(['C'], { badges: ['b'] }),
+      undefined,
+      ['G', 'g1', 'G2', 'A', 'C'],
+    ],
     [
       'a choice passed over, with its answer, then what follows',
       record(['B'], { choices: [{ choiceId: 'C-choice', answerId: 'a1' }] }),
@@ -97,8 +120,16 @@ describe('getProgressEntries', () => {
 
 describe('getCurrentEntries', () => {
   test.each<[string, StoryDatas | undefined, string[]]>([
-    ['up to the record scene', record(['M'], { progress: { chapterId: 'ch1', sceneId: 's2', entriesId: ['M'] } }), ['G', 'A', 'C', 'B', 'next', 'after-next', 'M', 'S', 'N1', 'N2']],
-    ['every scene for an unknown scene', record(['M'], { progress: { chapterId: 'ch1', sceneId: 'zz', entriesId: [] } }), [...ids(chapter1.scenes.flatMap((s) => [...s.entries]))]],
+    [
+      'up to the record scene',
+      record(['M'], { progress: { chapterId: 'ch1', sceneId: 's2', entriesId: ['M'] } }),
+      ['G', 'A', 'C', 'B', 'next', 'after-next', 'M', 'S', 'N1', 'N2'],
+    ],
+    [
+      'every scene for an unknown scene',
+      record(['M'], { progress: { chapterId: 'ch1', sceneId: 'zz', entriesId: [] } }),
+      [...ids(chapter1.scenes.flatMap((s) => [...s.entries]))],
+    ],
     ['nothing without a record', undefined, []],
   ])('%s', (_, data, expected) => {
     expect(ids(getCurrentEntries(content, data, chapter1))).toEqual(expected);

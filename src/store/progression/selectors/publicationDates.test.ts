@@ -54,7 +54,11 @@ describe('nextPublicationDate', () => {
     }).build();
 
   test.each([
-    ['the first unpublished chapter of a published story', withChapters(-DAY_MS, -DAY_MS, 2 * DAY_MS, 3 * DAY_MS), dated(2 * DAY_MS).publishDate],
+    [
+      'the first unpublished chapter of a published story',
+      withChapters(-DAY_MS, -DAY_MS, 2 * DAY_MS, 3 * DAY_MS),
+      dated(2 * DAY_MS).publishDate,
+    ],
     ['none when that chapter is a month away', withChapters(-DAY_MS, -DAY_MS, MONTH_MS), undefined],
     ['none when every chapter is out', withChapters(-DAY_MS, -DAY_MS), undefined],
     ['an unpublished story its own date', withChapters(DAY_MS, DAY_MS), dated(DAY_MS).publishDate],
@@ -65,7 +69,10 @@ describe('nextPublicationDate', () => {
 });
 
 describe('where the record stands', () => {
-  const four = chapter('ch1', ['a', 'b', 'c', 'd'].map((id) => scene(id, [line(`${id}1`)])));
+  const four = chapter(
+    'ch1',
+    ['a', 'b', 'c', 'd'].map((id) => scene(id, [line(`${id}1`)])),
+  );
   const later = chapter('ch2', [], dated(DAY_MS).publishDate);
   const subject = story([four, later]);
   const inScene = (sceneId: string, chapterId = 'ch1', status: string = ReadingStatus.None) =>
