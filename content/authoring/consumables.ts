@@ -96,3 +96,17 @@ export const CONSUMABLES: JsonObject[] = [
   consumable('purchase_chapter', 'purchase', 0, 5),
   consumable('purchase_secret', 'purchase', 25, 0),
 ];
+
+// What the local store charges for each store pack, as a platform store's console would list it.
+export const STORE_PRICES: JsonObject = {
+  currency: 'EUR',
+  prices: [
+    { productId: 'app.velora.tickets.100', price: 1.99 },
+    { productId: 'app.velora.tickets.200', price: 3.49 },
+    { productId: 'app.velora.tickets.300', price: 4.99 },
+    { productId: 'app.velora.keys.100', price: 1.99 },
+    { productId: 'app.velora.keys.300', price: 4.99 },
+    { productId: 'app.velora.pack.starter', price: 2.99 },
+    { productId: 'app.velora.pack.weekly', price: 1.49 },
+  ],
+};

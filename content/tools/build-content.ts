@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { BADGES, type BadgeKey } from '../authoring/badges';
 import { CHARACTERS, type CharacterKey } from '../authoring/characters';
-import { CONSUMABLES } from '../authoring/consumables';
+import { CONSUMABLES, STORE_PRICES } from '../authoring/consumables';
 import { buildChapterFile } from '../authoring/dsl';
 import { allMediaFiles, media } from '../authoring/media';
 import {
@@ -194,6 +194,7 @@ export function buildContentFiles(): Map<string, string> {
   files.set('catalog/characters.json', json(characters));
   files.set('catalog/badges.json', json(badges));
   files.set('catalog/consumables.json', json(CONSUMABLES));
+  files.set('catalog/store-prices.json', json(STORE_PRICES));
   files.set('catalog/live.json', json(LIVE_VOTES));
   files.set('catalog/live-schedule.json', json(liveSchedule));
   files.set('catalog/medias.json', json(allMediaFiles().map((f) => media(f) as unknown as JsonObject)));

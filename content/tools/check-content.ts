@@ -51,6 +51,7 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
     'medias',
     'live',
     'live-schedule',
+    'store-prices',
   ].reduce((sum, name) => {
     try {
       return sum + statSync(join(root, 'catalog', `${name}.json`)).size;

@@ -23,6 +23,8 @@ import { registerWalletRoutes } from './routes/walletRoutes';
 import type { Services } from './services';
 import { checkSettings, defaultSettings, type ServerSettings } from './settings';
 import { serveStatic } from './static/staticFiles';
+import { Purchases } from './purchases/purchaseTokens';
+import { registerStoreRoutes } from './routes/storeRoutes';
 import { ErrorCode } from './wire/errorCodes';
 
 export interface RunningServer {
@@ -57,6 +59,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     catalog: new ContentCatalog(store),
     sessions: new Sessions(db, settings.accessTokenTtlSeconds * 1000),
     identity: new IdentityUsers(db, settings.tokenSecret, settings.idTokenTtlSeconds * 1000),
+    purchases: new Purchases(db, settings.tokenSecret),
   };
 
   const router = new Router();
@@ -64,6 +67,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   registerContentRoutes(router, services);
   registerPlayerRoutes(router, services);
   registerWalletRoutes(router, services);
+  registerStoreRoutes(router, services);
   registerLiveRoutes(router, services);
   registerRecordRoutes(router, services);
   registerBackOfficeRoutes(router, services);
@@ -170,8 +174,12 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   });
   port = (server.address() as AddressInfo).port;
 
-  services.sessions.purgeExpired(settings.clock());
-  const purge = setInterval(() => services.sessions.purgeExpired(settings.clock()), PURGE_INTERVAL_MS);
+  const purgeExpired = () => {
+    services.sessions.purgeExpired(settings.clock());
+    services.purchases.purgeExpired(settings.clock());
+  };
+  purgeExpired();
+  const purge = setInterval(purgeExpired, PURGE_INTERVAL_MS);
   // Never keeps the process alive on its own.
   (purge as unknown as NodeJS.Timeout).unref();
 

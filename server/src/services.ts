@@ -3,6 +3,7 @@ import type { Sessions } from './auth/sessions';
 import type { ContentCatalog } from './content/contentCatalog';
 import type { Db } from './db/database';
 import type { RecordStore } from './db/recordStore';
+import type { Purchases } from './purchases/purchaseTokens';
 import type { ServerSettings } from './settings';
 
 // What the route modules share.
@@ -13,4 +14,5 @@ export interface Services {
   catalog: ContentCatalog;
   sessions: Sessions;
   identity: IdentityUsers;
+  purchases: Purchases;
 }

@@ -75,6 +75,30 @@ describe('catalogue loading', () => {
       'ref "gift" is used twice',
     ],
     [
+      'a price for a product no store pack has',
+      'store-prices.json',
+      () => ({ currency: 'EUR', prices: [{ productId: 'p.none', price: 1 }] }),
+      'productId must be the productId of a store pack',
+    ],
+    [
+      'a price in text',
+      'store-prices.json',
+      () => ({ currency: 'EUR', prices: [{ productId: 'p.t100', price: '1.99' }] }),
+      'price must be a number above 0 with at most two decimals',
+    ],
+    [
+      'a price below a cent',
+      'store-prices.json',
+      () => ({ currency: 'EUR', prices: [{ productId: 'p.t100', price: 1.999 }] }),
+      'price must be a number above 0 with at most two decimals',
+    ],
+    [
+      'a currency that is not a code',
+      'store-prices.json',
+      () => ({ currency: '€', prices: [] }),
+      'currency must be a three-letter currency code',
+    ],
+    [
       'votes for an unknown versus',
       'live.json',
       () => [{ versusId: 'nope', sourceId: 'a', votes: 1 }],

@@ -25,11 +25,18 @@ export interface LiveSchedule {
   episodes: { chapterId: string; week: number; versusTitles: Record<string, string> }[];
 }
 
+// The local store's price list (store-prices.json): one price per store pack's product id.
+export interface StorePrices {
+  currency: string;
+  prices: { productId: string; price: number }[];
+}
+
 export interface LoadedCatalog {
   version: string;
   docs: Record<string, Doc[]>;
   liveVotes: LiveVoteCount[];
   liveSchedule?: LiveSchedule;
+  storePrices: StorePrices;
   warnings: string[];
 }
 
@@ -44,6 +51,7 @@ const FILES: [file: string, model: string][] = [
 ];
 const LIVE_FILE = 'live.json';
 const SCHEDULE_FILE = 'live-schedule.json';
+const PRICES_FILE = 'store-prices.json';
 
 // Reads and checks content/catalog/*.json. Every problem is collected, so one run lists them all.
 export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalog {
@@ -96,6 +104,7 @@ export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalo
   }
   const liveRaw = readArray(LIVE_FILE);
   const scheduleJson = readJson(SCHEDULE_FILE);
+  const pricesJson = readJson(PRICES_FILE);
 
   const ids = (model: string) => new Set(docs[model].map((doc) => doc.id));
   const universeIds = ids(ContentModel.Universe);
@@ -268,6 +277,8 @@ export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalo
     else liveSchedule = readSchedule(schedule, universeIds, chapterIds, problems, readArray);
   }
 
+  const storePrices = readPrices(pricesJson, docs[ContentModel.Consumable], problems);
+
   if (problems.length > 0) throw new CatalogError(problems);
 
   // Pictures held by records and content files are readable by id too (the player's secret pictures).
@@ -296,7 +307,52 @@ export function loadCatalog(catalogDir: string, staticDir: string): LoadedCatalo
   // Content files change the harvested pictures, so they count in the version too.
   hash.update(JSON.stringify(harvested));
 
-  return { version: hash.digest('hex'), docs, liveVotes, liveSchedule, warnings };
+  return { version: hash.digest('hex'), docs, liveVotes, liveSchedule, storePrices, warnings };
+}
+
+// Prices are in the currency's main unit with at most two decimals (1.99), one per product id of a
+// store pack; a pack without a price is simply not for sale.
+function readPrices(value: unknown, consumables: Doc[], problems: string[]): StorePrices {
+  const none: StorePrices = { currency: 'EUR', prices: [] };
+  if (value === undefined) return none;
+  const object = asObject(value);
+  if (!object) {
+    problems.push(`${PRICES_FILE}: must be a JSON object`);
+    return none;
+  }
+  const currency = object.currency;
+  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) {
+    problems.push(`${PRICES_FILE}: currency must be a three-letter currency code such as "EUR"`);
+  }
+  const storeProducts = new Set(
+    consumables
+      .filter((doc) => doc.type === 'store' && typeof doc.productId === 'string' && doc.productId !== '')
+      .map((doc) => doc.productId as string),
+  );
+  const prices: StorePrices['prices'] = [];
+  const list = Array.isArray(object.prices) ? object.prices : undefined;
+  if (!list) problems.push(`${PRICES_FILE}: prices must be a list`);
+  (list ?? []).forEach((item, index) => {
+    const where = `${PRICES_FILE} prices[${index}]`;
+    const entry = asObject(item);
+    const productId = entry?.productId;
+    const price = entry?.price;
+    if (typeof productId !== 'string' || !storeProducts.has(productId)) {
+      problems.push(`${where}: productId must be the productId of a store pack of consumables.json`);
+    } else if (prices.some((known) => known.productId === productId)) {
+      problems.push(`${where}: productId "${productId}" is priced twice`);
+    } else if (
+      typeof price !== 'number' ||
+      !(price > 0) ||
+      price > 10_000 ||
+      Math.abs(Math.round(price * 100) - price * 100) > 1e-6
+    ) {
+      problems.push(`${where}: price must be a number above 0 with at most two decimals`);
+    } else {
+      prices.push({ productId, price });
+    }
+  });
+  return { currency: typeof currency === 'string' ? currency : none.currency, prices };
 }
 
 function readSchedule(

@@ -1,8 +1,8 @@
 import type { RecordStore } from '../db/recordStore';
-import type { LiveSchedule } from './catalogLoader';
+import type { LiveSchedule, StorePrices } from './catalogLoader';
 import { type ContentDocs, ContentView, type LiveShift } from './contentView';
 import { CONTENT_MODELS, ContentModel } from './contentModels';
-import { LIVE_SCHEDULE, SettingModel } from './seedCatalog';
+import { LIVE_SCHEDULE, SettingModel, STORE_PRICES } from './seedCatalog';
 
 const DAY_MS = 86_400_000;
 
@@ -12,12 +12,14 @@ const MAX_VIEWS = 8;
 export class ContentCatalog {
   private views = new Map<string, ContentView>();
   private schedule: LiveSchedule | null | undefined;
+  private storePrices: StorePrices | undefined;
 
   constructor(private readonly store: RecordStore) {
     store.onWrite((model) => {
       if (CONTENT_MODELS.includes(model) || model === SettingModel) {
         this.views = new Map();
         this.schedule = undefined;
+        this.storePrices = undefined;
       }
     });
   }
@@ -34,6 +36,17 @@ export class ContentCatalog {
       this.views.set(key, view);
     }
     return view;
+  }
+
+  // The local store's price list (none before a catalogue with prices was loaded).
+  prices(): StorePrices {
+    if (this.storePrices === undefined) {
+      this.storePrices = this.store.get<{ value: StorePrices }>(SettingModel, STORE_PRICES)?.value ?? {
+        currency: 'EUR',
+        prices: [],
+      };
+    }
+    return this.storePrices;
   }
 
   private liveShift(now: Date): LiveShift | undefined {

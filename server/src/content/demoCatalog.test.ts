@@ -40,6 +40,18 @@ maybe('demo catalogue', () => {
     }
   });
 
+  test('the local store sells every priced store pack under its productId, at a numeric price', async () => {
+    const consumables = (await t.call('GET', '/v2/r/consumables?type=all', { token })).body as Json[];
+    const packs = consumables.filter((item) => item.type === 'store' && item.productId !== '');
+    const products = (await t.call('GET', '/v1/r/store/products', { token })).body as Json[];
+    expect(products.map((product) => product.productId)).toEqual(packs.map((pack) => pack.productId));
+    for (const product of products) {
+      expect(product.reference).toBe(packs.find((pack) => pack.productId === product.productId)?.ref);
+      expect(typeof product.price).toBe('number');
+      expect(product.price).toBeGreaterThan(0);
+    }
+  });
+
   test('every chapter and character content file is served as JSON', async () => {
     const files = new Set<string>();
     for (const universe of universes) {

@@ -8,6 +8,7 @@ export const SettingModel = 'ServerSetting';
 const CATALOG_VERSION = 'catalogVersion';
 const LIVE_SEED_VOTES = 'liveSeedVotes';
 export const LIVE_SCHEDULE = 'liveSchedule';
+export const STORE_PRICES = 'storePrices';
 
 // Loads the demo catalogue into the database when the database has none yet or the files changed.
 // Player data is never touched; the catalogue is replaced as a whole, in one transaction.
@@ -29,6 +30,7 @@ export function seedCatalog(
     }
     store.put(SettingModel, { id: LIVE_SEED_VOTES, reference: LIVE_SEED_VOTES, value: catalog.liveVotes });
     store.put(SettingModel, { id: LIVE_SCHEDULE, reference: LIVE_SCHEDULE, value: catalog.liveSchedule ?? null });
+    store.put(SettingModel, { id: STORE_PRICES, reference: STORE_PRICES, value: catalog.storePrices });
     store.put(SettingModel, { id: CATALOG_VERSION, reference: CATALOG_VERSION, value: catalog.version });
   });
   const count = (model: string) => catalog.docs[model]?.length ?? 0;

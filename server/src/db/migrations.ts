@@ -40,4 +40,20 @@ export const migrations: Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 2,
+    name: 'local store purchases',
+    sql: `
+      CREATE TABLE purchases (
+        id TEXT PRIMARY KEY,
+        account TEXT NOT NULL,
+        product_id TEXT NOT NULL,
+        reference TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL,
+        used_at INTEGER
+      ) WITHOUT ROWID;
+      CREATE INDEX purchases_by_expiry ON purchases (expires_at);
+    `,
+  },
 ];

@@ -128,30 +128,55 @@ describe('wallet', () => {
     expect((await collectPack('gift', 'not a date')).body.code).toBe('ValidationFailed');
   });
 
-  test('the starter pack is bought once and then shows as collected for good', async () => {
-    const bought = await post('/v1/r/user/gain', { reference: 'starter_pack' });
-    expect(bought.body).toEqual(expect.objectContaining({ keys: 5, tickets: 50, isStarterPackUsed: true }));
-    expect(renewable(bought.body, 'starter_pack')).toEqual({ reference: 'starter_pack', timeLeftBeforeRenewal: -1 });
-    expect((await post('/v1/r/user/gain', { reference: 'starter_pack' })).body.code).toBe('ConsumableNotYetRenewed');
-  });
+  describe('store packs, bought through the local store', () => {
+    const PRODUCTS: Record<string, string> = {
+      starter_pack: 'p.starter',
+      weekly_pack: 'p.weekly',
+      ticket_100: 'p.t100',
+    };
+    // A purchase, then its token handed to gain; a refused purchase answers as it is.
+    const buy = async (reference: string) => {
+      const purchase = await post('/v1/r/store/purchase', { productId: PRODUCTS[reference] });
+      if (purchase.status !== 200) return purchase;
+      return post('/v1/r/user/gain', { reference, purchaseToken: purchase.body.purchaseToken });
+    };
 
-  test('plain packs can be bought again and again', async () => {
-    await post('/v1/r/user/gain', { reference: 'ticket_100' });
-    expect((await post('/v1/r/user/gain', { reference: 'ticket_100' })).body.tickets).toBe(200);
-  });
+    test('the starter pack is bought once and then shows as collected for good', async () => {
+      const bought = await buy('starter_pack');
+      expect(bought.body).toEqual(expect.objectContaining({ keys: 5, tickets: 50, isStarterPackUsed: true }));
+      expect(renewable(bought.body, 'starter_pack')).toEqual({ reference: 'starter_pack', timeLeftBeforeRenewal: -1 });
+      expect((await buy('starter_pack')).body.code).toBe('ConsumableNotYetRenewed');
+    });
 
-  test('the weekly pack renews on Sunday (day 0), once that day', async () => {
-    // The test clock starts on a Monday.
-    const monday = await post('/v1/r/user/gain', { reference: 'weekly_pack' });
-    expect(monday.body.code).toBe('ConsumableNotYetRenewed');
-    t.clock.now = SUNDAY_NOON;
-    const open = renewable(await wallet(), 'weekly_pack');
-    expect(open.timeLeftBeforeRenewal).toBe(0);
-    expect(open.timeLeftForCollection).toBeGreaterThan(0);
-    expect((await post('/v1/r/user/gain', { reference: 'weekly_pack' })).body.tickets).toBe(30);
-    expect((await post('/v1/r/user/gain', { reference: 'weekly_pack' })).body.code).toBe('ConsumableNotYetRenewed');
-    t.clock.now = SUNDAY_NOON + 7 * DAY;
-    expect((await post('/v1/r/user/gain', { reference: 'weekly_pack' })).body.tickets).toBe(60);
+    test('a second purchase token of the starter pack, taken before the first was used, credits nothing', async () => {
+      const tokens = [];
+      for (let i = 0; i < 2; i += 1) {
+        tokens.push((await post('/v1/r/store/purchase', { productId: 'p.starter' })).body.purchaseToken);
+      }
+      expect((await post('/v1/r/user/gain', { reference: 'starter_pack', purchaseToken: tokens[0] })).status).toBe(200);
+      const second = await post('/v1/r/user/gain', { reference: 'starter_pack', purchaseToken: tokens[1] });
+      expect(second.body.code).toBe('ConsumableNotYetRenewed');
+      expect((await wallet()).tickets).toBe(50);
+    });
+
+    test('plain packs can be bought again and again', async () => {
+      await buy('ticket_100');
+      expect((await buy('ticket_100')).body.tickets).toBe(200);
+    });
+
+    test('the weekly pack renews on Sunday (day 0), once that day', async () => {
+      // The test clock starts on a Monday.
+      const monday = await buy('weekly_pack');
+      expect(monday.body.code).toBe('ConsumableNotYetRenewed');
+      t.clock.now = SUNDAY_NOON;
+      const open = renewable(await wallet(), 'weekly_pack');
+      expect(open.timeLeftBeforeRenewal).toBe(0);
+      expect(open.timeLeftForCollection).toBeGreaterThan(0);
+      expect((await buy('weekly_pack')).body.tickets).toBe(30);
+      expect((await buy('weekly_pack')).body.code).toBe('ConsumableNotYetRenewed');
+      t.clock.now = SUNDAY_NOON + 7 * DAY;
+      expect((await buy('weekly_pack')).body.tickets).toBe(60);
+    });
   });
 
   test('an intimacy gift is given once per character and level', async () => {

@@ -1,6 +1,6 @@
 import { isOver } from '../content/availability';
 import { liveSeedVotes } from '../content/seedCatalog';
-import { badRequest, conflict, notFound } from '../http/apiError';
+import { ApiError, badRequest, conflict, notFound } from '../http/apiError';
 import { parseDate, readScope } from '../http/query';
 import type { RequestContext, Router } from '../http/router';
 import { objectBody, optionalInteger, requiredText } from '../http/validate';
@@ -21,6 +21,13 @@ import {
 } from '../wallet/wallet';
 import { ConsumableRef, DataScope, MAX_INTIMACY_LEVEL, VersusType } from '../wire/enums';
 import { ErrorCode } from '../wire/errorCodes';
+
+function purchaseRefused(reason: 'malformed' | 'forged' | 'expired' | 'unknown' | 'used'): ApiError {
+  if (reason === 'malformed') return badRequest('purchaseToken is not a purchase token');
+  if (reason === 'used') return conflict(ErrorCode.GiftNotAvailable, 'this purchase was already credited');
+  const why = reason === 'expired' ? 'has expired' : 'was not issued by this store';
+  return new ApiError(403, ErrorCode.RouteUserNotAllowedOverride, `this purchase token ${why}`);
+}
 
 // The wallet: every answer is the whole new wallet. Each change runs in one transaction and raises
 // the wallet's version; a refused change leaves it as it was.
@@ -72,9 +79,26 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     return change(ctx, (doc) => collectGift(doc, view(ctx), ref, ctx.now));
   });
 
+  // A store pack is credited only against a purchase token of the local store, once. Its times are
+  // the service's own clock, never the caller's date.
   router.add('POST', '/v1/r/user/gain', 'player', (ctx) => {
-    const ref = reference(ctx);
-    return change(ctx, (doc) => gain(doc, view(ctx), ref, ctx.now));
+    const body = objectBody(ctx.body);
+    const ref = requiredText(body, 'reference');
+    const token = body.purchaseToken;
+    if (typeof token !== 'string' || token === '') {
+      throw badRequest('purchaseToken is required: buy the pack through POST /v1/r/store/purchase first');
+    }
+    const nowMs = settings.clock();
+    return store.transaction(() => {
+      const check = services.purchases.check(token, nowMs);
+      if (!check.ok) throw purchaseRefused(check.reason);
+      if (check.claims.account !== ctx.account || check.claims.reference !== ref) {
+        throw new ApiError(403, ErrorCode.RouteUserNotAllowedOverride, 'this purchase is for another player or pack');
+      }
+      const wallet = change(ctx, (doc) => gain(doc, view(ctx), ref, ctx.now));
+      services.purchases.spend(check.claims.id, nowMs);
+      return wallet;
+    });
   });
 
   router.add('POST', '/v2/r/user/useIntimacyGift', 'player', (ctx) => {

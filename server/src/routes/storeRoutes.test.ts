@@ -1,0 +1,117 @@
+import { type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
+
+const HOUR = 3_600_000;
+
+// The fixture prices p.t100 (ticket_100), p.starter and p.weekly, and p.k100, whose pack is not on offer.
+describe('local store', () => {
+  let t: TestServer;
+  let player: SignedIn;
+  const post = (path: string, body?: unknown, who = player) => t.call('POST', path, { token: who.token, body });
+  const wallet = async () => (await t.call('GET', '/v2/r/user/userWallet?', { token: player.token })).body;
+  const purchase = async (productId = 'p.t100', who = player) =>
+    (await post('/v1/r/store/purchase', { productId }, who)).body.purchaseToken as string;
+  const gain = (purchaseToken: unknown, reference = 'ticket_100') =>
+    post('/v1/r/user/gain', { reference, purchaseToken });
+
+  beforeEach(async () => {
+    t = await startTestServer({ accessTokenTtlSeconds: 30 * 86_400 });
+    player = await t.signIn();
+  });
+  afterEach(() => t.close());
+
+  test('lists the priced packs on offer with numeric prices, optionally by product id', async () => {
+    const all = await t.call('GET', '/v1/r/store/products', { token: player.token });
+    expect(all.body).toEqual([
+      { productId: 'p.starter', reference: 'starter_pack', price: 2.99, currency: 'EUR' },
+      { productId: 'p.weekly', reference: 'weekly_pack', price: 1.49, currency: 'EUR' },
+      { productId: 'p.t100', reference: 'ticket_100', price: 1.99, currency: 'EUR' },
+    ]);
+    const ids = encodeURIComponent(JSON.stringify(['p.t100', 'p.k100', 'nope']));
+    const some = await t.call('GET', `/v1/r/store/products?productIds=${ids}`, { token: player.token });
+    expect(some.body.map((product: Json) => product.productId)).toEqual(['p.t100']);
+  });
+
+  test('a purchase answers a token for the player and the product', async () => {
+    const reply = await post('/v1/r/store/purchase', { productId: 'p.t100' });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({
+      purchaseToken: expect.stringMatching(/^[\w-]+\.[\w-]+$/),
+      productId: 'p.t100',
+      reference: 'ticket_100',
+      price: 1.99,
+      currency: 'EUR',
+      expiresIn: 86_400,
+    });
+  });
+
+  test.each([
+    ['an unknown product', 'nope'],
+    ['a pack that is not on offer', 'p.k100'],
+  ])('a purchase of %s is refused with ConsumableNotFound', async (_name, productId) => {
+    const reply = await post('/v1/r/store/purchase', { productId });
+    expect(reply.status).toBe(404);
+    expect(reply.body.code).toBe('ConsumableNotFound');
+  });
+
+  test('gain without a purchase token credits nothing, however often it is called', async () => {
+    for (let i = 0; i < 5; i += 1) {
+      const reply = await post('/v1/r/user/gain', { reference: 'ticket_100' });
+      expect(reply.status).toBe(400);
+      expect(reply.body.code).toBe('ValidationFailed');
+    }
+    expect(await wallet()).toEqual(expect.objectContaining({ tickets: 0, version: 1 }));
+  });
+
+  test('a purchase token credits its pack once; a replay is refused', async () => {
+    const token = await purchase();
+    const first = await gain(token);
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual(expect.objectContaining({ tickets: 100, version: 2 }));
+    const replay = await gain(token);
+    expect(replay.status).toBe(409);
+    expect(replay.body.code).toBe('GiftNotAvailable');
+    expect((await wallet()).tickets).toBe(100);
+  });
+
+  test('a used purchase token stays used after a restart', async () => {
+    const token = await purchase();
+    await gain(token);
+    const dataDir = t.dataDir;
+    await t.server.close();
+    t = await startTestServer({ dataDir, accessTokenTtlSeconds: 30 * 86_400 });
+    expect((await gain(token)).body.code).toBe('GiftNotAvailable');
+  });
+
+  const flipLast = (text: string) => text.slice(0, -1) + (text.endsWith('A') ? 'B' : 'A');
+  test.each<[string, (token: string, other: SignedIn) => Promise<[unknown, string?]>, number, string]>([
+    ['not a text', async () => [42], 400, 'ValidationFailed'],
+    ['not a token', async () => ['hello'], 400, 'ValidationFailed'],
+    ['padded', async (token) => [`${token}=`], 400, 'ValidationFailed'],
+    ['signed by someone else', async (token) => [flipLast(token)], 403, 'RouteUserNotAllowedOverride'],
+    ['with a changed payload', async (token) => [`x${token}`], 400, 'ValidationFailed'],
+    [
+      'bought by another player',
+      async (_token, other) => [await purchase('p.t100', other)],
+      403,
+      'RouteUserNotAllowedOverride',
+    ],
+    ['for another pack', async () => [await purchase('p.starter')], 403, 'RouteUserNotAllowedOverride'],
+    ['an ID token', async (_token, other) => [other.idToken], 400, 'ValidationFailed'],
+  ])('a purchase token %s is refused and credits nothing', async (_name, make, status, code) => {
+    const other = await t.signIn();
+    const [token] = await make(await purchase(), other);
+    const reply = await gain(token);
+    expect(reply.status).toBe(status);
+    expect(reply.body.code).toBe(code);
+    expect(await wallet()).toEqual(expect.objectContaining({ tickets: 0, keys: 0, version: 1 }));
+  });
+
+  test('a purchase token expires after a day, whatever date the caller sends', async () => {
+    const token = await purchase();
+    t.clock.now += 25 * HOUR;
+    const late = await gain(token);
+    expect(late.status).toBe(403);
+    expect(late.body.code).toBe('RouteUserNotAllowedOverride');
+    expect((await wallet()).tickets).toBe(0);
+  });
+});
