@@ -332,6 +332,11 @@ export const enStrings = {
       button: 'TRY ANOTHER?',
     },
   },
+  spendButton: {
+    // Said after the button text by screen readers: "NEXT, 3 tickets".
+    keys: '{count} keys',
+    tickets: '{count} tickets',
+  },
   store: {
     intro: {
       title: 'my',
@@ -644,8 +649,7 @@ export const enStrings = {
       menu: 'Capture the moment',
       title: 'Share This Moment with Your Friends',
       message1: "I'm reading #NAME's story, and I think I'm in love... Check it out!",
-      // The closing double quote belongs to the published wording.
-      message2: `I really love #NAME's story. Check it out!"`,
+      message2: "I really love #NAME's story. Check it out!",
     },
     appLink: Links.appLink,
   },

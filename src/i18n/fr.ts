@@ -197,6 +197,10 @@ export const frStrings: AppStringTable = {
     endContent: en.popup.endContent,
     completeStory: en.popup.completeStory,
   },
+  spendButton: {
+    keys: '{count} clés',
+    tickets: '{count} tickets',
+  },
   store: {
     intro: {
       title: 'ma',

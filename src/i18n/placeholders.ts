@@ -40,6 +40,8 @@ export const placeholdersByKey: Readonly<Record<string, readonly Placeholder[]>>
   'coverStory.release.ongoing.description': [Placeholders.count, Placeholders.total],
   'coverStory.release.complete.description': [Placeholders.count],
   'universe.stories': [Placeholders.universeStories],
+  'spendButton.keys': [Placeholders.count],
+  'spendButton.tickets': [Placeholders.count],
   'share.intimacyLevel.message': [Placeholders.name],
   'share.narration.message1': [Placeholders.name],
   'share.narration.message2': [Placeholders.name],

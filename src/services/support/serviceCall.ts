@@ -52,25 +52,31 @@ export function reportServiceFailure(dispatch: ServiceDispatch, error: unknown, 
 /**
  * Starts one request and returns at once. The answer is applied by `onSuccess`; a failed
  * request, or an answer that cannot be applied, takes the failure path of the plan.
+ * The returned promise never rejects: it tells a caller that waits whether the answer
+ * was applied (true) or the failure path was taken (false).
  */
 export function startServiceCall<T>(
   dispatch: ServiceDispatch,
   request: () => Promise<T>,
   onSuccess: (answer: T) => unknown,
   plan: FailurePlan,
-): void {
+): Promise<boolean> {
   let pending: Promise<T>;
   try {
     pending = request();
   } catch (error) {
     pending = Promise.reject(error);
   }
-  pending.then(onSuccess).catch((error: unknown) => {
-    try {
-      reportServiceFailure(dispatch, error, plan);
-    } catch (reportError) {
-      // The failure path itself must never throw into the event loop.
-      console.warn(`${plan.operation}: failure could not be reported`, reportError);
-    }
-  });
+  return pending.then(onSuccess).then(
+    () => true,
+    (error: unknown) => {
+      try {
+        reportServiceFailure(dispatch, error, plan);
+      } catch (reportError) {
+        // The failure path itself must never throw into the event loop.
+        console.warn(`${plan.operation}: failure could not be reported`, reportError);
+      }
+      return false;
+    },
+  );
 }

@@ -24,8 +24,8 @@ function replaceWallet(
   request: () => Promise<UserWallet>,
   plan: FailurePlan,
   then?: () => void,
-) {
-  startServiceCall(
+): Promise<boolean> {
+  return startServiceCall(
     dispatch,
     request,
     (answer) => {
@@ -57,8 +57,9 @@ export const gainConsumableService =
       notice: { key: 'gainConsumable', redirection: STORE_SECTION_ROUTE },
     });
 
+/** The promise tells whether the debit was applied: callers react to a refused spend. */
 export const spendConsumableService =
-  (ref: string): ServiceThunk =>
+  (ref: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     replaceWallet(dispatch, () => clientOf(extra).spendConsumable(ref), {
       operation: 'spendConsumable',
