@@ -24,7 +24,7 @@ import {
   UserWalletBuilder,
 } from './index';
 import { ChapterVersusBuilder } from './publication/ChapterVersus';
-import { setModelNowProvider } from './support/clock';
+import { DeviceClock } from './support/DeviceClock';
 import { captureWarnings } from './testing/consoleWarnings';
 
 captureWarnings();
@@ -33,8 +33,8 @@ const NOW = Date.parse('2024-03-01T12:00:00.000Z');
 const NOW_TEXT = new Date(NOW).toISOString();
 const anId = expect.any(String);
 
-beforeAll(() => setModelNowProvider(() => NOW));
-afterAll(() => setModelNowProvider(null));
+beforeAll(() => DeviceClock.setSource(() => NOW));
+afterAll(() => DeviceClock.setSource(null));
 
 type Build = (partial: Record<string, unknown>) => object;
 

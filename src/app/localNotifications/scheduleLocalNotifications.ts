@@ -1,4 +1,5 @@
 import type { Story } from '../../model';
+import { DeviceClock } from '../../model/support/DeviceClock';
 import { localNotifications } from '../../platform/localNotifications';
 import { getLocalNotification } from './getLocalNotification';
 import type { LocalNotificationData, LocalNotificationEntry } from './LocalNotificationEntry';
@@ -26,7 +27,8 @@ export function localNotificationData(entry: LocalNotificationEntry): LocalNotif
 /** Schedules one reminder per level; resolves once the channel exists, without waiting for the three. */
 export async function scheduleLocalNotifications(userName: string, story: Story | null | undefined): Promise<void> {
   const channelId = await localNotifications.createChannel(REMINDER_CHANNEL);
-  const now = Date.now();
+  // The phone fires reminders on its own clock, whatever the app clock says.
+  const now = DeviceClock.now();
   for (const level of PRIORITY_LEVELS) {
     const entry = getLocalNotification(level, userName, story);
     localNotifications

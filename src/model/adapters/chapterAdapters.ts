@@ -4,7 +4,7 @@ import type { Chapter } from '../publication/Chapter';
 import { ChapterVersusBuilder, type ChapterVersus, type ChapterVersusPartial } from '../publication/ChapterVersus';
 import { StoryStatus } from '../publication/StoryStatus';
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import {
@@ -38,7 +38,7 @@ const ROW = 'Chapter row';
 
 export function chapterClientToApiAdapter(chapter: Chapter, storyId?: string | null): ChapterRow {
   const fields = new FieldReader(chapter, 'Chapter');
-  const now = modelNowText();
+  const now = DeviceClock.nowText();
   return compact<ChapterRow>({
     id: fields.taken<string>('id', 'text') as string,
     name: fields.or('title', 'text', ''),

@@ -3,7 +3,7 @@ import type { LanguageMap } from '../enums/Languages';
 import type { Publication } from '../publication/Publication';
 import { StoryStatus } from '../publication/StoryStatus';
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import { warnBadData } from '../support/devWarn';
@@ -54,7 +54,7 @@ export function readPublicationFields(
   meta: FieldReader,
   rowName: string,
 ): Omit<Publication, 'version'> & { readonly version: number | undefined } {
-  const now = modelNowText();
+  const now = DeviceClock.nowText();
   return {
     id: fields.or('id', 'text', timeUuid()),
     badge: meta.orAbsent<Badge>('badge', 'map'),

@@ -5,7 +5,7 @@ import type { LanguageMap } from '../enums/Languages';
 import type { Story } from '../publication/Story';
 import { StoryStatus } from '../publication/StoryStatus';
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import { isPlainObject } from '../support/values';
@@ -40,7 +40,7 @@ const ROW = 'Story row';
 
 export function storyClientToApiAdapter(story: Story, universeId?: string | null): StoryRow {
   const fields = new FieldReader(story, 'Story');
-  const now = modelNowText();
+  const now = DeviceClock.nowText();
   return compact<StoryRow>({
     id: fields.taken<string>('id', 'text') as string,
     name: fields.or('title', 'text', ''),

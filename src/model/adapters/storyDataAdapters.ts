@@ -1,7 +1,7 @@
 import { StoryDatasBuilder, type StoryDatas, type StoryDatasPartial } from '../progress/StoryDatas';
 import { ReadingStatus } from '../progress/ReadingStatus';
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import type { DateValue } from '../support/dates';
 import { readMeta, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
 
@@ -52,6 +52,6 @@ export function storyDataClientToApiAdapter(storyDatas: StoryDatas): StoryDataRo
     storyId: fields.or('storyId', 'text', ''),
     version: fields.or('version', 'number', 0),
     sortingWorkaround: SORTING_WORKAROUND,
-    updatedAt: fields.or<DateValue>('updatedAt', 'date', modelNowText()),
+    updatedAt: fields.or<DateValue>('updatedAt', 'date', DeviceClock.nowText()),
   };
 }

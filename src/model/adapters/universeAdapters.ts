@@ -5,7 +5,7 @@ import { StoryStatus } from '../publication/StoryStatus';
 import type { Universe } from '../publication/Universe';
 import { UniverseThemeBuilder, type UniverseTheme } from '../publication/UniverseTheme';
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import { isPlainObject } from '../support/values';
@@ -46,7 +46,7 @@ const THUMBNAILS = [
 
 export function universeClientToApiAdapter(universe: Universe): UniverseRow {
   const fields = new FieldReader(universe, 'Universe');
-  const now = modelNowText();
+  const now = DeviceClock.nowText();
   return compact<UniverseRow>({
     id: fields.taken<string>('id', 'text') as string,
     name: fields.or('title', 'text', ''),

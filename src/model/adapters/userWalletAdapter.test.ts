@@ -1,12 +1,12 @@
 import { userWalletApiToClientAdapter } from '../index';
-import { setModelNowProvider } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const sunday10 = new Date(2024, 0, 14, 10).getTime();
 
-beforeEach(() => setModelNowProvider(() => sunday10));
-afterEach(() => setModelNowProvider(null));
+beforeEach(() => DeviceClock.setSource(() => sunday10));
+afterEach(() => DeviceClock.setSource(null));
 
 const consumableRows = [
   { reference: 'gift', durationBeforeRenewal: DAY },

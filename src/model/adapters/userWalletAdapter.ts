@@ -1,6 +1,6 @@
 import { UserWalletBuilder, type UserWallet, type UserWalletPartial } from '../account/UserWallet';
 import { FieldReader } from '../support/FieldReader';
-import { modelNow } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { toEpochMs, type DateValue } from '../support/dates';
 import { warnBadData } from '../support/devWarn';
 import { describeType, isEmptyValue } from '../support/values';
@@ -26,12 +26,12 @@ const ROW = 'Wallet row';
 
 function readPointInTime(at: DateValue | number | null | undefined): number {
   if (at === undefined || at === null) {
-    return modelNow();
+    return DeviceClock.now();
   }
   const ms = toEpochMs(at);
   if (ms === undefined) {
     warnBadData(`userWalletApiToClientAdapter: unreadable point in time; using now`);
-    return modelNow();
+    return DeviceClock.now();
   }
   return ms;
 }

@@ -1,5 +1,5 @@
 import { WeekDays } from '../account/WeekDays';
-import { setModelNowProvider } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import {
   getDurationTimeLeft,
   getIsGiftAvailable,
@@ -15,7 +15,7 @@ const monday10 = new Date(2024, 0, 15, 10).getTime();
 const saturday10 = new Date(2024, 0, 13, 10).getTime();
 const sunday10 = new Date(2024, 0, 14, 10).getTime();
 
-afterEach(() => setModelNowProvider(null));
+afterEach(() => DeviceClock.setSource(null));
 
 describe('duration timer', () => {
   const at = monday10;
@@ -59,7 +59,7 @@ test.each([
 });
 
 describe('gift timers read the current time', () => {
-  beforeEach(() => setModelNowProvider(() => monday10));
+  beforeEach(() => DeviceClock.setSource(() => monday10));
 
   test.each([
     [undefined, true],

@@ -1,6 +1,6 @@
 import type { Renewable } from '../account/Renewable';
 import { weekDayNumber, type WeekDays } from '../account/WeekDays';
-import { modelNow } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { toEpochMs } from '../support/dates';
 import { warnBadData } from '../support/devWarn';
 import { FieldReader } from '../support/FieldReader';
@@ -34,7 +34,7 @@ export function getIsGiftAvailable(last: unknown, delay: number): boolean {
   if (lastMs === undefined) {
     return true;
   }
-  return modelNow() - lastMs >= delay;
+  return DeviceClock.now() - lastMs >= delay;
 }
 
 /** Milliseconds before the rewarded-ad gift comes back; never negative. */
@@ -43,7 +43,7 @@ export function getRewardAdGiftTimeLeft(last: unknown, delay: number): number {
   if (lastMs === undefined) {
     return 0;
   }
-  return Math.max(0, delay - (modelNow() - lastMs));
+  return Math.max(0, delay - (DeviceClock.now() - lastMs));
 }
 
 /** Time left for a consumable renewed after a duration: 0 collectable, -1 never renewed. */

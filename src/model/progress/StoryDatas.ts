@@ -1,5 +1,5 @@
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import type { DateValue } from '../support/dates';
 import type { PartialRecord } from '../support/PartialRecord';
 import { ChapterScoreBuilder, type ChapterScore, type ChapterScorePartial } from './ChapterScore';
@@ -59,7 +59,7 @@ export class StoryDatasBuilder {
         new StorySecretSceneBuilder(secret as StorySecretScenePartial).build(),
       ),
       unlockedImages: fields.or<readonly string[]>('unlockedImages', 'list', []),
-      updatedAt: fields.or<DateValue>('updatedAt', 'date', modelNowText()),
+      updatedAt: fields.or<DateValue>('updatedAt', 'date', DeviceClock.nowText()),
     };
   }
 

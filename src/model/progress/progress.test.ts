@@ -1,10 +1,10 @@
 import { CharacterDataBuilder, SecretDataBuilder, StoryDatasBuilder, StorySecretSceneBuilder } from '../index';
-import { setModelNowProvider } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 
 const NOW = Date.parse('2024-05-02T08:30:00.000Z');
 
-beforeAll(() => setModelNowProvider(() => NOW));
-afterAll(() => setModelNowProvider(null));
+beforeAll(() => DeviceClock.setSource(() => NOW));
+afterAll(() => DeviceClock.setSource(null));
 
 describe('StoryDatasBuilder', () => {
   test('reading data built from a story id alone start empty, stamped now', () => {

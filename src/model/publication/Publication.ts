@@ -1,6 +1,6 @@
 import type { Badge } from '../cast/Badge';
 import { FieldReader } from '../support/FieldReader';
-import { modelNowText } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
 import type { DateValue } from '../support/dates';
 import { timeUuid } from '../support/ids';
@@ -30,7 +30,7 @@ export class PublicationBuilder {
 
   constructor(partial?: PublicationPartial | null) {
     const fields = new FieldReader(partial, 'Publication');
-    const now = modelNowText();
+    const now = DeviceClock.nowText();
     this.publication = compact<Publication>({
       id: fields.or('id', 'text', timeUuid()),
       badge: fields.orAbsent<Badge>('badge', 'map'),

@@ -7,9 +7,9 @@ import {
   storyLocalizer,
   universeLocalizer,
 } from '../index';
-import { setModelNowProvider } from '../support/clock';
+import { DeviceClock } from '../support/DeviceClock';
 
-afterEach(() => setModelNowProvider(null));
+afterEach(() => DeviceClock.setSource(null));
 
 test.each([
   ['chapter', (description: string) => new ChapterBuilder({ description }).build().description, 'description'],
@@ -57,7 +57,7 @@ test('publication fields come first in a story, chapter and universe', () => {
 });
 
 test('publish and unpublish dates default to the same time of building', () => {
-  setModelNowProvider(() => Date.parse('2024-02-29T23:59:59.000Z'));
+  DeviceClock.setSource(() => Date.parse('2024-02-29T23:59:59.000Z'));
   const { publishDate, unpublishDate } = new ChapterBuilder({}).build();
   expect([publishDate, unpublishDate]).toEqual(['2024-02-29T23:59:59.000Z', '2024-02-29T23:59:59.000Z']);
 });

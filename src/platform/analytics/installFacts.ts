@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { DeviceClock } from '../../model/support/DeviceClock';
 import { storage } from '../storage';
 import type { InstallFacts } from './types';
 
@@ -9,7 +10,7 @@ const FIRST_LAUNCH_KEY = 'velora.firstLaunchTime';
 async function firstLaunchTime(): Promise<number> {
   const known = Number(await storage.getItem(FIRST_LAUNCH_KEY));
   if (Number.isFinite(known) && known > 0) return known;
-  const now = Date.now();
+  const now = DeviceClock.now();
   await storage.setItem(FIRST_LAUNCH_KEY, String(now));
   return now;
 }

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { DeviceClock } from '../../model/support/DeviceClock';
 import { readReplyBody } from '../../services/client/replyBody';
 import type { KeyValueStorage } from '../storage/types';
 import { type IdentityCredential, IdentityError, type IdentityService, type IdentityUser } from './types';
@@ -54,7 +55,8 @@ function isStoredUser(value: unknown): value is StoredUser {
 }
 
 export function createLocalIdentity(options: LocalIdentityOptions): IdentityService {
-  const now = options.now ?? Date.now;
+  // Tokens expire on the device clock.
+  const now = options.now ?? DeviceClock.now;
   let restored = false;
   let stored: StoredUser | null = null;
   let token: { value: string; expiresAt: number } | null = null;

@@ -1,4 +1,5 @@
 import { DevMode, isDevModeAtLeast } from '../../config';
+import { DeviceClock } from '../../model/support/DeviceClock';
 import { devHooks } from './devHooks';
 import type {
   DeliveredLocalNotification,
@@ -73,7 +74,7 @@ export const localNotifications: LocalNotificationService = {
       delivered: false,
     };
     scheduled.push(reminder);
-    const delay = Math.max(0, request.timestamp - Date.now());
+    const delay = Math.max(0, request.timestamp - DeviceClock.now());
     timers.set(
       reminder.id,
       setTimeout(() => {

@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 import { AppConfig } from '../../config';
 import type { LanguageMap } from '../../model/enums/Languages';
+import { DeviceClock } from '../../model/support/DeviceClock';
 import { readReplyBody } from '../client/replyBody';
 import { ReplyDecodeError, ServiceTransportError, pathOf } from '../client/ServiceTransportError';
 import { BadReplyError } from '../support/replyShapes';
@@ -12,8 +13,11 @@ export const templateUrl = '{url}?t={t}';
 
 let lastStamp = 0;
 
-/** Epoch milliseconds, always later than the previous stamp: two calls never share an address. */
-export function cacheBustingStamp(now: number = Date.now()): number {
+/**
+ * Device-clock milliseconds, always later than the previous stamp: two calls never share an
+ * address. Not the app clock: a frozen custom time would repeat stamps.
+ */
+export function cacheBustingStamp(now: number = DeviceClock.now()): number {
   lastStamp = now > lastStamp ? now : lastStamp + 1;
   return lastStamp;
 }

@@ -1,3 +1,4 @@
+import { DeviceClock } from '../../model/support/DeviceClock';
 import { getBuildKeys } from '../../platform/buildConfig';
 import { deviceEvents } from '../../platform/deviceEvents';
 import { type SetSettingsAction, setCustomTimeAction, setCustomTimeRunningAction } from '../settings/actions';
@@ -20,9 +21,11 @@ function isSetTime(time: number | null): time is number {
 }
 
 /**
- * The app's "now": the device time, or a custom time set by a tester that either
- * stands still or runs on by one second each second. Every "now" in the app comes
- * from here.
+ * The app clock, one of the app's two clocks: the device time, or a custom time set by a
+ * tester that either stands still or runs on by one second each second. Publication checks,
+ * countdowns, live windows and the dates sent to the game service read it.
+ * Elapsed time (debounces, checkpoints, gift timers) reads `DeviceClock` instead, so a
+ * frozen custom time cannot stall it.
  */
 export class TimeTravel {
   private static instance: TimeTravel | null = null;
@@ -59,7 +62,7 @@ export class TimeTravel {
 
   static getCurrentTime(): number {
     const time = TimeTravel.getInstance().customTime;
-    return isSetTime(time) ? time : Date.now();
+    return isSetTime(time) ? time : DeviceClock.now();
   }
 
   static getCustomTime(): number | null {
@@ -94,7 +97,7 @@ export class TimeTravel {
   private _applyBuildKey(): void {
     const days = parseCustomTimeDays(getBuildKeys().CUSTOM_TIME);
     if (days !== 0) {
-      this._updateCustomTime(shiftByDays(Date.now(), days));
+      this._updateCustomTime(shiftByDays(DeviceClock.now(), days));
       this._updateCustomTimeRunning(true);
     }
   }

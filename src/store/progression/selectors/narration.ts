@@ -6,6 +6,7 @@ import {
   type Story,
   type StoryDatas,
 } from '../../../model';
+import { DeviceClock } from '../../../model/support/DeviceClock';
 import { blendColors, Colors } from '../../../components/theme/Colors';
 import { NarrationMode } from '../../content/NarrationMode';
 import { indexById, scenesOf } from '../contentLookup';
@@ -24,9 +25,9 @@ export function getRenderMode(section?: SectionLike, mode?: NarrationMode): Narr
   return mode ?? NarrationMode.Default;
 }
 
-/** The device time in milliseconds (not the app clock): reading durations are real time. */
+/** The device clock's time (not the app clock): reading durations are real time. */
 export function nextCheckpoint(): number {
-  return Date.now();
+  return DeviceClock.now();
 }
 
 export function isLastEntry(entry: Entry, last: { readonly id: string; readonly processed: boolean }): boolean {

@@ -15,8 +15,9 @@ export type PublicationTime = number | Date | null | undefined;
 
 type Dated = Pick<Publication, 'publishDate'>;
 
+// Without a time, a publication check reads the app clock.
 const timeMs = (time: PublicationTime): number =>
-  time === null || time === undefined ? Date.now() : time instanceof Date ? time.getTime() : time;
+  time === null || time === undefined ? TimeTravel.getCurrentTime() : time instanceof Date ? time.getTime() : time;
 
 export function isPublicationPublished(publication: Dated, time?: PublicationTime): boolean {
   return dateMs(publication.publishDate) <= timeMs(time);
