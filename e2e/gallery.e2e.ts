@@ -17,6 +17,7 @@ const SECTIONS = [
   'FadeView · SlideInView · PopUpView · TapIndicator',
   'CharacterAvatar · LoadingShadow',
   'TooltipBubble · TooltipContainer',
+  'CountdownTimer · OnAirTag · RippleEffect',
   'AModalLarge · LoadingModal · LoadingOverlay · UserNamePopup · LiveVideoPlayer',
 ];
 

@@ -68,6 +68,12 @@ export { WaveAnimation, type WaveAnimationProps } from './popup/WaveAnimation';
 export { UserNamePopup, type UserNamePopupProps } from './popup/UserNamePopup';
 export { NameTextInput, type NameTextInputProps } from './popup/NameTextInput';
 
+// Countdown, on-air tag and ripples
+export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
+export { TimerLayoutType } from './countdown/TimerLayoutType';
+export { OnAirTag, type OnAirTagProps } from './live/OnAirTag';
+export { RippleEffect, type RippleEffectProps } from './ripple/RippleEffect';
+
 // Tap indicator and share button
 export { TapIndicator, type TapIndicatorProps } from './tap/TapIndicator';
 export { ShareButton, type ShareButtonProps } from './tap/ShareButton';

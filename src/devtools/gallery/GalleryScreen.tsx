@@ -5,6 +5,7 @@ import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FormSection } from './sections/FormSection';
 import { HeaderSection } from './sections/HeaderSection';
+import { LiveWidgetsSection } from './sections/LiveWidgetsSection';
 import { MotionSection } from './sections/MotionSection';
 import { type GalleryOverlay, OverlaysSection } from './sections/OverlaysSection';
 import { TabsSection } from './sections/TabsSection';
@@ -51,6 +52,7 @@ export class GalleryScreen extends React.Component<object, GalleryScreenState> {
           <MotionSection />
           <AvatarSection />
           <TooltipSection />
+          <LiveWidgetsSection />
           <OverlaysSection openOverlay={this.openOverlay} />
         </ScrollView>
         {overlay === 'userNamePopup' ? <UserNamePopup defaultUsername="" onSetName={this.closeOverlay} /> : null}
