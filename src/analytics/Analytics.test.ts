@@ -17,6 +17,9 @@ import {
 import { Analytics } from './Analytics';
 import { recordServerError } from './crashRecorders';
 import { getGroup } from './remoteConfig';
+import { recordLogEachTest } from '../config/testing/recordLog';
+
+const logged = recordLogEachTest();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,8 +29,6 @@ beforeEach(async () => {
   resetAttribution();
   resetCrashReports();
   await resetRemoteConfig();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -171,7 +172,7 @@ describe('session events built here', () => {
     Analytics.logEvent('Game_start');
     await flush();
     expect(sentEvents()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('Analytics _startGameAnalytics', expect.any(Error));
+    expect(logged.calls('warn')).toContainEqual(['Analytics _startGameAnalytics', expect.any(Error)]);
   });
 
   test('Custom_mobile_stop keeps the two given fields and empties the play times', async () => {
@@ -191,7 +192,7 @@ describe('screen views', () => {
   test('a route name that is no screen code is warned and sent nowhere', async () => {
     await Analytics.initAnalytics(['marketing', 'ad']);
     Analytics.logScreen('content/settings');
-    expect(console.warn).toHaveBeenCalledWith('Analytics logScreen : Wrong ScreenCode sent', 'content/settings');
+    expect(logged.calls('warn')).toContainEqual(['Analytics logScreen : Wrong ScreenCode sent', 'content/settings']);
     expect(analyticsRecords().filter((record) => record.kind === 'screen')).toEqual([]);
   });
 
@@ -218,7 +219,7 @@ describe('crash reports', () => {
     await Analytics.initAnalytics(['ad']);
     recordServerError('getUserWallet', { code: 'InternalServerError' });
     expect(crashReportEntries().filter((entry) => entry.kind === 'error')).toEqual([]);
-    expect(console.log).not.toHaveBeenCalledWith('recordServerError, ', expect.anything());
+    expect(logged.messages()).not.toContain('recordServerError, ');
   });
 
   test('a server error is recorded with its operation, error, request and the service address', async () => {
@@ -238,6 +239,8 @@ test('analytics off in the build: collection is switched off and later consent d
   await jest.isolateModulesAsync(async () => {
     const { setTestBuildKeys } = require('../platform/buildConfig/testing');
     setTestBuildKeys({ NAME: TEST_ENV_NAME });
+    const { recordLog } = require('../config/testing/recordLog') as typeof import('../config/testing/recordLog');
+    const isolatedLog = recordLog();
     const isolated = require('./Analytics') as typeof import('./Analytics');
     const collector = require('../platform/analytics/testing') as typeof import('../platform/analytics/testing');
     const crash = require('../platform/crashReports/testing') as typeof import('../platform/crashReports/testing');
@@ -246,7 +249,7 @@ test('analytics off in the build: collection is switched off and later consent d
     await isolated.Analytics.updateAnalyticsPreferences(['marketing', 'ad']);
     isolated.Analytics.logEvent('Custom_app_initializer_complete');
     recorders.recordServerError('login', new Error('down'));
-    expect(console.log).toHaveBeenCalledWith('---- Global Analytics is disabled! ----');
+    expect(isolatedLog.messages('info')).toContain('---- Global Analytics is disabled! ----');
     expect(collector.collectedEventNames()).toEqual([]);
     expect(isolated.Analytics.getEventQueue()).toEqual([]);
     expect(crash.crashReportMessages()).toEqual([]);

@@ -13,6 +13,7 @@ import { AnalyticsProviderConfig } from './AnalyticsProviderConfig';
 import { routeEvent, type SessionBuilder } from './analyticsRouting';
 import { isScreenCode } from '../store/navigation/ScreenCode';
 import { getGroup } from './remoteConfig';
+import { log } from '../config/log';
 
 // Events wait for consent in memory; past this many the oldest are dropped.
 const MAX_QUEUED_EVENTS = 500;
@@ -93,15 +94,15 @@ export class Analytics {
     try {
       inTestLab = await analyticsCollector.isRunningInTestLab();
     } catch (error) {
-      console.warn('Analytics initAnalytics: test lab check failed', error);
+      log.warn('Analytics initAnalytics: test lab check failed', error);
     }
     self.inTestLab = inTestLab;
     if (Analytics.isOff()) {
-      console.log('---- Global Analytics is disabled! ----');
+      log.info('---- Global Analytics is disabled! ----');
       await analyticsCollector.setCollectionEnabled(false);
       return;
     }
-    console.log('---- Global Analytics is enabled! ----');
+    log.info('---- Global Analytics is enabled! ----');
     await Analytics.updateAnalyticsPreferences(consent);
   }
 
@@ -122,24 +123,22 @@ export class Analytics {
           await AnalyticsProviderConfig.enableFirebase();
         } catch (error) {
           // Remote configuration unreachable: the rest of the consent must still apply.
-          console.warn('Analytics updateAnalyticsPreferences: enabling analytics failed', error);
+          log.warn('Analytics updateAnalyticsPreferences: enabling analytics failed', error);
         }
       } else {
         await AnalyticsProviderConfig.disableFirebase().catch((error) =>
-          console.warn('Analytics updateAnalyticsPreferences: disabling analytics failed', error),
+          log.warn('Analytics updateAnalyticsPreferences: disabling analytics failed', error),
         );
       }
     } else {
-      console.log(ad ? '---- Firebase SDK is already enable! ----' : '---- Firebase SDK is already disabled! ----');
+      log.info(ad ? '---- Firebase SDK is already enable! ----' : '---- Firebase SDK is already disabled! ----');
     }
 
     if (marketing !== self.crashlyticsEnabled) {
       self.crashlyticsEnabled = marketing;
       await (marketing ? AnalyticsProviderConfig.enableCrashlytics() : AnalyticsProviderConfig.disableCrashlytics());
     } else {
-      console.log(
-        marketing ? '---- CrashLytics is already enable! ----' : '---- CrashLytics is already disabled! ----',
-      );
+      log.info(marketing ? '---- CrashLytics is already enable! ----' : '---- CrashLytics is already disabled! ----');
     }
 
     // Attribution runs only on an answered consent that holds both "marketing" and "ad":
@@ -155,13 +154,13 @@ export class Analytics {
         await AnalyticsProviderConfig.disableAppsflyer();
       }
     } else {
-      console.log(
+      log.info(
         forwarded ? '---- Appsflyer SDK is already enable! ----' : '---- Appsflyer SDK is already disabled! ----',
       );
     }
 
     if (pending) {
-      console.log('---- Analytics preferences are not set ----');
+      log.info('---- Analytics preferences are not set ----');
     } else {
       Analytics.sendEventInQueue();
     }
@@ -178,13 +177,13 @@ export class Analytics {
         Analytics.buildSessionEvent(route.builder, given);
         return;
       case 'warn':
-        console.warn(route.text, name, given);
+        log.warn(route.text, name, given);
     }
   }
 
   static logScreen(code: string): void {
     if (!isScreenCode(code)) {
-      console.warn('Analytics logScreen : Wrong ScreenCode sent', code);
+      log.warn('Analytics logScreen : Wrong ScreenCode sent', code);
       return;
     }
     if (Analytics.isOff()) return;
@@ -194,8 +193,8 @@ export class Analytics {
     }
     if (self.appsflyerEnabled) {
       attribution.trackEvent(AnalyticsSessionEvent.Custom_screen, { screencode: code }).then(
-        (answer) => console.log('AppsFlyer trackEvent logscreen:', answer),
-        (error) => console.warn('AppsFlyer trackEvent logscreen error:', error),
+        (answer) => log.info('AppsFlyer trackEvent logscreen:', answer),
+        (error) => log.warn('AppsFlyer trackEvent logscreen error:', error),
       );
     }
   }
@@ -206,7 +205,7 @@ export class Analytics {
       const id = await attribution.getAttributionId();
       Analytics.logEvent(AnalyticsSessionEvent.Custom_player_info, { apq_marketin_id: id });
     } catch (error) {
-      console.log('Analytics getAppsFlyerUID', error);
+      log.warn('Analytics getAppsFlyerUID', error);
     }
   }
 
@@ -240,8 +239,8 @@ export class Analytics {
     if (self.firebaseEnabled) void analyticsCollector.logEvent(name, data).catch(() => undefined);
     if (self.appsflyerEnabled) {
       attribution.trackEvent(name, data).then(
-        (answer) => console.log('AppsFlyer trackEvent:', answer),
-        (error) => console.warn('AppsFlyer trackEvent error:', error),
+        (answer) => log.info('AppsFlyer trackEvent:', answer),
+        (error) => log.warn('AppsFlyer trackEvent error:', error),
       );
     }
   }
@@ -290,7 +289,7 @@ export class Analytics {
         subVersion: 'SL1',
       });
     } catch (error) {
-      console.warn('Analytics _startGameAnalytics', error);
+      log.warn('Analytics _startGameAnalytics', error);
     }
   }
 

@@ -4,52 +4,53 @@ import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReports';
 import { AppsFlyerConfig } from './AppsFlyerConfig';
 import { fetchDefaultRemoteConfig, fetchRemoteConfig, getGroup } from './remoteConfig';
+import { log } from '../config/log';
 
 /** The switches of the three outside services that analytics drives. */
 export class AnalyticsProviderConfig {
   static async enableFirebase(): Promise<void> {
-    console.log('---- Firebase Analytics is enabled! ----');
+    log.info('---- Firebase Analytics is enabled! ----');
     await analyticsCollector.setCollectionEnabled(true);
     await AnalyticsProviderConfig.initABTesting();
   }
 
   static async disableFirebase(): Promise<void> {
-    console.log('---- Firebase Analytics is disabled! ----');
+    log.info('---- Firebase Analytics is disabled! ----');
     await AnalyticsProviderConfig.resetABTesting();
     await analyticsCollector.setCollectionEnabled(false);
   }
 
   static async enableAppsflyer(alreadyStarted: boolean): Promise<void> {
     if (alreadyStarted) {
-      console.log('---- Appsflyer SDK is reenabled! ----');
+      log.info('---- Appsflyer SDK is reenabled! ----');
       await AnalyticsProviderConfig.settle(attribution.setTrackingStopped(false), 'AppsFlyer stopTracking:');
       return;
     }
-    console.log('---- Appsflyer SDK is initialised! ----');
+    log.info('---- Appsflyer SDK is initialised! ----');
     try {
       const answer = await attribution.start({
         devKey: AppsFlyerConfig.DevKey,
         appId: AppsFlyerConfig.IosAppId,
         isDebug: isDevModeAtLeast(DevMode.DEV),
       });
-      console.log('AppsFlyer initSdk:', answer);
+      log.info('AppsFlyer initSdk:', answer);
     } catch (error) {
-      console.warn('AppsFlyer initSdk Error:', error);
+      log.warn('AppsFlyer initSdk Error:', error);
     }
   }
 
   static async disableAppsflyer(): Promise<void> {
-    console.log('---- Appsflyer SDK is disabled! ----');
+    log.info('---- Appsflyer SDK is disabled! ----');
     await AnalyticsProviderConfig.settle(attribution.setTrackingStopped(true), 'AppsFlyer stopTracking:');
   }
 
   static async enableCrashlytics(): Promise<void> {
-    console.log('---- Crashlytics is enabled! ----');
+    log.info('---- Crashlytics is enabled! ----');
     await crashReporter.setCollectionEnabled(true);
   }
 
   static async disableCrashlytics(): Promise<void> {
-    console.log('---- Crashlytics  is disabled! ----');
+    log.info('---- Crashlytics  is disabled! ----');
     await crashReporter.setCollectionEnabled(false);
   }
 
@@ -59,14 +60,14 @@ export class AnalyticsProviderConfig {
 
   static async resetABTesting(): Promise<void> {
     await fetchDefaultRemoteConfig();
-    console.log(`AB Testing, ${getGroup()}`);
+    log.info(`AB Testing, ${getGroup()}`);
   }
 
   private static async settle(answer: Promise<string>, label: string): Promise<void> {
     try {
-      console.log(label, await answer);
+      log.info(label, await answer);
     } catch (error) {
-      console.warn(label, error);
+      log.warn(label, error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { APIConfig } from '../config';
 import { crashReporter } from '../platform/crashReports';
 import { Analytics } from './Analytics';
 import { reportText } from './reportText';
+import { log } from '../config/log';
 
 // Failures become crash reports only while crash reporting is on; a recorder never fails
 // its caller. Request records name what was asked (ids, references, addresses), never a
@@ -11,7 +12,7 @@ function record(label: string, operation: string, error: unknown, request: unkno
   if (!Analytics.getCrashlyticsEnabled()) return;
   try {
     const message = `endPoint: ${operation}, error: ${reportText(error)}, request: ${reportText(request)}`;
-    console.log(label, message);
+    log.info(label, message);
     void crashReporter.setAttributes({ endpoint: operation, serverUrl: APIConfig.URL ?? '' }).catch(() => undefined);
     crashReporter.recordError(message);
   } catch {
@@ -33,7 +34,7 @@ export function recordAdError(message: string): void {
   if (!Analytics.getCrashlyticsEnabled()) return;
   try {
     const text = `Ad error: ${message}`;
-    console.log('recordAdError, ', text);
+    log.info('recordAdError, ', text);
     crashReporter.recordError(text);
   } catch {
     // A report that cannot be written is dropped.

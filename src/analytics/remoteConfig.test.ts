@@ -14,10 +14,12 @@ import {
   getWelcomePackConsumable,
   isSilentSpending,
 } from './remoteConfig';
+import { recordLogEachTest } from '../config/testing/recordLog';
+
+const logged = recordLogEachTest();
 
 beforeEach(async () => {
   await resetRemoteConfig();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,7 +46,7 @@ test.each([
   publishRemoteValues({ group });
   await fetchRemoteConfig();
   expect(getFtueScenario()).toEqual(steps);
-  expect(console.log).toHaveBeenCalledWith(`AB Testing, ${group}`);
+  expect(logged.messages('info')).toContain(`AB Testing, ${group}`);
 });
 
 test('a fetched silent_spending "true" turns silent spending on', async () => {

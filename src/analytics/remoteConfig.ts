@@ -1,6 +1,7 @@
 import { type RemoteValue, remoteConfig } from '../platform/remoteConfig';
 import { FtueConfig, type FtueStep, ftueScenarioOf } from './ftueConfig';
 import { PurchaseType } from './PurchaseType';
+import { log } from '../config/log';
 
 // Game decisions that can change without a release. Every getter answers: a value the
 // service has neither fetched nor been given as default falls back to a built-in one.
@@ -41,7 +42,7 @@ export async function fetchRemoteConfig(): Promise<void> {
   await remoteConfig.setMinimumFetchInterval(0);
   await remoteConfig.fetchAndActivate();
   const group = getRemoteValue('group');
-  console.log(group ? `AB Testing, ${group.asString()}` : 'no remote group');
+  log.info(group ? `AB Testing, ${group.asString()}` : 'no remote group');
 }
 
 export function refreshRemoteConfig(): Promise<boolean> {

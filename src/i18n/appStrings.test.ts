@@ -1,11 +1,14 @@
 import { appStrings, getLanguage, setLanguage, stringTableOf } from './appStrings';
 import { enStrings } from './en';
 import { frStrings } from './fr';
+import { recordLogEachTest } from '../config/testing/recordLog';
 
 afterEach(() => {
   setLanguage('en');
   jest.restoreAllMocks();
 });
+
+const logged = recordLogEachTest();
 
 describe('appStrings', () => {
   test('answers in English before any language is set', () => {
@@ -43,14 +46,13 @@ describe('appStrings', () => {
   test.each([['de'], [''], [null], [undefined], ['EN'], ['constructor'], ['__proto__']])(
     'an unknown language %p falls back to English',
     (lang) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       setLanguage('fr');
 
       expect(setLanguage(lang)).toBe('en');
 
       expect(getLanguage()).toBe('en');
       expect(appStrings.tabBar.usersContents).toBe('Library');
-      expect(warn).toHaveBeenCalled();
+      expect(logged.messages('warn')).toHaveLength(1);
     },
   );
 

@@ -1,5 +1,6 @@
 import { type AppStringTable, enStrings } from './en';
 import { frStrings } from './fr';
+import { log } from '../config/log';
 
 // The app's one localisation object. `appStrings.<section>` answers from the table
 // of the current language at the moment it is read: a text copied earlier stays in
@@ -52,7 +53,7 @@ export function isLanguageCode(lang: unknown): lang is LanguageCode {
 
 function warnInDevelopment(message: string): void {
   if ((globalThis as { __DEV__?: boolean }).__DEV__) {
-    console.warn(message);
+    log.warn(message);
   }
 }
 

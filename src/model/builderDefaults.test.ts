@@ -25,9 +25,9 @@ import {
 } from './index';
 import { ChapterVersusBuilder } from './publication/ChapterVersus';
 import { DeviceClock } from './support/DeviceClock';
-import { captureWarnings } from './testing/consoleWarnings';
+import { recordLogEachTest } from '../config/testing/recordLog';
 
-captureWarnings();
+recordLogEachTest();
 
 const NOW = Date.parse('2024-03-01T12:00:00.000Z');
 const NOW_TEXT = new Date(NOW).toISOString();

@@ -78,7 +78,6 @@ describe('direct access', () => {
     ['characters', 's2', ['main', 'content, content', TABS, 'content/gameContents/home', 'characters']],
     ['universe', 'nowhere', ['main', 'content', TABS, 'content/gameContents/home', 'home']],
   ])('%s (%p)', (code, id, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     run(() => directAccess(navigationRef, code, id));
     expect(stacks()).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { base64, type CannedReply, type LoopbackServer, startLoopbackServer } from './client/loopbackServer.fixture';
-import { type App, captureConsole, loadApp, settle, until } from './serviceHarness.fixture';
+import { type App, loadApp, settle, until } from './serviceHarness.fixture';
 
 // The service-call convention on answers the real service never gives: odd codes, broken bodies,
 // no answer at all. The loopback service answers base64 bodies (decoding on), in a
@@ -7,7 +7,6 @@ import { type App, captureConsole, loadApp, settle, until } from './serviceHarne
 
 let server: LoopbackServer;
 let app: App;
-let output: ReturnType<typeof captureConsole>;
 let routes: Record<string, CannedReply>;
 
 const ok = (value: unknown): CannedReply => ({ status: 200, body: base64(value) });
@@ -15,14 +14,12 @@ const fail = (status: number, code: string): CannedReply => ({ status, body: bas
 const wallet = (keys: number) => new app.model.UserWalletBuilder({ keys, tickets: 1, renewables: [] }).build();
 
 beforeAll(async () => {
-  output = captureConsole();
   server = await startLoopbackServer();
   server.reply((req) => routes[req.url.split('?')[0]] ?? fail(404, 'RouteDoesntExist'));
   jest.resetModules();
   app = loadApp({ SERVER_URL: server.url, STATIC_CONTENT_URL: `${server.url}/static/`, DECODE: true, DEV_MODE: '1' });
 });
 afterAll(async () => {
-  output.restore();
   await server.close();
 });
 

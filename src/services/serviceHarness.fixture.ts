@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { format } from 'node:util';
 import { createServer, type RunningServer } from '../../server/src/createServer';
 import { DEV_API_KEY } from '../../server/src/settings';
 
@@ -57,6 +56,8 @@ export function loadApp(keys: {
     DECODE: keys.DECODE ? 'true' : 'false',
   });
   return {
+    /** Every line this copy of the app writes through its logger, from loading on. */
+    log: (require('../config/testing/recordLog') as typeof import('../config/testing/recordLog')).recordLog(),
     services: require('./index') as typeof import('./index'),
     contentFiles: require('./content/contentFiles') as typeof import('./content/contentFiles'),
     analytics: require('../analytics') as typeof import('../analytics'),
@@ -75,20 +76,6 @@ export function loadApp(keys: {
 }
 
 export type App = ReturnType<typeof loadApp>;
-
-/** Every console line written from now on, kept instead of printed. */
-export function captureConsole(): { lines: string[]; restore(): void } {
-  const lines: string[] = [];
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      lines.push(format(...parts));
-    }),
-  );
-  const restore = () => {
-    for (const spy of spies) spy.mockRestore();
-  };
-  return { lines, restore };
-}
 
 /** Waits until the condition holds, checking every few milliseconds. */
 export async function until(condition: () => boolean, what: string, timeoutMs = 4000): Promise<void> {

@@ -2,7 +2,6 @@ import type { GameService } from './client';
 import {
   API_KEY,
   type App,
-  captureConsole,
   type LocalGameService,
   loadApp,
   settle,
@@ -17,7 +16,6 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
   let service: LocalGameService;
   let app: App;
   let client: GameService;
-  let output: ReturnType<typeof captureConsole>;
   const credentials = new Set<string>([API_KEY]);
 
   const newClient = () => {
@@ -41,7 +39,6 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
   const notifs = () => state().notif.get('stack');
 
   beforeAll(async () => {
-    output = captureConsole();
     service = await startLocalGameService(decode);
     jest.resetModules();
     app = loadApp({ SERVER_URL: service.url, STATIC_CONTENT_URL: service.staticUrl, DECODE: decode });
@@ -60,7 +57,6 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
   });
 
   afterAll(async () => {
-    output.restore();
     await service.close();
   });
 
@@ -253,7 +249,10 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
       const stored = app.storage.storageSnapshot()['velora.identity.user'];
       if (stored) credentials.add(JSON.parse(stored).refreshToken);
       expect(credentials.size).toBeGreaterThan(3);
-      const written = [...output.lines, ...app.crash.crashReportEntries().map((entry) => JSON.stringify(entry))];
+      const written = [
+        ...app.log.lines.map((line) => line.text),
+        ...app.crash.crashReportEntries().map((entry) => JSON.stringify(entry)),
+      ];
       expect(written.length).toBeGreaterThan(0);
       for (const credential of credentials) {
         expect(written.filter((line) => line.includes(credential))).toEqual([]);

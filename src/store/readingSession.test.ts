@@ -18,15 +18,14 @@ import {
   settle,
   type Reader,
 } from './readingSession.fixture';
+import { recordLogEachTest } from '../config/testing/recordLog';
 
-let warn: jest.SpyInstance;
+const logged = recordLogEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(DEVICE_NOW);
   resetStorage();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -76,7 +75,7 @@ describe('launch and local persistence', () => {
     expect(store.getState().live.get('lastVoteResultSeen')).toBe('');
     expect(store.getState().lastAction).toBe('app/settings/LOADED');
     expect(storageSnapshot()).toEqual({});
-    expect(warn).not.toHaveBeenCalled();
+    expect(logged.calls('warn')).toEqual([]);
   });
 
   test('every SET writes the whole settings record; the next launch restores it, custom time included', async () => {
@@ -127,7 +126,7 @@ describe('launch and local persistence', () => {
   test('a settings record that is not JSON is ignored; the app starts and the next SET writes a sound one', async () => {
     resetStorage({ [SETTINGS_RECORD_KEY]: '{"loggin/info": {"provider"' });
     const store = await startApp();
-    expect(warn).toHaveBeenCalledWith('Settings error', expect.any(SyntaxError));
+    expect(logged.calls('warn')).toContainEqual(['Settings error', expect.any(SyntaxError)]);
     expect(storeSelector.getStoreLoaded(store.getState())).toBe(true);
     expect(store.getState().settings.toJSON()).toEqual(settingsInitialValues);
 

@@ -3,9 +3,6 @@ import { setLastLiveResultSeen } from './live/actions';
 import { pushModalAction } from './navigation/actions';
 import type { AppThunk, RootState } from './storeTypes';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const SLICES = [

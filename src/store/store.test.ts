@@ -1,8 +1,5 @@
 import type { AppStore } from './storeTypes';
 
-// The restore started by the first action logs once it is done, after the test.
-jest.spyOn(console, 'info').mockImplementation(() => undefined);
-
 test("the app's one store is the one the app clock writes to", () => {
   jest.isolateModules(() => {
     const { store } = require('./store') as { store: AppStore };

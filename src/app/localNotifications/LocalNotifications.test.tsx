@@ -12,6 +12,7 @@ import {
 import { resetUsedLocalNotifications } from './getLocalNotification';
 import { LocalNotifications } from './LocalNotifications';
 import { withLaunchNotification } from './withLaunchNotification';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const Launching = withLaunchNotification(LocalNotifications);
 
@@ -44,6 +45,8 @@ beforeEach(() => {
   resetLocalNotifications();
   resetUsedLocalNotifications();
 });
+
+const logged = recordLogEachTest();
 
 describe('leaving and returning', () => {
   test('"active" → "inactive" → "background" → "active": one batch of three at "inactive", all cancelled on return', async () => {
@@ -82,11 +85,10 @@ describe('pressed reminders', () => {
 
   test('a failed launch question leaves the app opening normally', async () => {
     setInitialNotification(null, new Error('no answer'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { props } = mount('active');
     await settle();
     expect(props.onSetDirectAccess).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(logged.calls('warn')).toContainEqual(['LocalNotifications, getInitialNotification', expect.any(Error)]);
   });
 
   test.each([

@@ -13,6 +13,7 @@ import {
 import { appStateTransition } from '../appRoot.rules';
 import { pressedReminder, reminderActionPayload } from './pressedReminder';
 import { cancelAllNotifications, scheduleLocalNotifications } from './scheduleLocalNotifications';
+import { log } from '../../config/log';
 
 export interface LocalNotificationsProps {
   appState: AppStateText;
@@ -69,7 +70,7 @@ export class LocalNotifications extends React.Component<LocalNotificationsProps>
     } else if (transition === 'leave' && !this.scheduleNotification) {
       const name = this.props.userData?.settings?.name ?? '';
       scheduleLocalNotifications(name, this.props.story).catch((error: unknown) =>
-        console.warn('LocalNotifications, scheduleLocalNotifications', error),
+        log.warn('LocalNotifications, scheduleLocalNotifications', error),
       );
       this.scheduleNotification = true;
     }
@@ -79,7 +80,7 @@ export class LocalNotifications extends React.Component<LocalNotificationsProps>
   requestPermissions(): void {
     localNotifications
       .requestPermission()
-      .catch((error: unknown) => console.warn('LocalNotifications, requestPermissions', error));
+      .catch((error: unknown) => log.warn('LocalNotifications, requestPermissions', error));
   }
 
   /** A reminder that launched the app becomes the pending direct access, opened after start-up. */
@@ -115,7 +116,7 @@ export class LocalNotifications extends React.Component<LocalNotificationsProps>
     try {
       if (event.type === 'press' || event.type === 'actionPress') this._redirect(event);
     } catch (error) {
-      console.warn(where, error);
+      log.warn(where, error);
     }
   }
 

@@ -5,6 +5,7 @@ import { getLocalNotification } from './getLocalNotification';
 import type { LocalNotificationData, LocalNotificationEntry } from './LocalNotificationEntry';
 import { PRIORITY_LEVELS } from './PriorityLevel';
 import { reminderTimestamp } from './reminderDelays';
+import { log } from '../../config/log';
 
 export const REMINDER_CHANNEL = {
   id: 'notif',
@@ -44,11 +45,11 @@ export async function scheduleLocalNotifications(userName: string, story: Story 
           pressAction: { id: 'default', launchActivity: 'default' },
         },
       })
-      .catch((error: unknown) => console.warn('scheduleLocalNotifications, schedule', error));
+      .catch((error: unknown) => log.warn('scheduleLocalNotifications, schedule', error));
   }
 }
 
 /** Cancels every reminder the app has scheduled. */
 export function cancelAllNotifications(): Promise<void> {
-  return localNotifications.cancelAll().catch((error: unknown) => console.warn('cancelAllNotifications', error));
+  return localNotifications.cancelAll().catch((error: unknown) => log.warn('cancelAllNotifications', error));
 }

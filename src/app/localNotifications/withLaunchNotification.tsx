@@ -1,5 +1,6 @@
 import React from 'react';
 import { type DeliveredLocalNotification, localNotifications } from '../../platform/localNotifications';
+import { log } from '../../config/log';
 
 interface LaunchNotificationState {
   notif: DeliveredLocalNotification | null;
@@ -20,7 +21,7 @@ export function withLaunchNotification<P extends { notif: DeliveredLocalNotifica
           if (this.mounted) this.setState({ notif: notif ?? null });
         },
         // Then the app simply opens as if it were started normally.
-        (error: unknown) => console.log('LocalNotifications, getInitialNotification', error),
+        (error: unknown) => log.warn('LocalNotifications, getInitialNotification', error),
       );
     }
 

@@ -10,6 +10,7 @@ import { openOutside } from './openOutside';
 import { messageLink, type ServerMessageData } from './ServerMessageData';
 import { surveyLink } from './surveyLink';
 import { UpdateModal } from './UpdateModal';
+import { log } from '../../config/log';
 
 export interface ServerMessageModalProps {
   data: ServerMessageData;
@@ -54,7 +55,7 @@ export class ServerMessageModal extends React.Component<ServerMessageModalProps,
         (id) => id,
         // Without an attribution id the survey still opens, only unlinked to this install.
         (error: unknown) => {
-          console.warn('ServerMessageModal, attribution id', error);
+          log.warn('ServerMessageModal, attribution id', error);
           return '';
         },
       )

@@ -1,6 +1,7 @@
 import { linking } from '../../platform/linking';
+import { log } from '../../config/log';
 
 /** Opens `url` outside the app; a failure is only logged, under the name of the modal that asked. */
 export function openOutside(url: string, caller: string): void {
-  linking.openUrl(url).catch((error: unknown) => console.warn(`${caller}, openUrl`, error));
+  linking.openUrl(url).catch((error: unknown) => log.warn(`${caller}, openUrl`, error));
 }

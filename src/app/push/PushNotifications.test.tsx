@@ -1,8 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { pushRequests, resetPush, setPushDouble } from '../../platform/push/testing';
 import { PushNotifications } from './PushNotifications';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
 beforeEach(() => resetPush());
+
+const logged = recordLogEachTest();
 
 test.each([
   ['Android: no permission is asked; the token is stored', false, 'token-a', null, 0, ['token-a']],
@@ -12,11 +15,9 @@ test.each([
 ])('%s', async (_name, asksPermission, token, tokenError, permissions, stored) => {
   setPushDouble({ asksPermission, token, tokenError });
   const onSetFCMToken = jest.fn();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<PushNotifications onSetFCMToken={onSetFCMToken} />);
   await act(async () => undefined);
   expect(pushRequests()).toEqual({ permission: permissions, token: 1 });
   expect(onSetFCMToken.mock.calls.map(([value]) => value)).toEqual(stored);
-  expect(log).toHaveBeenCalledWith('PushNotifications, onNotificationOpenedApp, ', null);
-  log.mockRestore();
+  expect(logged.calls('info')).toContainEqual(['PushNotifications, onNotificationOpenedApp, ', null]);
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { pushMessaging } from '../../platform/push';
+import { log } from '../../config/log';
 
 export interface PushNotificationsProps {
   onSetFCMToken: (token: string) => void;
@@ -23,14 +24,14 @@ export class PushNotifications extends React.Component<PushNotificationsProps> {
   requestPermissions(): void {
     pushMessaging.requestPermission().then(
       (answer) => {
-        if (answer.granted || answer.provisional) console.log('Authorization status:', answer.status);
+        if (answer.granted || answer.provisional) log.info('Authorization status:', answer.status);
       },
       () => undefined,
     );
   }
 
   onNotificationOpenedApp = (message: unknown): void => {
-    console.log('PushNotifications, onNotificationOpenedApp, ', message);
+    log.info('PushNotifications, onNotificationOpenedApp, ', message);
   };
 
   render(): React.ReactNode {

@@ -9,6 +9,7 @@ import { storeSelector } from '../../store/storeLoaded/selectors';
 import type { RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { AppIntializationStep } from './AppIntializationStep';
+import { log } from '../../config/log';
 
 /** What the machine needs of the store: it reads state, dispatches and listens. */
 export interface StartupStore {
@@ -136,7 +137,7 @@ export class AppInitializer {
     try {
       await analytics.initAnalytics(consentOf(state));
     } catch (error) {
-      console.warn('AppInitializer, initAnalytics', error);
+      log.warn('AppInitializer, initAnalytics', error);
     }
     analytics.logEvent(AnalyticsAppInitialisation.Custom_app_initializer_store_loaded);
     analytics.logEvent(AnalyticsSessionEvent.Custom_mobile_start);

@@ -4,6 +4,7 @@ import { failFontLoads, fontStandIns, resetFonts } from '../../platform/fonts/te
 import { systemStandInCss } from '../../platform/fonts/systemStandIns';
 import { fontFaces } from './fontFaces';
 import { loadAppFonts } from './loadAppFonts';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
 afterEach(() => resetFonts());
 
@@ -18,12 +19,12 @@ test('every family without a bundled file gets a system stand-in', async () => {
   expect(fontStandIns().map((face) => face.family)).toEqual(unbundled);
 });
 
+const logged = recordLogEachTest();
+
 test('a failed load falls back to system fonts instead of failing the start', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   failFontLoads(new Error('no file'));
   await expect(loadAppFonts()).resolves.toBe(false);
-  expect(warn).toHaveBeenCalled();
-  warn.mockRestore();
+  expect(logged.messages('warn')).toEqual(['loadAppFonts: falling back to system fonts']);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { fontSources } from '../../assets/fonts/fontSources';
 import { fontRegistry } from '../../platform/fonts';
 import { fontFaces } from './fontFaces';
+import { log } from '../../config/log';
 
 /**
  * Registers the app's bundled fonts; families without a file of their own are
@@ -15,7 +16,7 @@ export async function loadAppFonts(): Promise<boolean> {
     await fontRegistry.load(sources);
     return true;
   } catch (error) {
-    console.warn('loadAppFonts: falling back to system fonts', error);
+    log.warn('loadAppFonts: falling back to system fonts', error);
     fontRegistry.standInSystemFonts(fontFaces);
     return false;
   }

@@ -13,9 +13,9 @@ import {
   userWalletApiToClientAdapter,
   type Chapter,
 } from '../index';
-import { captureWarnings } from '../testing/consoleWarnings';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
-const warnings = captureWarnings();
+const warnings = recordLogEachTest();
 
 // What each adapter makes of a row whose meta is unreadable: the columns still count,
 // the meta's fields take their defaults.

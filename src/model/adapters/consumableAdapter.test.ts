@@ -1,7 +1,7 @@
 import { consumableApiToClientAdapter, WeekDays } from '../index';
-import { captureWarnings } from '../testing/consoleWarnings';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
-const warnings = captureWarnings();
+const warnings = recordLogEachTest();
 
 const row = {
   id: 'k1',

@@ -1,7 +1,7 @@
-import { captureWarnings } from '../testing/consoleWarnings';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import { getSafeMeta } from './getSafeMeta';
 
-const warnings = captureWarnings();
+const warnings = recordLogEachTest();
 
 test.each([
   ['an absent value', undefined, {}],

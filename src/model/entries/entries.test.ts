@@ -7,9 +7,9 @@ import {
   type ChoicesDatas,
   type Scene,
 } from '../index';
-import { captureWarnings } from '../testing/consoleWarnings';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
-const warnings = captureWarnings();
+const warnings = recordLogEachTest();
 
 describe('EntryBuilder', () => {
   test('a Choices entry without datas has two distinct default answers and a third id for the choice', () => {

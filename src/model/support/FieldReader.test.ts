@@ -1,7 +1,7 @@
-import { captureWarnings } from '../testing/consoleWarnings';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import { FieldReader } from './FieldReader';
 
-const warnings = captureWarnings();
+const warnings = recordLogEachTest();
 
 const read = (value: unknown) => new FieldReader({ field: value }, 'Test');
 

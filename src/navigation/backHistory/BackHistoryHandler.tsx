@@ -7,6 +7,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
 import { navigateByName } from '../routeActions';
 import { type BackStep, backHistoryDecision } from './backHistory.rules';
+import { log } from '../../config/log';
 
 export type BackHistoryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'setOptions'>;
 
@@ -79,7 +80,7 @@ export class BackHistoryHandler extends React.Component<BackHistoryHandlerProps>
         navigateByName(this.props.navigation, step.name, step.params);
         return;
       case 'warn':
-        console.warn(step.message);
+        log.warn(step.message);
         return;
       case 'pop':
         this.props.onPopScreenHistoryAction();

@@ -6,6 +6,7 @@ import { setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { type NavigationDispatcher, navigateByName } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
+import { log } from '../../config/log';
 
 /** A screen's navigation object, or the container's reference (which may not be ready yet). */
 export type DirectAccessNavigation = NavigationDispatcher & { isReady?: () => boolean };
@@ -24,7 +25,7 @@ export function runDirectAccessPlan(
     navigation.dispatch(CommonActions.reset(plan.reset as Parameters<typeof CommonActions.reset>[0]));
   }
   if (plan.navigate) navigateByName(navigation, plan.navigate.name, plan.navigate.params);
-  if (plan.warning) console.warn(...plan.warning);
+  if (plan.warning) log.warn(...plan.warning);
 }
 
 /** Opens the screen `screenCode` on a sensible stack; `id` names the universe or story where one is needed. */

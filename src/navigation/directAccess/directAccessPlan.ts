@@ -33,8 +33,8 @@ export interface DirectAccessPlan {
   section?: AppSectionHistory;
   /** A route opened above the current screens (no reset). */
   navigate?: { name: string; params?: object };
-  /** Console warning, when the target cannot be reached. */
-  warning?: readonly unknown[];
+  /** Logged warning, when the target cannot be reached. */
+  warning?: readonly [message: string, ...details: unknown[]];
 }
 
 const route = (name: string, ...routes: PlanRoute[]): PlanRoute =>
@@ -57,7 +57,7 @@ const homeStackState = (...homeStack: PlanRoute[]): PlanState => ({
 
 export const homeResetState = (): PlanState => ({ routes: [route(AppSectionCode.Main, homeContent())] });
 
-const homeReset = (warning?: readonly unknown[]): DirectAccessPlan =>
+const homeReset = (warning?: DirectAccessPlan['warning']): DirectAccessPlan =>
   warning ? { reset: homeResetState(), warning } : { reset: homeResetState() };
 
 /** The first universe with that id. */

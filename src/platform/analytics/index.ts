@@ -1,4 +1,3 @@
-import { isDevelopmentBuild } from '../../model/support/devWarn';
 import { readInstallFacts } from './installFacts';
 import { createLocalAnalytics } from './localAnalytics';
 import type { InspectableAnalyticsCollector } from './types';
@@ -11,9 +10,8 @@ export type {
   InstallFacts,
 } from './types';
 
-// No analytics SDK runs in this build: what would be sent stays in memory and shows in the
-// console in development. A phone SDK replaces this file behind the same interface.
+// No analytics SDK runs in this build: what would be sent stays in memory and goes to the app's
+// log. A phone SDK replaces this file behind the same interface.
 export const analyticsCollector: InspectableAnalyticsCollector = createLocalAnalytics({
-  echo: isDevelopmentBuild(),
   installFacts: readInstallFacts,
 });

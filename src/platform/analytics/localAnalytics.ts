@@ -1,22 +1,21 @@
+import { log } from '../../config/log';
+import { recentList } from '../recentList';
 import type { AnalyticsRecord, InspectableAnalyticsCollector, InstallFacts } from './types';
 
 const MAX_RECORDS = 1000;
 
 export interface LocalAnalyticsOptions {
-  /** Also print what is collected to the console (development builds). */
-  echo: boolean;
   installFacts: () => Promise<InstallFacts>;
 }
 
 /** Analytics collector that runs anywhere: keeps what it collects in memory. */
 export function createLocalAnalytics(options: LocalAnalyticsOptions): InspectableAnalyticsCollector {
-  let records: AnalyticsRecord[] = [];
+  const records = recentList<AnalyticsRecord>(MAX_RECORDS);
   let enabled = false;
 
   const keep = (record: AnalyticsRecord): void => {
     records.push(record);
-    if (records.length > MAX_RECORDS) records = records.slice(records.length - MAX_RECORDS);
-    if (options.echo) console.info('[analytics]', JSON.stringify(record));
+    log.debug('[analytics]', JSON.stringify(record));
   };
 
   return {
@@ -35,10 +34,8 @@ export function createLocalAnalytics(options: LocalAnalyticsOptions): Inspectabl
     },
     isRunningInTestLab: async () => false,
     getInstallFacts: () => options.installFacts(),
-    records: () => [...records],
+    records: () => records.items(),
     isCollectionEnabled: () => enabled,
-    clear() {
-      records = [];
-    },
+    clear: () => records.clear(),
   };
 }

@@ -14,7 +14,6 @@ let facts: InstallFacts | Error = defaultFacts;
 let inTestLab = false;
 
 const collector = createLocalAnalytics({
-  echo: false,
   installFacts: async () => {
     if (facts instanceof Error) throw facts;
     return facts;

@@ -1,4 +1,3 @@
-import { isDevelopmentBuild } from '../../model/support/devWarn';
 import { createLocalAttribution } from './localAttribution';
 import type { AttributionSettings, InspectableAttribution } from './types';
 
@@ -10,9 +9,9 @@ export type {
   InspectableAttribution,
 } from './types';
 
-// No attribution SDK runs in this build: events stay in memory and show in the console in
-// development. A phone SDK replaces this file behind the same interface.
-export const attribution: InspectableAttribution = createLocalAttribution({ echo: isDevelopmentBuild() });
+// No attribution SDK runs in this build: events stay in memory and go to the app's log.
+// A phone SDK replaces this file behind the same interface.
+export const attribution: InspectableAttribution = createLocalAttribution({});
 
 // The service's keys are build settings, never written into the app.
 export const attributionSettings: AttributionSettings = {

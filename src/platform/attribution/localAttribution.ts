@@ -1,24 +1,24 @@
 import { v4 as uuidv4 } from 'uuid';
+import { log } from '../../config/log';
+import { recentList } from '../recentList';
 import type { AttributionRecord, InspectableAttribution } from './types';
 
 const MAX_RECORDS = 1000;
 
 export interface LocalAttributionOptions {
-  echo: boolean;
   attributionId?: () => string;
 }
 
 /** Attribution service that runs anywhere: keeps its events in memory while it tracks. */
 export function createLocalAttribution(options: LocalAttributionOptions): InspectableAttribution {
-  let records: AttributionRecord[] = [];
+  const records = recentList<AttributionRecord>(MAX_RECORDS);
   let started = false;
   let stopped = false;
   let attributionId: string | null = null;
 
   const keep = (record: AttributionRecord): void => {
     records.push(record);
-    if (records.length > MAX_RECORDS) records = records.slice(records.length - MAX_RECORDS);
-    if (options.echo) console.info('[attribution]', JSON.stringify(record));
+    log.debug('[attribution]', JSON.stringify(record));
   };
 
   return {
@@ -42,7 +42,7 @@ export function createLocalAttribution(options: LocalAttributionOptions): Inspec
       attributionId ??= options.attributionId ? options.attributionId() : uuidv4();
       return attributionId;
     },
-    records: () => [...records],
+    records: () => records.items(),
     isTracking: () => started && !stopped,
     isStarted: () => started,
   };

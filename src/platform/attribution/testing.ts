@@ -9,7 +9,7 @@ export type {
   InspectableAttribution,
 } from './types';
 
-let instance = createLocalAttribution({ echo: false, attributionId: () => 'test-attribution-id' });
+let instance = createLocalAttribution({ attributionId: () => 'test-attribution-id' });
 let idError: Error | null = null;
 
 /** Attribution double: records what it is asked while it tracks. */
@@ -35,6 +35,6 @@ export function failAttributionId(error: Error | null = new Error('attribution i
 
 /** A fresh, never started service. */
 export function resetAttribution(): void {
-  instance = createLocalAttribution({ echo: false, attributionId: () => 'test-attribution-id' });
+  instance = createLocalAttribution({ attributionId: () => 'test-attribution-id' });
   idError = null;
 }

@@ -4,7 +4,7 @@ import type { CrashReportEntry, InspectableCrashReporter } from './types';
 export type { CrashReportEntry, CrashReporter, InspectableCrashReporter } from './types';
 
 /** In-memory crash reporter for tests; read what was reported with the helpers below. */
-export const crashReporter: InspectableCrashReporter = createLocalCrashReporter({ echo: false });
+export const crashReporter: InspectableCrashReporter = createLocalCrashReporter();
 
 export function crashReportEntries(): readonly CrashReportEntry[] {
   return crashReporter.entries();

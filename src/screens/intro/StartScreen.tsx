@@ -28,6 +28,7 @@ import {
   traineeSettings,
   welcomePackEvent,
 } from './startScreen.rules';
+import { log } from '../../config/log';
 
 const logo = require('../../assets/images/popup/popup-logo.png');
 
@@ -84,7 +85,7 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, { step: TutoProgressionStep.start });
     attribution.getAttributionId().then(
       (appsflyerId) => this.mounted && this.setState({ appsflyerId }),
-      (error: unknown) => console.log('error getAppsFlyerUID', error),
+      (error: unknown) => log.warn('error getAppsFlyerUID', error),
     );
     deviceInfo.getDeviceInfo().then(
       ({ appVersion, buildNumber }) => this.mounted && this.setState({ version: appVersion, buildNumber }),

@@ -26,7 +26,6 @@ let logEvent: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

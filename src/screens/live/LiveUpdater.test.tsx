@@ -104,7 +104,6 @@ beforeEach(() => {
   replies = {};
   TimeTravel.updateCustomTime(at('2030-01-10T00:00:00Z'));
   crashes = jest.spyOn(crashRecorders, 'recordServerError').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

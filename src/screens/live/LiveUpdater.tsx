@@ -27,6 +27,7 @@ import {
   getVersusResultFromLiveUniverseVotes,
   getVoteIdsByVersus,
 } from './rules/versusRules';
+import { log } from '../../config/log';
 
 export interface LiveUpdaterProps {
   readonly appState: AppStateText;
@@ -347,6 +348,6 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
     props.resetLiveNeedUpdate();
     props.resetLiveUserNeedUpdate();
     this.armTimer();
-    console.log('LIVE COMPLETE', new Date(TimeTravel.getCurrentTime()).toISOString(), content);
+    log.debug('LIVE COMPLETE', new Date(TimeTravel.getCurrentTime()).toISOString(), content);
   }
 }

@@ -5,6 +5,7 @@ import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE } from '../../model/enums/dataScop
 import { readReplyBody } from './replyBody';
 import type { LoginResponse } from './serviceRecords';
 import { pathOf, ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
+import { log } from '../../config/log';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -23,7 +24,7 @@ export interface ServiceReply<T = unknown> {
   data: T;
 }
 
-export type ServiceLog = (...parts: unknown[]) => void;
+export type ServiceLog = (message: string, ...details: unknown[]) => void;
 
 export interface ServiceOptions {
   endpoint?: string;
@@ -79,7 +80,7 @@ export class BaseService {
     this.endpoint = options.endpoint ?? '';
     this.apiKey = options.apiKey ?? '';
     this.decode = options.decode ?? false;
-    this.log = options.log ?? ((...parts) => console.log(...parts));
+    this.log = options.log ?? log.debug;
     // The client sets no transport settings of its own (time-outs, retries).
     this.http = axios.create();
     this.log(`Service=${this.endpoint}`);

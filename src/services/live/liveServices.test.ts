@@ -1,23 +1,20 @@
 import { type CannedReply, type LoopbackServer, startLoopbackServer } from '../client/loopbackServer.fixture';
-import { captureConsole, loadApp, until } from '../serviceHarness.fixture';
+import { loadApp, until } from '../serviceHarness.fixture';
 
 // The live calls on the wire: paths, the date query, the contender list, and what the two store
 // actions dispatch when the service accepts or refuses.
 
 let server: LoopbackServer;
-let output: ReturnType<typeof captureConsole>;
 let routes: Record<string, CannedReply>;
 
 const ok = (value: unknown): CannedReply => ({ status: 200, body: JSON.stringify(value) });
 const fail = (status: number, code: string): CannedReply => ({ status, body: JSON.stringify({ code }) });
 
 beforeAll(async () => {
-  output = captureConsole();
   server = await startLoopbackServer();
   server.reply((req) => routes[req.url.split('?')[0]] ?? fail(404, 'RouteDoesntExist'));
 });
 afterAll(async () => {
-  output.restore();
   await server.close();
 });
 

@@ -10,6 +10,7 @@ import { initialiseStory } from '../content/contentInitialisers';
 import { expectList, expectRecord, expectRecordWith } from '../support/replyShapes';
 import { startServiceCall } from '../support/serviceCall';
 import { clientOf, type ServiceThunk } from '../support/serviceThunk';
+import { log } from '../../config/log';
 
 // The live show's calls. The plain requests hand the pending answer to their caller (the live
 // updater), which reports their failures; the two store actions dispatch their own outcome.
@@ -59,7 +60,7 @@ export const liveVoteService =
       dispatch,
       () => clientOf(extra).liveVote(versusId, sourceId, universeId),
       (answer) => {
-        console.log('liveVote success:', (answer as { success?: unknown } | null)?.success);
+        log.info('liveVote success:', (answer as { success?: unknown } | null)?.success);
         dispatch(liveNeedUpdate());
       },
       { operation: 'liveVote', notice: { key: 'liveVote' } },

@@ -1,11 +1,10 @@
 import { type LoopbackServer, startLoopbackServer } from '../client/loopbackServer.fixture';
-import { type App, captureConsole, loadApp, settle, until } from '../serviceHarness.fixture';
+import { type App, loadApp, settle, until } from '../serviceHarness.fixture';
 
 // Sign-in with the identity double against a loopback game service whose login answers we choose.
 
 let server: LoopbackServer;
 let app: App;
-let output: ReturnType<typeof captureConsole>;
 
 const loginReply = (overrides: Record<string, unknown> = {}) => ({
   userData: { id: 'u1', account: 'acc-1', settings: { lang: 'fr', legalAuthorisations: ['marketing'] } },
@@ -32,7 +31,6 @@ const storyRecord = (storyId: string) => ({
 let reply: { status: number; body: unknown } = { status: 200, body: loginReply() };
 
 beforeAll(async () => {
-  output = captureConsole();
   server = await startLoopbackServer();
   server.reply(() => ({
     status: reply.status,
@@ -43,7 +41,6 @@ beforeAll(async () => {
   app = loadApp({ SERVER_URL: server.url });
 });
 afterAll(async () => {
-  output.restore();
   await server.close();
 });
 
@@ -134,7 +131,7 @@ test('a token that cannot be had only leaves a warning', async () => {
   withLoginInfo('anonyme');
   app.identity.failNextIdentityCall('getIdToken');
   store.dispatch(app.services.initAuth());
-  await until(() => output.lines.some((line) => line.startsWith('firebaseLoginService > getToken ')), 'the warning');
+  await until(() => app.log.messages('warn').includes('firebaseLoginService > getToken '), 'the warning');
   await settle();
   expect(logins()).toEqual([]);
   expect(notifs()).toEqual([]);

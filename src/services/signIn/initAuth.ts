@@ -10,6 +10,7 @@ import { LOGGIN_INFO_KEY } from '../../store/settings/settingsKeys';
 import { reportServiceFailure } from '../support/serviceCall';
 import type { ServiceDispatch, ServiceThunk } from '../support/serviceThunk';
 import { login } from './login';
+import { log } from '../../config/log';
 
 // The player has no password: the identity service signs them in (anonymously unless a
 // credential is given) and its ID token is exchanged at the game service's login.
@@ -36,7 +37,7 @@ async function storeProvider(dispatch: ServiceDispatch, provider: AuthProvider):
 function exchangeToken(dispatch: ServiceDispatch, user: IdentityUser): void {
   user.getIdToken().then(
     (token) => dispatch(login(token)),
-    (error: unknown) => console.warn('firebaseLoginService > getToken ', error),
+    (error: unknown) => log.warn('firebaseLoginService > getToken ', error),
   );
 }
 
@@ -87,7 +88,7 @@ export const signInUserWithCredential =
         await storeProvider(dispatch, providerId);
         exchangeToken(dispatch, user);
       }
-    })().catch((error: unknown) => console.warn('Sign In Error', error));
+    })().catch((error: unknown) => log.warn('Sign In Error', error));
   };
 
 const cancelled = (error: unknown) => error instanceof IdentityError && error.code === 'cancelled';
@@ -98,7 +99,7 @@ export const appleSignIn = (): ServiceThunk => (dispatch) => {
     const credential = await identity.requestAppleCredential();
     if (credential) dispatch(signInUserWithCredential(credential));
   })().catch((error: unknown) => {
-    if (!cancelled(error)) console.warn('Apple Sign In Error ', error);
+    if (!cancelled(error)) log.warn('Apple Sign In Error ', error);
   });
 };
 
@@ -107,6 +108,6 @@ export const googleSignIn = (): ServiceThunk => (dispatch) => {
     const credential = await identity.requestGoogleCredential();
     if (credential) dispatch(signInUserWithCredential(credential));
   })().catch((error: unknown) => {
-    if (!cancelled(error)) console.warn('Google Sign In Error ', error);
+    if (!cancelled(error)) log.warn('Google Sign In Error ', error);
   });
 };

@@ -5,6 +5,7 @@ import { NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
 import { errorCodeOf } from '../client';
 import type { ServiceDispatch } from './serviceThunk';
+import { log } from '../../config/log';
 
 export type PayloadErrorKey = keyof StringTable['payloadError'];
 
@@ -74,7 +75,7 @@ export function startServiceCall<T>(
         reportServiceFailure(dispatch, error, plan);
       } catch (reportError) {
         // The failure path itself must never throw into the event loop.
-        console.warn(`${plan.operation}: failure could not be reported`, reportError);
+        log.warn(`${plan.operation}: failure could not be reported`, reportError);
       }
       return false;
     },

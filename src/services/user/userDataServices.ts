@@ -29,6 +29,7 @@ import {
 } from '../support/replyShapes';
 import { startServiceCall } from '../support/serviceCall';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
+import { log } from '../../config/log';
 
 // The player's account on the game service kept in step with the app.
 
@@ -76,7 +77,7 @@ export const resetCharacterDataService =
     startServiceCall(
       dispatch,
       () => clientOf(extra).resetCharacterProgress(characterId),
-      (answer) => console.info('resetCharacterData, success', answer),
+      (answer) => log.info('resetCharacterData, success', answer),
       { operation: 'resetCharacterData', request: { characterId }, notice: { key: 'resetCharacterProgress' } },
     );
 
@@ -135,7 +136,7 @@ export const setUserSettingsService =
       );
       if (reduced) {
         applyConsent(dispatch, reduced).catch((error) =>
-          console.warn('setUserSettingsService: withdrawn consent could not be applied', error),
+          log.warn('setUserSettingsService: withdrawn consent could not be applied', error),
         );
       }
     }
@@ -185,7 +186,7 @@ export const syncCharacterDataService =
     startServiceCall(
       dispatch,
       () => clientOf(extra).syncCharacterData(characterData),
-      (answer) => console.info('syncCharacterDataService success ', answer),
+      (answer) => log.info('syncCharacterDataService success ', answer),
       { operation: 'syncCharacterData', request: { characterData } },
     );
 
@@ -196,7 +197,7 @@ export const resetStoryProgression =
     startServiceCall(
       dispatch,
       () => clientOf(extra).resetStoryProgress(storyId),
-      (answer) => console.info('resetStoryProgression, success', answer),
+      (answer) => log.info('resetStoryProgression, success', answer),
       {
         operation: 'resetStoryProgress',
         request: { storyId },

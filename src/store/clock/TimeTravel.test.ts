@@ -5,12 +5,14 @@ import { TimeTravelEvent } from './TimeTravelEvent';
 type Clock = typeof import('./TimeTravel').TimeTravel;
 type Events = typeof import('../../platform/deviceEvents/testing');
 type Settings = typeof import('../settings/actions');
+type LogRecording = import('../../config/testing/recordLog').LogRecording;
 
 interface World {
   TimeTravel: Clock;
   events: Events;
   settings: Settings;
   store: AppStore;
+  log: LogRecording;
 }
 
 // Each test gets its own clock singleton, event bus and store, created the way the
@@ -25,6 +27,7 @@ function startApp(keys: Partial<Record<BuildKey, string>> = {}): World {
       events: require('../../platform/deviceEvents/testing'),
       settings: require('../settings/actions'),
       store: createAppStore(),
+      log: require('../../config/testing/recordLog').recordLog(),
     };
   });
   return world;
@@ -44,7 +47,6 @@ const timeEvents = (events: Events) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -136,10 +138,9 @@ describe('a custom time', () => {
   });
 
   test('a value that is not a time is refused', () => {
-    const { TimeTravel, store } = startApp();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { TimeTravel, store, log } = startApp();
     TimeTravel.updateCustomTime('tomorrow' as unknown as number);
-    warn.mockRestore();
+    expect(log.messages('warn')).toEqual(['TimeTravel.updateCustomTime: expected epoch milliseconds or none, got']);
     expect(TimeTravel.getCurrentTime()).toBe(NOW);
     expect(stored(store)).toEqual([null, false]);
   });

@@ -6,6 +6,7 @@ import { CUSTOM_LOCAL_TIME_KEY, CUSTOM_LOCAL_TIME_RUNNING_KEY } from '../setting
 import type { SettingsState } from '../settings/settingsState';
 import { parseCustomTimeDays, shiftByDays } from './customTimeBuildKey';
 import { TimeTravelEvent } from './TimeTravelEvent';
+import { log } from '../../config/log';
 
 const TICK_MS = 1000;
 
@@ -80,7 +81,7 @@ export class TimeTravel {
 
   static updateCustomTime(time: number | null | undefined): void {
     if (time !== null && time !== undefined && (typeof time !== 'number' || Number.isNaN(time))) {
-      console.warn('TimeTravel.updateCustomTime: expected epoch milliseconds or none, got', time);
+      log.warn('TimeTravel.updateCustomTime: expected epoch milliseconds or none, got', time);
       return;
     }
     TimeTravel.getInstance()._updateCustomTime(time ?? null);
@@ -88,7 +89,7 @@ export class TimeTravel {
 
   static updateCustomTimeRunning(isRunning: boolean): void {
     if (typeof isRunning !== 'boolean') {
-      console.warn('TimeTravel.updateCustomTimeRunning: expected a flag, got', isRunning);
+      log.warn('TimeTravel.updateCustomTimeRunning: expected a flag, got', isRunning);
       return;
     }
     TimeTravel.getInstance()._updateCustomTimeRunning(isRunning);
@@ -120,7 +121,7 @@ export class TimeTravel {
   _restoreStoreValues(): void {
     const store = TimeTravel.store;
     if (!store) {
-      console.warn('TimeTravel.restoreStoreValues: no store connected');
+      log.warn('TimeTravel.restoreStoreValues: no store connected');
       return;
     }
     const settings = store.getState().settings;

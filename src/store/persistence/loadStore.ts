@@ -4,6 +4,7 @@ import type { SettingsValues } from '../settings/settingsState';
 import { isPlainObject } from '../support/guards';
 import type { AppStorage } from './appStorage';
 import { NOT_FOUND_ERROR_KEY } from './RecordStore';
+import { log } from '../../config/log';
 
 /** What the restore found on the device; a field is absent when nothing usable was stored. */
 export interface RestoredValues {
@@ -37,16 +38,16 @@ export async function loadStore(storage: AppStorage): Promise<RestoredValues> {
   try {
     const stored = await storage.getSettingsData();
     settings = usableSettings(stored);
-    if (!settings) console.warn('Settings error', new TypeError('the stored settings are not an object'));
+    if (!settings) log.warn('Settings error', new TypeError('the stored settings are not an object'));
   } catch (error) {
-    if (!isNotFound(error)) console.warn('Settings error', error);
+    if (!isNotFound(error)) log.warn('Settings error', error);
   }
   try {
     const stored = await storage.getLastLiveResultSeen();
     if (typeof stored === 'string') lastVoteResultSeen = stored;
-    else console.warn('Last vote result seen error', new TypeError('the stored result id is not a text'));
+    else log.warn('Last vote result seen error', new TypeError('the stored result id is not a text'));
   } catch (error) {
-    if (!isNotFound(error)) console.warn('Last vote result seen error', error);
+    if (!isNotFound(error)) log.warn('Last vote result seen error', error);
   }
   return {
     ...(settings ? { settings } : {}),

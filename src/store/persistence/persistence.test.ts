@@ -8,15 +8,14 @@ import { setStoreLoadedAction } from '../storeLoaded/actions';
 import { storeSelector } from '../storeLoaded/selectors';
 import type { AppStore, AppThunk, ThunkExtra } from '../storeTypes';
 import { loadStoreStartAction } from './loadStoreMiddleware';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const SETTINGS_KEY = 'record/settings-storage-key/settings-storage-id';
 const LIVE_KEY = 'record/last-live-result-key/last-live-result-id';
 
-let warn: jest.SpyInstance;
+const logged = recordLogEachTest();
 beforeEach(() => {
   resetStorage();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +39,7 @@ describe('restore at start', () => {
     expect(storeSelector.getStoreLoaded(store.getState())).toBe(true);
     expect(settingsOf(store)).toEqual(settingsInitialValues);
     expect(store.getState().live.get('lastVoteResultSeen')).toBe('');
-    expect(warn).not.toHaveBeenCalled();
+    expect(logged.calls('warn')).toEqual([]);
   });
 
   test('stored keys replace the defaults, missing keys keep theirs, the live result comes back', async () => {
@@ -65,7 +64,7 @@ describe('restore at start', () => {
   test('a settings record that is not JSON is logged and ignored; the rest still starts', async () => {
     resetStorage({ [SETTINGS_KEY]: '{"loggin/info": ', [LIVE_KEY]: JSON.stringify('chapter-2') });
     const store = await startedStore();
-    expect(warn).toHaveBeenCalledWith('Settings error', expect.any(SyntaxError));
+    expect(logged.calls('warn')).toContainEqual(['Settings error', expect.any(SyntaxError)]);
     expect(storeSelector.getStoreLoaded(store.getState())).toBe(true);
     expect(settingsOf(store)).toEqual(settingsInitialValues);
     expect(store.getState().live.get('lastVoteResultSeen')).toBe('chapter-2');

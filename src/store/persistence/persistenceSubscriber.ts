@@ -5,6 +5,7 @@ import type { LiveState } from '../live/liveState';
 import { setStoreLoadedAction } from '../storeLoaded/actions';
 import type { AppStorage } from './appStorage';
 import { LoadStoreActionType } from './loadStoreMiddleware';
+import { log } from '../../config/log';
 
 interface PersistedState {
   readonly lastAction: string;
@@ -18,7 +19,7 @@ interface PersistedStore {
 }
 
 // A failed write is not fatal: the next matching action writes the record again.
-const warnNotSaved = (what: string) => (error: unknown) => console.warn(`${what} not saved`, error);
+const warnNotSaved = (what: string) => (error: unknown) => log.warn(`${what} not saved`, error);
 
 /** After every settings action the whole slice is written, also when its guard refused the value. */
 export function saveSettings(state: PersistedState, storage: AppStorage): void {
@@ -28,7 +29,7 @@ export function saveSettings(state: PersistedState, storage: AppStorage): void {
 
 export function saveStoreLoaded(state: PersistedState, store: PersistedStore): void {
   if (state.lastAction !== LoadStoreActionType.DONE) return;
-  console.info('Store loaded from local storage');
+  log.info('Store loaded from local storage');
   store.dispatch(setStoreLoadedAction());
 }
 

@@ -14,6 +14,7 @@ import {
   secretScene,
   story,
 } from './testContent.fixture';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const EARLIER = '2024-05-01T00:00:00.000Z';
 const LATER = '2030-01-01T00:00:00.000Z';
@@ -36,6 +37,8 @@ const content = story([
 ]);
 const jump = (data: StoryDatas, type: string, target: Record<string, string> = {}) =>
   jumpToLink(content, { type: type as LinkType, ...target }, data, NOW);
+
+const logged = recordLogEachTest();
 
 describe('jumpToLink moves the position', () => {
   test.each<[string, string, Record<string, string>, StoryDatas, object]>([
@@ -190,10 +193,8 @@ describe('links that undo what the player did', () => {
   test.each([
     ['a scene the chapter lacks', { sceneId: 'nope', entryId: 'A' }, 'devtools, manageProgression, no sceme find'],
   ])('go-to-entry to %s changes nothing and logs', (_, target, message) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(jump(played, LinkType.GoToEntry, target)).toEqual(played);
-    expect(error).toHaveBeenCalledWith(message);
-    error.mockRestore();
+    expect(logged.messages('error')).toEqual([message]);
   });
 
   test.each([

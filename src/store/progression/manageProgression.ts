@@ -1,6 +1,7 @@
 import type { Entry, Scene, Story, StoryDatas, StoryProgress } from '../../model';
 import { findChapter, indexById, scenesOf, sceneEntriesOf } from './contentLookup';
 import { rollbackEntry } from './rollback';
+import { log } from '../../config/log';
 
 /**
  * Moves the record to a target inside the current chapter and undoes what the
@@ -10,14 +11,14 @@ import { rollbackEntry } from './rollback';
 export function manageProgression(target: StoryProgress, story: Story, record: StoryDatas): StoryDatas {
   const chapter = findChapter(story, record.progress.chapterId);
   if (!chapter) {
-    console.error('devtools, manageProgression, no chapter find');
+    log.error('devtools, manageProgression, no chapter find');
     return record;
   }
   const scenes = scenesOf(chapter);
   const currentIndex = indexById(scenes, record.progress.sceneId);
   const targetIndex = indexById(scenes, target.sceneId);
   if (currentIndex < 0 || targetIndex < 0) {
-    console.error('devtools, manageProgression, no sceme find');
+    log.error('devtools, manageProgression, no sceme find');
     return record;
   }
   const rolledBack = rollbackPassedEntries(scenes, targetIndex, currentIndex, target, record);

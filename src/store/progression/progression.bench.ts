@@ -232,24 +232,18 @@ function benchStore(story: Story, rounds: number) {
   return { steps: perStep.length, perStep };
 }
 
-/** Each store logs its restore from the device once it settles; that is noise here. */
-async function quietly<T>(work: () => T): Promise<T> {
-  const info = console.info;
-  console.info = () => undefined;
-  try {
-    const result = work();
-    await new Promise((settled) => setImmediate(settled));
-    return result;
-  } finally {
-    console.info = info;
-  }
+/** Lets each store finish its restore from the device before the figures are read. */
+async function settled<T>(work: () => T): Promise<T> {
+  const result = work();
+  await new Promise((settle) => setImmediate(settle));
+  return result;
 }
 
 export async function run(): Promise<BenchTable[]> {
   const { story, entries } = generateStory();
   const stats: ReadThroughStats = { choices: 0, holds: 0, deepest: 0 };
   const engine = benchEngine(story, 200, stats);
-  const store = await quietly(() => benchStore(story, 20));
+  const store = await settled(() => benchStore(story, 20));
   const engineMedian = median(engine.perStep.flat());
   const storeMedian = median(store.perStep.flat());
   const engineGrowth = earlyLate(engine.perStep);

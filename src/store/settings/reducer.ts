@@ -3,6 +3,7 @@ import { SettingsActionTypes } from './actions';
 import { isValidSetting } from './guards';
 import { isSettingsKey } from './settingsKeys';
 import { settingsInitialState, type SettingsState } from './settingsState';
+import { log } from '../../config/log';
 
 export function settingsReducer(state: SettingsState = settingsInitialState, action: ActionLike): SettingsState {
   if (action.type !== SettingsActionTypes.SET) return state;
@@ -11,6 +12,6 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
     // A cleared custom time is stored as null so that it survives the trip through JSON.
     return state.set(key, value === undefined ? null : value) as SettingsState;
   }
-  console.warn('settingsReducer > SettingsActionType.Set : invalid datas sent to reducer');
+  log.warn('settingsReducer > SettingsActionType.Set : invalid datas sent to reducer');
   return state;
 }

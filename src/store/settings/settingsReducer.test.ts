@@ -1,11 +1,11 @@
-import { captureConsoleWarnings } from '../testing/consoleSpies';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import { setCustomTimeAction, setCustomTimeRunningAction, setSettingsAction, SettingsActionTypes } from './actions';
 import { AuthProvider, isAuthProvider } from './AuthProvider';
 import { settingsReducer } from './reducer';
 import { settingsSelector } from './selectors';
 import { settingsInitialState } from './settingsState';
 
-const warnings = captureConsoleWarnings();
+const warnings = recordLogEachTest();
 const REFUSED = 'settingsReducer > SettingsActionType.Set : invalid datas sent to reducer';
 
 const reduce = (key: unknown, value: unknown) =>

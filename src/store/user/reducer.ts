@@ -52,6 +52,7 @@ import {
 } from './guards';
 import { findStoryRecord, updateStoryRecords } from './storyRecords';
 import { userInitialState, type UserState } from './userState';
+import { log } from '../../config/log';
 
 type Action = { readonly type: string; readonly [field: string]: unknown };
 type Handler = (state: UserState, action: Action) => UserState;
@@ -291,7 +292,7 @@ export function userReducer(state: UserState = userInitialState, action: { reado
     // Fields are read through the guards, never trusted as typed.
     return handler(state, action as Action);
   } catch (error) {
-    console.error(`userReducer > ${type}: action ignored`, error);
+    log.error(`userReducer > ${type}: action ignored`, error);
     return state;
   }
 }

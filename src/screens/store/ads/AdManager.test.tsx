@@ -18,7 +18,6 @@ beforeEach(() => {
   resetUiTraits();
   Analytics.resetInstance();
   logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -72,8 +72,6 @@ const CHAPTER = consumable({ ref: PurchaseType.Chapter, valueKey: 0, valueTicket
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  // The store's restore still reports itself on the console.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await resetRemoteConfig();
 });
 
