@@ -54,6 +54,8 @@ export async function startGameService(): Promise<RunningGameService> {
       DATA_DIR: dataDir,
       DECODE: 'false',
       TOKEN_SECRET: E2E_TOKEN_SECRET,
+      // The app's custom clock moves "now" on the service too.
+      ACCEPT_CLIENT_DATE: 'true',
       NODE_ENV: 'test',
     },
   });

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { checkApiKey } from './auth/apiKey';
 import { IdentityUsers } from './auth/identityUsers';
+import { loadOrCreateTokenSecret } from './auth/tokenSecret';
 import { Sessions } from './auth/sessions';
 import { ContentCatalog } from './content/contentCatalog';
 import { seedCatalog } from './content/seedCatalog';
@@ -41,8 +42,12 @@ const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 // Opens the database, loads the demo catalogue when needed and starts listening.
 export async function createServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
-  const settings: ServerSettings = { ...defaultSettings(), ...options };
-  checkSettings(settings);
+  const given: ServerSettings = { ...defaultSettings(), ...options };
+  checkSettings(given);
+  const settings: ServerSettings = {
+    ...given,
+    tokenSecret: given.tokenSecret === '' ? loadOrCreateTokenSecret(given.dataDir) : given.tokenSecret,
+  };
 
   const db = openDatabase(settings.dataDir);
   const store = new RecordStore(db);

@@ -8,6 +8,7 @@ export interface ServerSettings {
   apiKey: string;
   dataDir: string;
   decode: boolean;
+  // Signs ID tokens and purchase tokens. Empty: a random secret kept in the data folder.
   tokenSecret: string;
   accessTokenTtlSeconds: number;
   idTokenTtlSeconds: number;
@@ -19,6 +20,7 @@ export interface ServerSettings {
   // When empty, it is taken from the request's Host header.
   publicUrl: string;
   maxBodyBytes: number;
+  // The caller's `date` stands for now (time-travel tools, content validation). Never in production.
   acceptClientDate: boolean;
   allowDebugLogin: boolean;
   adminAccounts: string[];
@@ -34,7 +36,11 @@ export interface ServerSettings {
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 export const DEV_API_KEY = 'VELORA1-LOCAL00-DEVKEY0-2027JAN';
-export const DEV_TOKEN_SECRET = 'velora-local-development-token-secret';
+// Secrets once written in this repository's examples: anyone could sign tokens with them.
+export const PUBLISHED_TOKEN_SECRETS = [
+  'velora-local-development-token-secret',
+  'local-development-token-secret-change-me',
+];
 
 export function defaultSettings(): ServerSettings {
   return {
@@ -43,14 +49,14 @@ export function defaultSettings(): ServerSettings {
     apiKey: DEV_API_KEY,
     dataDir: path.join(REPO_ROOT, 'server', '.data'),
     decode: false,
-    tokenSecret: DEV_TOKEN_SECRET,
+    tokenSecret: '',
     accessTokenTtlSeconds: 86400,
     idTokenTtlSeconds: 3600,
     catalogDir: path.join(REPO_ROOT, 'content', 'catalog'),
     staticDir: path.join(REPO_ROOT, 'content', 'static'),
     publicUrl: '',
     maxBodyBytes: 1024 * 1024,
-    acceptClientDate: true,
+    acceptClientDate: false,
     allowDebugLogin: false,
     adminAccounts: [],
     legacyWallets: false,
@@ -65,7 +71,7 @@ export function defaultSettings(): ServerSettings {
 export class SettingsError extends Error {}
 
 // Reads the environment over the development defaults; a bad value stops the start with a clear message.
-export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
+export function settingsFromEnv(env: Record<string, string | undefined>): ServerSettings {
   const settings = defaultSettings();
   const text = (name: string) => {
     const value = env[name];
@@ -113,10 +119,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   settings.maintenance = flag('MAINTENANCE') ?? settings.maintenance;
   settings.updateLink = text('UPDATE_LINK') ?? settings.updateLink;
 
-  if (env.NODE_ENV === 'production' && (settings.apiKey === DEV_API_KEY || settings.tokenSecret === DEV_TOKEN_SECRET)) {
-    throw new SettingsError(
-      'API_KEY and TOKEN_SECRET must be set (not the development values) when NODE_ENV=production',
-    );
+  if (env.NODE_ENV === 'production') {
+    if (settings.apiKey === DEV_API_KEY) {
+      throw new SettingsError('API_KEY must be set (not the development value) when NODE_ENV=production');
+    }
+    if (settings.acceptClientDate) {
+      throw new SettingsError('ACCEPT_CLIENT_DATE cannot be on when NODE_ENV=production: players would set the clock');
+    }
   }
   checkSettings(settings);
   return settings;
@@ -126,7 +135,12 @@ export function checkSettings(settings: ServerSettings): void {
   if (!isValidApiKeyForm(settings.apiKey)) {
     throw new SettingsError('API_KEY must be four groups of seven upper-case letters or digits joined by hyphens');
   }
-  if (settings.tokenSecret.length < 16) throw new SettingsError('TOKEN_SECRET must be at least 16 characters');
+  if (settings.tokenSecret !== '' && settings.tokenSecret.length < 16) {
+    throw new SettingsError('TOKEN_SECRET must be at least 16 characters (or unset: a random one is kept in DATA_DIR)');
+  }
+  if (PUBLISHED_TOKEN_SECRETS.includes(settings.tokenSecret)) {
+    throw new SettingsError('TOKEN_SECRET is a published example value: unset it (a random one is kept in DATA_DIR)');
+  }
   if (settings.publicUrl !== '' && !/^https?:\/\/[^/\s]+\/?$/.test(settings.publicUrl)) {
     throw new SettingsError('PUBLIC_URL must be an http(s) origin such as http://192.168.1.20:8787');
   }

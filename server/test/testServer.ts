@@ -58,6 +58,8 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
     staticDir: path.join(FIXTURES, 'static'),
     clock: () => clock.now,
     log: () => {},
+    // As the local development settings: most tests move "now" through the date query.
+    acceptClientDate: true,
     ...settings,
   });
   const decode = settings.decode === true;

@@ -24,6 +24,8 @@ export async function startLocalGameService(decode: boolean): Promise<LocalGameS
     port: 0,
     dataDir,
     decode,
+    // The app's custom clock moves "now" on the service, as in local development.
+    acceptClientDate: true,
     catalogDir: path.join(FIXTURES, 'catalog'),
     staticDir: path.join(FIXTURES, 'static'),
     log: () => undefined,

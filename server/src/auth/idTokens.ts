@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { decodeBase64url } from './base64url';
 
 // Signed ID tokens of the local identity service: header.payload.signature, HMAC-SHA256 over the
 // first two parts, base64url like a JWT. The login trusts an account id only through this signature.
@@ -28,15 +29,17 @@ export function verifyIdToken(token: unknown, secret: string, nowMs: number): Id
   if (parts.length !== 3) return { ok: false, reason: 'malformed token' };
   const [header, payload, given] = parts;
   if (header !== HEADER) return { ok: false, reason: 'unsupported token header' };
-  const expected = signature(`${header}.${payload}`, secret);
-  const givenBytes = Buffer.from(given, 'base64url');
-  const expectedBytes = Buffer.from(expected, 'base64url');
+  // One spelling per token: a part with padding, stray characters or unused bits set is refused.
+  const givenBytes = decodeBase64url(given);
+  const payloadBytes = decodeBase64url(payload);
+  if (!givenBytes || !payloadBytes) return { ok: false, reason: 'malformed token' };
+  const expectedBytes = Buffer.from(signature(`${header}.${payload}`, secret), 'base64url');
   if (givenBytes.length !== expectedBytes.length || !crypto.timingSafeEqual(givenBytes, expectedBytes)) {
     return { ok: false, reason: 'bad token signature' };
   }
   let claims: IdTokenClaims;
   try {
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as IdTokenClaims;
+    claims = JSON.parse(payloadBytes.toString('utf8')) as IdTokenClaims;
   } catch {
     return { ok: false, reason: 'malformed token payload' };
   }

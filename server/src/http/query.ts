@@ -8,10 +8,16 @@ export function readDateQuery(query: URLSearchParams): Date | undefined {
   return parseDate(text, 'date');
 }
 
+// Dates callers may send: the live show moves catalogue dates by whole weeks from "now", and a date
+// near the end of JavaScript's range would move them past it.
+const EARLIEST_DATE = Date.UTC(1970, 0, 1);
+const LATEST_DATE = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
 export function parseDate(text: unknown, field: string): Date {
   if (typeof text !== 'string' || text.length > 64) throw badRequest(`${field} must be a date text`);
   const time = Date.parse(text);
   if (Number.isNaN(time)) throw badRequest(`${field} is not a valid date`);
+  if (time < EARLIEST_DATE || time > LATEST_DATE) throw badRequest(`${field} must be from 1970 to 9999`);
   return new Date(time);
 }
 

@@ -1,5 +1,5 @@
 import { signIdToken } from '../auth/idTokens';
-import { DEV_TOKEN_SECRET } from '../settings';
+import { PUBLISHED_TOKEN_SECRETS } from '../settings';
 import { startTestServer, type TestServer } from '../../test/testServer';
 
 describe('sign-in', () => {
@@ -48,24 +48,55 @@ describe('sign-in', () => {
     expect(unknown.status).toBe(401);
   });
 
-  const forged = (claims: object, secret = DEV_TOKEN_SECRET) =>
+  const forged = (claims: object, secret = t.server.services.settings.tokenSecret) =>
     signIdToken(
       { iss: 'velora-local-identity', sub: 'someone', provider: 'anonymous', iat: 0, exp: 4_000_000_000, ...claims },
       secret,
     );
 
-  test.each([
-    ['an unsigned id', { token: 'uid-123' }],
-    ['no token', {}],
-    ['a token signed with another secret', { token: forged({}, 'another-secret-of-some-length') }],
-    ['an expired token', { token: forged({ exp: 1 }) }],
-    ['a token from another issuer', { token: forged({ iss: 'elsewhere' }) }],
-    ['a tampered payload', { token: forged({}).replace(/\.([\w-]+)\./, (_m, p) => `.${p.slice(0, -2)}AA.`) }],
-  ])('login refuses %s', async (_name, body) => {
-    const reply = await t.call('POST', '/v1/r/loginFirebase', { body });
+  test.each<[string, () => object]>([
+    ['an unsigned id', () => ({ token: 'uid-123' })],
+    ['no token', () => ({})],
+    ['a token signed with another secret', () => ({ token: forged({}, 'another-secret-of-some-length') })],
+    ...PUBLISHED_TOKEN_SECRETS.map((secret): [string, () => object] => [
+      `a token signed with the published secret "${secret}"`,
+      () => ({ token: forged({}, secret) }),
+    ]),
+    ['an expired token', () => ({ token: forged({ exp: 1 }) })],
+    ['a token from another issuer', () => ({ token: forged({ iss: 'elsewhere' }) })],
+    ['a tampered payload', () => ({ token: forged({}).replace(/\.([\w-]+)\./, (_m, p) => `.${p.slice(0, -2)}AA.`) })],
+  ])('login refuses %s', async (_name, makeBody) => {
+    const reply = await t.call('POST', '/v1/r/loginFirebase', { body: makeBody() });
     expect(reply.status).toBe(401);
     expect(reply.body.code).toBe('LoginNotFound');
     expect(reply.headers.get('accesstoken')).toBeNull();
+  });
+
+  // Another spelling of a valid token: stray characters, padding, or an unused bit set in a part's
+  // last character (Node's decoder reads all of them as the same bytes).
+  const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const flipUnusedBit = (part: string) => part.slice(0, -1) + ALPHABET[ALPHABET.indexOf(part[part.length - 1]) ^ 1];
+  const respell: [string, (part: string) => string][] = [
+    ['"!!" appended', (part) => `${part}!!`],
+    ['"=" appended', (part) => `${part}=`],
+    ['an unused bit flipped', flipUnusedBit],
+  ];
+  test.each(respell)('login refuses a signature with %s', async (_name, change) => {
+    const { idToken } = (await t.call('POST', '/identity/anonymous')).body;
+    const [header, payload, signature] = idToken.split('.');
+    const reply = await t.call('POST', '/v1/r/loginFirebase', {
+      body: { token: [header, payload, change(signature)].join('.') },
+    });
+    expect(reply.status).toBe(401);
+    expect(reply.body.code).toBe('LoginNotFound');
+  });
+  test.each(respell.slice(0, 2))('login refuses a payload with %s', async (_name, change) => {
+    const { idToken } = (await t.call('POST', '/identity/anonymous')).body;
+    const [header, payload, signature] = idToken.split('.');
+    const reply = await t.call('POST', '/v1/r/loginFirebase', {
+      body: { token: [header, change(payload), signature].join('.') },
+    });
+    expect(reply.status).toBe(401);
   });
 
   test('Apple and Google sign-in answer that they are not available here', async () => {

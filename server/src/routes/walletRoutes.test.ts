@@ -1,4 +1,5 @@
 import { type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
+import { settingsFromEnv } from '../settings';
 
 const DAY = 86_400_000;
 // 2026-06-07 is a Sunday; at noon UTC it is Sunday in every time zone from UTC-11 to UTC+11.
@@ -207,6 +208,36 @@ describe('currency conversion of a former wallet', () => {
       const convert = () => t.call('GET', '/v1/r/user/convertCurrency', { token: player.token });
       expect((await convert()).body).toEqual(expect.objectContaining({ keys: 20, tickets: 700, storeVersion: 1 }));
       expect((await convert()).body.code).toBe('StoreAlreadyConverted');
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('client dates, off by default', () => {
+  test('a pack date or a date query a week ahead gives no extra daily gift', async () => {
+    const t = await startTestServer({
+      acceptClientDate: settingsFromEnv({}).acceptClientDate,
+      accessTokenTtlSeconds: 30 * 86_400,
+    });
+    try {
+      const player = await t.signIn();
+      const post = (path: string, body: unknown) => t.call('POST', path, { token: player.token, body });
+      expect((await post('/v1/r/user/usePack', { reference: 'gift' })).status).toBe(200);
+      for (let day = 1; day <= 7; day += 1) {
+        const date = new Date(t.clock.now + day * DAY);
+        const byBody = await post('/v1/r/user/usePack', { reference: 'gift', date: date.toISOString() });
+        expect(byBody.body.code).toBe('GiftNotAvailable');
+        const byQuery = await post(`/v1/r/user/usePack?date=${encodeURIComponent(date.toUTCString())}`, {
+          reference: 'gift',
+        });
+        expect(byQuery.body.code).toBe('GiftNotAvailable');
+      }
+      const wallet = await t.call('GET', '/v2/r/user/userWallet?', { token: player.token });
+      expect(wallet.body).toEqual(expect.objectContaining({ tickets: 5, isGiftAvailable: false }));
+      // The real day after, the gift is back.
+      t.clock.now += DAY;
+      expect((await post('/v1/r/user/usePack', { reference: 'gift' })).body.tickets).toBe(10);
     } finally {
       await t.close();
     }
