@@ -180,15 +180,40 @@ describe('wallet', () => {
     });
   });
 
-  test('an intimacy gift is given once per character and level', async () => {
+  describe('intimacy gifts', () => {
     const gift = (characterId: string, intimacyLevel: unknown) =>
       post('/v2/r/user/useIntimacyGift', { characterId, intimacyLevel });
-    expect((await gift('c-mira', 1)).body.keys).toBe(2);
-    expect((await gift('c-mira', 2)).body.keys).toBe(4);
-    expect((await gift('c-mira', 1)).body.code).toBe('IntimacyGiftAlreadyUsed');
-    expect((await gift('nope', 3)).body.code).toBe('CharacterNotFound');
-    expect((await gift('c-mira', 'high')).body.code).toBe('ValidationFailed');
-    expect((await wallet()).keys).toBe(4);
+    const reachLevel = (characterId: string, intimacyLevel: number, version: number) =>
+      post('/v1/r/user/syncCharacterData', { data: { characterId, intimacyLevel, version } });
+
+    test('a level reached gives its gift once; levels not reached give nothing', async () => {
+      await reachLevel('c-mira', 2, 1);
+      expect((await gift('c-mira', 1)).body.keys).toBe(2);
+      expect((await gift('c-mira', 2)).body.keys).toBe(4);
+      expect((await gift('c-mira', 1)).body.code).toBe('IntimacyGiftAlreadyUsed');
+      for (let level = 3; level <= 7; level += 1) {
+        const early = await gift('c-mira', level);
+        expect(early.status).toBe(409);
+        expect(early.body.code).toBe('GiftNotAvailable');
+      }
+      await reachLevel('c-mira', 3, 2);
+      expect((await gift('c-mira', 3)).body.keys).toBe(6);
+      expect((await wallet()).keys).toBe(6);
+    });
+
+    test('a new player with no relationship record collects no level of any character', async () => {
+      for (let level = 1; level <= 7; level += 1)
+        expect((await gift('c-mira', level)).body.code).toBe('GiftNotAvailable');
+      expect((await wallet()).version).toBe(1);
+    });
+
+    test.each([
+      ['an unknown character', 'nope', 3, 'CharacterNotFound'],
+      ['a level that is not a number', 'c-mira', 'high', 'ValidationFailed'],
+      ['a level above 7', 'c-mira', 8, 'ValidationFailed'],
+    ])('%s is refused', async (_name, characterId, level, code) => {
+      expect((await gift(characterId, level)).body.code).toBe(code);
+    });
   });
 
   test('a converted wallet cannot be converted again', async () => {

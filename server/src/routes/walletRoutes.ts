@@ -7,6 +7,7 @@ import { objectBody, optionalInteger, requiredText } from '../http/validate';
 import { countVotes, versusWinner } from '../live/versus';
 import { playerVotes, userVotes } from '../live/voteStore';
 import { loadWallet } from '../player/accounts';
+import type { CharacterDataDoc } from '../player/characterData';
 import { PlayerModel, playerKey } from '../player/playerModels';
 import type { Services } from '../services';
 import {
@@ -108,7 +109,15 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     if (level === undefined) throw badRequest(`intimacyLevel must be a whole number from 1 to ${MAX_INTIMACY_LEVEL}`);
     if (!view(ctx).characters.has(characterId))
       throw notFound(ErrorCode.CharacterNotFound, `no character "${characterId}"`);
-    return change(ctx, (doc) => intimacyGift(doc, view(ctx), characterId, level));
+    return store.transaction(() => {
+      // A level's gift follows the relationship: the player's record must have reached that level.
+      const relationship = store.get<CharacterDataDoc>(PlayerModel.CharacterData, playerKey(ctx.account, characterId));
+      const reached = relationship?.record.intimacyLevel ?? 0;
+      if (reached < level) {
+        throw conflict(ErrorCode.GiftNotAvailable, `intimacy level ${level} is not reached yet (level ${reached})`);
+      }
+      return change(ctx, (doc) => intimacyGift(doc, view(ctx), characterId, level));
+    });
   });
 
   router.add('GET', '/v1/r/user/convertCurrency', 'player', (ctx) => change(ctx, convertCurrency));
