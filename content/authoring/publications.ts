@@ -317,7 +317,7 @@ const velvetHour: StorySource = {
       t('One umbrella, two offers.', 'Un parapluie, deux propositions.'),
       {
         title: t('Who walks you home tonight?', 'Qui te raccompagne ce soir ?'),
-        type: 'standard',
+        type: 'eliminatory',
         characters: ['rafael', 'theo'],
       },
     ),

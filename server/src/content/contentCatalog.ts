@@ -24,8 +24,9 @@ export class ContentCatalog {
     });
   }
 
-  // `now` places the live show: its dates move forward by whole periods so that the episode of the
-  // reference week is the one on air at `now`, whatever the date.
+  // `now` places the live show: the episodes run one period each, in order, and the whole run repeats,
+  // its dates moved by whole runs. So an episode that ends is over (its gift can be collected) while
+  // the next one is on air, whatever the date; a run of one episode keeps it on air every period.
   view(staticBase: string, now: Date): ContentView {
     const live = this.liveShift(now);
     const key = `${staticBase}\n${live?.shiftMs ?? ''}`;
@@ -56,9 +57,13 @@ export class ContentCatalog {
     const schedule = this.schedule;
     if (!schedule) return undefined;
     const period = schedule.periodDays * DAY_MS;
-    const periods = Math.floor((now.getTime() - Date.parse(schedule.referenceWeekStart)) / period);
+    const weeks = schedule.episodes.map((episode) => episode.week);
+    const firstWeek = weeks.length > 0 ? Math.min(...weeks) : 0;
+    const run = (weeks.length > 0 ? Math.max(...weeks) - firstWeek + 1 : 1) * period;
+    const runStart = Date.parse(schedule.referenceWeekStart) + firstWeek * period;
+    const runs = Math.floor((now.getTime() - runStart) / run);
     const versusTitles = new Map(schedule.episodes.map((episode) => [episode.chapterId, episode.versusTitles]));
-    return { universeId: schedule.universeId, shiftMs: periods * period, versusTitles };
+    return { universeId: schedule.universeId, shiftMs: runs * run, versusTitles };
   }
 
   private docs(): ContentDocs {

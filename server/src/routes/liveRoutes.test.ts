@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { REPO_ROOT } from '../settings';
 import { FIXTURES, type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 
 // Fixture: "ch-live-1" (eliminatory, characters Ash and Bea, on air 1-8 March 2026, starting votes
@@ -182,5 +183,73 @@ describe('weekly live schedule', () => {
     expect((await episode2(player)).versus.title).toBe('Rouge ou bleu ?');
     const story = await t.call('GET', '/v1/r/story/s-live?type=all', { token: player.token });
     expect(story.body.chapters[1].versus.title).toBe('Rouge ou bleu ?');
+  });
+});
+
+// The demo show runs four weekly episodes from 14 December 2026 (the second and third eliminatory,
+// between Rafael, the story's main character, and Theo), then starts again every four weeks.
+describe('demo live show', () => {
+  const LIVE = 'universe-velvet-hour';
+  // Two runs later: episode 3 is on air from 22 February 2027 19:00 to 1 March 18:59:59.
+  const EPISODE_3_ON_AIR = Date.parse('2027-02-24T12:00:00.000Z');
+  const EPISODE_4_ON_AIR = Date.parse('2027-03-02T12:00:00.000Z');
+  let t: TestServer;
+  let player: SignedIn;
+  const episodes = async () => {
+    const { body } = await t.call('GET', '/v1/r/live', { token: player.token });
+    return new Map<string, Json>(body[0].stories[0].chapters.map((chapter: Json) => [chapter.id, chapter]));
+  };
+  const state = (chapter: Json) => {
+    const now = t.clock.now;
+    if (now > Date.parse(chapter.unpublishDate)) return 'over';
+    return now >= Date.parse(chapter.publishDate) ? 'on air' : 'announced';
+  };
+  const gift = (versusId: string) =>
+    t.call('POST', '/v2/r/user/useLiveGift', { token: player.token, body: { reference: 'gift_live', versusId } });
+
+  beforeAll(async () => {
+    t = await startTestServer({
+      catalogDir: path.join(REPO_ROOT, 'content', 'catalog'),
+      staticDir: path.join(REPO_ROOT, 'content', 'static'),
+      accessTokenTtlSeconds: 365 * 86_400,
+    });
+  });
+  beforeEach(async () => {
+    t.clock.now = EPISODE_3_ON_AIR;
+    player = await t.signIn();
+  });
+  afterAll(() => t.close());
+
+  test('holds a finished eliminatory episode and a running one, and one episode on air at a time', async () => {
+    const list = await episodes();
+    expect([...list.values()].map((chapter) => [chapter.id, chapter.versus.type, state(chapter)])).toEqual([
+      ['chapter-velvet-hour-01', 'standard', 'over'],
+      ['chapter-velvet-hour-02', 'eliminatory', 'over'],
+      ['chapter-velvet-hour-03', 'eliminatory', 'on air'],
+      ['chapter-velvet-hour-04', 'standard', 'announced'],
+    ]);
+    t.clock.now = EPISODE_4_ON_AIR + 7 * 86_400_000;
+    const nextRun = [...(await episodes()).values()].map(state);
+    expect(nextRun).toEqual(['on air', 'announced', 'announced', 'announced']);
+  });
+
+  test('a vote for the winner of the running eliminatory episode earns its gift once it is over', async () => {
+    const vote = await t.call('POST', '/v1/r/user/liveVote', {
+      token: player.token,
+      body: { versusId: 'chapter-velvet-hour-03', sourceId: 'character-rafael-sol', universeId: LIVE },
+    });
+    expect(vote.body).toEqual({ success: true });
+    expect((await gift('chapter-velvet-hour-03')).body.code).toBe('VersusNotOver');
+
+    t.clock.now = EPISODE_4_ON_AIR;
+    expect(state((await episodes()).get('chapter-velvet-hour-03'))).toBe('over');
+    const granted = await gift('chapter-velvet-hour-03');
+    expect(granted.status).toBe(200);
+    expect(granted.body).toEqual(expect.objectContaining({ keys: 10, tickets: 20 }));
+    expect((await gift('chapter-velvet-hour-03')).body.code).toBe('LiveGiftAlreadyUsed');
+  });
+
+  test("the finished eliminatory episode's gift is refused to a player who did not vote in it", async () => {
+    expect((await gift('chapter-velvet-hour-02')).body.code).toBe('UserDidntVoteWinnerCharacter');
   });
 });
