@@ -1,0 +1,82 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { FadeView } from '../../../components/fade/FadeView';
+import type { Character } from '../../../model';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { CUEPOINT_FADE_DELAY, CUEPOINT_FADE_DURATION, cuepointPopupStyles as styles } from './CuepointPopup.styles';
+import { cuepointDecorations } from './cuepointPictures';
+
+export interface CuepointPopupProps {
+  /** Its large picture stands in the middle; none leaves the place empty. */
+  character?: Character | null;
+  /** The badge's picture. */
+  icon: ImageSourcePropType;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitle: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** The popup's buttons, centred in the bottom band. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of every cuepoint popup, laid over the reader: the main character in front of
+ * two looping effects, a badge, a title, a subtitle and the popup's own buttons. It fades
+ * in only after a short wait, so a popup that goes on by itself is never seen.
+ */
+export class CuepointPopup extends React.PureComponent<CuepointPopupProps> {
+  render(): React.ReactNode {
+    const { character, icon, title, titleStyle, subtitle, subtitleStyle, children, testID } = this.props;
+    const pictureUrl = character?.imageLarge?.url;
+    return (
+      <FadeView
+        style={styles.root}
+        delay={CUEPOINT_FADE_DELAY}
+        duration={CUEPOINT_FADE_DURATION}
+        testID={testID ?? 'cuepoint-popup'}
+      >
+        <View style={styles.top} />
+        <View style={styles.middle}>
+          <View style={styles.characterArea}>
+            <VectorAnimation
+              source={cuepointDecorations.halo}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={styles.decoration}
+            />
+            <VectorAnimation
+              source={cuepointDecorations.sparkles}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={styles.decoration}
+            />
+            {pictureUrl ? (
+              <Image
+                source={{ uri: pictureUrl }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="cuepoint-popup-character"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <View style={styles.badge}>
+              <Image source={icon} style={styles.icon} />
+            </View>
+            <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.buttons}>{children}</View>
+        </View>
+      </FadeView>
+    );
+  }
+}
