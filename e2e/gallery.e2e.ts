@@ -16,6 +16,7 @@ const SECTIONS = [
   'Tabs',
   'FadeView · SlideInView · PopUpView · TapIndicator',
   'CharacterAvatar · LoadingShadow',
+  'IntimacyLevelAvatar · DoubleShadowText',
   'TooltipBubble · TooltipContainer',
   'CountdownTimer · OnAirTag · RippleEffect',
   'AModalLarge · LoadingModal · LoadingOverlay · UserNamePopup · LiveVideoPlayer',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { uiTraits } from '../../platform/uiTraits';
 
 export interface RippleProps {
   id: string;
@@ -21,7 +22,7 @@ export class Ripple extends React.Component<RippleProps> {
       toValue: 1,
       duration: this.props.duration,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     });
     this.animation.start();
     // The end is reported from a timer of the same length, not from the animation:

@@ -5,6 +5,7 @@ import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FormSection } from './sections/FormSection';
 import { HeaderSection } from './sections/HeaderSection';
+import { IntimacySection } from './sections/IntimacySection';
 import { LiveWidgetsSection } from './sections/LiveWidgetsSection';
 import { MotionSection } from './sections/MotionSection';
 import { type GalleryOverlay, OverlaysSection } from './sections/OverlaysSection';
@@ -51,6 +52,7 @@ export class GalleryScreen extends React.Component<object, GalleryScreenState> {
           <TabsSection />
           <MotionSection />
           <AvatarSection />
+          <IntimacySection />
           <TooltipSection />
           <LiveWidgetsSection />
           <OverlaysSection openOverlay={this.openOverlay} />

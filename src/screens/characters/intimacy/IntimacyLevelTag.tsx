@@ -1,0 +1,44 @@
+import type React from 'react';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { scaledFont } from '../../../components/layout/metrics';
+import { Fonts } from '../../../model';
+
+const ELLIPSE = require('../../../assets/images/intimacy/ellipse-glowy.png');
+
+export interface IntimacyLevelTagProps {
+  /** Printed as its decimal text. */
+  level: number;
+  /** Colour of the number. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  /** Nominal size of the number, before the font scale; default 16. */
+  textSize?: number;
+}
+
+/** A level number over a glowing ellipse; it fills the box its caller gives it. */
+export function IntimacyLevelTag({ level, color, style, textSize = 16 }: IntimacyLevelTagProps): React.ReactElement {
+  return (
+    <View style={[styles.root, style]} testID="intimacy-level-tag">
+      <Image source={ELLIPSE} resizeMode="contain" style={styles.glow} />
+      <Text style={[styles.level, { color, fontSize: scaledFont(textSize) }]}>{String(level)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glow: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+  },
+  level: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    textAlign: 'center',
+  },
+});
