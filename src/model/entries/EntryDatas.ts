@@ -66,6 +66,10 @@ export interface LinkDatas {
 export interface SectionDatas {
   readonly type: SectionType;
   readonly orientation: SectionOrientationType;
+  /** Replaces the section's default title when not empty. */
+  readonly label?: string;
+  /** The character concerned (caller, SMS partner, arriving character), as the chapter file embeds it. */
+  readonly character?: Character;
 }
 
 export interface SentenceDatas {

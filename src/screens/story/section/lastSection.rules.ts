@@ -1,0 +1,26 @@
+import { EntryType, type Chapter, type SectionDatas, type StoryDatas } from '../../../model';
+
+/**
+ * The section in force at the player's saved position, from the chapter's top-level
+ * entries only: a section opened in an earlier scene still counts, and sections inside
+ * a choice's answers or a gateway do not.
+ */
+export function getLastSection(
+  chapter: Pick<Chapter, 'scenes'> | null | undefined,
+  storyDatas: Pick<StoryDatas, 'progress'> | null | undefined,
+): SectionDatas | undefined {
+  const scenes = Array.isArray(chapter?.scenes) ? chapter.scenes : [];
+  if (scenes.length === 0 || !storyDatas) return undefined;
+  const progress = storyDatas.progress;
+  const path = Array.isArray(progress?.entriesId) ? progress.entriesId : [];
+  let section: SectionDatas | undefined;
+  for (const scene of scenes) {
+    const entries = Array.isArray(scene?.entries) ? scene.entries : [];
+    for (const entry of entries) {
+      if (entry?.type === EntryType.Section) section = entry.datas as SectionDatas;
+      if (entry && path.length > 0 && entry.id === path[0]) return section;
+    }
+    if (scene?.id === progress?.sceneId) return section;
+  }
+  return section;
+}
