@@ -1,6 +1,10 @@
 import type React from 'react';
 import { type StyleProp, Text, type ViewStyle } from 'react-native';
-import { PressableButton, type PressableButtonProps, type PressableButtonState } from '../../../components/pressable/PressableButton';
+import {
+  PressableButton,
+  type PressableButtonProps,
+  type PressableButtonState,
+} from '../../../components/pressable/PressableButton';
 import type { ChoiceAnswer } from '../../../model';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { type ChoiceButtonLook, getLayout, getLayoutPress } from './choicePanel.rules';

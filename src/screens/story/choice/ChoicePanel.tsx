@@ -123,12 +123,20 @@ export class ChoicePanel extends React.Component<ChoicePanelProps, ChoicePanelSt
             {character ? (
               <>
                 <VectorAnimation source={RAY} autoPlay loop resizeMode="contain" style={styles.ray} />
-                <CharacterAvatar character={character} mainColor={main} secondaryColor={secondary} style={styles.avatar} />
+                <CharacterAvatar
+                  character={character}
+                  mainColor={main}
+                  secondaryColor={secondary}
+                  style={styles.avatar}
+                />
               </>
             ) : null}
           </View>
           {hasTitle ? <Text style={styles.title}>{datas.title}</Text> : null}
-          <View style={[styles.answers, hasTitle ? styles.answersBelowTitle : styles.answersRaised]}>
+          <View
+            style={[styles.answers, hasTitle ? styles.answersBelowTitle : styles.answersRaised]}
+            testID="choice-answers"
+          >
             {(Array.isArray(datas.choices) ? datas.choices : []).map((answer) => (
               <ChoiceButton
                 key={answer.id}

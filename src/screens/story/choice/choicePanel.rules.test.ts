@@ -9,7 +9,8 @@ const datas: ChoicesDatas = {
     { id: 'no', label: 'No', value: 0, entries: [] },
   ],
 };
-const record = (choices: { choiceId: string; answerId: string }[]) => new StoryDatasBuilder({ storyId: 's', choices }).build();
+const record = (choices: { choiceId: string; answerId: string }[]) =>
+  new StoryDatasBuilder({ storyId: 's', choices }).build();
 
 test.each([
   ['no stored answer', record([]), undefined],
@@ -22,8 +23,16 @@ test.each([
 });
 
 test.each([
-  [true, { borderColor: '#1e4d6b', backgroundColor: '#1e4d6b19' }, { borderColor: '#1e4d6b', backgroundColor: '#1e4d6b' }],
-  [false, { borderColor: '#1e4d6b99', backgroundColor: '#1e4d6b19' }, { borderColor: '#8f6462', backgroundColor: '#8f6462' }],
+  [
+    true,
+    { borderColor: '#1e4d6b', backgroundColor: '#1e4d6b19' },
+    { borderColor: '#1e4d6b', backgroundColor: '#1e4d6b' },
+  ],
+  [
+    false,
+    { borderColor: '#1e4d6b99', backgroundColor: '#1e4d6b19' },
+    { borderColor: '#8f6462', backgroundColor: '#8f6462' },
+  ],
 ])('an answer enabled %s: resting and pressed looks', (enabled, resting, pressed) => {
   expect(getLayout('#1e4d6b', enabled)).toEqual(resting);
   expect(getLayoutPress('#1e4d6b', '#ff7a59', enabled)).toEqual(pressed);

@@ -41,7 +41,12 @@ test.each([
   ['with music off a rewind leaves the audio alone', at(0, { enableMusic: false }), at(1, { enableMusic: false }), []],
   ['stepping back never replays an effect', at(1, { enableMusic: false }), at(2, { enableMusic: false }), []],
   ['stepping forward replays the oldest effect before the step shown', at(1), at(0), ['play m2', 'play e2a']],
-  ['with effects off stepping forward replays none', at(2, { enableSfx: false }), at(1, { enableSfx: false }), ['play m1']],
+  [
+    'with effects off stepping forward replays none',
+    at(2, { enableSfx: false }),
+    at(1, { enableSfx: false }),
+    ['play m1'],
+  ],
   ['switching music off stops only the music', at(0), at(0, { enableMusic: false }), ['clearMusic']],
   ['switching effects off stops only effects', at(0), at(0, { enableSfx: false }), ['clearSfx']],
   ['switching music on restarts the last music of the path', at(0, { enableMusic: false }), at(0), ['play m2']],
@@ -71,7 +76,10 @@ test('coming on screen resumes the path music, except in a secret scene, which s
 });
 
 describe('vibrations', () => {
-  const seen = (readingHead: number, lastEntry: Entry | undefined = path[path.length - 1]) => ({ readingHead, lastEntry });
+  const seen = (readingHead: number, lastEntry: Entry | undefined = path[path.length - 1]) => ({
+    readingHead,
+    lastEntry,
+  });
 
   test.each([
     ['stepping forward replays the vibration before the step shown', seen(2), 1, 'heart'],

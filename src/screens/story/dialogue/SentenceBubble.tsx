@@ -103,7 +103,10 @@ export class SentenceBubble extends React.Component<SentenceBubbleProps, Sentenc
             />
           ) : (
             <Animated.Text
-              style={[styles.bubbleText, { color: textColor, opacity: this.textOpacity, transform: [{ translateY: rise }] }]}
+              style={[
+                styles.bubbleText,
+                { color: textColor, opacity: this.textOpacity, transform: [{ translateY: rise }] },
+              ]}
             >
               {label}
             </Animated.Text>

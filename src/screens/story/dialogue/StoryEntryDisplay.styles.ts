@@ -57,4 +57,3 @@ export const dialogueStyles = StyleSheet.create({
   speakerIconLeft: { left: -0.3 * characterWidth },
   speakerIconRight: { right: -0.3 * characterWidth },
 });
-

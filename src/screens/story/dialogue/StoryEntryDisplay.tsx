@@ -36,7 +36,13 @@ export class StoryEntryDisplay extends React.Component<StoryEntryDisplayProps> {
     const { entries, renderEntryId, story, storyDatas, visible } = this.props;
     const entry = getDisplayedEntry(entries, renderEntryId);
     return (
-      <FadeView show={visible} duration={DISPLAY_FADE} pointerEvents="none" style={styles.display} testID="story-entry-display">
+      <FadeView
+        show={visible}
+        duration={DISPLAY_FADE}
+        pointerEvents="none"
+        style={styles.display}
+        testID="story-entry-display"
+      >
         <View style={styles.contentBox}>
           {entry ? <StoryEntry entry={entry} story={story} storyDatas={storyDatas} /> : null}
         </View>

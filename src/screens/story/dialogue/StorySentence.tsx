@@ -62,8 +62,15 @@ export class StorySentence extends React.Component<StorySentenceProps, StorySent
     const right = side.align === DisplayAlign.Right;
     return (
       <View style={styles.sentenceRow} testID={right ? 'story-sentence-right' : 'story-sentence-left'}>
-        <SentenceBubble animatedTransition={animatedTransition} color={side.color} label={sentence.label} typing={typing}>
-          <View style={[styles.nameTag, right ? styles.nameTagRight : styles.nameTagLeft, { backgroundColor: side.color }]}>
+        <SentenceBubble
+          animatedTransition={animatedTransition}
+          color={side.color}
+          label={sentence.label}
+          typing={typing}
+        >
+          <View
+            style={[styles.nameTag, right ? styles.nameTagRight : styles.nameTagLeft, { backgroundColor: side.color }]}
+          >
             <Text style={styles.name}>{side.name ?? appStrings.story.me}</Text>
           </View>
           <CharacterIcon

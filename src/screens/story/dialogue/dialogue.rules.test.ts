@@ -8,7 +8,8 @@ const person = (id: string, name = id, status = 'lover'): Character =>
 const elias = person('elias', 'Elias');
 const says = (character?: Character, label = 'hi'): Entry =>
   new EntryBuilder({ type: 'Sentence', datas: { label, character } }).build();
-const types = (character?: Character): Entry => new EntryBuilder({ type: 'Typing', datas: { time: 1, character } as never }).build();
+const types = (character?: Character): Entry =>
+  new EntryBuilder({ type: 'Typing', datas: { time: 1, character } as never }).build();
 const line = (): Entry => new EntryBuilder({ type: 'Context', datas: { label: 'x' } }).build();
 
 test.each([

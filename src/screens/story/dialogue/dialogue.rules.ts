@@ -34,7 +34,10 @@ export interface SentenceSide {
 const playerNames: readonly unknown[] = ['$username', 'First'];
 
 /** The player speaks on the right in the theme's secondary colour, everyone else on the left in its main colour. */
-export function getSentenceSide(speaker: Speaker | null | undefined, theme: ThemeColors | null | undefined): SentenceSide {
+export function getSentenceSide(
+  speaker: Speaker | null | undefined,
+  theme: ThemeColors | null | undefined,
+): SentenceSide {
   if (!speaker || playerNames.includes(speaker.name)) {
     return { align: DisplayAlign.Right, color: secondaryColorFromTheme(theme), name: undefined };
   }

@@ -60,9 +60,7 @@ export class SectionFullscreen extends React.Component<SectionFullscreenProps, S
       title: getSectionTitle(section),
       character: getCharacter(props.story, section?.character),
       theme: props.story?.theme,
-      ...(section && state
-        ? { iconAppearance: new Animated.Value(0), sectionCount: state.sectionCount + 1 }
-        : {}),
+      ...(section && state ? { iconAppearance: new Animated.Value(0), sectionCount: state.sectionCount + 1 } : {}),
     };
   }
 
@@ -106,7 +104,9 @@ export class SectionFullscreen extends React.Component<SectionFullscreenProps, S
         easing: EASE,
         useNativeDriver: uiTraits.nativeAnimations,
       });
-    const running = Animated.parallel([run(this.overlayOpacity), run(this.state.iconAppearance)]);
+    // The icon group is drawn only with a section: an undrawn value would stop its own run.
+    const values = this.state.section ? [this.overlayOpacity, this.state.iconAppearance] : [this.overlayOpacity];
+    const running = Animated.parallel(values.map(run));
     this.running = running;
     running.start(({ finished }) => {
       if (finished && this.running === running) onEnd();

@@ -29,7 +29,11 @@ const chapter = new ChapterBuilder({
     new SceneBuilder({ id: 'scene-1', entries: [line('s1-a'), smsOpen, line('s1-b')] }).build(),
     new SceneBuilder({
       id: 'scene-2',
-      entries: [line('s2-a'), choice('s2-choice', [section('inner', 'daydream', 'top'), line('inner-a')]), line('s2-b')],
+      entries: [
+        line('s2-a'),
+        choice('s2-choice', [section('inner', 'daydream', 'top'), line('inner-a')]),
+        line('s2-b'),
+      ],
     }).build(),
     new SceneBuilder({ id: 'scene-3', entries: [flashOpen, line('s3-a'), flashClose, line('s3-b')] }).build(),
   ],

@@ -37,7 +37,11 @@ test.each([
 test.each([
   ['a label wins over the type', { type: T.Sms, orientation: O.Top, label: 'Mum is texting' }, 'Mum is texting'],
   ['an empty label does not', { type: T.Sms, orientation: O.Top, label: '' }, "You've got a text"],
-  ['an arriving character is named', { type: T.IncomingCharacter, orientation: O.Top, character: noor }, 'Noor arrives'],
+  [
+    'an arriving character is named',
+    { type: T.IncomingCharacter, orientation: O.Top, character: noor },
+    'Noor arrives',
+  ],
   ['an arrival without a character', { type: T.IncomingCharacter, orientation: O.Top }, ' arrives'],
   ['no section', undefined, ''],
 ])('title: %s', (_case, section, title) => {

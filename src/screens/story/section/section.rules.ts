@@ -49,7 +49,11 @@ export function getSectionTitle(section: SectionLike): string {
   }
 }
 
-const typesWithoutHeader: readonly unknown[] = [SectionType.IncomingCharacter, SectionType.Temporal, SectionType.Location];
+const typesWithoutHeader: readonly unknown[] = [
+  SectionType.IncomingCharacter,
+  SectionType.Temporal,
+  SectionType.Location,
+];
 
 /** Whether an open section keeps a header on screen once its overlay has passed. */
 export function getSectionHeaderVisibility(section: SectionLike): boolean {

@@ -126,7 +126,11 @@ export class SmsChatView extends React.Component<SmsChatViewProps> {
   render(): React.ReactNode {
     const { visible, headerHeight = 0, bottomInset = 0 } = this.props;
     return (
-      <FadeView duration={CHAT_FADE} style={[styles.view, { backgroundColor: this.colours.background }]} testID="sms-chat">
+      <FadeView
+        duration={CHAT_FADE}
+        style={[styles.view, { backgroundColor: this.colours.background }]}
+        testID="sms-chat"
+      >
         <Image
           source={CHAT_BACKGROUND}
           resizeMode="cover"

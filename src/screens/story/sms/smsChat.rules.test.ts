@@ -89,7 +89,17 @@ test('only the entries since the latest opening SMS section are listed, reader e
   const second = smsOpen();
   const sound = entry('Audio', { audioType: 'Sfx', media: {} });
   const kept = [second, says(A), line()];
-  expect(filterCurrentChatEntries([first, says(B), entry('Section', { type: 'sms', orientation: 'bottom' }), second, kept[1], sound, kept[2]])).toEqual(kept);
+  expect(
+    filterCurrentChatEntries([
+      first,
+      says(B),
+      entry('Section', { type: 'sms', orientation: 'bottom' }),
+      second,
+      kept[1],
+      sound,
+      kept[2],
+    ]),
+  ).toEqual(kept);
   const noSection = [says(A), sound, says(B)];
   expect(filterCurrentChatEntries(noSection)).toEqual([noSection[0], noSection[2]]);
 });

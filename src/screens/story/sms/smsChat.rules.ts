@@ -1,5 +1,17 @@
-import { blendColors, backgroundColorFromTheme, mainColorFromTheme, type ThemeColors } from '../../../components/theme/Colors';
-import { CharacterStatus, EntryType, SectionOrientationType, SectionType, type Character, type Entry } from '../../../model';
+import {
+  blendColors,
+  backgroundColorFromTheme,
+  mainColorFromTheme,
+  type ThemeColors,
+} from '../../../components/theme/Colors';
+import {
+  CharacterStatus,
+  EntryType,
+  SectionOrientationType,
+  SectionType,
+  type Character,
+  type Entry,
+} from '../../../model';
 import { updatePrevCharact } from '../../../store/progression/selectors';
 import { isReaderEntry } from '../rules';
 import { DisplayAlign } from './DisplayAlign';
