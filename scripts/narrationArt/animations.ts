@@ -1,17 +1,6 @@
 // The reader's small animations: the section icons, the typing dots and the ray behind
 // the choice panel's avatar. White shapes, so a colour filter or the overlay tints them.
-import {
-  animation,
-  ellipse,
-  fill,
-  group,
-  heart,
-  type Key,
-  type LayerSpec,
-  path,
-  rect,
-  stroke,
-} from './lottie';
+import { animation, ellipse, fill, group, heart, type Key, type LayerSpec, path, rect, stroke } from './lottie';
 
 const ICON = 35;
 const C = ICON / 2;
@@ -32,7 +21,10 @@ function pulse(): LayerSpec {
 }
 
 function clockFace(): LayerSpec {
-  return { name: 'Face', shapes: [group('Ring', [ellipse(0, 0, 24), stroke(2.4)]), group('Hub', [ellipse(0, 0, 3.4), fill()])] };
+  return {
+    name: 'Face',
+    shapes: [group('Ring', [ellipse(0, 0, 24), stroke(2.4)]), group('Hub', [ellipse(0, 0, 3.4), fill()])],
+  };
 }
 
 const hand = (name: string, length: number, rotation: number | Key[]): LayerSpec => ({
@@ -92,12 +84,49 @@ const phoneCallOpen = animation({
       name: 'Ring waves',
       opacity: keys([0, 0], [10, 100], [30, 0], [40, 100], [60, 0]),
       shapes: [
-        group('Wave', [path([[6, -10], [11, -5], [13, 2]], false, [[[0, 0], [3, 2]], [[-1, -2], [1, 2]], [[0, -2], [0, 0]]]), stroke(1.8)]),
+        group('Wave', [
+          path(
+            [
+              [6, -10],
+              [11, -5],
+              [13, 2],
+            ],
+            false,
+            [
+              [
+                [0, 0],
+                [3, 2],
+              ],
+              [
+                [-1, -2],
+                [1, 2],
+              ],
+              [
+                [0, -2],
+                [0, 0],
+              ],
+            ],
+          ),
+          stroke(1.8),
+        ]),
       ],
     },
     {
       name: 'Handset',
-      rotation: keys([0, 0], [5, -14], [10, 14], [15, -14], [20, 14], [25, 0], [40, 0], [45, -14], [50, 14], [55, -14], [60, 14], [65, 0]),
+      rotation: keys(
+        [0, 0],
+        [5, -14],
+        [10, 14],
+        [15, -14],
+        [20, 14],
+        [25, 0],
+        [40, 0],
+        [45, -14],
+        [50, 14],
+        [55, -14],
+        [60, 14],
+        [65, 0],
+      ),
       shapes: handset(),
     },
     pulse(),
@@ -166,7 +195,19 @@ const smsClose = animation({
       name: 'Tick',
       opacity: keys([8, 0], [16, 100]),
       scale: keys([8, [40, 40, 100]], [18, [100, 100, 100]]),
-      shapes: [group('Tick', [path([[-5, -1.5], [-1.5, 2], [5, -5]], false), stroke(2.2)])],
+      shapes: [
+        group('Tick', [
+          path(
+            [
+              [-5, -1.5],
+              [-1.5, 2],
+              [5, -5],
+            ],
+            false,
+          ),
+          stroke(2.2),
+        ]),
+      ],
     },
     { name: 'Bubble', scale: keys([40, [100, 100, 100]], [60, [88, 88, 100]]), shapes: [bubble()] },
     pulse(),
@@ -237,7 +278,18 @@ const confessional = animation({
       name: 'Camera',
       shapes: [
         group('Body', [rect(-2, 0, 17, 13, 3), stroke(2.2)]),
-        group('Lens', [path([[7, -1], [13, -5], [13, 5]]), fill()], { position: [0, 0] }),
+        group(
+          'Lens',
+          [
+            path([
+              [7, -1],
+              [13, -5],
+              [13, 5],
+            ]),
+            fill(),
+          ],
+          { position: [0, 0] },
+        ),
       ],
     },
     pulse(),
@@ -294,9 +346,19 @@ const choiceRay = animation({
     {
       name: 'Glow',
       opacity: keys([0, 45], [180, 75], [359, 45]),
-      shapes: [group('Glow', [ellipse(0, 0, 120), fill(undefined, 40)]), group('Core', [ellipse(0, 0, 84), fill(undefined, 45)])],
+      shapes: [
+        group('Glow', [ellipse(0, 0, 120), fill(undefined, 40)]),
+        group('Core', [ellipse(0, 0, 84), fill(undefined, 45)]),
+      ],
     },
-    { name: 'Rays', rotation: [{ t: 0, s: [0], linear: true }, { t: 359, s: [360] }], shapes: rays() },
+    {
+      name: 'Rays',
+      rotation: [
+        { t: 0, s: [0], linear: true },
+        { t: 359, s: [360] },
+      ],
+      shapes: rays(),
+    },
   ],
 });
 

@@ -46,7 +46,14 @@ function png(c: Canvas): Buffer {
 function smsIcon(): Buffer {
   const c = new Canvas(64, 64);
   c.fillPath(new Path().roundRect(6, 10, 52, 36, 12), WHITE);
-  c.fillPath(new Path().polygon([[14, 40], [10, 56], [28, 44]]), WHITE);
+  c.fillPath(
+    new Path().polygon([
+      [14, 40],
+      [10, 56],
+      [28, 44],
+    ]),
+    WHITE,
+  );
   for (const x of [20, 32, 44]) c.fillPath(new Path().circle(x, 28, 4), hex('#000000', 0.35));
   return png(c);
 }
@@ -76,11 +83,7 @@ function phoneCallIcon(): Buffer {
 
 function daydreamIcon(): Buffer {
   const c = new Canvas(96, 96);
-  const cloud = new Path()
-    .circle(30, 52, 16)
-    .circle(48, 40, 20)
-    .circle(66, 52, 16)
-    .roundRect(20, 50, 58, 20, 10);
+  const cloud = new Path().circle(30, 52, 16).circle(48, 40, 20).circle(66, 52, 16).roundRect(20, 50, 58, 20, 10);
   c.fillPath(cloud, WHITE);
   c.fillPath(heart(48, 52, 9), hex('#000000', 0.3));
   for (const [x, y, r] of [
@@ -119,7 +122,14 @@ function flashbackIcon(): Buffer {
 function confessionalIcon(): Buffer {
   const c = new Canvas(96, 96);
   c.fillPath(new Path().roundRect(10, 28, 56, 40, 9), WHITE);
-  c.fillPath(new Path().polygon([[64, 48], [86, 32], [86, 64]]), WHITE);
+  c.fillPath(
+    new Path().polygon([
+      [64, 48],
+      [86, 32],
+      [86, 64],
+    ]),
+    WHITE,
+  );
   c.fillPath(new Path().circle(26, 42, 6), hex('#000000', 0.35));
   return png(c);
 }
@@ -160,8 +170,24 @@ function chatBackground(): Buffer {
       else if (kind === 1) c.fillPath(new Path().circle(x, y, 2 + random() * 2), soft(alpha));
       else {
         const s = 4 + random() * 3;
-        c.fillPath(new Path().polygon([[x, y - s], [x + s * 0.3, y], [x, y + s], [x - s * 0.3, y]]), soft(alpha));
-        c.fillPath(new Path().polygon([[x - s, y], [x, y - s * 0.3], [x + s, y], [x, y + s * 0.3]]), soft(alpha));
+        c.fillPath(
+          new Path().polygon([
+            [x, y - s],
+            [x + s * 0.3, y],
+            [x, y + s],
+            [x - s * 0.3, y],
+          ]),
+          soft(alpha),
+        );
+        c.fillPath(
+          new Path().polygon([
+            [x - s, y],
+            [x, y - s * 0.3],
+            [x + s, y],
+            [x, y + s * 0.3],
+          ]),
+          soft(alpha),
+        );
       }
     }
   }
@@ -229,7 +255,7 @@ function gestureReminder(): Buffer {
   const px = small.pixels(4);
   for (let y = 0; y < 72; y += 1) {
     for (let x = 0; x < 72; x += 1) {
-      const source = ((y * 2) * 144 + x * 2) * 4;
+      const source = (y * 2 * 144 + x * 2) * 4;
       const a = px[source + 3] / 255;
       if (a <= 0) continue;
       const i = (y * 72 + x) * 4;
