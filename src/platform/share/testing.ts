@@ -1,0 +1,27 @@
+import type { ShareFacility, ShareOutcome, ShareRequest } from './types';
+
+export type { ShareFacility, ShareOutcome, ShareRequest } from './types';
+
+const requests: ShareRequest[] = [];
+let nextOutcome: ShareOutcome = { shared: true };
+
+/** Records every request and answers with the outcome a test set. */
+export const share: ShareFacility = {
+  async share(request) {
+    requests.push(request);
+    return nextOutcome;
+  },
+};
+
+export function sharedRequests(): readonly ShareRequest[] {
+  return requests;
+}
+
+export function answerSharesWith(outcome: ShareOutcome): void {
+  nextOutcome = outcome;
+}
+
+export function resetShare(): void {
+  requests.length = 0;
+  nextOutcome = { shared: true };
+}

@@ -1,0 +1,20 @@
+/** A picture with a text, offered to the system's share sheet. */
+export interface ShareRequest {
+  /** The sheet's title. */
+  readonly title: string;
+  readonly message: string;
+  /** The picture as a data address ("data:image/jpeg;base64,..."). */
+  readonly url: string;
+  /** Its type, "image/jpeg". */
+  readonly type: string;
+  /** Its file name, without extension. */
+  readonly filename: string;
+}
+
+/** What the sheet reported: shared, or nothing shared (dismissed, refused, failed). */
+export type ShareOutcome = { readonly shared: true } | { readonly shared: false; readonly error?: unknown };
+
+export interface ShareFacility {
+  /** Opens the sheet; resolves once it has closed, never rejects. */
+  share(request: ShareRequest): Promise<ShareOutcome>;
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Analytics } from '../../../analytics';
+import { listenToLog } from '../../../config/log';
+import { type Character, StoryBuilder } from '../../../model';
+import { answerSharesWith, resetShare, sharedRequests } from '../../../platform/share/testing';
+import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '../../../platform/viewCapture/testing';
+import { NarrationMode } from '../../../store/content/NarrationMode';
+import { NarrationMenuDisplayMode } from '../rules';
+import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
+
+let logEvent: jest.SpyInstance;
+let warnings: string[];
+let stopListening: () => void;
+
+beforeEach(() => {
+  resetShare();
+  resetViewCapture();
+  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+  warnings = [];
+  stopListening = listenToLog((level, message) => {
+    if (level === 'warn') warnings.push(message);
+  });
+});
+
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
+
+/** A stand-in menu with only its capture entry. */
+function TestMenu({ onCapture }: NarrationMenuProps) {
+  return (
+    <Pressable onPress={onCapture} accessibilityRole="button" accessibilityLabel="capture" testID="menu-capture">
+      <Text>menu</Text>
+    </Pressable>
+  );
+}
+
+function mount(mainCharacter?: Partial<Character>) {
+  const story = new StoryBuilder({ id: 's', mainCharacter: mainCharacter as Character | undefined }).build();
+  render(
+    <NarrationFrame
+      story={story}
+      menuDisplayMode={NarrationMenuDisplayMode.Open}
+      renderMode={NarrationMode.Default}
+      onOpenMenu={jest.fn()}
+      onCloseMenu={jest.fn()}
+      menu={TestMenu}
+    >
+      <Text>the moment</Text>
+    </NarrationFrame>,
+  );
+}
+
+const capture = () => act(async () => fireEvent.press(screen.getByTestId('menu-capture')));
+
+test('the menu stays outside the captured view', () => {
+  mount({ firstName: 'Liam' });
+  const captured = screen.getByTestId('share-capture');
+  expect(captured.findAllByType(Text).map((text) => text.props.children)).toEqual(['the moment']);
+});
+
+test('a capture opens the sheet with the JPEG and the text, logs the share, and a second capture shares again', async () => {
+  mount({ firstName: 'Liam' });
+  await capture();
+  expect(sharedRequests()).toHaveLength(1);
+  expect(sharedRequests()[0]).toMatchObject({
+    url: `data:image/jpeg;base64,${TEST_CAPTURE}`,
+    type: 'image/jpeg',
+    filename: 'Liam',
+  });
+  expect(sharedRequests()[0].message).toContain("Liam's story");
+  expect(logEvent).toHaveBeenCalledWith('Custom_share', { source: 'story' });
+  await capture();
+  expect(captureCount()).toBe(2);
+  expect(sharedRequests()).toHaveLength(2);
+});
+
+test('a story without a main character shares as Velora', async () => {
+  mount(undefined);
+  await capture();
+  expect(sharedRequests()[0].filename).toBe('Velora');
+  expect(sharedRequests()[0].message).toContain("Velora's story");
+});
+
+test('a dismissed share only warns, and the next request works', async () => {
+  mount({ firstName: 'Liam' });
+  answerSharesWith({ shared: false, error: new Error('dismissed') });
+  await capture();
+  expect(logEvent).not.toHaveBeenCalled();
+  expect(warnings).toEqual(['_onShare, error, ']);
+  answerSharesWith({ shared: true });
+  await capture();
+  expect(logEvent).toHaveBeenCalledTimes(1);
+});
+
+test('a failed capture opens no sheet and clears the request', async () => {
+  mount({ firstName: 'Liam' });
+  failNextCapture();
+  await capture();
+  expect(sharedRequests()).toHaveLength(0);
+  await capture();
+  expect(sharedRequests()).toHaveLength(1);
+});

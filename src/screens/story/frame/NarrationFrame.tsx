@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ShareSource } from '../../../analytics';
+import type { Chapter, Story, StoryDatas } from '../../../model';
+import type { NarrationMode } from '../../../store/content/NarrationMode';
+import type { NarrationMenuDisplayMode } from '../rules';
+import { ShareCapture } from './ShareCapture';
+
+/** What the frame hands the narration menu it lays over the content. */
+export interface NarrationMenuProps {
+  chapter?: Chapter;
+  storyDatas?: StoryDatas | null;
+  menuDisplayMode: NarrationMenuDisplayMode;
+  renderMode: NarrationMode;
+  onOpenMenu: () => void;
+  onCloseMenu: () => void;
+  /** The player asked to share the moment. */
+  onCapture: () => void;
+}
+
+export interface NarrationFrameProps {
+  story?: Story;
+  chapter?: Chapter;
+  storyDatas?: StoryDatas | null;
+  menuDisplayMode: NarrationMenuDisplayMode;
+  renderMode: NarrationMode;
+  onOpenMenu: () => void;
+  onCloseMenu: () => void;
+  /** The narration menu drawn over the content (the reader gives `NarrationMenu`); none draws no menu. */
+  menu?: React.ComponentType<NarrationMenuProps>;
+  /** The reader's content (tap area, narration view, picture): what a share captures. */
+  children?: React.ReactNode;
+}
+
+interface NarrationFrameState {
+  captureRequested: boolean;
+}
+
+/**
+ * Everything the reader plays, with its menu over it. The menu is a sibling of the
+ * captured view, so a shared picture never shows it.
+ */
+export class NarrationFrame extends React.Component<NarrationFrameProps, NarrationFrameState> {
+  state: NarrationFrameState = { captureRequested: false };
+
+  private readonly onCapture = () => this.setState({ captureRequested: true });
+  private readonly onShareCompleted = () => this.setState({ captureRequested: false });
+
+  render(): React.ReactNode {
+    const {
+      story,
+      chapter,
+      storyDatas,
+      menuDisplayMode,
+      renderMode,
+      onOpenMenu,
+      onCloseMenu,
+      menu: Menu,
+      children,
+    } = this.props;
+    return (
+      <View style={styles.root} testID="narration-frame">
+        <ShareCapture
+          mainCharacter={story?.mainCharacter}
+          snapshot={this.state.captureRequested}
+          source={ShareSource.story}
+          onShareCompleted={this.onShareCompleted}
+        >
+          {children}
+        </ShareCapture>
+        {Menu ? (
+          <Menu
+            chapter={chapter}
+            storyDatas={storyDatas}
+            menuDisplayMode={menuDisplayMode}
+            renderMode={renderMode}
+            onOpenMenu={onOpenMenu}
+            onCloseMenu={onCloseMenu}
+            onCapture={this.onCapture}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
