@@ -15,6 +15,16 @@ export interface ServiceRequest {
   /** Sent as JSON; only with post, put and delete. */
   data?: unknown;
   headers?: Record<string, string>;
+  /**
+   * The request must outlive the page that sends it (a save made as a browser tab closes).
+   * Honoured where the fetch API offers keep-alive requests; elsewhere a plain request.
+   */
+  keepAlive?: boolean;
+}
+
+/** Whether this runtime's fetch can keep a request going after its page has gone. */
+function fetchKeepsAlive(): boolean {
+  return typeof Request === 'function' && 'keepalive' in Request.prototype && typeof fetch === 'function';
 }
 
 export interface ServiceReply<T = unknown> {
@@ -106,6 +116,7 @@ export class BaseService {
         responseType: 'text',
         // Bodies are read by readReplyBody, never guessed at by the HTTP client.
         transformResponse: [(data: unknown) => data],
+        ...(request.keepAlive && fetchKeepsAlive() ? { adapter: 'fetch', fetchOptions: { keepalive: true } } : {}),
       });
     } catch (error) {
       throw this.failureOf(error, request);

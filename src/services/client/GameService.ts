@@ -118,7 +118,13 @@ export class GameService extends BaseService {
 
   /** Sends the record alone: the service knows the account from the access token. */
   syncStoryProgression(_account: string, storyDatas: StoryDatas): Promise<StoryDatas> {
-    return this.post('/v1/r/user/syncStoryProgression', storyDatas);
+    // Progress is kept nowhere else: the save made as the page closes must still arrive.
+    return this.body({
+      method: 'post',
+      url: this.url('/v1/r/user/syncStoryProgression'),
+      data: storyDatas,
+      keepAlive: true,
+    });
   }
 
   resetStoryProgress(storyId: string): Promise<unknown> {

@@ -156,9 +156,12 @@ export const setUserSettingsService =
     );
   };
 
-/** Fails silently for the player: the next synchronisation sends the whole record again. */
+/**
+ * Fails silently for the player: the next synchronisation sends the whole record again.
+ * Resolves with whether the record reached the service.
+ */
 export const syncStoryProgressionService =
-  (account: string, storyDatas: StoryDatas): ServiceThunk =>
+  (account: string, storyDatas: StoryDatas): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     startServiceCall(
       dispatch,
@@ -171,12 +174,15 @@ export const syncStoryProgressionService =
       { operation: 'syncStoryProgression', request: { userId: account, storyData: storyDatas } },
     );
 
-/** Sends a story's reading record to the game service with the signed-in account. */
+/**
+ * Sends a story's reading record to the game service with the signed-in account; resolves
+ * with whether it got there.
+ */
 export const syncUserProgress =
-  (storyDatas: StoryDatas): ServiceThunk =>
+  (storyDatas: StoryDatas): ServiceThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const account = userSelectors.getUserData(getState()).account;
-    dispatch(syncStoryProgressionService(account, storyDatas));
+    return dispatch(syncStoryProgressionService(account, storyDatas));
   };
 
 /** Fails silently for the player. */
