@@ -1,0 +1,1 @@
+export { AutoSaving, type AutoSavingOptions, type SaveOperation } from './AutoSaving';

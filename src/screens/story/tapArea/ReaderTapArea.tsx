@@ -1,0 +1,144 @@
+import React from 'react';
+import { type AccessibilityActionEvent, Animated, Easing, Image, type StyleProp, type ViewStyle } from 'react-native';
+import { devicePixels, windowWidth } from '../../../components/layout/metrics';
+import { appStrings } from '../../../i18n';
+import { LinearGradient } from '../../../platform/gradient';
+import { TapAndHoldArea } from '../../../platform/gestures';
+import { uiTraits } from '../../../platform/uiTraits';
+import type { ReadingMode } from '../rules';
+import { readerTapAreaStyles as styles } from './ReaderTapArea.styles';
+import { LEFT_ZONE_SHARE, nextTapStep, type TapEvent, TapMode } from './readerTapArea.rules';
+
+export interface ReaderTapAreaProps {
+  /** A tap outside the left zone: go on. Left out while a choice waits, so such taps do nothing. */
+  onTap?: () => void;
+  /** A tap that began in the left zone: one step back. */
+  onLeftTap?: () => void;
+  onLongPressBegan?: () => void;
+  onLongPressEnd?: () => void;
+  /** Passed by the reader; the layer decides nothing on it. */
+  readingMode?: ReadingMode;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+const BACK_ARROW = require('../../../assets/images/header/icon-back-button.png');
+
+/** Touches left of this (the window's width read once) rewind. */
+export const LEFT_ZONE_WIDTH = windowWidth * LEFT_ZONE_SHARE;
+const MAX_TRAVEL = devicePixels(10);
+const LONG_PRESS_MS = 200;
+const ARROW_FADE_MS = 200;
+const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
+
+/** The reader's gesture layer: tap to go on, tap the left edge to go back, hold to pause. */
+export class ReaderTapArea extends React.Component<ReaderTapAreaProps> {
+  private mode = TapMode.None;
+  private readonly arrowOpacity = new Animated.Value(0);
+  private arrowFade?: Animated.CompositeAnimation;
+
+  componentWillUnmount(): void {
+    this.arrowFade?.stop();
+  }
+
+  /** The current tap mode (for the narration's tips and tests). */
+  get tapMode(): TapMode {
+    return this.mode;
+  }
+
+  private apply(event: TapEvent): void {
+    const step = nextTapStep(this.mode, event, LEFT_ZONE_WIDTH);
+    const wasLeft = this.mode === TapMode.LeftTap;
+    this.mode = step.mode;
+    const isLeft = step.mode === TapMode.LeftTap;
+    if (isLeft !== wasLeft) this.fadeArrow(isLeft ? 1 : 0);
+    switch (step.action) {
+      case 'tap':
+        this.props.onTap?.();
+        break;
+      case 'leftTap':
+        this.props.onLeftTap?.();
+        break;
+      case 'longPressBegan':
+        this.props.onLongPressBegan?.();
+        break;
+      case 'longPressEnd':
+        this.props.onLongPressEnd?.();
+        break;
+    }
+  }
+
+  private fadeArrow(toValue: number): void {
+    this.arrowFade?.stop();
+    this.arrowFade = Animated.timing(this.arrowOpacity, {
+      toValue,
+      duration: ARROW_FADE_MS,
+      easing: EASE_IN_OUT_QUAD,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.arrowFade.start();
+  }
+
+  private readonly onTapBegin = (screenX: number) =>
+    this.apply({ kind: 'tapBegin', screenX, canRewind: this.props.onLeftTap !== undefined });
+  private readonly onTapped = () => this.apply({ kind: 'tap' });
+  private readonly onTapFail = () => this.apply({ kind: 'tapFail' });
+  private readonly onLongPressStart = () => this.apply({ kind: 'longPressStart' });
+  private readonly onLongPressEnd = () => this.apply({ kind: 'longPressEnd' });
+
+  // A screen reader cannot aim at the left edge: going back is one of the area's actions.
+  private readonly onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'activate' || name === 'increment') this.props.onTap?.();
+    else if (name === 'decrement') this.props.onLeftTap?.();
+  };
+
+  private accessibility() {
+    const tips = appStrings.narration.gestureTips;
+    return {
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: tips.tap.title,
+      accessibilityActions: [
+        { name: 'activate', label: tips.tap.title },
+        { name: 'increment', label: tips.tap.title },
+        { name: 'decrement', label: tips.tapLeft.title },
+      ],
+      onAccessibilityAction: this.onAccessibilityAction,
+    };
+  }
+
+  render(): React.ReactNode {
+    return (
+      <TapAndHoldArea
+        maxDistance={MAX_TRAVEL}
+        minLongPressDuration={LONG_PRESS_MS}
+        onTapBegin={this.onTapBegin}
+        onTap={this.onTapped}
+        onTapFail={this.onTapFail}
+        onLongPressStart={this.onLongPressStart}
+        onLongPressEnd={this.onLongPressEnd}
+        style={[styles.area, this.props.style]}
+        testID="reader-tap-area"
+        accessibility={this.accessibility()}
+      >
+        <Animated.View style={styles.area} collapsable={false}>
+          {this.props.children}
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.arrow, { opacity: this.arrowOpacity }]}
+            testID="reader-back-arrow"
+          >
+            <LinearGradient
+              colors={['#FFFFFF66', '#FFFFFF00']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.glow}
+              pointerEvents="none"
+            />
+            <Image source={BACK_ARROW} style={styles.icon} />
+          </Animated.View>
+        </Animated.View>
+      </TapAndHoldArea>
+    );
+  }
+}
