@@ -6,18 +6,25 @@ import { LIVE_SCHEDULE, SettingModel, STORE_PRICES } from './seedCatalog';
 
 const DAY_MS = 86_400_000;
 
-const MAX_VIEWS = 8;
+// Views kept at once. A view depends only on the static address (from PUBLIC_URL or the Host header)
+// and the live shift (whole runs of the show), so ordinary traffic needs one or two; callers rotating
+// hosts or dates evict the least recently used one instead of emptying the cache.
+export const MAX_VIEWS = 32;
 
 // Answers are built from an in-memory view of the stored catalogue, rebuilt after any content write.
 export class ContentCatalog {
   private views = new Map<string, ContentView>();
+  private storedDocs: ContentDocs | undefined;
   private schedule: LiveSchedule | null | undefined;
   private storePrices: StorePrices | undefined;
+  // Views built since the start, for tests and the bench.
+  builds = 0;
 
   constructor(private readonly store: RecordStore) {
     store.onWrite((model) => {
       if (CONTENT_MODELS.includes(model) || model === SettingModel) {
         this.views = new Map();
+        this.storedDocs = undefined;
         this.schedule = undefined;
         this.storePrices = undefined;
       }
@@ -31,12 +38,20 @@ export class ContentCatalog {
     const live = this.liveShift(now);
     const key = `${staticBase}\n${live?.shiftMs ?? ''}`;
     let view = this.views.get(key);
-    if (!view) {
-      if (this.views.size >= MAX_VIEWS) this.views = new Map();
+    if (view) {
+      // Most recently used last, so the first key is the one to evict.
+      this.views.delete(key);
+    } else {
+      if (this.views.size >= MAX_VIEWS) this.views.delete(this.views.keys().next().value as string);
       view = new ContentView(this.docs(), staticBase, live);
-      this.views.set(key, view);
+      this.builds += 1;
     }
+    this.views.set(key, view);
     return view;
+  }
+
+  get cachedViews(): number {
+    return this.views.size;
   }
 
   // The local store's price list (none before a catalogue with prices was loaded).
@@ -66,7 +81,13 @@ export class ContentCatalog {
     return { universeId: schedule.universeId, shiftMs: runs * run, versusTitles };
   }
 
+  // Read once per content change: views for other addresses or weeks start from the same documents.
   private docs(): ContentDocs {
+    this.storedDocs ??= this.readDocs();
+    return this.storedDocs;
+  }
+
+  private readDocs(): ContentDocs {
     return {
       universes: this.store.all(ContentModel.Universe),
       stories: this.store.all(ContentModel.Story),
