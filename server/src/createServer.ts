@@ -9,7 +9,7 @@ import { seedCatalog } from './content/seedCatalog';
 import { openDatabase } from './db/database';
 import { RecordStore } from './db/recordStore';
 import { ApiError } from './http/apiError';
-import { parseJsonBody, readBody } from './http/body';
+import { ClientGoneError, parseJsonBody, readBody } from './http/body';
 import { setCorsHeaders } from './http/cors';
 import { readDateQuery } from './http/query';
 import { sendError, sendJson } from './http/replies';
@@ -151,23 +151,42 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     sendJson(res, reply.status ?? 200, reply.body, { decode: settings.decode, headers: reply.headers });
   };
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      const apiError =
-        error instanceof ApiError ? error : new ApiError(500, ErrorCode.InternalServerError, 'internal error');
-      if (!(error instanceof ApiError))
-        settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      // A refused upload is not read further; the connection is closed after the answer.
-      if (apiError.status === 413) res.setHeader('Connection', 'close');
-      sendError(res, apiError, { decode: settings.decode });
-    });
-  });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  const server = http.createServer(
+    {
+      requestTimeout: settings.requestTimeoutMs,
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (error instanceof ClientGoneError) {
+          settings.log(`request ${req.method} ${req.url} ended before its body arrived`);
+          res.destroy();
+          return;
+        }
+        const apiError =
+          error instanceof ApiError ? error : new ApiError(500, ErrorCode.InternalServerError, 'internal error');
+        if (!(error instanceof ApiError))
+          settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        // A refused upload is not read further; the connection is closed after the answer.
+        if (apiError.status === 413) res.setHeader('Connection', 'close');
+        sendError(res, apiError, { decode: settings.decode });
+      });
+    },
+  );
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return;
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? '408 Request Timeout'
+        : error.code === 'HPE_HEADER_OVERFLOW'
+          ? '431 Request Header Fields Too Large'
+          : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
 
   await new Promise<void>((resolve, reject) => {

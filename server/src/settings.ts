@@ -20,6 +20,8 @@ export interface ServerSettings {
   // When empty, it is taken from the request's Host header.
   publicUrl: string;
   maxBodyBytes: number;
+  // Longest time to receive a whole request (headers and body); a stalled upload is answered 408.
+  requestTimeoutMs: number;
   // The caller's `date` stands for now (time-travel tools, content validation). Never in production.
   acceptClientDate: boolean;
   allowDebugLogin: boolean;
@@ -56,6 +58,7 @@ export function defaultSettings(): ServerSettings {
     staticDir: path.join(REPO_ROOT, 'content', 'static'),
     publicUrl: '',
     maxBodyBytes: 1024 * 1024,
+    requestTimeoutMs: 30_000,
     acceptClientDate: false,
     allowDebugLogin: false,
     adminAccounts: [],
@@ -108,6 +111,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
   settings.webDir = folder('WEB_DIR');
   settings.publicUrl = text('PUBLIC_URL') ?? settings.publicUrl;
   settings.maxBodyBytes = integer('MAX_BODY_BYTES', 1024, 64 * 1024 * 1024) ?? settings.maxBodyBytes;
+  settings.requestTimeoutMs = integer('REQUEST_TIMEOUT_MS', 100, 600_000) ?? settings.requestTimeoutMs;
   settings.acceptClientDate = flag('ACCEPT_CLIENT_DATE') ?? settings.acceptClientDate;
   settings.allowDebugLogin = flag('ALLOW_DEBUG_LOGIN') ?? settings.allowDebugLogin;
   settings.adminAccounts = (text('ADMIN_ACCOUNTS') ?? '')

@@ -5,6 +5,14 @@ import { ApiError, badRequest } from './apiError';
 const tooLarge = (limit: number) =>
   new ApiError(413, ErrorCode.ValidationFailed, `request body is larger than ${limit} bytes`);
 
+// The caller went away before its body arrived: nobody is left to answer.
+export class ClientGoneError extends Error {
+  constructor() {
+    super('the client closed the connection before sending the whole body');
+    this.name = 'ClientGoneError';
+  }
+}
+
 // Reads the whole body, refusing more than `limit` bytes without buffering the excess.
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
@@ -29,13 +37,41 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('end', () => {
       if (!failed) resolve(Buffer.concat(chunks));
     });
-    req.on('error', (error) => {
+    const gone = () => {
       if (!failed) {
         failed = true;
-        reject(error);
+        reject(new ClientGoneError());
       }
+    };
+    req.on('error', gone);
+    req.on('close', () => {
+      if (!req.complete) gone();
     });
   });
+}
+
+// Deeper documents than any record of the app; bounding them keeps recursive handling off the stack's edge.
+export const MAX_JSON_DEPTH = 64;
+
+function jsonDepthExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i += 1; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth -= 1;
+    }
+  }
+  return false;
 }
 
 // Request bodies are plain JSON (never base64). An empty body reads as "no body".
@@ -43,6 +79,9 @@ export function parseJsonBody(raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
   const text = raw.toString('utf8');
   if (text.trim() === '') return undefined;
+  if (jsonDepthExceeds(text, MAX_JSON_DEPTH)) {
+    throw badRequest(`request body is nested more than ${MAX_JSON_DEPTH} levels deep`);
+  }
   try {
     return JSON.parse(text);
   } catch {

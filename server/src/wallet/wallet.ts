@@ -6,6 +6,8 @@ import type { Consumable, Renewable, UserWallet } from '../wire/records';
 import { canCollect, isRenewable, renewableState } from './renewals';
 
 export const CURRENT_STORE_VERSION = 1;
+// Amounts are whole numbers up to a billion: far above any play, far below where numbers lose precision.
+export const MAX_WALLET_AMOUNT = 1_000_000_000;
 // A wallet of the former single-currency form, for trying the conversion (LEGACY_WALLETS=true).
 export const LEGACY_START_KEYS = 24;
 
@@ -48,8 +50,12 @@ export function newWallet(account: string, legacy: boolean): WalletDoc {
 export function walletDocFrom(data: Record<string, unknown>, account: string): WalletDoc {
   for (const field of ['keys', 'tickets']) {
     const amount = data[field];
-    if (!Number.isInteger(amount) || (amount as number) < 0) {
-      throw new ApiError(400, ErrorCode.ValidationFailed, `${field} must be a whole number, 0 or more`);
+    if (!Number.isInteger(amount) || (amount as number) < 0 || (amount as number) > MAX_WALLET_AMOUNT) {
+      throw new ApiError(
+        400,
+        ErrorCode.ValidationFailed,
+        `${field} must be a whole number from 0 to ${MAX_WALLET_AMOUNT}`,
+      );
     }
   }
   const storeVersion = data.storeVersion;
@@ -123,7 +129,12 @@ function findConsumable(catalogue: Catalogue, ref: string): Consumable {
 }
 
 function granted(doc: WalletDoc, consumable: Consumable): WalletDoc {
-  return { ...doc, keys: doc.keys + consumable.valueKey, tickets: doc.tickets + consumable.valueTicket };
+  const keys = doc.keys + consumable.valueKey;
+  const tickets = doc.tickets + consumable.valueTicket;
+  if (keys > MAX_WALLET_AMOUNT || tickets > MAX_WALLET_AMOUNT) {
+    throw new ApiError(409, ErrorCode.ValidationFailed, `a wallet holds at most ${MAX_WALLET_AMOUNT} of each currency`);
+  }
+  return { ...doc, keys, tickets };
 }
 
 function collected(doc: WalletDoc, consumable: Consumable, at: Date): WalletDoc {
