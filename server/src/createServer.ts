@@ -38,6 +38,8 @@ export interface RunningServer {
 
 export const STATIC_PREFIX = '/static/';
 const PURGE_INTERVAL_MS = 10 * 60 * 1000;
+// On close, requests under way get this long to finish before their connections are cut.
+export const SHUTDOWN_GRACE_MS = 10_000;
 const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 // Opens the database, loads the demo catalogue when needed and starts listening.
@@ -148,7 +150,18 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     };
     const result = route.handler(ctx);
     const reply: RouteReply = route.rawReply ? (result as RouteReply) : { body: result };
+    if (closing) res.setHeader('Connection', 'close');
     sendJson(res, reply.status ?? 200, reply.body, { decode: settings.decode, headers: reply.headers });
+  };
+
+  // Closing stops taking connections, lets the requests under way finish (their connections then
+  // close instead of waiting for more), and closes the database last.
+  let closing: Promise<void> | undefined;
+  const trackRequest = (res: ServerResponse) => {
+    if (closing) res.setHeader('Connection', 'close');
+    res.on('close', () => {
+      if (closing) server.closeIdleConnections();
+    });
   };
 
   const server = http.createServer(
@@ -158,6 +171,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
     },
     (req, res) => {
+      trackRequest(res);
       handle(req, res).catch((error: unknown) => {
         if (error instanceof ClientGoneError) {
           settings.log(`request ${req.method} ${req.url} ended before its body arrived`);
@@ -173,7 +187,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           return;
         }
         // A refused upload is not read further; the connection is closed after the answer.
-        if (apiError.status === 413) res.setHeader('Connection', 'close');
+        if (apiError.status === 413 || closing) res.setHeader('Connection', 'close');
         sendError(res, apiError, { decode: settings.decode });
       });
     },
@@ -212,14 +226,18 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     url: `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`,
     port,
     services,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: () => {
+      closing ??= new Promise<void>((resolve) => {
         clearInterval(purge);
+        const cut = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
         server.close(() => {
+          clearTimeout(cut);
           db.close();
           resolve();
         });
-        server.closeAllConnections();
-      }),
+        server.closeIdleConnections();
+      });
+      return closing;
+    },
   };
 }

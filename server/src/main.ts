@@ -1,5 +1,6 @@
 import { CatalogError } from './content/catalogLoader';
 import { createServer } from './createServer';
+import { DatabaseError } from './db/database';
 import { SettingsError, settingsFromEnv } from './settings';
 
 // `npm run server`: the local game service with the demo catalogue, configured from the environment.
@@ -8,15 +9,20 @@ async function main(): Promise<void> {
   const server = await createServer(settings);
   settings.log(`Velora game service listening on ${server.url} (static content at ${server.url}/static/)`);
   if (settings.webDir) settings.log(`web build served from ${settings.webDir} at ${server.url}/`);
+  // Stops taking requests, finishes the ones under way, then closes the database.
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    settings.log('stopping: finishing the requests under way');
+    server.close().then(() => {
+      settings.log('stopped');
+      process.exit(0);
+    });
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
-  if (error instanceof SettingsError || error instanceof CatalogError) {
+  if (error instanceof SettingsError || error instanceof CatalogError || error instanceof DatabaseError) {
     console.error(error.message);
   } else {
     console.error(error);

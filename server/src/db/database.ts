@@ -12,13 +12,35 @@ export function openDatabase(dataDir: string, migrations: Migration[] = allMigra
     fs.mkdirSync(dataDir, { recursive: true });
     file = path.join(dataDir, 'velora.sqlite');
   }
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  applyMigrations(db, migrations);
-  return db;
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    applyMigrations(db, migrations);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new DatabaseError(file, error);
+  }
+}
+
+// The start stops on a database that cannot be read, saying which file and what to do.
+export class DatabaseError extends Error {
+  constructor(
+    readonly file: string,
+    cause: unknown,
+  ) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(
+      `The database ${file} cannot be opened (${reason}).\n` +
+        "It holds the players' data: restore it from a backup, or move it (with its -wal and -shm files) " +
+        'out of DATA_DIR to start with an empty database.',
+    );
+    this.name = 'DatabaseError';
+  }
 }
 
 export function applyMigrations(db: Db, migrations: Migration[]): void {
