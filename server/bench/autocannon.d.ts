@@ -29,6 +29,8 @@ declare module 'autocannon' {
     timeouts: number;
     non2xx: number;
     duration: number;
+    start: Date;
+    finish: Date;
   }
   function autocannon(options: Options): Promise<Result>;
   export default autocannon;

@@ -6,22 +6,27 @@ import autocannon from 'autocannon';
 import { DEV_API_KEY, REPO_ROOT } from '../src/settings';
 
 // Load test of the local game service: login, story fetch and progress sync against a service
-// started here on 127.0.0.1 (its own process, one event loop), each run bounded in time and count.
-// Targets: at least 2000 requests/s with a p99 latency under 20 ms.
+// started here on 127.0.0.1 (its own process, one event loop). Each run lasts a fixed time; its
+// throughput is the requests answered divided by the time measured, with the latency percentiles.
+// Targets (10 connections): at least 2000 requests/s with a p99 latency under 20 ms.
 
 const DURATION_S = Number(process.env.BENCH_DURATION ?? 5);
-const MAX_REQUESTS = Number(process.env.BENCH_MAX_REQUESTS ?? 50_000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
+const MANY_CONNECTIONS = 100;
 const TARGET_RPS = 2000;
 const TARGET_P99_MS = 20;
 
 interface Row {
   name: string;
+  connections: number;
+  seconds: number;
   requests: number;
   rps: number;
   p50: number;
   p99: number;
   failed: number;
+  // Rows without a target are there to read, not to meet.
+  targeted: boolean;
 }
 
 function catalogDir(): { catalog: string; staticDir: string } {
@@ -46,6 +51,8 @@ function startService(dataDir: string): Promise<{ child: ChildProcess; url: stri
         DATA_DIR: dataDir,
         CATALOG_DIR: catalog,
         STATIC_DIR: staticDir,
+        // The date rows send dates, as the time-travel tools do in development.
+        ACCEPT_CLIENT_DATE: 'true',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -72,34 +79,38 @@ async function json(url: string, init: RequestInit): Promise<{ body: any; header
   return { body: await reply.json(), headers: reply.headers };
 }
 
-async function run(name: string, options: Parameters<typeof autocannon>[0]): Promise<Row> {
-  const result = await autocannon({
-    connections: CONNECTIONS,
-    duration: DURATION_S,
-    amount: MAX_REQUESTS,
-    timeout: 10,
-    ...options,
-  });
+async function run(
+  name: string,
+  options: Parameters<typeof autocannon>[0],
+  { connections = CONNECTIONS, targeted }: { connections?: number; targeted?: boolean } = {},
+): Promise<Row> {
+  const result = await autocannon({ connections, duration: DURATION_S, timeout: 10, ...options });
+  const seconds = (result.finish.getTime() - result.start.getTime()) / 1000;
   return {
     name,
+    connections,
+    seconds,
     requests: result.requests.total,
-    rps: result.requests.average,
+    rps: result.requests.total / seconds,
     p50: result.latency.p50,
     p99: result.latency.p99,
     failed: result.errors + result.timeouts + result.non2xx,
+    targeted: targeted ?? connections === CONNECTIONS,
   };
 }
 
 function printTable(rows: Row[]): void {
-  const header = ['scenario', 'requests', 'req/s', 'p50 ms', 'p99 ms', 'failed', 'target'];
+  const header = ['scenario', 'conns', 'seconds', 'requests', 'req/s', 'p50 ms', 'p99 ms', 'failed', 'target'];
   const lines = rows.map((row) => [
     row.name,
+    String(row.connections),
+    row.seconds.toFixed(1),
     String(row.requests),
     row.rps.toFixed(0),
     row.p50.toFixed(1),
     row.p99.toFixed(1),
     String(row.failed),
-    row.rps >= TARGET_RPS && row.p99 < TARGET_P99_MS && row.failed === 0 ? 'met' : 'MISSED',
+    !row.targeted ? '-' : row.rps >= TARGET_RPS && row.p99 < TARGET_P99_MS && row.failed === 0 ? 'met' : 'MISSED',
   ]);
   const widths = header.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i].length)));
   const format = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
@@ -107,7 +118,8 @@ function printTable(rows: Row[]): void {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
   console.log(
-    `\ntargets: >= ${TARGET_RPS} req/s and p99 < ${TARGET_P99_MS} ms, ${CONNECTIONS} connections, ${DURATION_S} s or ${MAX_REQUESTS} requests each`,
+    `\ntargets (rows marked met/MISSED): >= ${TARGET_RPS} req/s and p99 < ${TARGET_P99_MS} ms with ${CONNECTIONS} connections; ` +
+      `each run lasts ${DURATION_S} s; req/s = requests answered / seconds measured`,
   );
 }
 
@@ -129,8 +141,39 @@ async function main(): Promise<void> {
       (u: { stories: { id: string; chapters: { id: string }[] }[] }) => u.stories,
     )[0];
     if (!story) throw new Error('the catalogue has no available story to fetch');
+    const storyPath = `/v1/r/story/${encodeURIComponent(story.id)}?type=available`;
+    rows.push(await run('story fetch', { url: `${url}${storyPath}`, headers }));
+    rows.push(await run('story fetch', { url: `${url}${storyPath}`, headers }, { connections: MANY_CONNECTIONS }));
+    // Callers rotating what the answer depends on (media addresses, the live show's week).
+    let turn = 0;
+    const rotating = (change: (request: { path?: string; headers?: Record<string, string> }, i: number) => object) => ({
+      url,
+      requests: [
+        {
+          method: 'GET',
+          path: storyPath,
+          headers,
+          setupRequest: (request: { path?: string; headers?: Record<string, string> }) => {
+            turn = (turn + 1) % 20;
+            return { ...request, ...change(request, turn) };
+          },
+        },
+      ],
+    });
     rows.push(
-      await run('story fetch', { url: `${url}/v1/r/story/${encodeURIComponent(story.id)}?type=available`, headers }),
+      await run(
+        'story fetch, 20 hosts',
+        rotating((request, i) => ({ headers: { ...request.headers, host: `phone-${i}.local:8787` } })),
+      ),
+    );
+    const week = 7 * 86_400_000;
+    rows.push(
+      await run(
+        'story fetch, 20 dates',
+        rotating((_request, i) => ({
+          path: `${storyPath}&date=${encodeURIComponent(new Date(Date.UTC(2027, 0, 1) + i * 4 * week).toUTCString())}`,
+        })),
+      ),
     );
     let version = 0;
     const chapterId = story.chapters[0]?.id ?? '';
