@@ -39,13 +39,13 @@ describe('request bodies', () => {
   const deepList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
   test.each([
-    ['PUT', () => `/v2/r/userWallet/${admin.account}`],
-    ['POST', () => '/r/Poll/create'],
-    ['POST', () => '/v1/r/story'],
-    ['POST', () => '/v1/r/user/syncStoryProgression'],
-  ])('a document nested 5,000 deep on %s %s answers 400, not a crash', async (method, path) => {
+    ['PUT', '/v2/r/userWallet/{admin}'],
+    ['POST', '/r/Poll/create'],
+    ['POST', '/v1/r/story'],
+    ['POST', '/v1/r/user/syncStoryProgression'],
+  ])('a document nested 5,000 deep on %s %s answers 400, not a crash', async (method, route) => {
     for (const body of [`{"data":${deep(5000)}}`, deepList(5000), `{"story":${deep(5000)},"keys":1}`]) {
-      const reply = await t.call(method, path(), {
+      const reply = await t.call(method, route.replace('{admin}', admin.account), {
         token: admin.token,
         rawBody: body,
         headers: { 'Content-Type': 'application/json' },
@@ -76,17 +76,19 @@ describe('request bodies', () => {
   };
   const cutLine = 'request POST /v1/r/user/settings ended before its body arrived';
 
-  test('a stalled upload is answered 408 and its connection closed after the request timeout', async () => {
-    const started = Date.now();
-    const answer = await rawRequest(
-      t.url,
-      `${postHead('/v1/r/user/settings', 100, admin.token)}{"lang":`,
-      'until-closed',
-    );
-    expect(answer.startsWith('HTTP/1.1 408')).toBe(true);
-    expect(Date.now() - started).toBeLessThan(3000);
-    expect(await linesAfterClose()).toEqual([cutLine]);
-  });
+  test.each([
+    ['body', () => `${postHead('/v1/r/user/settings', 100, admin.token)}{"lang":`, [cutLine]],
+    ['headers', () => 'POST /v1/r/user/settings HTTP/1.1\r\nHost: localhost\r\napikey: ', []],
+  ])(
+    'a stalled upload (%s) is answered 408 and its connection closed after the request timeout',
+    async (_part, text, lines) => {
+      const started = Date.now();
+      const answer = await rawRequest(t.url, text(), 'until-closed');
+      expect(answer.startsWith('HTTP/1.1 408')).toBe(true);
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(await linesAfterClose()).toEqual(lines);
+    },
+  );
 
   test('an upload cut short logs one line, without a stack', async () => {
     await rawRequest(t.url, `${postHead('/v1/r/user/settings', 100, admin.token)}{"lang":`, 50);
