@@ -69,3 +69,4 @@ export {
   useLiveGiftService,
   usePackService,
 } from './wallet/walletServices';
+export { claimIntimacyGiftService } from './wallet/claimIntimacyGiftService';

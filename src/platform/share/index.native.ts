@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import type { ShareFacility } from './types';
 
-export type { ShareFacility, ShareOutcome, ShareRequest } from './types';
+export type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
 
 // The system sheet takes the picture as a data address (iOS attaches it; Android
 // shares the text alone).
@@ -10,6 +10,18 @@ export const share: ShareFacility = {
     try {
       const result = await Share.share(
         { title: request.title, message: request.message, url: request.url },
+        { dialogTitle: request.title, subject: request.title },
+      );
+      return result.action === Share.sharedAction ? { shared: true } : { shared: false };
+    } catch (error) {
+      return { shared: false, error };
+    }
+  },
+  async shareLink(request) {
+    try {
+      // Android shares the message alone: the link goes at its end.
+      const result = await Share.share(
+        { title: request.title, message: `${request.message} ${request.url}`, url: request.url },
         { dialogTitle: request.title, subject: request.title },
       );
       return result.action === Share.sharedAction ? { shared: true } : { shared: false };

@@ -1,6 +1,6 @@
 import type { ShareFacility, ShareRequest } from './types';
 
-export type { ShareFacility, ShareOutcome, ShareRequest } from './types';
+export type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
 
 const EXTENSIONS: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
@@ -36,6 +36,16 @@ export const share: ShareFacility = {
         return { shared: true };
       }
       download(request);
+      return { shared: true };
+    } catch (error) {
+      return { shared: false, error };
+    }
+  },
+  // Without the Web Share API nothing is shared: a browser has no other sheet.
+  async shareLink(request) {
+    try {
+      if (typeof navigator.share !== 'function') return { shared: false };
+      await navigator.share({ title: request.title, text: request.message, url: request.url });
       return { shared: true };
     } catch (error) {
       return { shared: false, error };

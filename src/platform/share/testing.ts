@@ -1,8 +1,9 @@
-import type { ShareFacility, ShareOutcome, ShareRequest } from './types';
+import type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
 
-export type { ShareFacility, ShareOutcome, ShareRequest } from './types';
+export type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
 
 const requests: ShareRequest[] = [];
+const linkRequests: ShareLinkRequest[] = [];
 let nextOutcome: ShareOutcome = { shared: true };
 
 /** Records every request and answers with the outcome a test set. */
@@ -11,7 +12,15 @@ export const share: ShareFacility = {
     requests.push(request);
     return nextOutcome;
   },
+  async shareLink(request) {
+    linkRequests.push(request);
+    return nextOutcome;
+  },
 };
+
+export function sharedLinkRequests(): readonly ShareLinkRequest[] {
+  return linkRequests;
+}
 
 export function sharedRequests(): readonly ShareRequest[] {
   return requests;
@@ -23,5 +32,6 @@ export function answerSharesWith(outcome: ShareOutcome): void {
 
 export function resetShare(): void {
   requests.length = 0;
+  linkRequests.length = 0;
   nextOutcome = { shared: true };
 }

@@ -11,10 +11,20 @@ export interface ShareRequest {
   readonly filename: string;
 }
 
+/** A text with a link, offered to the system's share sheet. */
+export interface ShareLinkRequest {
+  readonly title: string;
+  readonly message: string;
+  /** The link, an https address. */
+  readonly url: string;
+}
+
 /** What the sheet reported: shared, or nothing shared (dismissed, refused, failed). */
 export type ShareOutcome = { readonly shared: true } | { readonly shared: false; readonly error?: unknown };
 
 export interface ShareFacility {
   /** Opens the sheet; resolves once it has closed, never rejects. */
   share(request: ShareRequest): Promise<ShareOutcome>;
+  /** Opens the sheet with a text and a link; resolves once it has closed, never rejects. */
+  shareLink(request: ShareLinkRequest): Promise<ShareOutcome>;
 }

@@ -186,8 +186,9 @@ export const syncUserProgress =
   };
 
 /** Fails silently for the player. */
+/** The promise tells whether the record reached the game service. */
 export const syncCharacterDataService =
-  (characterData: CharacterData): ServiceThunk =>
+  (characterData: CharacterData): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     startServiceCall(
       dispatch,

@@ -76,8 +76,9 @@ export const useGiftService =
       notice: { key: 'useGift', redirection: ScreenCode.Home },
     });
 
+/** The promise tells whether the gift was granted (its reply wallet is then stored). */
 export const useIntimacyGiftService =
-  (character: Pick<Character, 'id'>, level: number): ServiceThunk =>
+  (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     replaceWallet(dispatch, () => clientOf(extra).useIntimacyGift(character.id, level), {
       operation: 'useIntimacyGift',

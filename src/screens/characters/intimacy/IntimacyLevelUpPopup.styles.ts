@@ -1,0 +1,95 @@
+import { StyleSheet } from 'react-native';
+import {
+  heightFraction,
+  roundPx,
+  scaledFont,
+  widthFraction,
+  windowHeight,
+  windowWidth,
+} from '../../../components/layout/metrics';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { Colors } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model';
+
+export const intimacyLevelUpPopupStyles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: withAlpha(Colors.BACKGROUND, 'E6'),
+  },
+  fill: {
+    ...StyleSheet.absoluteFill,
+  },
+  celebration: {
+    ...StyleSheet.absoluteFill,
+    transform: [{ scale: 1.1 }, { translateY: -heightFraction(0.1) }],
+  },
+  center: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prizeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  prize: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(64),
+  },
+  currency: {
+    width: roundPx(56),
+    height: roundPx(56),
+    marginLeft: roundPx(8),
+  },
+  rewardTitle: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(32),
+    marginTop: roundPx(16),
+    textAlign: 'center',
+  },
+  rewardDescription: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(18),
+    marginTop: roundPx(4),
+    textAlign: 'center',
+  },
+  claim: {
+    position: 'absolute',
+    bottom: heightFraction(0.1),
+    alignSelf: 'center',
+  },
+  avatarTexts: {
+    alignItems: 'center',
+    marginTop: roundPx(8),
+  },
+  firstName: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(32),
+    textAlign: 'center',
+  },
+  levelText: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(18),
+    textAlign: 'center',
+  },
+  tap: {
+    position: 'absolute',
+    bottom: heightFraction(0.08),
+    alignSelf: 'center',
+  },
+  tooltip: {
+    bottom: heightFraction(0.45),
+  },
+  share: {
+    position: 'absolute',
+    right: widthFraction(0.1),
+  },
+});

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Analytics } from '../../../analytics';
+import { AnimationType } from '../../../components/header/AnimationType';
+import { appStrings } from '../../../i18n';
+import { sharedLinkRequests } from '../../../platform/share/testing';
+import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { CharacterBuilder, type Consumable, type UserWallet, UserWalletBuilder } from '../../../model';
+import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps } from './IntimacyLevelUpPopup';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const character = new CharacterBuilder({ id: 'mira', name: 'Mira Vale', firstName: 'Mira' }).build();
+const ticketGift = { ref: 'gift_intimacy', valueKey: 0, valueTicket: 20 } as Consumable;
+const wallet = (keys: number, tickets: number): UserWallet => new UserWalletBuilder({ keys, tickets }).build();
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } } };
+
+function setup(overrides: Partial<IntimacyLevelUpPopupProps> = {}) {
+  const onDismiss = jest.fn();
+  const setParams = jest.fn();
+  let resolveClaim: (granted: boolean) => void = () => undefined;
+  const onUseIntimacyGift = jest.fn(
+    () =>
+      new Promise<boolean>((resolve) => {
+        resolveClaim = resolve;
+      }),
+  );
+  const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+  const props: IntimacyLevelUpPopupProps = {
+    character,
+    intimacyLevel: 2,
+    mainColor: '#ffffff',
+    secondaryColor: '#200024',
+    onDismiss,
+    gift: ticketGift,
+    userWallet: wallet(5, 10),
+    onUseIntimacyGift,
+    navigation: { setParams },
+    ...overrides,
+  };
+  const view = renderWithStore(<IntimacyLevelUpPopup {...props} />);
+  // The avatar starts its level-up once laid out.
+  fireEvent(screen.getByTestId('intimacy-level-progress'), 'layout', layout);
+  const tag = screen.queryByTestId('intimacy-level-tag')?.parent;
+  if (tag) fireEvent(tag, 'layout', layout);
+  const rerender = (next: Partial<IntimacyLevelUpPopupProps>) => {
+    Object.assign(props, next);
+    view.rerender(<IntimacyLevelUpPopup {...props} />);
+  };
+  const claim = async (granted: boolean) => {
+    await act(async () => resolveClaim(granted));
+  };
+  return { onDismiss, setParams, onUseIntimacyGift, logEvent, rerender, claim };
+}
+
+const tapAvatar = () => fireEvent.press(screen.getByTestId('intimacy-avatar-layer'));
+const claimButton = () => screen.getByTestId('intimacy-claim');
+const rewardEvents = (logEvent: jest.SpyInstance) =>
+  logEvent.mock.calls.filter(([name]) => name === 'Custom_intimacy_level_reward');
+
+describe('the level-up popup', () => {
+  test('shows the header, waits for the avatar, reveals the gift, claims once and closes when the gift has arrived', async () => {
+    const { onDismiss, setParams, onUseIntimacyGift, logEvent, rerender, claim } = setup();
+    expect(setParams).toHaveBeenCalledWith({ animateHeader: AnimationType.IN });
+    expect(screen.getByText('Intimacy Level 2')).toBeTruthy();
+
+    // Taps while the avatar still animates do nothing.
+    advance(1700);
+    tapAvatar();
+    expect(screen.queryByTestId('intimacy-avatar-layer')).not.toBeNull();
+    advance(200);
+    tapAvatar();
+    // Taps during the reveal do nothing either.
+    tapAvatar();
+    advance(1100);
+    expect(screen.queryByTestId('intimacy-avatar-layer')).toBeNull();
+    expect(screen.getByText('20')).toBeTruthy();
+
+    // A wallet that grows before the claim does not close the popup.
+    rerender({ userWallet: wallet(5, 40) });
+    advance(2000);
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    fireEvent.press(claimButton());
+    fireEvent.press(claimButton());
+    expect(onUseIntimacyGift).toHaveBeenCalledTimes(1);
+    expect(onUseIntimacyGift).toHaveBeenCalledWith(character, 2);
+    expect(claimButton().props.accessibilityState.disabled).toBe(true);
+    expect(rewardEvents(logEvent)).toHaveLength(0);
+
+    // The reply wallet lands in the store before the call resolves.
+    rerender({ userWallet: wallet(5, 60) });
+    await claim(true);
+    expect(rewardEvents(logEvent)).toEqual([
+      [
+        'Custom_intimacy_level_reward',
+        {
+          intimacy_level: 2,
+          character_name: 'Mira Vale',
+          value_key: 0,
+          value_ticket: 20,
+          wallet_key: 5,
+          wallet_ticket: 40,
+        },
+      ],
+    ]);
+    advance(999);
+    expect(onDismiss).not.toHaveBeenCalled();
+    advance(10);
+    expect(setParams).toHaveBeenLastCalledWith({ animateHeader: AnimationType.OUT });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed claim enables CLAIM again and closes nothing', async () => {
+    const { onDismiss, onUseIntimacyGift, logEvent, claim } = setup();
+    advance(1900);
+    tapAvatar();
+    advance(1100);
+    fireEvent.press(claimButton());
+    await claim(false);
+    advance(3000);
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(rewardEvents(logEvent)).toHaveLength(0);
+    expect(claimButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(claimButton());
+    expect(onUseIntimacyGift).toHaveBeenCalledTimes(2);
+  });
+
+  test('a granted claim waits for the wallet to show the gift', async () => {
+    const { onDismiss, rerender, claim } = setup();
+    advance(1900);
+    tapAvatar();
+    advance(1100);
+    fireEvent.press(claimButton());
+    await claim(true);
+    advance(2000);
+    expect(onDismiss).not.toHaveBeenCalled();
+    rerender({ userWallet: wallet(5, 29) });
+    advance(2000);
+    expect(onDismiss).not.toHaveBeenCalled();
+    rerender({ userWallet: wallet(5, 30) });
+    advance(1100);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a gift a tap after the animation closes at once, header untouched', () => {
+    const { onDismiss, setParams } = setup({ gift: undefined });
+    advance(1900);
+    tapAvatar();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(setParams).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [{ valueKey: 3, valueTicket: 0 }, '3'],
+    [{ valueKey: 3, valueTicket: 20 }, '20'],
+  ])('the gift %p shows %p', (values, prize) => {
+    setup({ gift: { ...ticketGift, ...values } });
+    expect(screen.getByText(prize)).toBeTruthy();
+  });
+
+  test('sharing sends the level-up text with the first name and logs the share once it went through', async () => {
+    const { logEvent } = setup();
+    fireEvent.press(screen.getByTestId('share-button'));
+    await act(async () => undefined);
+    expect(sharedLinkRequests().at(-1)).toEqual({
+      title: 'Velora',
+      message: 'I just reached a new Intimacy Level with Mira in Velora! Join now and find your true love.',
+      url: appStrings.share.appLink,
+    });
+    expect(logEvent).toHaveBeenCalledWith('Custom_share', { source: 'intimacy_level_up' });
+  });
+
+  test('level 0 reads Intimacy Level 1', () => {
+    setup({ intimacyLevel: 0 });
+    expect(screen.getByText('Intimacy Level 1')).toBeTruthy();
+  });
+});

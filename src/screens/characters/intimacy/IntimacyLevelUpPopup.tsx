@@ -1,0 +1,384 @@
+import React from 'react';
+import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
+import { Analytics } from '../../../analytics';
+import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
+import { ShareSource } from '../../../analytics/analyticsValueSets';
+import { ButtonSize } from '../../../components/button/ButtonSize';
+import { StandardButton } from '../../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { AnimationType } from '../../../components/header/AnimationType';
+import { ShareButton } from '../../../components/tap/ShareButton';
+import { TapIndicator } from '../../../components/tap/TapIndicator';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
+import { log } from '../../../config/log';
+import { appStrings } from '../../../i18n';
+import { type Character, type Consumable, TooltipType, type UserWallet } from '../../../model';
+import { share } from '../../../platform/share';
+import { uiTraits } from '../../../platform/uiTraits';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { currencyPicture } from '../../store/wallet/walletPictures';
+import { IntimacyLevelAvatar } from './IntimacyLevelAvatar';
+import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
+import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
+import {
+  giftPrize,
+  isGiftReceived,
+  levelUpShareMessage,
+  sameWallet,
+  shownLevelText,
+} from './intimacyLevelUpPopup.rules';
+import { SPARKLE_ANIMATIONS } from './levelUpPictures';
+
+/** What the popup needs of the navigator: the story screen's header follows `animateHeader`. */
+export interface LevelUpNavigation {
+  setParams(params: { animateHeader: AnimationType }): void;
+}
+
+export interface IntimacyLevelUpPopupOwnProps {
+  character: Character;
+  /** The new level. */
+  intimacyLevel: number;
+  mainColor: string;
+  secondaryColor: string;
+  /** Called when the popup has finished. */
+  onDismiss: () => void;
+}
+
+export interface IntimacyLevelUpPopupStoreProps {
+  /** The intimacy gift consumable; absent when the gift list has none. */
+  gift?: Consumable | null;
+  userWallet: UserWallet | null;
+  /**
+   * Claims the level's gift. Resolves true once the game service has granted it (its
+   * reply wallet is then in the store), false when the claim failed.
+   */
+  onUseIntimacyGift?: (character: Character, level: number) => Promise<boolean>;
+  navigation?: LevelUpNavigation;
+  appHeaderHeight?: number;
+}
+
+export type IntimacyLevelUpPopupProps = IntimacyLevelUpPopupOwnProps & IntimacyLevelUpPopupStoreProps;
+
+type ClaimState = 'idle' | 'pending' | 'granted';
+
+interface IntimacyLevelUpPopupState {
+  displayTap: boolean;
+  displayAvatar: boolean;
+  transitionInCompleted: boolean;
+  claim: ClaimState;
+  visibility: boolean;
+}
+
+const EASE_OUT_QUAD = Easing.out(Easing.quad);
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
+const POPUP_FADE = 500;
+
+/**
+ * The celebration of a new intimacy level over the reader: the large avatar plays its
+ * level-up, a tap turns it into the intimacy gift, CLAIM asks the game service for it,
+ * and the popup closes once the wallet shows it.
+ */
+export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupProps, IntimacyLevelUpPopupState> {
+  state: IntimacyLevelUpPopupState = {
+    displayTap: false,
+    displayAvatar: true,
+    transitionInCompleted: false,
+    claim: 'idle',
+    visibility: true,
+  };
+
+  // Taken once: a gift list refreshed while the popup is up does not change the card.
+  private readonly reward = giftPrize(this.props.gift);
+  private readonly backgroundOpacity = new Animated.Value(0);
+  private readonly avatarOpacity = new Animated.Value(0);
+  private readonly avatarTextOpacity = new Animated.Value(0);
+  private readonly rewardOpacity = new Animated.Value(0);
+  private readonly rewardBounce = new Animated.Value(0);
+  private readonly popupOpacity = new Animated.Value(0);
+  private readonly running = new Set<Animated.CompositeAnimation>();
+  /** The wallet when the claim was sent: the gift is recognised against it. */
+  private walletAtClaim: UserWallet | null = null;
+  private closing = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.setHeader(AnimationType.IN);
+    this.run(
+      Animated.timing(this.popupOpacity, {
+        toValue: 1,
+        duration: POPUP_FADE,
+        easing: EASE_IN_OUT_QUAD,
+        useNativeDriver: uiTraits.nativeAnimations,
+      }),
+    );
+    const fadeIn = (value: Animated.Value, delay: number, duration: number, easing = EASE_IN_OUT) =>
+      Animated.timing(value, { toValue: 1, delay, duration, easing, useNativeDriver: uiTraits.nativeAnimations });
+    this.run(
+      Animated.parallel([
+        fadeIn(
+          this.backgroundOpacity,
+          AnimDurations.INTIMACY_LVL_UP_ANIMATION_DELAY,
+          AnimDurations.INTIMACY_LVL_UP_AVATAR_FADE,
+        ),
+        fadeIn(
+          this.avatarOpacity,
+          AnimDurations.INTIMACY_LVL_UP_ANIMATION_DELAY,
+          AnimDurations.INTIMACY_LVL_UP_AVATAR_FADE,
+        ),
+        fadeIn(
+          this.avatarTextOpacity,
+          AnimDurations.INTIMACY_LVL_UP_ANIMATION_DELAY + AnimDurations.INTIMACY_LVL_UP_AVATAR_FADE,
+          AnimDurations.INTIMACY_LVL_UP_TEXT_FADE,
+          EASE_OUT_QUAD,
+        ),
+      ]),
+    );
+  }
+
+  shouldComponentUpdate(next: IntimacyLevelUpPopupProps, nextState: IntimacyLevelUpPopupState): boolean {
+    return nextState !== this.state || !sameWallet(next.userWallet, this.props.userWallet);
+  }
+
+  componentDidUpdate(previous: IntimacyLevelUpPopupProps): void {
+    if (!sameWallet(previous.userWallet, this.props.userWallet)) this.closeWhenGiftReceived();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const animation of this.running) animation.stop();
+    this.running.clear();
+  }
+
+  private run(animation: Animated.CompositeAnimation, then?: () => void): void {
+    this.running.add(animation);
+    animation.start(({ finished }) => {
+      this.running.delete(animation);
+      if (finished && this.mounted) then?.();
+    });
+  }
+
+  private setHeader(animateHeader: AnimationType): void {
+    this.props.navigation?.setParams({ animateHeader });
+  }
+
+  private readonly onAvatarAnimationCompleted = (): void => {
+    this.setState({ transitionInCompleted: true, displayTap: true });
+  };
+
+  private readonly onAvatarPress = (): void => {
+    if (!this.state.displayAvatar || !this.state.transitionInCompleted) return;
+    if (!this.props.gift) {
+      this.props.onDismiss();
+      return;
+    }
+    this.revealReward();
+  };
+
+  private revealReward(): void {
+    this.setState({ transitionInCompleted: false, displayTap: false });
+    const duration = AnimDurations.INTIMACY_LVL_UP_REWARD_FADE;
+    const native = uiTraits.nativeAnimations;
+    this.run(
+      Animated.parallel([
+        Animated.timing(this.avatarOpacity, { toValue: 0, duration, useNativeDriver: native }),
+        Animated.timing(this.avatarTextOpacity, {
+          toValue: 0,
+          duration,
+          easing: EASE_OUT_QUAD,
+          useNativeDriver: native,
+        }),
+        Animated.timing(this.rewardOpacity, { toValue: 1, delay: duration / 2, duration, useNativeDriver: native }),
+        Animated.timing(this.rewardBounce, {
+          toValue: 1,
+          delay: duration * 1.1,
+          duration,
+          easing: EASE_OUT_QUAD,
+          useNativeDriver: native,
+        }),
+      ]),
+      () => this.setState({ displayAvatar: false, transitionInCompleted: true }),
+    );
+  }
+
+  private readonly onClaim = (): void => {
+    const { character, intimacyLevel, onUseIntimacyGift, gift } = this.props;
+    if (!onUseIntimacyGift || !character || this.state.claim !== 'idle') return;
+    const walletAtClaim = this.props.userWallet;
+    this.walletAtClaim = walletAtClaim;
+    this.setState({ claim: 'pending' });
+    void onUseIntimacyGift(character, intimacyLevel).then((granted) => {
+      if (!this.mounted) return;
+      if (!granted) {
+        // Nothing was given: the player may claim again.
+        this.walletAtClaim = null;
+        this.setState({ claim: 'idle' });
+        return;
+      }
+      if (gift) {
+        Analytics.logEvent(AnalyticsMonetizationEvent.Custom_intimacy_level_reward, {
+          intimacy_level: intimacyLevel,
+          character_name: character.name,
+          value_key: gift.valueKey,
+          value_ticket: gift.valueTicket,
+          wallet_key: walletAtClaim?.keys ?? 0,
+          wallet_ticket: walletAtClaim?.tickets ?? 0,
+        });
+      }
+      this.setState({ claim: 'granted' }, () => this.closeWhenGiftReceived());
+    });
+  };
+
+  // Only a granted claim closes the popup, and only once the wallet shows the gift
+  // against the wallet of the claim: a wallet that grows for another reason never
+  // carries the popup (and its unclaimed gift) away.
+  private closeWhenGiftReceived(): void {
+    const gift = this.props.gift;
+    if (this.closing || !gift || this.state.claim !== 'granted') return;
+    if (!isGiftReceived(gift, this.walletAtClaim, this.props.userWallet)) return;
+    this.closing = true;
+    const duration = AnimDurations.INTIMACY_LVL_UP_REWARD_FADE;
+    const native = uiTraits.nativeAnimations;
+    this.run(
+      Animated.parallel([
+        Animated.timing(this.backgroundOpacity, {
+          toValue: 0,
+          duration,
+          easing: EASE_OUT_QUAD,
+          useNativeDriver: native,
+        }),
+        Animated.timing(this.rewardOpacity, { toValue: 0, duration, useNativeDriver: native }),
+        Animated.timing(this.rewardBounce, { toValue: 0, duration, easing: EASE_OUT_QUAD, useNativeDriver: native }),
+      ]),
+      () => this.hide(),
+    );
+  }
+
+  // The popup's last step: fade the whole layer out, hide the header, hand back.
+  private hide(): void {
+    this.setState({ visibility: false });
+    this.run(
+      Animated.timing(this.popupOpacity, {
+        toValue: 0,
+        duration: POPUP_FADE,
+        easing: EASE_IN_OUT_QUAD,
+        useNativeDriver: uiTraits.nativeAnimations,
+      }),
+      () => {
+        this.setHeader(AnimationType.OUT);
+        this.props.onDismiss();
+      },
+    );
+  }
+
+  private readonly onShare = (): void => {
+    const texts = appStrings.share;
+    void share
+      .shareLink({
+        title: texts.intimacyLevel.title,
+        message: levelUpShareMessage(texts.intimacyLevel.message, this.props.character.firstName),
+        url: texts.appLink,
+      })
+      .then((outcome) => {
+        if (outcome.shared) {
+          Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_share, { source: ShareSource.intimacy_level_up });
+        } else if (outcome.error !== undefined) {
+          log.warn('IntimacyLevelUpPopup: share failed', outcome.error);
+        }
+      });
+  };
+
+  private renderReward(): React.ReactNode {
+    const scale = this.rewardBounce.interpolate({ inputRange: [0, 0.6, 1], outputRange: [1, 1.3, 1] });
+    const texts = appStrings.intimacyLevelUp.reward;
+    return (
+      <Animated.View style={[styles.center, { opacity: this.rewardOpacity }]} testID="intimacy-reward">
+        <Animated.View style={[styles.prizeRow, { transform: [{ scale }] }]}>
+          <Text style={styles.prize}>{this.reward.prize}</Text>
+          <Image source={currencyPicture(this.reward.isKey)} style={styles.currency} resizeMode="contain" />
+        </Animated.View>
+        <Text style={styles.rewardTitle}>{texts.title}</Text>
+        <Text style={styles.rewardDescription}>{texts.description}</Text>
+        <StandardButton
+          label={texts.collect}
+          layout={StandardButtonLayout.Filled}
+          size={ButtonSize.Large}
+          disabled={this.state.claim !== 'idle' || this.state.displayAvatar}
+          onPress={this.onClaim}
+          style={styles.claim}
+          testID="intimacy-claim"
+        />
+      </Animated.View>
+    );
+  }
+
+  private renderAvatar(): React.ReactNode {
+    const { character, intimacyLevel, mainColor, secondaryColor } = this.props;
+    const levelText = shownLevelText(appStrings.intimacyLevelUp.levelUp.title, intimacyLevel);
+    return (
+      <Pressable
+        style={styles.center}
+        onPress={this.onAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel={levelText}
+        testID="intimacy-avatar-layer"
+      >
+        <Animated.View style={{ opacity: this.avatarOpacity }}>
+          <IntimacyLevelAvatar
+            character={character}
+            intimacyLevel={intimacyLevel}
+            mainColor={mainColor}
+            secondaryColor={secondaryColor}
+            backgroundColor="transparent"
+            layout={IntimacyLevelAvatarLayout.Large}
+            animation={IntimacyLevelAvatarAnimation.LevelUp}
+            onAnimationCompleted={this.onAvatarAnimationCompleted}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.avatarTexts, { opacity: this.avatarTextOpacity }]}>
+          <Text style={[styles.firstName, { color: secondaryColor }]}>{character.firstName}</Text>
+          <Text style={styles.levelText}>{levelText}</Text>
+        </Animated.View>
+        <TapIndicator display={this.state.displayTap} style={styles.tap} />
+      </Pressable>
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <Animated.View
+        style={[styles.root, { opacity: this.popupOpacity }]}
+        pointerEvents={this.state.visibility ? 'auto' : 'none'}
+        testID="intimacy-level-up-popup"
+      >
+        <Animated.View style={[styles.fill, { opacity: this.backgroundOpacity }]} pointerEvents="none">
+          {SPARKLE_ANIMATIONS.map((source, index) => (
+            <VectorAnimation
+              key={String(index)}
+              source={source}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={styles.celebration}
+            />
+          ))}
+        </Animated.View>
+        {this.renderReward()}
+        {this.state.displayAvatar ? this.renderAvatar() : null}
+        <TooltipContainer
+          tooltipType={TooltipType.INTIMACY_LVL_UP}
+          enable={this.state.transitionInCompleted && this.state.displayAvatar}
+          displayOnce
+          tooltypeStyle={styles.tooltip}
+        />
+        <Animated.View
+          style={[styles.share, { top: this.props.appHeaderHeight ?? 0, opacity: this.backgroundOpacity }]}
+        >
+          <ShareButton onPress={this.onShare} />
+        </Animated.View>
+      </Animated.View>
+    );
+  }
+}

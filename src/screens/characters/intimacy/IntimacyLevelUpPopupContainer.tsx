@@ -1,0 +1,39 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { connect } from 'react-redux';
+import type { Character } from '../../../model';
+import { claimIntimacyGiftService } from '../../../services/wallet/claimIntimacyGiftService';
+import { consumableSelectors } from '../../../store/consumable/selectors';
+import type { AppDispatch, RootState } from '../../../store/storeTypes';
+import { userSelectors } from '../../../store/user/selectors';
+import {
+  IntimacyLevelUpPopup,
+  type IntimacyLevelUpPopupOwnProps,
+  type IntimacyLevelUpPopupProps,
+  type LevelUpNavigation,
+} from './IntimacyLevelUpPopup';
+
+type BoundProps = Omit<IntimacyLevelUpPopupProps, 'navigation' | 'appHeaderHeight'>;
+
+// The popup drives the story screen's header, which only hooks reach.
+function WithNavigation(props: BoundProps): React.ReactElement {
+  const navigation = useNavigation() as unknown as LevelUpNavigation;
+  const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
+  return <IntimacyLevelUpPopup {...props} navigation={navigation} appHeaderHeight={appHeaderHeight} />;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  gift: consumableSelectors.getCurrentIntimacyLeveulUp(state),
+  userWallet: userSelectors.getUserWallet(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onUseIntimacyGift: (character: Character, level: number) => dispatch(claimIntimacyGiftService(character, level)),
+});
+
+/** The level-up popup as the secret-scene flow mounts it. */
+export const IntimacyLevelUpPopupContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithNavigation) as unknown as React.ComponentType<IntimacyLevelUpPopupOwnProps>;
