@@ -2,7 +2,8 @@ import type { Character } from '../../model/cast/Character';
 import { userSelectors } from '../../store/user/selectors';
 import { syncCharacterDataService } from '../user/userDataServices';
 import type { ServiceThunk } from '../support/serviceThunk';
-import { useIntimacyGiftService } from './walletServices';
+// Aliased: the service's name reads like a hook to the linter, and this is no component.
+import { useIntimacyGiftService as intimacyGiftService } from './walletServices';
 
 /**
  * Claims a level's intimacy gift once the character record that holds the level has
@@ -15,6 +16,6 @@ export const claimIntimacyGiftService =
     const record = userSelectors.getAllCharacterDatas(getState()).find((data) => data?.characterId === character.id);
     if (!record) return Promise.resolve(false);
     return dispatch(syncCharacterDataService(record)).then((synced) =>
-      synced ? dispatch(useIntimacyGiftService(character, level)) : false,
+      synced ? dispatch(intimacyGiftService(character, level)) : false,
     );
   };

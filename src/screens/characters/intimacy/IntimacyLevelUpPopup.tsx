@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, Text } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
 import { ShareSource } from '../../../analytics/analyticsValueSets';
