@@ -172,6 +172,11 @@ export const enStrings = {
   cover: {
     new: 'New',
   },
+  catalogue: {
+    favorite: 'Favorite',
+    highlightedStory: 'Open the highlighted story',
+    exploreUniverse: 'Explore this universe',
+  },
   highlightSection: {
     continue: 'Continue Reading',
     soon: 'Coming Soon',

@@ -76,6 +76,11 @@ export const frStrings: AppStringTable = {
     },
   },
   cover: en.cover,
+  catalogue: {
+    favorite: 'Favori',
+    highlightedStory: 'Ouvrir l’histoire à la une',
+    exploreUniverse: 'Explorer cet univers',
+  },
   highlightSection: en.highlightSection,
   universe: en.universe,
   networkIssues: {

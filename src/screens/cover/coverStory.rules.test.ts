@@ -1,0 +1,188 @@
+import { type Consumable, ReadingStatus } from '../../model';
+import { StoryLoadingPhase } from '../loading/StoryLoadingPhase';
+import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from './catalogue.fixture';
+import {
+  accessContent,
+  coverStoryStatus,
+  deriveCoverLoadStep,
+  getUniverseFromStory,
+  needsEndOfContentMove,
+} from './coverStory.rules';
+
+const { None, EndScene, EndChapter, EndContent, Complete } = ReadingStatus;
+const free = { ref: 'purchase_story', valueKey: 5, valueTicket: 0 } as Consumable;
+const paid = { ref: 'purchase_story', valueKey: 0, valueTicket: 3 } as Consumable;
+
+const out = [chapterOn('c1', -30), chapterOn('c2', -20), chapterOn('c3', -10)];
+const story = storyWith(out);
+const soonSecond = storyWith([chapterOn('c1', -30), chapterOn('c2', 3)]);
+
+describe('the access box offers, first rule that holds', () => {
+  test.each([
+    [
+      'a story announced beyond a month',
+      storyWith(out, { publishDate: daysFromNow(40) }),
+      undefined,
+      free,
+      { kind: 'unavailable', text: 'unpublished' },
+    ],
+    [
+      'a story out in ten days',
+      storyWith(out, { publishDate: daysFromNow(10) }),
+      undefined,
+      free,
+      { kind: 'unavailable', text: 'unpublished', countdownTo: daysFromNow(10) },
+    ],
+    [
+      'a first chapter out in two days, no record',
+      storyWith([chapterOn('c1', 2)]),
+      undefined,
+      free,
+      { kind: 'unavailable', text: 'endContent', countdownTo: daysFromNow(2) },
+    ],
+    ['a story without chapters', storyWith([]), undefined, free, { kind: 'unavailable', text: 'endContent' }],
+    ['no record, a start priced in keys only', story, undefined, free, { kind: 'start', paid: false }],
+    ['no record, a start priced in tickets', story, undefined, paid, { kind: 'start', paid: true }],
+    ['no record, no start consumable loaded', story, undefined, undefined, { kind: 'start', paid: false }],
+    [
+      'a record in an unpublished chapter',
+      soonSecond,
+      recordAt('c2', None),
+      free,
+      { kind: 'unavailable', text: 'endContent', countdownTo: daysFromNow(3) },
+    ],
+    [
+      'a record on a chapter the story no longer lists',
+      story,
+      recordAt('gone', None),
+      free,
+      { kind: 'unavailable', text: 'endContent' },
+    ],
+    [
+      'end of content, next chapter within the month',
+      soonSecond,
+      recordAt('c1', EndContent),
+      free,
+      { kind: 'unavailable', text: 'endContent', countdownTo: daysFromNow(3) },
+    ],
+    ['a finished story', story, recordAt('c3', Complete), free, { kind: 'finished' }],
+    ['end of scene in the first chapter', story, recordAt('c1', EndScene), free, { kind: 'continue' }],
+    ['end of chapter in the first chapter', story, recordAt('c1', EndChapter), free, { kind: 'continue' }],
+    [
+      'end of scene in the second chapter',
+      story,
+      recordAt('c2', EndScene),
+      free,
+      { kind: 'continue', purchaseRef: 'purchase_scene' },
+    ],
+    [
+      'end of chapter, moved to the second chapter',
+      story,
+      recordAt('c2', EndChapter),
+      free,
+      { kind: 'continue', purchaseRef: 'purchase_chapter' },
+    ],
+    ['reading on in the third chapter', story, recordAt('c3', None), free, { kind: 'continue' }],
+  ])('%s', (_, shown, storyDatas, consumableStory, expected) => {
+    expect(accessContent({ story: shown, storyDatas, customTime: NOW, consumableStory })).toEqual(expected);
+  });
+
+  test('moving the custom clock past the next chapter turns the wait into a paid continue', () => {
+    const waiting = recordAt('c2', EndChapter);
+    expect(accessContent({ story: soonSecond, storyDatas: waiting, customTime: NOW, consumableStory: free }).kind).toBe(
+      'unavailable',
+    );
+    const later = NOW + 4 * 86_400_000;
+    expect(accessContent({ story: soonSecond, storyDatas: waiting, customTime: later, consumableStory: free })).toEqual(
+      {
+        kind: 'continue',
+        purchaseRef: 'purchase_chapter',
+      },
+    );
+  });
+});
+
+test.each([
+  ['a finished story', story, recordAt('c3', Complete), 'finished'],
+  ['a progress chapter announced, not out', soonSecond, recordAt('c2', None), 'coming_soon'],
+  ['the end of the published content', story, recordAt('c3', EndContent), 'coming_soon'],
+  ['a story never started', story, undefined, 'playable'],
+])('the cover state of %s is %s', (_, shown, storyDatas, expected) => {
+  expect(coverStoryStatus(shown, storyDatas, NOW)).toBe(expected);
+});
+
+describe('the cover load', () => {
+  const cast = [{ id: 'ch', name: 'Cleo' }];
+  const theme = { backgroundColor: '#112233', mainColor: '#ffffff', secondaryColor: '#000000' };
+  const full = storyWith(out, { characters: cast, theme });
+  const loaded = { ...out[0], scenes: [] };
+
+  test.each([
+    ['no story at all', undefined, undefined, undefined, false, StoryLoadingPhase.Story, true],
+    ['a story without its cast', storyWith(out, { theme }), undefined, undefined, false, StoryLoadingPhase.Story, true],
+    [
+      'a story without its theme',
+      storyWith(out, { characters: cast }),
+      undefined,
+      undefined,
+      false,
+      StoryLoadingPhase.Story,
+      true,
+    ],
+    ['a new story, first chapter out', full, undefined, undefined, false, StoryLoadingPhase.Chapter, false],
+    ['START pressed while the chapter comes', full, undefined, undefined, true, StoryLoadingPhase.Chapter, true],
+    [
+      'a first chapter announced only',
+      storyWith([chapterOn('c1', 2)], { characters: cast, theme }),
+      undefined,
+      undefined,
+      false,
+      StoryLoadingPhase.Complete,
+      false,
+    ],
+    ['the chapter already in the store', full, undefined, loaded, false, StoryLoadingPhase.Complete, false],
+    [
+      'a record on a chapter the story no longer lists',
+      full,
+      recordAt('gone', None),
+      undefined,
+      false,
+      StoryLoadingPhase.Complete,
+      false,
+    ],
+  ])('%s', (_, shown, storyDatas, chapter, accessStory, phase, displayLoading) => {
+    const step = deriveCoverLoadStep({ story: shown, storyDatas, chapter, customTime: NOW, accessStory });
+    expect([step.phase, step.displayLoading]).toEqual([phase, displayLoading]);
+  });
+
+  test('the chapter to fetch is the record’s one', () => {
+    expect(
+      deriveCoverLoadStep({
+        story: full,
+        storyDatas: recordAt('c2', None),
+        chapter: undefined,
+        customTime: NOW,
+        accessStory: false,
+      }).chapter?.id,
+    ).toBe('c2');
+  });
+});
+
+test.each([
+  ['end of content before the last chapter', recordAt('c2', EndContent), true],
+  ['end of content on the last chapter', recordAt('c3', EndContent), false],
+  ['another status', recordAt('c1', EndChapter), false],
+  ['no record', undefined, false],
+])('the end-of-content move: %s', (_, storyDatas, expected) => {
+  expect(needsEndOfContentMove(story, storyDatas)).toBe(expected);
+});
+
+test('the universe of a story is the first that lists it', () => {
+  const universes = [
+    { id: 'u1', stories: [{ id: 'other' }] },
+    { id: 'u2', stories: [{ id: 'story' }] },
+    { id: 'u3', stories: [{ id: 'story' }] },
+  ] as never;
+  expect(getUniverseFromStory(universes, story)?.id).toBe('u2');
+  expect(getUniverseFromStory([], story)).toBeUndefined();
+});

@@ -1,0 +1,129 @@
+import { PurchaseType } from '../../analytics/PurchaseType';
+import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
+import { ReadingStatus, type Chapter, type Consumable, type Story, type StoryDatas, type Universe } from '../../model';
+import { chaptersOf, findById } from '../../store/progression/contentLookup';
+import {
+  getCurrentChapterIndex,
+  getInitChapter,
+  isCurrentChapterPublished,
+  isPublicationPublished,
+  nextPublicationDate,
+  type PublicationTime,
+} from '../../store/progression/selectors';
+import { StoryLoadingPhase } from '../loading/StoryLoadingPhase';
+
+// Pure rules of the cover story: its load phases, what the access box offers and
+// what its events say.
+
+/** The universe that lists the story. */
+export function getUniverseFromStory(
+  universes: readonly Universe[] | null | undefined,
+  story: Pick<Story, 'id'> | null | undefined,
+): Universe | undefined {
+  if (!story?.id || !Array.isArray(universes)) return undefined;
+  return universes.find((universe) => Array.isArray(universe?.stories) && findById(universe.stories, story.id));
+}
+
+export interface CoverLoadInput {
+  story: Story | null | undefined;
+  storyDatas: StoryDatas | null | undefined;
+  /** The store's current chapter. */
+  chapter: Chapter | null | undefined;
+  customTime: PublicationTime;
+  accessStory: boolean;
+}
+
+export interface CoverLoadStep {
+  phase: typeof StoryLoadingPhase.Story | typeof StoryLoadingPhase.Chapter | typeof StoryLoadingPhase.Complete;
+  /** The chapter the Chapter phase fetches. */
+  chapter?: Chapter;
+  displayLoading: boolean;
+}
+
+const hasCastAndTheme = (story: Story | null | undefined): story is Story =>
+  Boolean(story?.id && Array.isArray(story.characters) && story.characters.length > 0 && story.theme);
+
+/** Which phase the cover's load is in, from what the store holds. */
+export function deriveCoverLoadStep(input: CoverLoadInput): CoverLoadStep {
+  const { story, storyDatas, chapter, customTime, accessStory } = input;
+  if (!hasCastAndTheme(story)) return { phase: StoryLoadingPhase.Story, displayLoading: true };
+  const initChapter = getInitChapter(story, storyDatas);
+  if (initChapter && isPublicationPublished(initChapter, customTime) && !chapter?.id) {
+    return { phase: StoryLoadingPhase.Chapter, chapter: initChapter, displayLoading: accessStory };
+  }
+  return { phase: StoryLoadingPhase.Complete, displayLoading: accessStory };
+}
+
+/**
+ * True when a finished published content has a following chapter in the list: the
+ * record then waits at the start of that chapter for a paid continue.
+ */
+export function needsEndOfContentMove(story: Story | null | undefined, storyDatas: StoryDatas | null | undefined) {
+  if (!story || !storyDatas?.progress || storyDatas.status !== ReadingStatus.EndContent) return false;
+  const chapters = chaptersOf(story);
+  if (chapters.length === 0) return false;
+  const last = chapters[chapters.length - 1];
+  return storyDatas.progress.chapterId !== last?.id;
+}
+
+export interface AccessInput {
+  story: Story;
+  storyDatas: StoryDatas | null | undefined;
+  customTime: PublicationTime;
+  consumableStory: Consumable | null | undefined;
+}
+
+export type AccessContent =
+  | { kind: 'unavailable'; text: 'unpublished' | 'endContent'; countdownTo?: Story['publishDate'] }
+  | { kind: 'start'; paid: boolean }
+  | { kind: 'continue'; purchaseRef?: string }
+  | { kind: 'finished' };
+
+/** What the access box offers now: the first rule that holds. */
+export function accessContent({ story, storyDatas, customTime, consumableStory }: AccessInput): AccessContent {
+  const countdownTo = nextPublicationDate(story, customTime);
+  const unavailable = (text: 'unpublished' | 'endContent'): AccessContent =>
+    countdownTo === undefined ? { kind: 'unavailable', text } : { kind: 'unavailable', text, countdownTo };
+  if (!isPublicationPublished(story, customTime)) return unavailable('unpublished');
+  if (!isCurrentChapterPublished(story, storyDatas, customTime)) return unavailable('endContent');
+  // Only the ticket value decides: a start priced in keys alone is free.
+  if (!storyDatas) return { kind: 'start', paid: (consumableStory?.valueTicket ?? 0) !== 0 };
+  const chapterIndex = getCurrentChapterIndex(story, storyDatas);
+  const continueFor = (purchaseRef: string): AccessContent =>
+    chapterIndex < 1 ? { kind: 'continue' } : { kind: 'continue', purchaseRef };
+  switch (storyDatas.status) {
+    case ReadingStatus.EndContent:
+      return unavailable('endContent');
+    case ReadingStatus.Complete:
+      return { kind: 'finished' };
+    case ReadingStatus.EndScene:
+      return continueFor(PurchaseType.Scene);
+    case ReadingStatus.EndChapter:
+      return continueFor(PurchaseType.Chapter);
+    default:
+      return { kind: 'continue' };
+  }
+}
+
+/** The cover's state, sent once when the access box comes up. */
+export function coverStoryStatus(
+  story: Story,
+  storyDatas: StoryDatas | null | undefined,
+  customTime: PublicationTime,
+): CoverStoryStatus {
+  if (
+    !isPublicationPublished(story, customTime) ||
+    !isCurrentChapterPublished(story, storyDatas, customTime) ||
+    storyDatas?.status === ReadingStatus.EndContent
+  ) {
+    return CoverStoryStatus.comingSoon;
+  }
+  return storyDatas?.status === ReadingStatus.Complete ? CoverStoryStatus.finished : CoverStoryStatus.playable;
+}
+
+/** The chapter the access box's events name: the one at the record's chapter index. */
+export function accessChapter(story: Story, storyDatas: StoryDatas | null | undefined): Chapter | undefined {
+  const chapters = chaptersOf(story);
+  const index = getCurrentChapterIndex(story, storyDatas);
+  return index >= 0 && index < chapters.length ? chapters[index] : undefined;
+}

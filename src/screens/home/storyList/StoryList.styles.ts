@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { scaledFont } from '../../../components/layout/metrics';
+import { Colors } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model';
+import { sectionTitleMetrics } from './storyTile.rules';
+
+export const storyListStyles = StyleSheet.create({
+  lightRoot: { backgroundColor: Colors.WHITE },
+  darkRoot: { backgroundColor: 'transparent' },
+  title: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(sectionTitleMetrics.titleFontSize),
+    marginLeft: 18,
+    marginBottom: 10,
+  },
+  lightTitle: { color: Colors.PINK_200 },
+  darkTitle: { color: Colors.WHITE },
+  row: { paddingLeft: 18 },
+  item: { marginRight: 10 },
+});

@@ -1,0 +1,32 @@
+import type React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { Story, StoryDatas } from '../../../model';
+import { chaptersOf } from '../../../store/progression/contentLookup';
+import { progressPercent } from './storyTile.rules';
+
+export interface StoryProgressBarProps {
+  story: Story;
+  storyDatas?: StoryDatas | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** How far the player is through the story; nothing before the first start. */
+export function StoryProgressBar({ story, storyDatas, style }: StoryProgressBarProps): React.ReactElement | null {
+  if (!storyDatas || chaptersOf(story).length === 0) return null;
+  const percent = progressPercent(story, storyDatas);
+  return (
+    <View
+      style={[styles.track, style]}
+      testID="story-progress-bar"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <View style={[styles.fill, { width: `${percent}%` }]} testID="story-progress-fill" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 5, borderRadius: 5, backgroundColor: '#FFFFFF66', overflow: 'hidden' },
+  fill: { height: 5, borderRadius: 5, backgroundColor: '#FFFFFF' },
+});

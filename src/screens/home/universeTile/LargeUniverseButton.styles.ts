@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { bubbleMetrics } from '../../../components/button/bubbleMetrics';
+import { scaledFont, widthFraction } from '../../../components/layout/metrics';
+import { Colors } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model';
+
+const radius = bubbleMetrics.radius;
+
+export const largeUniverseButtonStyles = StyleSheet.create({
+  tile: { width: widthFraction(0.9), aspectRatio: 1.48 },
+  card: { flex: 1, borderRadius: radius },
+  colorBlock: { ...StyleSheet.absoluteFill, borderRadius: radius },
+  fill: { ...StyleSheet.absoluteFill },
+  clip: { borderRadius: radius, overflow: 'hidden' },
+  rounded: { borderRadius: radius },
+  foreground: { position: 'absolute', left: 0, right: 0, height: '100%', width: '100%' },
+  titleLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  half: { flex: 1 },
+  titleBox: { flex: 1, width: '80%', alignItems: 'center' },
+  title: { textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 10, textAlign: 'center' },
+  yours: {
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(25),
+    color: Colors.WHITE,
+    textShadowOffset: { width: 2, height: 0 },
+    textShadowRadius: 0.5,
+    textAlign: 'center',
+  },
+  veil: { ...StyleSheet.absoluteFill, borderRadius: radius, backgroundColor: '#200024', opacity: 0.5 },
+  footer: {
+    position: 'absolute',
+    left: widthFraction(0.04),
+    right: widthFraction(0.04),
+    bottom: widthFraction(0.03),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  pill: { borderRadius: 10, backgroundColor: Colors.WHITE_ALPHA_200, paddingHorizontal: 8, paddingVertical: 3 },
+  comingSoonText: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD_ITALIC, fontSize: scaledFont(10), color: Colors.WHITE },
+  storiesText: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(12) },
+  shortDescription: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: scaledFont(10), color: Colors.WHITE },
+});
