@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface PressableButtonProps {
   /** Layout of the pressable area. */
@@ -9,6 +15,10 @@ export interface PressableButtonProps {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** "button" unless told otherwise (a toggle says "togglebutton"). */
+  accessibilityRole?: AccessibilityRole;
+  /** Added to the disabled state the area reports itself. */
+  accessibilityState?: AccessibilityState;
 }
 
 export interface PressableButtonState {
@@ -59,7 +69,7 @@ export class PressableButton<
   private readonly handlePress = () => this.onPress();
 
   render(): React.ReactNode {
-    const { style, testID, accessibilityLabel } = this.props;
+    const { style, testID, accessibilityLabel, accessibilityRole = 'button', accessibilityState } = this.props;
     const disabled = this.isDisabled();
     return (
       <Pressable
@@ -69,9 +79,9 @@ export class PressableButton<
         onPressOut={this.handlePressOut}
         onPress={this.handlePress}
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        accessibilityState={{ ...accessibilityState, disabled }}
       >
         {this.renderContent()}
       </Pressable>

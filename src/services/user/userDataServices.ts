@@ -92,8 +92,9 @@ export const fetchAllUserStoryDataService = (): ServiceThunk => (dispatch, _getS
     { operation: 'getAllUserStoryData', notice: { key: 'fetchAllUserStory' } },
   );
 
+/** Settles true once the reply's favourites are in the store, false when the toggle failed. */
 export const toggleFavStoryService =
-  (storyId: string): ServiceThunk =>
+  (storyId: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     startServiceCall(
       dispatch,

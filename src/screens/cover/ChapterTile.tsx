@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
+import { scaledFont } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { appStrings } from '../../i18n';
+import { Fonts, type Chapter, type StoryDatas } from '../../model';
+import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
+import { NewBadge } from './NewBadge';
+
+export interface ChapterTileProps {
+  chapter: Chapter;
+  index: number;
+  chapterTotal: number;
+  currentChapterIndex: number;
+  currentChapterLocked: boolean;
+  storyData?: StoryDatas;
+  customTime: number | null | undefined;
+  /** The chapter's progress bar, drawn under an in-progress tile's text. */
+  renderProgress?: (chapter: Chapter, storyData: StoryDatas | undefined) => React.ReactNode;
+}
+
+const ROUND = 10;
+
+/** One chapter of the list: read, in progress, waiting for the previous ones, or still to come. */
+export class ChapterTile extends React.Component<ChapterTileProps> {
+  private icon(layout: ChapterTileLayout): AppIconName {
+    switch (layout) {
+      case ChapterTileLayout.Complete:
+        return 'icon-complete';
+      case ChapterTileLayout.InProgress:
+        return this.props.currentChapterLocked ? 'icon-lock' : 'icon-play';
+      case ChapterTileLayout.Next:
+        return 'icon-lock';
+      default:
+        return 'icon-calendar';
+    }
+  }
+
+  render(): React.ReactNode {
+    const { chapter, index, chapterTotal, currentChapterIndex, storyData, customTime, renderProgress } = this.props;
+    const look = chapterTileLook({ chapter, index, chapterTotal, currentChapterIndex, customTime });
+    const texts = appStrings.coverStory.tab.chapters;
+    const inProgress = look.layout === ChapterTileLayout.InProgress;
+    let content: React.ReactNode;
+    if (look.layout === ChapterTileLayout.Next) content = <Text style={styles.content}>{texts.next}</Text>;
+    else if (look.layout === ChapterTileLayout.CommingLater) {
+      content = (
+        <Text style={styles.content}>
+          {look.publicationDate ? `${texts.wait} ${look.publicationDate}` : texts.commingLater}
+        </Text>
+      );
+    } else {
+      content = (
+        <>
+          <Text style={[styles.content, styles.description]}>{chapter.description}</Text>
+          {inProgress && renderProgress ? (
+            <View style={styles.progress}>{renderProgress(chapter, storyData)}</View>
+          ) : null}
+        </>
+      );
+    }
+    return (
+      <View
+        style={[
+          styles.tile,
+          look.layout === ChapterTileLayout.CommingLater && styles.later,
+          inProgress && styles.current,
+          look.endStyle === 'top' && styles.top,
+          look.endStyle === 'bottom' && styles.bottom,
+        ]}
+        testID={`chapter-tile-${index}`}
+        accessibilityLabel={look.title}
+      >
+        {look.isNew ? <NewBadge style={styles.badge} /> : null}
+        <AppIcon name={this.icon(look.layout)} size={25} style={styles.icon} testID={`chapter-tile-icon-${index}`} />
+        <View style={styles.column}>
+          <Text style={styles.title}>{look.title}</Text>
+          {content}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12 },
+  later: { opacity: 0.5 },
+  current: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  top: { borderTopLeftRadius: ROUND, borderTopRightRadius: ROUND },
+  bottom: { borderBottomLeftRadius: ROUND, borderBottomRightRadius: ROUND },
+  badge: { position: 'absolute', top: -4, right: -6, zIndex: 1 },
+  icon: { width: 25, marginRight: 12, textAlign: 'center' },
+  column: { flex: 1 },
+  title: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(16), color: Colors.WHITE, marginBottom: 4 },
+  content: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(14), color: Colors.WHITE },
+  description: { width: '70%' },
+  progress: { marginTop: 10 },
+});

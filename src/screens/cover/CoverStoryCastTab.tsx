@@ -1,0 +1,143 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
+import { CharacterAvatar } from '../../components/avatar/CharacterAvatar';
+import { scaledFont, widthFraction } from '../../components/layout/metrics';
+import { OpacityButton } from '../../components/pressable/OpacityButton';
+import { Colors } from '../../components/theme/Colors';
+import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
+import { type Character, CharacterStatus, type CharacterData, Fonts, type Story } from '../../model';
+import { navigateByName } from '../../navigation/routeActions';
+import { CharactersMode } from '../../services/content/CharactersMode';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { shallowEqualLists } from '../home/storyList/storyTile.rules';
+import { castName, castRole } from './castItem.rules';
+import { storyCast } from './storyCast';
+
+export interface CoverStoryCastTabProps {
+  story: Story;
+  mainColor: string;
+  secondaryColor: string;
+  backgroundColor: string;
+  characterData?: CharacterData;
+  onNavigate: () => void;
+}
+
+interface CastTabProps extends CoverStoryCastTabProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  routeName: string;
+}
+
+interface CastItemProps {
+  character: Character;
+  index: number;
+  mainColor: string;
+  secondaryColor: string;
+  intimacyLevel?: number;
+  onCharacterSelected: (index: number) => void;
+}
+
+/** A cast member: portrait, name and role; its role is fixed when it is made. */
+class CoverStoryCastItem extends React.Component<CastItemProps> {
+  private readonly description = castRole(this.props.character);
+
+  render(): React.ReactNode {
+    const { character, index, mainColor, secondaryColor } = this.props;
+    const name = castName(character);
+    return (
+      <OpacityButton
+        style={styles.item}
+        onPress={() => this.props.onCharacterSelected(index)}
+        accessibilityLabel={`${name}, ${this.description}`}
+        testID={`cast-item-${character.id}`}
+      >
+        <CharacterAvatar
+          character={character}
+          mainColor={mainColor}
+          secondaryColor={secondaryColor}
+          style={styles.avatar}
+        />
+        <Text style={[styles.name, { color: secondaryColor, textShadowColor: mainColor }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.role}>{this.description}</Text>
+      </OpacityButton>
+    );
+  }
+}
+
+class CastTab extends React.Component<CastTabProps> {
+  // Taken when the tab is made: the level ring shows the player's level at that time.
+  private readonly intimacyLevel = getIntimacyLevel(this.props.characterData);
+
+  shouldComponentUpdate(next: Readonly<CastTabProps>): boolean {
+    return !shallowEqualLists(next.story.characters, this.props.story.characters);
+  }
+
+  private readonly onCharacterSelected = (index: number): void => {
+    const characters = storyCast(this.props.story);
+    this.props.onNavigate();
+    navigateByName(this.props.navigation, ScreenCode.Characters, { mode: CharactersMode.Story, index });
+    const character = characters[index];
+    if (character) {
+      Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_menu_character, {
+        character_name: character.name,
+        origin: this.props.routeName,
+      });
+    }
+  };
+
+  render(): React.ReactNode {
+    const { mainColor, secondaryColor } = this.props;
+    const characters = storyCast(this.props.story);
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        testID="cover-cast-tab"
+      >
+        <View style={styles.before} />
+        {characters.map((character, index) => (
+          <CoverStoryCastItem
+            key={character?.id ?? index}
+            character={character}
+            index={index}
+            mainColor={mainColor}
+            secondaryColor={secondaryColor}
+            intimacyLevel={character.status === CharacterStatus.Lover ? this.intimacyLevel : undefined}
+            onCharacterSelected={this.onCharacterSelected}
+          />
+        ))}
+        <View style={styles.after} />
+      </ScrollView>
+    );
+  }
+}
+
+/** The story's cast as a strip; a press opens the characters screen on that character. */
+export function CoverStoryCastTab(props: CoverStoryCastTabProps): React.ReactElement {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <CastTab {...props} navigation={navigation} routeName={route.name} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { width: widthFraction(1), marginTop: 16 },
+  stripContent: { alignItems: 'flex-start' },
+  before: { width: 5 },
+  after: { width: widthFraction(0.1) },
+  item: { minWidth: widthFraction(0.27), alignItems: 'center', marginRight: -20 },
+  avatar: { width: widthFraction(0.22), height: widthFraction(0.22) },
+  name: {
+    height: 20,
+    marginTop: 6,
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(16),
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 1,
+  },
+  role: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: Colors.WHITE, textAlign: 'center' },
+});

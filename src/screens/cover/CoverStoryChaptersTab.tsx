@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { widthFraction } from '../../components/layout/metrics';
+import type { Chapter, Story, StoryDatas } from '../../model';
+import { chaptersOf } from '../../store/progression/contentLookup';
+import { getCurrentChapterIndex, getCurrentChapterLocked } from '../../store/progression/selectors';
+import { ChapterTile, type ChapterTileProps } from './ChapterTile';
+
+export interface CoverStoryChaptersTabProps {
+  story: Story;
+  storyData?: StoryDatas;
+  customTime: number | null | undefined;
+  renderProgress?: ChapterTileProps['renderProgress'];
+}
+
+/** Every chapter of the story, announced or out, with where the player stands. */
+export function CoverStoryChaptersTab({ story, storyData, customTime, renderProgress }: CoverStoryChaptersTabProps) {
+  const chapters: readonly Chapter[] = chaptersOf(story);
+  const currentChapterIndex = getCurrentChapterIndex(story, storyData);
+  const currenChapterLocked = getCurrentChapterLocked(storyData);
+  return (
+    <View style={styles.box} testID="cover-chapters-tab">
+      {chapters.map((chapter, index) => (
+        <React.Fragment key={chapter.id || index}>
+          {index > 0 ? <View style={styles.line} /> : null}
+          <ChapterTile
+            chapter={chapter}
+            index={index}
+            chapterTotal={chapters.length}
+            currentChapterIndex={currentChapterIndex}
+            currentChapterLocked={currenChapterLocked}
+            storyData={storyData}
+            customTime={customTime}
+            renderProgress={renderProgress}
+          />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: widthFraction(0.9),
+    alignSelf: 'center',
+    marginTop: widthFraction(0.06),
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  line: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+});

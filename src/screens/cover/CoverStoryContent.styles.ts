@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import { heightFraction, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
+
+export const coverStoryContentStyles = StyleSheet.create({
+  root: { width: widthFraction(1) },
+  seasonBlock: { height: heightFraction(0.12), justifyContent: 'flex-end', alignItems: 'center' },
+  season: {
+    width: '90%',
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(16),
+    lineHeight: scaledFont(22),
+  },
+  onBackground: { alignItems: 'center' },
+  titleRow: { width: '90%', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(24),
+    lineHeight: scaledFont(32),
+    color: Colors.WHITE,
+  },
+  favorite: { marginLeft: 10 },
+  description: {
+    width: '90%',
+    marginVertical: 10,
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(14),
+    lineHeight: scaledFont(20),
+    color: Colors.WHITE,
+  },
+  tags: {
+    width: widthFraction(0.9),
+    alignSelf: 'center',
+    marginTop: widthFraction(0.02),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.WHITE, marginHorizontal: 10 },
+  pill: { borderRadius: 12, backgroundColor: 'rgba(255, 255, 255, 0.15)', paddingHorizontal: 10, marginRight: 10 },
+  tagText: {
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(12),
+    lineHeight: scaledFont(23),
+    color: Colors.WHITE,
+  },
+  release: {
+    width: widthFraction(0.9),
+    alignSelf: 'center',
+    marginTop: widthFraction(0.05),
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+  },
+  releaseIcon: { marginRight: 5 },
+  releaseTitle: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(16),
+    lineHeight: scaledFont(24),
+    color: Colors.WHITE,
+  },
+  releaseDescription: {
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(14),
+    lineHeight: scaledFont(20),
+    color: Colors.WHITE,
+  },
+  tabs: { marginTop: widthFraction(0.1) },
+});

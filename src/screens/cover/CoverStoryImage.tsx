@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { windowWidth } from '../../components/layout/metrics';
+import { withAlpha } from '../../components/layout/withAlpha';
+import type { Story } from '../../model';
+import { LinearGradient } from '../../platform/gradient';
+
+export interface CoverStoryImageProps {
+  sharedId: string;
+  backgroundColor: string;
+  story: Story;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const COVER_RATIO = 0.7;
+
+/** The story's large cover at the top of its page, melting into the page's colour. */
+export class CoverStoryImage extends React.Component<CoverStoryImageProps> {
+  // Taken once: the picture never changes under the player.
+  private readonly coverImageSource = this.props.story.coverLarge?.url || undefined;
+
+  shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  render(): React.ReactNode {
+    if (!this.coverImageSource) return null;
+    const { sharedId, backgroundColor, onLayout } = this.props;
+    return (
+      <View style={styles.root} onLayout={onLayout} testID="cover-story-image" nativeID={sharedId || undefined}>
+        <Image source={{ uri: this.coverImageSource }} style={styles.picture} resizeMode="contain" fadeDuration={0} />
+        <LinearGradient
+          colors={[withAlpha(backgroundColor, '00'), backgroundColor]}
+          style={styles.melt}
+          pointerEvents="none"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { width: windowWidth, aspectRatio: COVER_RATIO },
+  picture: StyleSheet.absoluteFill,
+  melt: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%' },
+});

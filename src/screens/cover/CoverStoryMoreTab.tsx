@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { heightFraction, widthFraction } from '../../components/layout/metrics';
+import { appStrings } from '../../i18n';
+import type { Story, StoryDatas, UserData, Universe } from '../../model';
+import { navigateByName } from '../../navigation/routeActions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { LargeUniverseButtonContainer } from '../home/universeTile/LargeUniverseButton';
+import { StoryList } from '../home/storyList/StoryList';
+import { StoryListMode } from '../home/storyList/StoryListMode';
+
+export interface CoverStoryMoreTabProps {
+  universe: Universe | undefined;
+  story: Story;
+  onNavigate: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  isFocused: boolean;
+  userData: UserData;
+  userStoriesData: readonly StoryDatas[];
+  setUniverseAction: (universe: Universe) => void;
+  setStoryAction: (story: Story) => void;
+  toggleFavStoryService: (storyId: string) => void;
+}
+
+/** Where to go on from this story: its universe, and the universe's other stories. */
+export class CoverStoryMoreTab extends React.Component<CoverStoryMoreTabProps> {
+  // Taken once: switching tabs builds the tab again.
+  private readonly stories: readonly Story[] = (this.props.universe?.stories ?? []).filter(
+    (other) => other?.id !== this.props.story.id,
+  );
+
+  private readonly onUniverseSelected = (universe: Universe): void => {
+    this.props.onNavigate();
+    this.props.setUniverseAction(universe);
+    navigateByName(this.props.navigation, ScreenCode.Universe, { id: universe.id });
+  };
+
+  // The cover reloads in place for the story picked; back returns to this one.
+  private readonly onStorySelected = (story: Story): void => {
+    this.props.onNavigate();
+    this.props.setStoryAction(story);
+  };
+
+  render(): React.ReactNode {
+    const { universe, isFocused, userData, userStoriesData } = this.props;
+    return (
+      <View style={styles.root} testID="cover-more-tab">
+        {universe ? (
+          <View style={styles.universe}>
+            <LargeUniverseButtonContainer
+              universe={universe}
+              isFocused={isFocused}
+              universeContentStyle={styles.universeFrame}
+              onUniverseSelected={this.onUniverseSelected}
+            />
+          </View>
+        ) : null}
+        {this.stories.length > 0 ? (
+          <StoryList
+            title={appStrings.coverStory.tab.more.recommendation}
+            stories={this.stories}
+            favoriteStories={userData.favStories}
+            userStoriesData={userStoriesData}
+            mode={StoryListMode.DarkMode}
+            onStorySelected={this.onStorySelected}
+            onToggleFavStory={this.props.toggleFavStoryService}
+            testID="cover-more-stories"
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { width: widthFraction(1), marginTop: heightFraction(0.02) },
+  universe: { alignItems: 'center', marginBottom: widthFraction(0.1) },
+  universeFrame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)' },
+});
