@@ -33,9 +33,14 @@ const TABS = 'content/gameContents, content/usersContents, content/userLovers, c
 const FEATURED = 'content/gameContents';
 const LIBRARY = 'content/usersContents';
 
+// The demo catalogue's ids, so that the screens that load their records find them.
+const NIGHT = 'universe-harbour-lights';
+const SEA = 'universe-midnight-conservatory';
+const NEON = 'story-harbour-lights';
+const TIDE = 'story-the-last-encore';
 const UNIVERSES = [
-  { id: 'u-night', title: 'Night City', stories: [{ id: 's-neon', title: 'Neon Hearts' }] },
-  { id: 'u-sea', title: 'Open Sea', stories: [{ id: 's-tide', title: 'Against the Tide' }] },
+  { id: NIGHT, title: 'Night City', stories: [{ id: NEON, title: 'Neon Hearts' }] },
+  { id: SEA, title: 'Open Sea', stories: [{ id: TIDE, title: 'Against the Tide' }] },
 ];
 
 type DevWindow = { __veloraDev: DevHooks };
@@ -64,7 +69,7 @@ const snapshot = () => page.evaluate(() => (window as unknown as DevWindow).__ve
 
 // The screen shown now: built screens carry their own test id, the others are the
 // placeholders named after their route.
-const screenTestIds: Record<string, string> = { start: 'start-screen' };
+const screenTestIds: Record<string, string> = { start: 'start-screen', coverStory: 'cover-story-screen' };
 const shown = (route: string) =>
   page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);
 const expectShown = (route: string) => shown(route).first().waitFor({ state: 'visible', timeout: 10_000 });
@@ -127,7 +132,7 @@ describe('tab presses', () => {
   });
 
   test('switching keeps each stack; pressed again deeper, the tab returns to its root with the history cleared', async () => {
-    await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'coverStory', storyId: 's-neon' } });
+    await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'coverStory', storyId: NEON } });
     await dev.navigate('universe');
     await expectShown('universe');
     await shot('universe-in-featured');
@@ -140,7 +145,7 @@ describe('tab presses', () => {
     await pressTab(FEATURED);
     await expectShown('universe');
     expect((await stacks()).slice(3)).toEqual(['content/gameContents/home', 'home, universe']);
-    expect((await snapshot()).lastScreenHistory).toEqual({ screen: 'coverStory', storyId: 's-neon' });
+    expect((await snapshot()).lastScreenHistory).toEqual({ screen: 'coverStory', storyId: NEON });
 
     await pressTab(FEATURED);
     await expectShown('home');
@@ -195,11 +200,11 @@ describe('direct access builds the stack of each code', () => {
     ['home', null, ['main', 'content', TABS, 'content/gameContents/home', 'home'], 'home'],
     ['store', null, ['main, store/', 'store'], 'store'],
     ['dailyGift', null, ['main, store/', 'dailyGift'], 'dailyGift'],
-    ['universe', 'u-sea', ['main', 'content', TABS, 'content/gameContents/home', 'home, universe'], 'universe'],
-    ['coverStory', 's-tide', ['main', 'content', TABS, 'content/gameContents/home', 'home, coverStory'], 'coverStory'],
+    ['universe', SEA, ['main', 'content', TABS, 'content/gameContents/home', 'home, universe'], 'universe'],
+    ['coverStory', TIDE, ['main', 'content', TABS, 'content/gameContents/home', 'home, coverStory'], 'coverStory'],
     [
       'characters',
-      's-neon',
+      NEON,
       ['main', 'content, content', TABS, 'content/gameContents/home', 'characters'],
       'characters',
     ],
@@ -210,10 +215,9 @@ describe('direct access builds the stack of each code', () => {
   });
 
   test('a cover story by direct access selects its story; going back leads home', async () => {
-    await dev.directAccess('coverStory', 's-tide');
+    await dev.directAccess('coverStory', TIDE);
     await expectShown('coverStory');
-    expect((await snapshot()).currentStoryId).toBe('s-tide');
-    await expect(shown('coverStory').getByTestId('placeholder-current-story').textContent()).resolves.toBe('s-tide');
+    expect((await snapshot()).currentStoryId).toBe(TIDE);
     await shot('direct-access-cover');
     await pressBack();
     await expectShown('home');
@@ -250,15 +254,15 @@ describe('direct access builds the stack of each code', () => {
 
 test('back history: cover → universe → characters, then back restores the universe, then the story', async () => {
   await dev.seedUniverses(UNIVERSES);
-  await dev.directAccess('coverStory', 's-neon');
+  await dev.directAccess('coverStory', NEON);
   await expectShown('coverStory');
 
   // The cover opens its universe, which opens the cast of another story: each pushes where it came from.
-  await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'coverStory', storyId: 's-neon' } });
+  await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'coverStory', storyId: NEON } });
   await dev.dispatch({ type: 'app/content/universe/SET', datas: UNIVERSES[0] });
   await dev.navigate('universe');
   await expectShown('universe');
-  await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'universe', universeId: 'u-night' } });
+  await dev.dispatch({ type: 'app/history/PUSH', screenHistory: { screen: 'universe', universeId: NIGHT } });
   await dev.dispatch({ type: 'app/content/universe/SET', datas: UNIVERSES[1] });
   await dev.dispatch({ type: 'app/content/story/SET', datas: UNIVERSES[1].stories[0] });
   await dev.navigate('characters', { mode: 2 });
@@ -269,13 +273,13 @@ test('back history: cover → universe → characters, then back restores the un
 
   await pressBack();
   await expectShown('universe');
-  expect(await current('universe', 'universe')).toBe('u-night');
+  expect(await current('universe', 'universe')).toBe(NIGHT);
   expect((await stacks()).at(-1)).toBe('home, coverStory, universe');
   await shot('back-history-universe');
 
   await pressBack();
   await expectShown('coverStory');
-  expect(await current('coverStory', 'story')).toBe('s-neon');
+  expect((await snapshot()).currentStoryId).toBe(NEON);
   expect((await stacks()).at(-1)).toBe('home, coverStory');
   expect((await snapshot()).lastScreenHistory).toBeNull();
 

@@ -3,6 +3,7 @@ import { type Story, StoryBuilder, type Universe, UniverseBuilder, type Universe
 import { setAllUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
 import { navigationSelector } from '../../store/navigation/selectors';
+import { TimeTravel } from '../../store/clock/TimeTravel';
 import { store } from '../../store/store';
 import { userSelectors } from '../../store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
@@ -21,6 +22,10 @@ export interface DevNavigationHooks {
   seedUniverses(universes: readonly UniversePartial[]): void;
   /** The route names of each navigator on the focused path, from the root down. */
   focusedStacks(): string[];
+  /** The content slice's current story record, as it stands. */
+  currentStory(): Story;
+  /** Sets the app clock's custom time (epoch ms), or goes back to real time with null. */
+  setCustomTime(time: number | null): void;
   /** The signed-in user's id, the ids of the current story and universe, the current section's back history. */
   snapshot(): {
     userId: string | undefined;
@@ -28,6 +33,8 @@ export interface DevNavigationHooks {
     currentUniverseId: string | undefined;
     section: string;
     lastScreenHistory: unknown;
+    /** Where each started story stands. */
+    stories: { storyId: string; status: string; chapterId: string }[];
   };
 }
 
@@ -49,6 +56,8 @@ const hooks: DevNavigationHooks = {
   seedUniverses: (universes) => {
     store.dispatch(setAllUniverseAction(universes.map(buildUniverse)) as Parameters<typeof store.dispatch>[0]);
   },
+  currentStory: () => contentSelectors.getCurentStory(store.getState()),
+  setCustomTime: (time) => TimeTravel.updateCustomTime(time),
   focusedStacks: () =>
     navigationRef.isReady() ? focusedStacks(navigationRef.getRootState() as StackedState | undefined) : [],
   snapshot: () => {
@@ -59,6 +68,11 @@ const hooks: DevNavigationHooks = {
       currentUniverseId: contentSelectors.getCurrentUniverse(state)?.id,
       section: navigationSelector.getSectionHistory(state),
       lastScreenHistory: navigationSelector.getLastScreenHistory(state),
+      stories: userSelectors.getAllStoryDatas(state).map((record) => ({
+        storyId: record.storyId,
+        status: record.status,
+        chapterId: record.progress?.chapterId ?? '',
+      })),
     };
   },
 };

@@ -2,6 +2,7 @@ import type { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { CoverStoryNavigationOptions, UniverseNavigationOptions } from '../../components/header/navigationOptions';
+import { CoverStoryScreenContainer } from '../../screens/cover/CoverStoryScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen } from './screenOptions';
@@ -19,7 +20,7 @@ export function catalogueScreens(Stack: AppStack): React.ReactElement[] {
     <Stack.Screen
       key={ScreenCode.CoverStory}
       name={ScreenCode.CoverStory}
-      component={placeholderFor(ScreenCode.CoverStory)}
+      component={CoverStoryScreenContainer}
       options={headerScreen([Back, ToogleVisibility, UserTool, TimeTravelTool], CoverStoryNavigationOptions)}
     />,
     <Stack.Screen

@@ -169,12 +169,15 @@ describe('the cover load', () => {
 });
 
 test.each([
-  ['end of content before the last chapter', recordAt('c2', EndContent), true],
-  ['end of content on the last chapter', recordAt('c3', EndContent), false],
-  ['another status', recordAt('c1', EndChapter), false],
-  ['no record', undefined, false],
-])('the end-of-content move: %s', (_, storyDatas, expected) => {
-  expect(needsEndOfContentMove(story, storyDatas)).toBe(expected);
+  ['end of content before a chapter that is out', story, recordAt('c2', EndContent), NOW, true],
+  ['end of content on the last chapter', story, recordAt('c3', EndContent), NOW, false],
+  ['end of content before an announced chapter', soonSecond, recordAt('c1', EndContent), NOW, false],
+  ['the clock past the announced chapter', soonSecond, recordAt('c1', EndContent), NOW + 4 * 86_400_000, true],
+  ['a progress chapter the story does not list', story, recordAt('gone', EndContent), NOW, false],
+  ['another status', story, recordAt('c1', EndChapter), NOW, false],
+  ['no record', story, undefined, NOW, false],
+])('the end-of-content move: %s', (_, shown, storyDatas, time, expected) => {
+  expect(needsEndOfContentMove(shown, storyDatas, time)).toBe(expected);
 });
 
 test('the universe of a story is the first that lists it', () => {

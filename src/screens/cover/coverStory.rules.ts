@@ -55,15 +55,21 @@ export function deriveCoverLoadStep(input: CoverLoadInput): CoverLoadStep {
 }
 
 /**
- * True when a finished published content has a following chapter in the list: the
- * record then waits at the start of that chapter for a paid continue.
+ * True when the player has read all the published content and the chapter after theirs
+ * is now out: the record then moves to the start of that chapter, for a paid continue.
+ * While that chapter is only announced nothing changes (the engine would not enter it,
+ * and flipping the status back and forth would churn the record on every clock tick).
  */
-export function needsEndOfContentMove(story: Story | null | undefined, storyDatas: StoryDatas | null | undefined) {
+export function needsEndOfContentMove(
+  story: Story | null | undefined,
+  storyDatas: StoryDatas | null | undefined,
+  time: PublicationTime,
+): boolean {
   if (!story || !storyDatas?.progress || storyDatas.status !== ReadingStatus.EndContent) return false;
   const chapters = chaptersOf(story);
-  if (chapters.length === 0) return false;
-  const last = chapters[chapters.length - 1];
-  return storyDatas.progress.chapterId !== last?.id;
+  const index = chapters.findIndex((chapter) => chapter?.id === storyDatas.progress.chapterId);
+  const next = index >= 0 ? chapters[index + 1] : undefined;
+  return next !== undefined && isPublicationPublished(next, time);
 }
 
 export interface AccessInput {

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Pressable, type StyleProp, Text, View, type Vi
 import { Analytics, AnalyticsAppProgressionEvent } from '../../../analytics';
 import { roundPx, scaledFont } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
+import { OnAirTag } from '../../../components/live/OnAirTag';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { secondaryColorFromTheme } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
@@ -22,8 +23,6 @@ export interface LargeUniverseButtonOwnProps {
   onUniverseSelected?: (universe: Universe) => void;
   universeStyle?: StyleProp<ViewStyle>;
   universeContentStyle?: StyleProp<ViewStyle>;
-  /** The live variant's footer pill, given by the live panel. */
-  liveTag?: React.ReactNode;
 }
 
 export interface LargeUniverseButtonProps extends LargeUniverseButtonOwnProps {
@@ -105,10 +104,10 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
   };
 
   private renderFooter(): React.ReactNode {
-    const { universe, isLiveEvent, liveTag } = this.props;
+    const { universe, isLiveEvent } = this.props;
     const { isComingSoon } = this.state;
     let left: React.ReactNode;
-    if (isLiveEvent) left = liveTag ?? null;
+    if (isLiveEvent) left = <OnAirTag isOn={false} />;
     else if (isComingSoon) {
       left = (
         <View style={styles.pill}>

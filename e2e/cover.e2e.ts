@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { eventually } from './support/eventually';
+
+// The cover story against the local game service: start, continue, a paid chapter with a
+// short wallet, and the countdown of an announced chapter under the developer clock.
+
+jest.setTimeout(90_000);
+
+interface StoryState {
+  storyId: string;
+  status: string;
+  chapterId: string;
+}
+
+interface DevHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  dispatch(action: { type: string; [key: string]: unknown }): void;
+  setCustomTime(time: number | null): void;
+  currentStory(): { id: string };
+  snapshot(): { currentStoryId?: string; stories: StoryState[] };
+}
+type DevWindow = { __veloraDev: DevHooks };
+
+const HARBOUR = 'story-harbour-lights';
+const VELVET = 'story-velvet-hour-live';
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const dev = {
+  directAccess: (code: string, id?: string | null) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
+  dispatch: (action: { type: string; [key: string]: unknown }) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
+  setCustomTime: (time: number | null) =>
+    page.evaluate((t) => (window as unknown as DevWindow).__veloraDev.setCustomTime(t), time),
+  currentStory: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.currentStory()),
+  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
+};
+
+const visible = (testId: string, timeout = 20_000) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
+const recordOf = async (storyId: string) => (await dev.snapshot()).stories.find((s) => s.storyId === storyId);
+// The content fades in over the picture: let it settle before the picture is taken.
+const shot = async (name: string) => {
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: screenshotPath(`cover-${name}`) });
+};
+
+async function openCover(storyId: string): Promise<void> {
+  await dev.directAccess('coverStory', storyId);
+  await visible('cover-story-screen');
+  await visible('cover-access');
+}
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  await openApp(page);
+  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await visible('start-screen', 30_000);
+}, 60_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('a new story: START creates the record and opens the story; back shows CONTINUE', async () => {
+  await openCover(HARBOUR);
+  await visible('cover-access-start');
+  await visible('cover-title');
+  expect(await page.getByTestId('cover-title').first().textContent()).toBe('Harbour Lights');
+  await shot('start');
+
+  await page.getByTestId('cover-access-start').first().click();
+  await eventually(async () => (await recordOf(HARBOUR))?.status, 'none');
+  await visible('placeholder-story');
+  await page.goBack();
+  await visible('cover-access-continue');
+  await shot('continue');
+});
+
+test('the tabs: the cast, the chapters with their states, and More with the universe', async () => {
+  await openCover(HARBOUR);
+  await visible('cover-cast-tab');
+  await page.getByText('Chapters', { exact: true }).first().click();
+  await visible('cover-chapters-tab');
+  await page.getByTestId('cover-scroll').first().evaluate((element) => {
+    element.scrollTop = 700;
+  });
+  await shot('chapters');
+  expect(await page.getByText('Coming soon!').count()).toBeGreaterThan(0);
+  await page.getByText('More', { exact: true }).first().click();
+  await visible('universe-tile-universe-harbour-lights');
+  await visible('cover-more-stories');
+  await shot('more');
+});
+
+test('a paid next chapter with a short wallet leads to the store', async () => {
+  await openCover(HARBOUR);
+  const story = await dev.currentStory();
+  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
+  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endChapter' });
+  await dev.dispatch({ type: 'app/user/wallet/SET', data: { keys: 0, tickets: 0, renewables: [] } });
+  await visible('cover-access-continue-paid');
+  await shot('paid-continue');
+  await page.getByTestId('cover-access-continue-paid').first().click();
+  await visible('placeholder-store');
+  await shot('store-redirect');
+});
+
+test('end of content with an announced chapter counts down; the custom clock past it offers a paid continue', async () => {
+  await openCover(VELVET);
+  await page.getByTestId('cover-access-start').first().click();
+  await visible('placeholder-story');
+  const story = await dev.currentStory();
+  // Read to the end of the third chapter, the last one out.
+  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
+  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
+  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endContent' });
+  await page.goBack();
+  await visible('cover-access-countdown');
+  expect(await recordOf(VELVET)).toEqual({ storyId: VELVET, status: 'endContent', chapterId: 'chapter-velvet-hour-03' });
+  await shot('countdown');
+
+  await dev.setCustomTime(Date.parse('2027-01-05T12:00:00.000Z'));
+  await visible('cover-access-continue-paid');
+  expect(await recordOf(VELVET)).toEqual({ storyId: VELVET, status: 'endChapter', chapterId: 'chapter-velvet-hour-04' });
+  await shot('countdown-over');
+  await dev.setCustomTime(null);
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '../../components/theme/Colors';
+import type { CharacterData, Consumable, Story, StoryDatas, Universe } from '../../model';
+import { CoverStoryAccess } from './CoverStoryAccess';
+import { CoverStoryContent } from './CoverStoryContent';
+import { CoverStoryImage } from './CoverStoryImage';
+import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
+import { getUniverseFromStory } from './coverStory.rules';
+
+export interface CoverStoryProps {
+  story: Story;
+  storyDatas?: StoryDatas;
+  universes: readonly Universe[];
+  sharedId: string;
+  customTime: number | null | undefined;
+  characterData?: CharacterData;
+  consumableStory?: Consumable;
+  contentOpacity: Animated.Value;
+  onImageLayout: () => void;
+  onNavigate: () => void;
+  onAccessStory: (purchaseRef?: string) => void;
+}
+
+/** The cover's layout: picture, scrolling content and the access box, in the story's colours. */
+export class CoverStory extends React.Component<CoverStoryProps> {
+  // Taken once: the layout is made anew for each story.
+  private readonly universe = getUniverseFromStory(this.props.universes, this.props.story);
+
+  render(): React.ReactNode {
+    const { story, storyDatas, sharedId, customTime, characterData, consumableStory, contentOpacity } = this.props;
+    const backgroundColor = backgroundColorFromStory(story);
+    const secondaryColor = secondaryColorFromStory(story);
+    const mainColor = mainColorFromStory(story);
+    return (
+      <View style={[styles.cover, { backgroundColor }]} testID="cover-story">
+        <CoverStoryImage
+          sharedId={sharedId}
+          backgroundColor={backgroundColor}
+          story={story}
+          onLayout={this.props.onImageLayout}
+        />
+        <Animated.View style={[styles.layer, { opacity: contentOpacity }]}>
+          <ScrollView showsVerticalScrollIndicator={false} testID="cover-scroll">
+            <View style={styles.imageSpacer} pointerEvents="none" />
+            <CoverStoryContent
+              story={story}
+              storyData={storyDatas}
+              universe={this.universe}
+              backgroundColor={backgroundColor}
+              secondaryColor={secondaryColor}
+              mainColor={mainColor}
+              characterData={characterData}
+              customTime={customTime}
+              onNavigate={this.props.onNavigate}
+            />
+            <View style={[styles.bottomSpacer, { backgroundColor }]} />
+          </ScrollView>
+          <CoverStoryAccess
+            backgroundColor={backgroundColor}
+            secondaryColor={secondaryColor}
+            story={story}
+            storyDatas={storyDatas}
+            customTime={customTime}
+            consumableStory={consumableStory}
+            onAccessStory={this.props.onAccessStory}
+          />
+        </Animated.View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { heightFraction, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
+
+export const coverStoryAccessStyles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: heightFraction(0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: widthFraction(0.9),
+    height: 80,
+    borderRadius: roundPx(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  unavailable: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(14),
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  withCountdown: { width: '40%' },
+  countdown: { width: '50%' },
+  countdownBand: { backgroundColor: 'transparent' },
+  finished: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(16),
+    lineHeight: scaledFont(16),
+    color: Colors.WHITE,
+    marginLeft: 10,
+  },
+});

@@ -1,0 +1,227 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { Analytics } from '../../analytics';
+import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
+import { AnimationType } from '../../components/header/AnimationType';
+import { LoadingModal } from '../../components/loading/LoadingModal';
+import { AnimDurations } from '../../components/theme/AnimDurations';
+import {
+  type Chapter,
+  type CharacterData,
+  type Consumable,
+  LinkType,
+  ReadingStatus,
+  type Story,
+  type StoryDatas,
+  StorySettingsBuilder,
+  type Universe,
+} from '../../model';
+import { AppSectionCode } from '../../navigation/AppSectionCode';
+import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHistoryHandlerContainer';
+import { navigateByName } from '../../navigation/routeActions';
+import { uiTraits } from '../../platform/uiTraits';
+import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
+import { TimeTravel } from '../../store/clock/TimeTravel';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { LinkTarget } from '../../store/progression';
+import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import { StoryLoadingPhase } from '../loading/StoryLoadingPhase';
+import { CoverStory } from './CoverStory';
+import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
+import { deriveCoverLoadStep, needsEndOfContentMove } from './coverStory.rules';
+
+export interface CoverStoryScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  isFocused: boolean;
+  lang: string;
+  chapter: Chapter | undefined;
+  universes: readonly Universe[];
+  consumableStory: Consumable | undefined;
+  story: Story;
+  storyDatas: StoryDatas | undefined;
+  characterData: CharacterData | undefined;
+  storyStoryStatusAction: (story: Story, status: ReadingStatus) => void;
+  fetchStoryService: (story: Story) => void;
+  fetchChapterService: (chapter: Chapter, lang: string) => void;
+  storyStartAction: (story: Story, settings: ReturnType<StorySettingsBuilder['build']>) => void;
+  pushScreenHistoryAction: (entry: ScreenHistory) => void;
+  jumpToLink: (story: Story, link: LinkTarget) => void;
+}
+
+interface CoverStoryScreenState {
+  loading: boolean;
+  loadingPhase: StoryLoadingPhase;
+  chapter: Chapter | undefined;
+  accessStory: boolean;
+  displayLoading: boolean;
+  sharedId: string;
+  customTime: number | null;
+}
+
+const sharedIdOf = (params: unknown): string => {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' ? id : '';
+};
+
+/** A story's page: it loads what entering needs, then hands over to the story section. */
+export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, CoverStoryScreenState> {
+  state: CoverStoryScreenState = {
+    loading: true,
+    loadingPhase: StoryLoadingPhase.None,
+    chapter: undefined,
+    accessStory: false,
+    displayLoading: true,
+    sharedId: sharedIdOf(this.props.route.params),
+    customTime: TimeTravel.getCustomTime(),
+  };
+
+  private readonly contentOpacity = new Animated.Value(0);
+  private unsubscribe: (() => void) | undefined;
+  private fadeTimer: ReturnType<typeof setTimeout> | undefined;
+  private fadeStarted = false;
+  private faded = false;
+
+  static getDerivedStateFromProps(
+    props: CoverStoryScreenProps,
+    state: CoverStoryScreenState,
+  ): Partial<CoverStoryScreenState> | null {
+    if (!state.loading) return null;
+    const step = deriveCoverLoadStep({
+      story: props.story,
+      storyDatas: props.storyDatas,
+      chapter: props.chapter,
+      customTime: state.customTime,
+      accessStory: state.accessStory,
+    });
+    return { loadingPhase: step.phase, chapter: step.chapter, displayLoading: step.displayLoading };
+  }
+
+  componentDidMount(): void {
+    this.props.navigation.setParams({ animateHeader: AnimationType.OUT });
+    this.unsubscribe = listenToCustomTime((customTime) => {
+      this.setState({ customTime }, this.endOfContentCheck);
+    });
+    // A story without a large cover has no picture to wait for.
+    if (!this.props.story?.coverLarge?.url) this.onImageLayout();
+    this.runPhase(StoryLoadingPhase.None);
+  }
+
+  componentDidUpdate(previous: Readonly<CoverStoryScreenProps>, previousState: Readonly<CoverStoryScreenState>): void {
+    const refocused = !previous.isFocused && this.props.isFocused;
+    const otherStory = previous.story?.id !== this.props.story?.id;
+    // Back from the story (which hides the header): show it again once the content is in.
+    if (refocused && this.faded) this.props.navigation.setParams({ animateHeader: AnimationType.IN });
+    if (!this.state.loading && (refocused || otherStory)) {
+      this.setState({ loading: true, loadingPhase: StoryLoadingPhase.None });
+      return;
+    }
+    if (this.state.loading) this.runPhase(previousState.loading ? previousState.loadingPhase : StoryLoadingPhase.None);
+    const { loading, accessStory } = this.state;
+    if (!loading && accessStory && (previousState.loading !== loading || previousState.accessStory !== accessStory)) {
+      this.setState({ accessStory: false, displayLoading: false });
+      this.enterStory();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+    if (this.fadeTimer) clearTimeout(this.fadeTimer);
+  }
+
+  /** The action of the phase just entered. */
+  private runPhase(previousPhase: StoryLoadingPhase): void {
+    const { loadingPhase, chapter } = this.state;
+    if (loadingPhase === previousPhase) return;
+    switch (loadingPhase) {
+      case StoryLoadingPhase.Story:
+        if (this.props.story?.id) this.props.fetchStoryService(this.props.story);
+        return;
+      case StoryLoadingPhase.Chapter:
+        if (chapter) this.props.fetchChapterService(chapter, this.props.lang);
+        return;
+      case StoryLoadingPhase.Complete:
+        this.setState({ loading: false, loadingPhase: StoryLoadingPhase.None }, this.endOfContentCheck);
+        return;
+      default:
+        return;
+    }
+  }
+
+  // The published content is read and the story has gained a chapter: wait at its start.
+  private readonly endOfContentCheck = (): void => {
+    const { story, storyDatas } = this.props;
+    if (!needsEndOfContentMove(story, storyDatas, this.state.customTime)) return;
+    this.props.storyStoryStatusAction(story, ReadingStatus.EndChapter);
+    this.props.jumpToLink(story, { type: LinkType.NextChapter });
+  };
+
+  private enterStory(): void {
+    const { story, navigation } = this.props;
+    navigateByName(navigation, AppSectionCode.Story, { screen: ScreenCode.Story });
+    Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_menu_story, { story_name: story.analyticsName });
+  }
+
+  private readonly onAccessStory = (purchaseRef?: string): void => {
+    const { story, storyDatas } = this.props;
+    if (!storyDatas) {
+      this.props.storyStartAction(story, new StorySettingsBuilder({ chapterReadingCounter: 0 }).build());
+    } else if (purchaseRef) {
+      // The payment settles the end of scene or chapter.
+      this.props.storyStoryStatusAction(story, ReadingStatus.None);
+    }
+    this.setState({ accessStory: true, displayLoading: true });
+  };
+
+  private readonly onNavigate = (): void => {
+    this.props.pushScreenHistoryAction({ screen: ScreenCode.CoverStory, storyId: this.props.story.id });
+  };
+
+  private readonly onImageLayout = (): void => {
+    if (this.fadeStarted) return;
+    this.fadeStarted = true;
+    this.fadeTimer = setTimeout(() => {
+      Animated.timing(this.contentOpacity, {
+        toValue: 1,
+        duration: AnimDurations.COVER_STORY_TRANSITION,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: uiTraits.nativeAnimations,
+      }).start();
+      this.faded = true;
+      if (this.props.isFocused) this.props.navigation.setParams({ animateHeader: AnimationType.IN });
+    }, AnimDurations.COVER_STORY_TRANSITION);
+  };
+
+  private readonly onLoadingBack = (): void => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  render(): React.ReactNode {
+    const { story, storyDatas, universes, characterData, consumableStory } = this.props;
+    const { loadingPhase, displayLoading, sharedId, customTime } = this.state;
+    return (
+      <View style={styles.root} testID="cover-story-screen">
+        <BackHistoryHandlerContainer />
+        {loadingPhase !== StoryLoadingPhase.Story && story?.id ? (
+          <CoverStory
+            key={story.id}
+            story={story}
+            storyDatas={storyDatas}
+            universes={universes}
+            sharedId={sharedId}
+            customTime={customTime}
+            characterData={characterData}
+            consumableStory={consumableStory}
+            contentOpacity={this.contentOpacity}
+            onImageLayout={this.onImageLayout}
+            onNavigate={this.onNavigate}
+            onAccessStory={this.onAccessStory}
+          />
+        ) : null}
+        <LoadingModal visibility={displayLoading} onBack={this.onLoadingBack} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { getStoryConsumable } from '../../analytics/remoteConfig';
+import type { Chapter, ReadingStatus, Story, StorySettings } from '../../model';
+import { fetchChapterService, fetchStoryService } from '../../services';
+import { consumableSelectors } from '../../store/consumable/selectors';
+import { contentSelectors } from '../../store/content/selectors';
+import type { LinkTarget } from '../../store/progression';
+import { pushScreenHistoryAction } from '../../store/navigation/actions';
+import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { jumpToLink, storyStartAction, storyStoryStatusAction } from '../../store/user/actions';
+import { userSelectors } from '../../store/user/selectors';
+import { CoverStoryScreen, type CoverStoryScreenProps } from './CoverStoryScreen';
+
+interface NavigatorProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+type BoundProps = Omit<CoverStoryScreenProps, 'isFocused'>;
+
+function WithFocus(props: BoundProps): React.ReactElement {
+  const isFocused = useIsFocused();
+  return <CoverStoryScreen {...props} isFocused={isFocused} />;
+}
+
+const mapStateToProps = (state: RootState) => {
+  const chapter = contentSelectors.getCurentChapter(state);
+  return {
+    lang: userSelectors.getLanguage(state),
+    chapter: chapter?.id ? chapter : undefined,
+    universes: contentSelectors.getUniverses(state),
+    consumableStory: consumableSelectors.getConsumable(state, getStoryConsumable()),
+    story: contentSelectors.getCurentStory(state),
+    storyDatas: userSelectors.getStoryDatas(state),
+    characterData: userSelectors.getCharacterData(state),
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  storyStoryStatusAction: (story: Story, status: ReadingStatus) => dispatch(storyStoryStatusAction(story, status)),
+  fetchStoryService: (story: Story) => dispatch(fetchStoryService(story)),
+  fetchChapterService: (chapter: Chapter, lang: string) => dispatch(fetchChapterService(chapter, lang)),
+  storyStartAction: (story: Story, settings: StorySettings) => dispatch(storyStartAction(story, settings)),
+  pushScreenHistoryAction: (entry: ScreenHistory) => dispatch(pushScreenHistoryAction(entry)),
+  jumpToLink: (story: Story, link: LinkTarget) => dispatch(jumpToLink(story, link)),
+});
+
+/** The "coverStory" route of the catalogue stacks. */
+export const CoverStoryScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithFocus) as unknown as
+  React.ComponentType<NavigatorProps>;
