@@ -87,9 +87,12 @@ test('the tabs: the cast, the chapters with their states, and More with the univ
   await visible('cover-cast-tab');
   await page.getByText('Chapters', { exact: true }).first().click();
   await visible('cover-chapters-tab');
-  await page.getByTestId('cover-scroll').first().evaluate((element) => {
-    element.scrollTop = 700;
-  });
+  await page
+    .getByTestId('cover-scroll')
+    .first()
+    .evaluate((element) => {
+      element.scrollTop = 700;
+    });
   await shot('chapters');
   expect(await page.getByText('Coming soon!').count()).toBeGreaterThan(0);
   await page.getByText('More', { exact: true }).first().click();
@@ -122,12 +125,20 @@ test('end of content with an announced chapter counts down; the custom clock pas
   await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endContent' });
   await page.goBack();
   await visible('cover-access-countdown');
-  expect(await recordOf(VELVET)).toEqual({ storyId: VELVET, status: 'endContent', chapterId: 'chapter-velvet-hour-03' });
+  expect(await recordOf(VELVET)).toEqual({
+    storyId: VELVET,
+    status: 'endContent',
+    chapterId: 'chapter-velvet-hour-03',
+  });
   await shot('countdown');
 
   await dev.setCustomTime(Date.parse('2027-01-05T12:00:00.000Z'));
   await visible('cover-access-continue-paid');
-  expect(await recordOf(VELVET)).toEqual({ storyId: VELVET, status: 'endChapter', chapterId: 'chapter-velvet-hour-04' });
+  expect(await recordOf(VELVET)).toEqual({
+    storyId: VELVET,
+    status: 'endChapter',
+    chapterId: 'chapter-velvet-hour-04',
+  });
   await shot('countdown-over');
   await dev.setCustomTime(null);
 });

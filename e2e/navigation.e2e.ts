@@ -202,12 +202,7 @@ describe('direct access builds the stack of each code', () => {
     ['dailyGift', null, ['main, store/', 'dailyGift'], 'dailyGift'],
     ['universe', SEA, ['main', 'content', TABS, 'content/gameContents/home', 'home, universe'], 'universe'],
     ['coverStory', TIDE, ['main', 'content', TABS, 'content/gameContents/home', 'home, coverStory'], 'coverStory'],
-    [
-      'characters',
-      NEON,
-      ['main', 'content, content', TABS, 'content/gameContents/home', 'characters'],
-      'characters',
-    ],
+    ['characters', NEON, ['main', 'content, content', TABS, 'content/gameContents/home', 'characters'], 'characters'],
   ])('%s (%p)', async (code, id, expected, screen) => {
     await dev.directAccess(code, id);
     await expectShown(screen);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Analytics } from '../../analytics';
 import { PurchaseType } from '../../analytics/PurchaseType';
-import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
+import type { CoverStoryStatus } from '../../analytics/analyticsValueSets';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
 import { StandardButton } from '../../components/button/StandardButton';
 import { CountdownTimer } from '../../components/countdown/CountdownTimer';
@@ -139,7 +139,11 @@ export class CoverStoryAccess extends React.Component<CoverStoryAccessProps> {
   render(): React.ReactNode {
     const { backgroundColor } = this.props;
     return (
-      <LinearGradient colors={[withAlpha(backgroundColor, '00'), backgroundColor]} style={styles.root} testID="cover-access">
+      <LinearGradient
+        colors={[withAlpha(backgroundColor, '00'), backgroundColor]}
+        style={styles.root}
+        testID="cover-access"
+      >
         {this.renderBox()}
       </LinearGradient>
     );

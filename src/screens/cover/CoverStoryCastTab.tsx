@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
-import { CharacterAvatar } from '../../components/avatar/CharacterAvatar';
 import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { Colors } from '../../components/theme/Colors';
@@ -11,9 +10,11 @@ import { type Character, CharacterStatus, type CharacterData, Fonts, type Story 
 import { navigateByName } from '../../navigation/routeActions';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { DoubleShadowText } from '../characters/DoubleShadowText';
+import { getStoryCharacters } from '../characters/getStoryCharacters';
+import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
 import { shallowEqualLists } from '../home/storyList/storyTile.rules';
 import { castName, castRole } from './castItem.rules';
-import { storyCast } from './storyCast';
 
 export interface CoverStoryCastTabProps {
   story: Story;
@@ -43,7 +44,7 @@ class CoverStoryCastItem extends React.Component<CastItemProps> {
   private readonly description = castRole(this.props.character);
 
   render(): React.ReactNode {
-    const { character, index, mainColor, secondaryColor } = this.props;
+    const { character, index, mainColor, secondaryColor, intimacyLevel } = this.props;
     const name = castName(character);
     return (
       <OpacityButton
@@ -52,15 +53,20 @@ class CoverStoryCastItem extends React.Component<CastItemProps> {
         accessibilityLabel={`${name}, ${this.description}`}
         testID={`cast-item-${character.id}`}
       >
-        <CharacterAvatar
+        <IntimacyLevelAvatar
           character={character}
           mainColor={mainColor}
           secondaryColor={secondaryColor}
-          style={styles.avatar}
+          backgroundColor="transparent"
+          intimacyLevel={intimacyLevel}
         />
-        <Text style={[styles.name, { color: secondaryColor, textShadowColor: mainColor }]} numberOfLines={1}>
-          {name}
-        </Text>
+        <DoubleShadowText
+          text={name}
+          fontSize={scaledFont(16)}
+          color1={secondaryColor}
+          color2={mainColor}
+          style={styles.name}
+        />
         <Text style={styles.role}>{this.description}</Text>
       </OpacityButton>
     );
@@ -76,7 +82,7 @@ class CastTab extends React.Component<CastTabProps> {
   }
 
   private readonly onCharacterSelected = (index: number): void => {
-    const characters = storyCast(this.props.story);
+    const characters = getStoryCharacters(this.props.story);
     this.props.onNavigate();
     navigateByName(this.props.navigation, ScreenCode.Characters, { mode: CharactersMode.Story, index });
     const character = characters[index];
@@ -90,7 +96,7 @@ class CastTab extends React.Component<CastTabProps> {
 
   render(): React.ReactNode {
     const { mainColor, secondaryColor } = this.props;
-    const characters = storyCast(this.props.story);
+    const characters = getStoryCharacters(this.props.story);
     return (
       <ScrollView
         horizontal
@@ -130,14 +136,6 @@ const styles = StyleSheet.create({
   before: { width: 5 },
   after: { width: widthFraction(0.1) },
   item: { minWidth: widthFraction(0.27), alignItems: 'center', marginRight: -20 },
-  avatar: { width: widthFraction(0.22), height: widthFraction(0.22) },
-  name: {
-    height: 20,
-    marginTop: 6,
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(16),
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 1,
-  },
+  name: { height: 20, marginTop: 6 },
   role: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: Colors.WHITE, textAlign: 'center' },
 });

@@ -50,5 +50,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The "coverStory" route of the catalogue stacks. */
-export const CoverStoryScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithFocus) as unknown as
-  React.ComponentType<NavigatorProps>;
+export const CoverStoryScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithFocus) as unknown as React.ComponentType<NavigatorProps>;

@@ -180,13 +180,14 @@ export class CoverStoryButton extends React.Component<CoverStoryButtonProps, Cov
             accessibilityState={{ checked: isLiked }}
             testID={`story-tile-heart-${story.id}`}
           >
-            <AppIcon
-              name={isLiked ? 'heart' : 'heart-empty'}
-              size={22}
-              color={isLiked ? Colors.PINK_200 : Colors.WHITE}
-              style={styles.heart}
-              testID={isLiked ? 'story-tile-heart-on' : 'story-tile-heart-off'}
-            />
+            <View testID={isLiked ? 'story-tile-heart-on' : 'story-tile-heart-off'}>
+              <AppIcon
+                name={isLiked ? 'heart' : 'heart-empty'}
+                size={22}
+                color={isLiked ? Colors.PINK_200 : Colors.WHITE}
+                style={styles.heart}
+              />
+            </View>
           </Pressable>
         </View>
         {tag ? (
