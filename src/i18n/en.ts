@@ -629,17 +629,24 @@ export const enStrings = {
         title: 'Pause',
         description: 'Press and hold',
       },
+      close: 'Close',
     },
     settings: {
       music: 'Music',
       sfx: 'Sounds',
       readingSpeed: 'Autoplay Speed',
+      readingSpeeds: {
+        slow: '0.5x',
+        normal: '1x',
+        fast: '2x',
+      },
       silentSpending: {
         title: 'Start Next Chapter',
         description: 'When active, the next chapter automatically starts if you have enough keys.',
       },
       gestureReminder: 'Gestures Reminder',
       closeMenu: 'Close Menu',
+      openMenu: 'Open Menu',
     },
   },
   share: {

@@ -14,6 +14,8 @@ export interface SelectProps {
   onChange?: (value: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What is being chosen, as a screen reader says it. */
+  accessibilityLabel?: string;
 }
 
 interface SelectState {
@@ -49,10 +51,15 @@ export class Select extends React.Component<SelectProps, SelectState> {
   };
 
   render(): React.ReactNode {
-    const { voList, value, style, testID } = this.props;
+    const { voList, value, style, testID, accessibilityLabel } = this.props;
     return (
       <>
-        <PressableButton style={[styles.selectPill, style]} onPress={this.open} testID={testID ?? 'select'}>
+        <PressableButton
+          style={[styles.selectPill, style]}
+          onPress={this.open}
+          testID={testID ?? 'select'}
+          accessibilityLabel={accessibilityLabel}
+        >
           <Text style={styles.selectLabel}>{this.state.label}</Text>
           <Image source={ARROW} style={styles.selectArrow} />
         </PressableButton>

@@ -10,6 +10,8 @@ export interface ToggleSwitchProps {
   onChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, as a screen reader says it. */
+  accessibilityLabel?: string;
 }
 
 export const TOGGLE_DURATION = 300;
@@ -44,7 +46,14 @@ export class ToggleSwitch extends React.Component<ToggleSwitchProps> {
     const color = this.position.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', Colors.PINK_200] });
     const left = this.position.interpolate({ inputRange: [0, 1], outputRange: [KNOB_OFF_LEFT, KNOB_ON_LEFT] });
     return (
-      <PressableButton style={this.props.style} onPress={this.onPress} testID={this.props.testID ?? 'toggle-switch'}>
+      <PressableButton
+        style={this.props.style}
+        onPress={this.onPress}
+        testID={this.props.testID ?? 'toggle-switch'}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: this.props.value }}
+        accessibilityLabel={this.props.accessibilityLabel}
+      >
         <Animated.View style={[styles.toggleTrack, { borderColor: color }]}>
           <Animated.View style={[styles.toggleKnob, { left, backgroundColor: color }]} />
         </Animated.View>

@@ -1,4 +1,4 @@
-import { CharacterBuilder, EntryBuilder, type Character, type Entry } from '../../../model';
+import { CharacterBuilder, EntryBuilder, StoryDatasBuilder, type Character, type Entry } from '../../../model';
 import { DisplayAlign } from '../sms/DisplayAlign';
 import { getDisplayedEntry, getSentenceSide, keepsBubble } from './dialogue.rules';
 import { prepareLabel } from './storyLabel';
@@ -41,7 +41,7 @@ test('a story without a theme uses the default colours', () => {
   expect(getSentenceSide(elias, null).color).toBe('#ffffff');
 });
 
-const named = (username?: string) => ({ settings: { username, chapterReadingCounter: 0 } });
+const named = (username?: string) => new StoryDatasBuilder({ storyId: 's', settings: { username } }).build();
 
 test.each([
   ['only the first "$username" is filled', 'Hi $username, $username!', named('Jade'), 'Hi Jade, $username!'],

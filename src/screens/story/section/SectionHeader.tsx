@@ -70,7 +70,8 @@ export class SectionHeader extends React.Component<SectionHeaderProps, SectionHe
     const { theme } = this.props;
     if (!section) return null;
     if (section.type === SectionType.Sms) return <SmsSectionHeaderContainer datas={section} theme={theme} />;
-    if (section.type === SectionType.PhoneCall) return <PhoneCallSectionHeaderContainer datas={section} theme={theme} />;
+    if (section.type === SectionType.PhoneCall)
+      return <PhoneCallSectionHeaderContainer datas={section} theme={theme} />;
     return <DefaultSectionHeader datas={section} theme={theme} />;
   }
 

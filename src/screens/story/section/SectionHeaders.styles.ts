@@ -10,7 +10,12 @@ export const sectionHeaderStyles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   fill: { ...StyleSheet.absoluteFill },
   offset: { marginTop: devicePixels(5) },
-  headerTitle: { color: 'white', fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(14), lineHeight: scaledFont(22) },
+  headerTitle: {
+    color: 'white',
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(14),
+    lineHeight: scaledFont(22),
+  },
   headerName: {
     color: 'white',
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
