@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
 import { mainColorFromTheme } from '../../../components/theme/Colors';
 import { SectionType, type SectionDatas, type UniverseTheme } from '../../../model';
