@@ -69,7 +69,11 @@ const snapshot = () => page.evaluate(() => (window as unknown as DevWindow).__ve
 
 // The screen shown now: built screens carry their own test id, the others are the
 // placeholders named after their route.
-const screenTestIds: Record<string, string> = { start: 'start-screen', coverStory: 'cover-story-screen' };
+const screenTestIds: Record<string, string> = {
+  start: 'start-screen',
+  coverStory: 'cover-story-screen',
+  settings: 'settings-screen',
+};
 const shown = (route: string) =>
   page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);
 const expectShown = (route: string) => shown(route).first().waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { placeholderFor } from '../placeholders/placeholderFor';
+import { SettingsScreenContainer } from '../../screens/settings/SettingsScreenContainer';
 import { headerScreen } from './screenOptions';
 
 export const SettingsStack = createStackNavigator();
@@ -9,7 +9,7 @@ export const SettingsStack = createStackNavigator();
 export function SettingsStackNavigator(): React.ReactElement {
   return (
     <SettingsStack.Navigator screenOptions={headerScreen([])}>
-      <SettingsStack.Screen name={ScreenCode.Settings} component={placeholderFor(ScreenCode.Settings)} />
+      <SettingsStack.Screen name={ScreenCode.Settings} component={SettingsScreenContainer} />
     </SettingsStack.Navigator>
   );
 }

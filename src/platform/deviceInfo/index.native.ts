@@ -21,6 +21,9 @@ export const deviceInfo: DeviceInfoSource = {
       platform: Platform.OS === 'android' ? 'android' : 'ios',
       model: Device.modelName ?? 'unknown',
       osVersion: Device.osVersion ?? 'unknown',
+      osBuildId: Device.osBuildId ?? '',
+      apiLevel: Device.platformApiLevel,
+      hardwareId: Device.modelId ?? Device.designName ?? Device.productName ?? 'unknown',
     };
   },
 };

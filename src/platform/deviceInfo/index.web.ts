@@ -29,6 +29,9 @@ export const deviceInfo: DeviceInfoSource = {
       platform: 'web',
       model: typeof navigator !== 'undefined' ? navigator.userAgent : 'browser',
       osVersion: 'web',
+      osBuildId: '',
+      apiLevel: null,
+      hardwareId: typeof navigator !== 'undefined' ? navigator.platform || 'browser' : 'browser',
     };
   },
 };

@@ -9,6 +9,9 @@ const defaults: DeviceInfo = {
   platform: 'web',
   model: 'test',
   osVersion: 'test',
+  osBuildId: '',
+  apiLevel: null,
+  hardwareId: 'test',
 };
 let info: DeviceInfo = defaults;
 

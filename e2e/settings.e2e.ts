@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { becomePlayer, isSignInResponse } from './support/player';
+
+// The settings tab in Chromium against the local game service: the screen, the
+// support id on the clipboard, sharing, the privacy preferences and the support page.
+
+jest.setTimeout(90_000);
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`settings-${name}`) });
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Headless Chromium has no share sheet: stand one in that records what it is given.
+  // Written as text: the test transform would turn an async function into helpers the page lacks.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+    });
+  `);
+  // The support portal is outside this machine's reach: answer for it.
+  await page.route(/support(-dev)?\.velora\.example/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help centre</h1></body></html>' }),
+  );
+  let token = '';
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl());
+  await byTestId('start-screen').waitFor({ timeout: 30_000 });
+  await becomePlayer(token);
+  await page.goto(webUrl());
+  await byTestId('tab-content/settings').waitFor({ timeout: 30_000 });
+  await byTestId('tab-content/settings').click();
+  await byTestId('settings-screen').waitFor();
+}, 90_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('the settings tab shows its sections and the identifiers', async () => {
+  await page.getByText('SETTINGS', { exact: true }).waitFor();
+  await page.getByText('TAKE THE SURVEY').waitFor();
+  await page.waitForTimeout(500);
+  await shot('screen');
+  const scroller = byTestId('settings-scroll');
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.getByText(/^Version: /).first().waitFor();
+  await page.waitForTimeout(800);
+  await shot('infos');
+  await expect(
+    page
+      .getByText(/^Support ID: \S+/)
+      .first()
+      .isVisible(),
+  ).resolves.toBe(true);
+});
+
+test('the support id line puts the id alone on the clipboard', async () => {
+  const line = byTestId('settings-support-id');
+  const text = (await line.innerText()).trim();
+  await line.click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(`Support ID: ${copied}`).toBe(text);
+  expect(copied.length).toBeGreaterThan(0);
+});
+
+test('sharing the app hands the text and the app page to the share sheet', async () => {
+  await byTestId('settings-share').click();
+  await page.waitForTimeout(200);
+  const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  expect(shared).toEqual([
+    { title: 'Tell your Friends', text: 'Enjoying Velora? Share it with your friends!', url: expect.any(String) },
+  ]);
+});
+
+test('a changed privacy list is saved, then confirmed', async () => {
+  await byTestId('settings-privacy').click();
+  await byTestId('privacy-ok').waitFor();
+  await page.waitForTimeout(600);
+  await shot('privacy');
+  await byTestId('gdpr-marketing').click();
+  await byTestId('gdpr-marketing').click();
+  const saved = page.waitForResponse((r) => r.url().endsWith('/v1/r/user/settings') && r.status() === 200);
+  await byTestId('privacy-ok').click();
+  await saved;
+  await byTestId('privacy-confirmation-ok').waitFor();
+  await page.waitForTimeout(600);
+  await shot('privacy-confirmation');
+  await byTestId('privacy-confirmation-ok').click();
+  await byTestId('privacy-confirmation-ok').waitFor({ state: 'hidden' });
+});
+
+test('the FAQ opens the support portal with the player’s support id', async () => {
+  await byTestId('settings-faq').click();
+  const frame = page.locator('[data-testid="customer-service-page"] iframe');
+  await frame.waitFor();
+  const src = (await frame.getAttribute('src')) ?? '';
+  const query = new URL(src).searchParams;
+  expect(src.startsWith('https://support-dev.velora.example/?')).toBe(true);
+  expect(query.get('language')).toBe('en');
+  expect(query.get('igpid')?.length).toBeGreaterThan(0);
+  await page.frameLocator('[data-testid="customer-service-page"] iframe').getByText('Help centre').waitFor();
+  await page.waitForTimeout(900);
+  await shot('support');
+  await byTestId('customer-service-close').click();
+  await byTestId('customer-service-page').waitFor({ state: 'hidden' });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { devicePixels, heightFraction, roundPx, widthFraction } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+
+/** The close control sits at the top inset, or 3 % down where the screen has none. */
+export const closeButtonTop = (topInset: number): number => (topInset > 0 ? topInset : heightFraction(0.03));
+
+export const customerServiceStyles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    height: roundPx(55),
+    width: roundPx(60),
+  },
+  loaderBox: {
+    position: 'absolute',
+    width: '70%',
+    height: '10%',
+    bottom: '5%',
+    alignSelf: 'center',
+  },
+  loader: {
+    flex: 1,
+    transform: [{ translateY: devicePixels(5) }],
+  },
+  page: {
+    ...StyleSheet.absoluteFill,
+  },
+  web: {
+    flex: 1,
+  },
+  close: {
+    position: 'absolute',
+    right: widthFraction(0.07),
+  },
+});

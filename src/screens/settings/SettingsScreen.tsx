@@ -1,0 +1,240 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Analytics, AnalyticsAppProgressionEvent, ShareSource } from '../../analytics';
+import { ButtonSize } from '../../components/button/ButtonSize';
+import { StandardButton } from '../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
+import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { AppConfig } from '../../config/AppConfig';
+import { log } from '../../config/log';
+import { appStrings } from '../../i18n';
+import type { UserSettings } from '../../model';
+import { attribution } from '../../platform/attribution';
+import { clipboard } from '../../platform/clipboard';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { LinearGradient } from '../../platform/gradient';
+import { linking } from '../../platform/linking';
+import { share } from '../../platform/share';
+import { surveyAddress } from '../story/survey';
+import { CustomerServiceModalContainer } from './CustomerServiceModalContainer';
+import { SettingsLink } from './SettingsLink';
+import { footerHeight, SETTINGS_GRADIENT_COLORS, settingsScreenStyles as styles } from './SettingsScreen.styles';
+import { developerLines, shouldScrollToTop } from './settingsScreen.rules';
+import { UpdateLegalModalContainer } from './UpdateLegalModalContainer';
+
+const QUESTION_ICON = require('../../assets/images/settings/question-icon.png');
+const LOCK_ICON = require('../../assets/images/settings/lock-icon.png');
+const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
+
+export interface SettingsScreenNavigation {
+  setParams(params: { scrollToTop: boolean }): void;
+}
+
+export interface SettingsScreenProps extends ScreenFrameProps {
+  /** The push token, once registered. */
+  fcmToken: string | null;
+  supportId: string;
+  userSettings: UserSettings;
+  /** The player has counted enough chapter reads to be asked for the survey. */
+  surveyAccess: boolean;
+  onSetUserSettings: (settings: UserSettings, updateLegal: boolean) => void;
+  route: RouteProp<ParamListBase>;
+  navigation: SettingsScreenNavigation;
+  /** The build's developer level; the app's own by default. */
+  devMode?: number;
+}
+
+interface SettingsScreenState {
+  legalModalVisibility: boolean;
+  customerServiceVisibility: boolean;
+  appsflyerId: string;
+  version: string;
+  buildNumber: string;
+}
+
+const scrollRequest = (route: RouteProp<ParamListBase>): boolean | undefined =>
+  (route.params as { scrollToTop?: boolean } | undefined)?.scrollToTop;
+
+/** The settings tab: survey, sharing, support and privacy, and the app's identifiers. */
+export class SettingsScreen extends React.Component<SettingsScreenProps, SettingsScreenState> {
+  state: SettingsScreenState = {
+    legalModalVisibility: false,
+    customerServiceVisibility: false,
+    appsflyerId: '',
+    version: '',
+    buildNumber: '',
+  };
+  private readonly scroll = React.createRef<ScrollView>();
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // The first opening shows the top anyway: clear the flag so it does not scroll.
+    this.props.navigation.setParams({ scrollToTop: false });
+    attribution.getAttributionId().then(
+      (appsflyerId) => this.mounted && this.setState({ appsflyerId }),
+      (error: unknown) => log.warn('error getAppsFlyerUID', error),
+    );
+    deviceInfo.getDeviceInfo().then(
+      ({ appVersion, buildNumber }) => this.mounted && this.setState({ version: appVersion, buildNumber }),
+      () => undefined,
+    );
+  }
+
+  componentDidUpdate(previous: SettingsScreenProps): void {
+    if (shouldScrollToTop(scrollRequest(previous.route), scrollRequest(this.props.route))) this.scrollToTop();
+    // A new sign-in applied the account's language: keep the account's settings in step.
+    if (previous.userSettings.lang !== this.props.userSettings.lang) {
+      this.props.onSetUserSettings(this.props.userSettings, false);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  scrollToTop(): void {
+    this.scroll.current?.scrollTo({ y: 0, animated: false });
+    this.props.navigation.setParams({ scrollToTop: false });
+  }
+
+  _onTakeSurvey = (): void => {
+    const open = (id: string) => void linking.openUrl(surveyAddress(appStrings.liveTestLink, false, '', id));
+    attribution.getAttributionId().then(open, () => open(''));
+  };
+
+  _onShare = (): void => {
+    share
+      .shareLink({
+        title: appStrings.settings.share.title,
+        message: appStrings.share.settings.message,
+        url: appStrings.share.appLink,
+      })
+      .then((outcome) => {
+        if (outcome.shared) {
+          Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_share, { source: ShareSource.settings });
+        } else if (outcome.error !== undefined) {
+          log.warn('_onShare, error, ', outcome.error);
+        }
+      });
+  };
+
+  _onFaq = (visible: boolean): void => this.setState({ customerServiceVisibility: visible });
+
+  _onPrivacy = (): void => this.setState({ legalModalVisibility: true });
+
+  _onCopyToClipboard = (text: string): void => {
+    clipboard.setText(text).catch((error: unknown) => log.warn('Copy to clipboard failed', error));
+  };
+
+  private renderCopyLine(label: string, value: string, testID: string): React.ReactNode {
+    return (
+      <Pressable
+        onPress={() => this._onCopyToClipboard(value)}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}${value}`}
+        testID={testID}
+      >
+        <Text style={styles.infoText}>{`${label}${value}`}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderInfos(): React.ReactNode {
+    const texts = appStrings.settings.infos;
+    const { version, buildNumber, appsflyerId } = this.state;
+    const lines = developerLines(this.props.devMode ?? AppConfig.DEV_MODE, this.props.fcmToken);
+    return (
+      <View style={styles.infos}>
+        <Image source={POPUP_LOGO} style={styles.infosLogo} resizeMode="contain" />
+        <Text style={styles.infoText}>{`${texts.version}${version}`}</Text>
+        <Text style={styles.infoText}>{`${texts.build}${buildNumber}`}</Text>
+        {this.renderCopyLine(texts.support, this.props.supportId, 'settings-support-id')}
+        {lines.env ? <Text style={styles.infoText}>{`${texts.env}${AppConfig.ENV_NAME ?? ''}`}</Text> : null}
+        {lines.attribution ? (
+          <>
+            <Text style={styles.infoText}> </Text>
+            {this.renderCopyLine(texts.appsflyer, appsflyerId, 'settings-attribution-id')}
+          </>
+        ) : null}
+        {lines.pushToken && this.props.fcmToken
+          ? this.renderCopyLine(texts.FCMToken, this.props.fcmToken, 'settings-push-token')
+          : null}
+        <View style={{ height: footerHeight() + this.props.insets.bottom }} />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const texts = appStrings.settings;
+    return (
+      <View style={styles.screen} testID="settings-screen">
+        <CustomerServiceModalContainer
+          visibility={this.state.customerServiceVisibility}
+          onDismiss={() => this._onFaq(false)}
+        />
+        <UpdateLegalModalContainer
+          visibility={this.state.legalModalVisibility}
+          onClose={() => this.setState({ legalModalVisibility: false })}
+        />
+        <LinearGradient colors={SETTINGS_GRADIENT_COLORS} style={styles.gradient} pointerEvents="none" />
+        <ScrollView ref={this.scroll} showsVerticalScrollIndicator={false} testID="settings-scroll">
+          <View style={{ height: this.props.headerHeight }} />
+          <View style={styles.titleBlock}>
+            <Text style={styles.titleSmall}>{texts.intro.title}</Text>
+            <Text style={styles.titleLarge} accessibilityRole="header">
+              {texts.intro.description}
+            </Text>
+          </View>
+          <WaveAnimation />
+          <View style={styles.content}>
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>{texts.survey.title}</Text>
+              <Text style={styles.sectionText}>{texts.survey.description}</Text>
+              <StandardButton
+                label={texts.survey.action}
+                layout={StandardButtonLayout.Bordered}
+                size={ButtonSize.Large}
+                fontSize={16}
+                disabled={!this.props.surveyAccess}
+                onPress={this._onTakeSurvey}
+                testID="settings-survey"
+              />
+            </View>
+            <View style={styles.separator} />
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>{texts.share.title}</Text>
+              <StandardButton
+                label={texts.share.action}
+                layout={StandardButtonLayout.Bordered}
+                size={ButtonSize.Large}
+                fontSize={16}
+                onPress={this._onShare}
+                testID="settings-share"
+              />
+            </View>
+            <View style={styles.separator} />
+            <View style={styles.section}>
+              <SettingsLink
+                title={texts.links.faq}
+                imageUrl={QUESTION_ICON}
+                onPress={() => this._onFaq(true)}
+                testID="settings-faq"
+              />
+              <View style={styles.linkGap} />
+              <SettingsLink
+                title={texts.links.privacy}
+                imageUrl={LOCK_ICON}
+                onPress={this._onPrivacy}
+                testID="settings-privacy"
+              />
+            </View>
+            {this.renderInfos()}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
