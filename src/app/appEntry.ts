@@ -1,2 +1,9 @@
-// Type surface shared by appEntry.native.ts and appEntry.web.ts.
-export declare function appEntry(): void;
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { appNames } from './appNames';
+
+export function appEntry(): void {
+  AppRegistry.registerComponent(appNames.name, () => AppRoot);
+  // The browser has no native host to start the app, so the page runs it itself.
+  AppRegistry.runApplication(appNames.name, { rootTag: document.getElementById('root') });
+}

@@ -1,2 +1,85 @@
-// Type surface shared by installDevNavigationHooks.native.ts and installDevNavigationHooks.web.ts.
-export declare function installDevNavigationHooks(): void;
+import { DevMode, isDevModeAtLeast } from '../../config';
+import { type Story, StoryBuilder, type Universe, UniverseBuilder, type UniversePartial } from '../../model';
+import { setAllUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { navigationSelector } from '../../store/navigation/selectors';
+import { TimeTravel } from '../../store/clock/TimeTravel';
+import { store } from '../../store/store';
+import { userSelectors } from '../../store/user/selectors';
+import { directAccess } from '../directAccess/directAccess';
+import { focusedStacks, type StackedState } from './focusedStacks';
+import { navigationRef } from '../navigationRef';
+import { navigateByName } from '../routeActions';
+
+/** What a developer build offers the page, so that browser tests can drive navigation. */
+export interface DevNavigationHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  /** Opens a route by the frame's rules (as a screen would). */
+  navigate(name: string, params?: object): void;
+  /** Dispatches a plain action to the store. */
+  dispatch(action: { type: string }): void;
+  /** Replaces the content slice's universes (each through its builder, its stories too). */
+  seedUniverses(universes: readonly UniversePartial[]): void;
+  /** The route names of each navigator on the focused path, from the root down. */
+  focusedStacks(): string[];
+  /** The content slice's current story record, as it stands. */
+  currentStory(): Story;
+  /** Sets the app clock's custom time (epoch ms), or goes back to real time with null. */
+  setCustomTime(time: number | null): void;
+  /** The signed-in user's id, the ids of the current story and universe, the current section's back history. */
+  snapshot(): {
+    userId: string | undefined;
+    currentStoryId: string | undefined;
+    currentUniverseId: string | undefined;
+    section: string;
+    lastScreenHistory: unknown;
+    /** Where each started story stands. */
+    stories: { storyId: string; status: string; chapterId: string }[];
+  };
+}
+
+type DevWindow = { __veloraDev?: Record<string, unknown> };
+
+function buildUniverse(partial: UniversePartial): Universe {
+  const stories = (partial.stories ?? []).map((story) => new StoryBuilder(story as Story).build());
+  return new UniverseBuilder({ ...partial, stories }).build();
+}
+
+const hooks: DevNavigationHooks = {
+  directAccess: (screenCode, id) => directAccess(navigationRef, screenCode, id),
+  navigate: (name, params) => {
+    if (navigationRef.isReady()) navigateByName(navigationRef, name, params);
+  },
+  dispatch: (action) => {
+    store.dispatch(action as Parameters<typeof store.dispatch>[0]);
+  },
+  seedUniverses: (universes) => {
+    store.dispatch(setAllUniverseAction(universes.map(buildUniverse)) as Parameters<typeof store.dispatch>[0]);
+  },
+  currentStory: () => contentSelectors.getCurentStory(store.getState()),
+  setCustomTime: (time) => TimeTravel.updateCustomTime(time),
+  focusedStacks: () =>
+    navigationRef.isReady() ? focusedStacks(navigationRef.getRootState() as StackedState | undefined) : [],
+  snapshot: () => {
+    const state = store.getState();
+    return {
+      userId: userSelectors.getUserData(state)?.id,
+      currentStoryId: contentSelectors.getCurentStory(state)?.id,
+      currentUniverseId: contentSelectors.getCurrentUniverse(state)?.id,
+      section: navigationSelector.getSectionHistory(state),
+      lastScreenHistory: navigationSelector.getLastScreenHistory(state),
+      stories: userSelectors.getAllStoryDatas(state).map((record) => ({
+        storyId: record.storyId,
+        status: record.status,
+        chapterId: record.progress?.chapterId ?? '',
+      })),
+    };
+  },
+};
+
+/** Puts the hooks on `window.__veloraDev`, in developer builds only. */
+export function installDevNavigationHooks(): void {
+  if (!isDevModeAtLeast(DevMode.DEV) || typeof window === 'undefined') return;
+  const page = window as unknown as DevWindow;
+  page.__veloraDev = { ...page.__veloraDev, ...hooks };
+}

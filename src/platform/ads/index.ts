@@ -5,7 +5,7 @@ import { LocalAdSurface } from './LocalAdSurface';
 import type { AdService } from './types';
 
 export { adMobId } from './adMobId';
-export type { AdService, AdUnit, AdUnitEvent, AdUnitKind, InterstitialOptions } from './types';
+export type * from './types';
 
 // No ad network runs in this build: ads are in-app placeholders with the same events.
 const presenter = new AdPresenter();

@@ -1,8 +1,6 @@
 import type { AdService, AdUnit, AdUnitEvent, AdUnitKind, InterstitialOptions } from './types';
 
 export { adMobId } from './adMobId';
-export type { AdService, AdUnit, AdUnitEvent, AdUnitKind, InterstitialOptions } from './types';
-
 /** A unit that records what it is asked and lets a test send its events. */
 export class TestAdUnit implements AdUnit {
   loadCalls = 0;

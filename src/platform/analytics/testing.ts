@@ -1,14 +1,6 @@
 import { createLocalAnalytics } from './localAnalytics';
 import type { AnalyticsRecord, InspectableAnalyticsCollector, InstallFacts } from './types';
 
-export type {
-  AnalyticsCollector,
-  AnalyticsParams,
-  AnalyticsRecord,
-  InspectableAnalyticsCollector,
-  InstallFacts,
-} from './types';
-
 const defaultFacts: InstallFacts = { firstInstallTime: Date.UTC(2026, 0, 1), bundleId: 'app.velora.test' };
 let facts: InstallFacts | Error = defaultFacts;
 let inTestLab = false;

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import type { AppStateSource, AppStateText } from './types';
 
-export type { AppStateSource, AppStateText } from './types';
+export type * from './types';
 
 // react-native-web maps AppState onto the page's visibility.
 function normalise(state: string | null | undefined): AppStateText {

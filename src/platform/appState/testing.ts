@@ -1,7 +1,5 @@
 import type { AppStateSource, AppStateText } from './types';
 
-export type { AppStateSource, AppStateText } from './types';
-
 let state: AppStateText = 'active';
 const listeners = new Set<(state: AppStateText) => void>();
 

@@ -1,13 +1,7 @@
 import { createLocalAttribution } from './localAttribution';
 import type { AttributionSettings, InspectableAttribution } from './types';
 
-export type {
-  AttributionRecord,
-  AttributionService,
-  AttributionSettings,
-  AttributionStartOptions,
-  InspectableAttribution,
-} from './types';
+export type * from './types';
 
 // No attribution SDK runs in this build: events stay in memory and go to the app's log.
 // A phone SDK replaces this file behind the same interface.

@@ -1,14 +1,6 @@
 import { createLocalAttribution } from './localAttribution';
 import type { AttributionRecord, AttributionSettings, InspectableAttribution } from './types';
 
-export type {
-  AttributionRecord,
-  AttributionService,
-  AttributionSettings,
-  AttributionStartOptions,
-  InspectableAttribution,
-} from './types';
-
 let instance = createLocalAttribution({ attributionId: () => 'test-attribution-id' });
 let idError: Error | null = null;
 

@@ -4,7 +4,7 @@ import 'expo';
 import { type AudioStatus, createAudioPlayer } from 'expo-audio';
 import type { OpenSound, Sound, SoundOptions } from './types';
 
-export type { OpenSound, Sound, SoundOptions } from './types';
+export type * from './types';
 
 /** Plays a sound file by address through expo-audio. */
 export const openSound: OpenSound = (options: SoundOptions): Sound => {

@@ -1,7 +1,5 @@
 import type { OpenSound, Sound, SoundOptions } from './types';
 
-export type { OpenSound, Sound, SoundOptions } from './types';
-
 /** What the test sees of one sound the app opened, and the events it can send. */
 export interface RecordedSound {
   readonly url: string;

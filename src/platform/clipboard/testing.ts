@@ -1,7 +1,5 @@
 import type { ClipboardFacility } from './types';
 
-export type { ClipboardFacility } from './types';
-
 let copied: string[] = [];
 
 /** Records every copied text; `copiedTexts()` lists them oldest first. */

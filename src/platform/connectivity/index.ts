@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectivitySource } from './types';
 
-export type { ConnectivitySource } from './types';
+export type * from './types';
 
 // An unknown state (null) counts as connected: only a definite "no" shows the popup.
 const connected = (state: NetInfoState): boolean => state.isConnected !== false;

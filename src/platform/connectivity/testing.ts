@@ -1,7 +1,5 @@
 import type { ConnectivitySource } from './types';
 
-export type { ConnectivitySource } from './types';
-
 let isConnected = true;
 const listeners = new Set<(isConnected: boolean) => void>();
 

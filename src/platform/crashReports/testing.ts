@@ -1,8 +1,6 @@
 import { createLocalCrashReporter } from './localCrashReporter';
 import type { CrashReportEntry, InspectableCrashReporter } from './types';
 
-export type { CrashReportEntry, CrashReporter, InspectableCrashReporter } from './types';
-
 /** In-memory crash reporter for tests; read what was reported with the helpers below. */
 export const crashReporter: InspectableCrashReporter = createLocalCrashReporter();
 

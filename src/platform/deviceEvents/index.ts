@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { DeviceEventBus } from './types';
 
-export type { DeviceEventBus, DeviceEventListener } from './types';
+export type * from './types';
 
 export const deviceEvents: DeviceEventBus = {
   emit: (name, payload) => DeviceEventEmitter.emit(name, payload),

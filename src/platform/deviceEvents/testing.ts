@@ -1,7 +1,5 @@
 import type { DeviceEventBus, DeviceEventListener } from './types';
 
-export type { DeviceEventBus, DeviceEventListener } from './types';
-
 const listeners = new Map<string, Set<DeviceEventListener>>();
 /** Every event emitted since the last reset, in order. */
 export const emittedDeviceEvents: { name: string; payload?: unknown }[] = [];

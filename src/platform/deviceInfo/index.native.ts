@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { configuredAppVersion } from './appVersion';
 import type { DeviceInfo, DeviceInfoSource } from './types';
 
-export type { DeviceInfo, DeviceInfoSource } from './types';
-
 async function deviceId(): Promise<string> {
   if (Platform.OS === 'android') return Application.getAndroidId();
   return (await Application.getIosIdForVendorAsync()) ?? 'unknown';

@@ -1,7 +1,5 @@
 import type { DeviceInfo, DeviceInfoSource } from './types';
 
-export type { DeviceInfo, DeviceInfoSource } from './types';
-
 const defaults: DeviceInfo = {
   appVersion: '1.0.0',
   buildNumber: '1',

@@ -1,8 +1,6 @@
 import * as Font from 'expo-font';
 import type { FontRegistry, FontSources } from './types';
 
-export type { FontFaceLook, FontRegistry, FontSources } from './types';
-
 export const fontRegistry: FontRegistry = {
   async load(sources: FontSources): Promise<void> {
     if (Object.keys(sources).length === 0) return;

@@ -1,7 +1,5 @@
 import type { FontFaceLook, FontRegistry, FontSources } from './types';
 
-export type { FontFaceLook, FontRegistry, FontSources } from './types';
-
 const loaded = new Set<string>();
 let standIns: FontFaceLook[] = [];
 let failure: Error | undefined;

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { TapAndHoldAreaComponent, TapAndHoldAreaProps } from './types';
 
-export type { TapAndHoldAreaComponent, TapAndHoldAreaProps } from './types';
+export type * from './types';
 
 function TapAndHold(props: TapAndHoldAreaProps) {
   // The gestures are made once; they reach the newest callbacks through this.

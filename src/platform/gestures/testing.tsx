@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { TapAndHoldAreaComponent, TapAndHoldAreaProps } from './types';
 
-export type { TapAndHoldAreaComponent, TapAndHoldAreaProps } from './types';
-
 let mounted: { current: TapAndHoldAreaProps } | undefined;
 
 function TapAndHold(props: TapAndHoldAreaProps) {

@@ -2,7 +2,7 @@ import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import type { GradientProps } from './types';
 
-export type { GradientPoint, GradientProps } from './types';
+export type * from './types';
 export { gradientPointsForAngle } from './angle';
 
 const TOP = { x: 0.5, y: 0 };

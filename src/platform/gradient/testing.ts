@@ -2,7 +2,6 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { GradientProps } from './types';
 
-export type { GradientPoint, GradientProps } from './types';
 export { gradientPointsForAngle } from './angle';
 
 /** A plain view that keeps the gradient's settings as props, so tests can read them. */

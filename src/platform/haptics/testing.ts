@@ -1,7 +1,5 @@
 import type { HapticsFacility } from './types';
 
-export type { HapticsFacility } from './types';
-
 /** Every haptic asked for, in order. */
 export const hapticCalls: (keyof HapticsFacility)[] = [];
 

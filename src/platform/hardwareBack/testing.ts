@@ -1,7 +1,5 @@
 import type { HardwareBackListener, HardwareBackSource } from './types';
 
-export type { HardwareBackListener, HardwareBackSource } from './types';
-
 const listeners: HardwareBackListener[] = [];
 
 export const hardwareBack: HardwareBackSource = {

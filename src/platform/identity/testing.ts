@@ -1,8 +1,6 @@
 import { type IdentityCredential, IdentityError, type IdentityService, type IdentityUser } from './types';
 
 export { IdentityError } from './types';
-export type { IdentityCredential, IdentityErrorCode, IdentityService, IdentityUser } from './types';
-
 export type IdentityCall =
   | 'getCurrentUser'
   | 'signInAnonymously'

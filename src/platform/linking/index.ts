@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { UrlOpener } from './types';
 
-export type { UrlOpener } from './types';
+export type * from './types';
 
 export const linking: UrlOpener = {
   async openUrl(url) {

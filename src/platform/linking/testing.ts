@@ -1,7 +1,5 @@
 import type { UrlOpener } from './types';
 
-export type { UrlOpener } from './types';
-
 let opened: string[] = [];
 
 export const linking: UrlOpener = {

@@ -8,17 +8,6 @@ import type {
   LocalNotificationService,
 } from './types';
 
-export type {
-  DeliveredLocalNotification,
-  LocalNotificationAndroidOptions,
-  LocalNotificationChannel,
-  LocalNotificationEvent,
-  LocalNotificationEventHandler,
-  LocalNotificationEventType,
-  LocalNotificationRequest,
-  LocalNotificationService,
-} from './types';
-
 function delivered(notification: Notifications.Notification): DeliveredLocalNotification {
   const { content, identifier } = notification.request;
   return {

@@ -7,17 +7,6 @@ import type {
   LocalNotificationService,
 } from './types';
 
-export type {
-  DeliveredLocalNotification,
-  LocalNotificationAndroidOptions,
-  LocalNotificationChannel,
-  LocalNotificationEvent,
-  LocalNotificationEventHandler,
-  LocalNotificationEventType,
-  LocalNotificationRequest,
-  LocalNotificationService,
-} from './types';
-
 export interface ScheduledTestNotification extends LocalNotificationRequest {
   readonly id: string;
 }

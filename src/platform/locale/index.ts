@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import type { DeviceLocale, LocaleSource } from './types';
 
-export type { DeviceLocale, LocaleSource } from './types';
+export type * from './types';
 
 const unknownLocale: DeviceLocale = { languageCode: null, countryCode: null };
 

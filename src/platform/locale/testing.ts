@@ -1,7 +1,5 @@
 import type { DeviceLocale, LocaleSource } from './types';
 
-export type { DeviceLocale, LocaleSource } from './types';
-
 const defaults: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 let current: DeviceLocale = defaults;
 

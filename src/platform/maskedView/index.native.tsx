@@ -4,8 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { LinearGradient, gradientPointsForAngle } from '../gradient';
 import type { GradientFilledTextProps } from './types';
 
-export type { GradientFilledTextProps } from './types';
-
 /** The text is the mask; the gradient under it shows only through the glyphs. */
 export function GradientFilledText(props: GradientFilledTextProps): React.ReactElement {
   const { text, textStyle, centered, style, colors, angle, testID } = props;

@@ -2,8 +2,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { GradientFilledTextProps } from './types';
 
-export type { GradientFilledTextProps } from './types';
-
 /** Plain text in a box: tests read the text off it. */
 export function GradientFilledText(props: GradientFilledTextProps): React.ReactElement {
   const { text, textStyle, style, testID } = props;

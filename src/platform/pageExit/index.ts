@@ -1,6 +1,6 @@
 import type { PageExitSource } from './types';
 
-export type { PageExitSource } from './types';
+export type * from './types';
 
 // The browser's own: "pagehide" fires on close, reload, navigation and before the page
 // enters the back-forward cache, where "unload" is not dependable.

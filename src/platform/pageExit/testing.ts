@@ -1,7 +1,5 @@
 import type { PageExitSource } from './types';
 
-export type { PageExitSource } from './types';
-
 const listeners = new Set<() => void>();
 
 export const pageExit: PageExitSource = {

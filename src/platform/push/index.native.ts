@@ -2,8 +2,6 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PushMessagingService } from './types';
 
-export type { PushMessagingService, PushPermissionAnswer } from './types';
-
 export const pushMessaging: PushMessagingService = {
   asksPermission: Platform.OS === 'ios',
 

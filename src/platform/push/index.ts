@@ -1,6 +1,11 @@
-// Type surface shared by index.native.ts and index.web.ts.
 import type { PushMessagingService } from './types';
 
-export type { PushMessagingService, PushPermissionAnswer } from './types';
+export type * from './types';
 
-export declare const pushMessaging: PushMessagingService;
+// The browser build registers with no push service: no token, no opening message.
+export const pushMessaging: PushMessagingService = {
+  asksPermission: false,
+  requestPermission: async () => ({ granted: false, provisional: false, status: 'unavailable' }),
+  getToken: async () => null,
+  getInitialMessage: async () => null,
+};

@@ -1,7 +1,5 @@
 import type { PushMessagingService, PushPermissionAnswer } from './types';
 
-export type { PushMessagingService, PushPermissionAnswer } from './types';
-
 let asksPermission = false;
 let answer: PushPermissionAnswer = { granted: true, provisional: false, status: 'granted' };
 let token: string | null = 'test-push-token';

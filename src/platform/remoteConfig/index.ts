@@ -1,13 +1,7 @@
 import { createLocalRemoteConfig } from './localRemoteConfig';
 import type { InspectableRemoteConfig } from './types';
 
-export type {
-  InspectableRemoteConfig,
-  RemoteConfigSource,
-  RemoteDefaults,
-  RemoteValue,
-  RemoteValueSource,
-} from './types';
+export type * from './types';
 
 // No remote configuration service is reachable from this build: fetches bring nothing, so the
 // app's defaults (and its built-in fallbacks) decide. A phone SDK replaces this file later.

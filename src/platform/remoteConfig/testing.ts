@@ -1,14 +1,6 @@
 import { createLocalRemoteConfig } from './localRemoteConfig';
 import type { InspectableRemoteConfig } from './types';
 
-export type {
-  InspectableRemoteConfig,
-  RemoteConfigSource,
-  RemoteDefaults,
-  RemoteValue,
-  RemoteValueSource,
-} from './types';
-
 let published: Readonly<Record<string, string>> = {};
 let nextFetchError: Error | null = null;
 let available = true;

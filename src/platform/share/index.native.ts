@@ -1,8 +1,6 @@
 import { Share } from 'react-native';
 import type { ShareFacility } from './types';
 
-export type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
-
 // The system sheet takes the picture as a data address (iOS attaches it; Android
 // shares the text alone).
 export const share: ShareFacility = {

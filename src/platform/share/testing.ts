@@ -1,7 +1,5 @@
 import type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
 
-export type { ShareFacility, ShareLinkRequest, ShareOutcome, ShareRequest } from './types';
-
 const requests: ShareRequest[] = [];
 const linkRequests: ShareLinkRequest[] = [];
 let nextOutcome: ShareOutcome = { shared: true };

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { SplashScreenControl } from './types';
 
-export type { SplashScreenControl } from './types';
+export type * from './types';
 
 // Both calls fail harmlessly when there is no splash screen (a reload, the browser).
 export const splashScreen: SplashScreenControl = {

@@ -1,7 +1,5 @@
 import type { SplashScreenControl } from './types';
 
-export type { SplashScreenControl } from './types';
-
 let visible = true;
 let hideCalls = 0;
 

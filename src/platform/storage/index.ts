@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './types';
 
-export type { KeyValueStorage } from './types';
+export type * from './types';
 
 // AsyncStorage keeps data in the app sandbox on phones and in localStorage on web.
 export const storage: KeyValueStorage = {

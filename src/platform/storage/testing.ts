@@ -1,7 +1,5 @@
 import type { KeyValueStorage } from './types';
 
-export type { KeyValueStorage } from './types';
-
 const items = new Map<string, string>();
 let failNextWrite: Error | null = null;
 

@@ -1,7 +1,5 @@
 import type { StoreProduct, StoreProductSource } from './types';
 
-export type { StoreProduct, StoreProductSource } from './types';
-
 let products: readonly StoreProduct[] = [];
 /** Every list of ids asked for since the last reset, in order. */
 export const requestedProductIds: (readonly string[])[] = [];

@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 import type { UiTraits } from './types';
 
-export type { UiTraits } from './types';
+export type * from './types';
 
 const os: UiTraits['os'] =
   Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web' ? Platform.OS : 'other';

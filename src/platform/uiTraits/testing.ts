@@ -1,7 +1,5 @@
 import type { UiTraits } from './types';
 
-export type { UiTraits } from './types';
-
 interface MutableTraits {
   os: UiTraits['os'];
   nativeAnimations: boolean;

@@ -2,8 +2,6 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 
-export type { VectorAnimationData, VectorAnimationHandle, VectorAnimationProps, VectorColorFilter } from './types';
-
 export class VectorAnimation extends React.Component<VectorAnimationProps> implements VectorAnimationHandle {
   private readonly lottie = React.createRef<LottieView>();
 

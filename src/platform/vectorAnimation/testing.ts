@@ -2,8 +2,6 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 
-export type { VectorAnimationData, VectorAnimationHandle, VectorAnimationProps, VectorColorFilter } from './types';
-
 /** Every play, pause and reset asked of any mounted animation, in order. */
 export const vectorAnimationCalls: { name: string | undefined; call: 'play' | 'pause' | 'reset' }[] = [];
 

@@ -1,2 +1,2 @@
-export type { VideoAsset, VideoNaturalSize, VideoSurfaceProps } from './types';
+export type * from './types';
 export { VideoSurface } from './VideoSurface';

@@ -2,8 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import type { VideoNaturalSize, VideoSurfaceProps } from './types';
 
-export type { VideoAsset, VideoNaturalSize, VideoSurfaceProps } from './types';
-
 let current: VideoSurfaceProps | undefined;
 let renders = 0;
 

@@ -1,7 +1,7 @@
 import { captureRef } from 'react-native-view-shot';
 import type { ViewCaptureFacility } from './types';
 
-export type { CaptureTarget, ViewCaptureFacility } from './types';
+export type * from './types';
 
 // The library draws the view natively on phones and through the page's canvas on the web.
 export const viewCapture: ViewCaptureFacility = {

@@ -1,7 +1,5 @@
 import type { ViewCaptureFacility } from './types';
 
-export type { CaptureTarget, ViewCaptureFacility } from './types';
-
 /** The smallest JPEG start and end markers: enough for a test to recognise the picture. */
 export const TEST_CAPTURE = '/9j/2Q==';
 

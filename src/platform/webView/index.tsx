@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type * from './types';
 
 // The web build shows the page in an iframe: react-native-webview has no web side.
 export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps): React.ReactElement {

@@ -1,12 +1,12 @@
-import { Asset } from 'expo-asset';
 import React from 'react';
 import { View } from 'react-native';
 import { CharacterAvatar, LoadingShadow } from '../../../components';
 import { Colors } from '../../../components/theme/Colors';
+import { bundledAssets } from '../../../platform/bundledAssets';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 
-const demoCharacter = { imageMedium: { url: Asset.fromModule(require('../assets/demo-character.png')).uri } };
+const demoCharacter = { imageMedium: { url: bundledAssets.uriOf(require('../assets/demo-character.png')) } };
 const noPicture = {};
 
 export class AvatarSection extends React.Component {

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import React from 'react';
 import { View } from 'react-native';
 import { Colors } from '../../../components/theme/Colors';
@@ -11,11 +10,12 @@ import {
 } from '../../../screens/characters/intimacy/IntimacyLevelAvatarLayout';
 import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
+import { bundledAssets } from '../../../platform/bundledAssets';
 
 const demoCharacter = new CharacterBuilder({
   id: 'gallery-character',
   firstName: 'Mira',
-  imageMedium: new MediaBuilder({ url: Asset.fromModule(require('../assets/demo-character.png')).uri }).build(),
+  imageMedium: new MediaBuilder({ url: bundledAssets.uriOf(require('../assets/demo-character.png')) }).build(),
 }).build();
 
 interface IntimacySectionState {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import type { GradientFilledTextProps } from './types';
 
-export type { GradientFilledTextProps } from './types';
+export type * from './types';
 
 // Browsers cannot use an element as a mask, but they can clip a background to the
 // glyphs of the text that carries it, which gives the same picture.

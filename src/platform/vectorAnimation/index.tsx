@@ -5,7 +5,7 @@ import { applyColorFilters } from './recolor';
 import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 import './wasmLocation.web';
 
-export type { VectorAnimationData, VectorAnimationHandle, VectorAnimationProps, VectorColorFilter } from './types';
+export type * from './types';
 
 const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 
