@@ -1,10 +1,25 @@
 // Writes the pictures and animations of the reader's effects: the cuepoint popups'
-// icons and decorations (src/screens/story/cuepoint/assets). Deterministic: a rerun
+// icons and decorations (src/screens/story/cuepoint/assets), the narration picture's
+// particles and emotion overlays (src/screens/story/image/animations), and the pictures
+// of the image-sequence emotions (public/emotions/images, the asset folder the web build
+// serves; a phone build packs the same folder as its "emotions" assets). Deterministic: a rerun
 // rewrites the same bytes.
 //   npx tsx scripts/drawReaderEffects.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { cuepointIcons, haloAnimation, sparklesAnimation } from './readerEffects/cuepointArt';
+import {
+  angerAnimation,
+  fearAnimation,
+  happyAnimation,
+  happyPicture,
+  laughterAnimation,
+  particlesAnimation,
+  passionAnimation,
+  sadnessAnimation,
+  sadnessPicture,
+  suspenseAnimation,
+} from './readerEffects/emotionArt';
 
 const ROOT = join(__dirname, '..');
 let written = 0;
@@ -27,5 +42,20 @@ for (const [name, draw] of Object.entries(cuepointIcons)) {
 }
 write(`${CUEPOINT}/halo.json`, compact(haloAnimation()));
 write(`${CUEPOINT}/sparkles.json`, compact(sparklesAnimation()));
+
+const IMAGE = 'src/screens/story/image/animations';
+write(`${IMAGE}/particles.json`, compact(particlesAnimation()));
+const emotions = {
+  anger: angerAnimation,
+  fear: fearAnimation,
+  happy: happyAnimation,
+  laughter: laughterAnimation,
+  passion: passionAnimation,
+  sadness: sadnessAnimation,
+  suspense: suspenseAnimation,
+};
+for (const [name, make] of Object.entries(emotions)) write(`${IMAGE}/${name}.json`, compact(make()));
+for (let n = 10; n <= 44; n += 1) write(`public/emotions/images/happy${n}.png`, happyPicture(n));
+for (let n = 11; n <= 44; n += 1) write(`public/emotions/images/sadness${n}.png`, sadnessPicture(n));
 
 console.log(`drawReaderEffects: ${written} files`);

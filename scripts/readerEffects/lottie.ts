@@ -6,7 +6,7 @@ export type Vec = number[];
 
 export interface Key {
   t: number;
-  s: Vec;
+  s: readonly unknown[];
 }
 
 const EASE = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };

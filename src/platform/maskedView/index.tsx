@@ -1,6 +1,6 @@
 import type React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
-import type { GradientFilledTextProps } from './types';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import type { GradientFilledTextProps, VerticalFadeMaskProps } from './types';
 
 export type * from './types';
 
@@ -19,6 +19,18 @@ export function GradientFilledText(props: GradientFilledTextProps): React.ReactE
   return (
     <View style={style} testID={testID}>
       <Text style={[textStyle, { textAlign: centered ? 'center' : 'left' }, fill]}>{text}</Text>
+    </View>
+  );
+}
+
+// A CSS mask does what the phones' masked view does.
+export function VerticalFadeMask(props: VerticalFadeMaskProps): React.ReactElement {
+  const [opaque, stillOpaque, clear] = props.stops.map((stop) => `${stop * 100}%`);
+  const gradient = `linear-gradient(to bottom, #fff ${opaque}, #fff ${stillOpaque}, transparent ${clear})`;
+  const mask = { maskImage: gradient, WebkitMaskImage: gradient } as unknown as ViewStyle;
+  return (
+    <View style={[props.style, mask]} testID={props.testID}>
+      {props.children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { GradientFilledTextProps } from './types';
+import type { GradientFilledTextProps, VerticalFadeMaskProps } from './types';
 
 /** Plain text in a box: tests read the text off it. */
 export function GradientFilledText(props: GradientFilledTextProps): React.ReactElement {
@@ -9,5 +9,14 @@ export function GradientFilledText(props: GradientFilledTextProps): React.ReactE
     View,
     { style, testID: testID ?? 'gradient-filled-text' },
     React.createElement(Text, { style: textStyle }, text),
+  );
+}
+
+/** A plain box around the content. */
+export function VerticalFadeMask(props: VerticalFadeMaskProps): React.ReactElement {
+  return React.createElement(
+    View,
+    { style: props.style, testID: props.testID ?? 'vertical-fade-mask' },
+    props.children,
   );
 }

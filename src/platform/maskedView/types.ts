@@ -14,3 +14,14 @@ export interface GradientFilledTextProps {
   angle: number;
   testID?: string;
 }
+
+/** Content that fades out downwards: fully shown above `stops[1]`, gone at `stops[2]`. */
+export interface VerticalFadeMaskProps {
+  /** Where the mask is opaque, still opaque and transparent, 0 (top) to 1 (bottom). */
+  stops: readonly [number, number, number];
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  /** Drawn into a texture of its own on Android, which keeps a moving mask smooth. */
+  renderToHardwareTexture?: boolean;
+  children?: import('react').ReactNode;
+  testID?: string;
+}

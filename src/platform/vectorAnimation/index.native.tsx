@@ -18,7 +18,18 @@ export class VectorAnimation extends React.Component<VectorAnimationProps> imple
   }
 
   render(): React.ReactNode {
-    const { source, autoPlay, loop, resizeMode, hardwareAcceleration, colorFilters, style, testID } = this.props;
+    const {
+      source,
+      autoPlay,
+      loop,
+      resizeMode,
+      hardwareAcceleration,
+      colorFilters,
+      imageAssetsFolder,
+      onAnimationFinish,
+      style,
+      testID,
+    } = this.props;
     return (
       <LottieView
         ref={this.lottie}
@@ -28,6 +39,8 @@ export class VectorAnimation extends React.Component<VectorAnimationProps> imple
         resizeMode={resizeMode}
         renderMode={hardwareAcceleration ? 'HARDWARE' : 'AUTOMATIC'}
         colorFilters={colorFilters ? [...colorFilters] : undefined}
+        imageAssetsFolder={imageAssetsFolder}
+        onAnimationFinish={onAnimationFinish}
         style={style}
         testID={testID}
       />

@@ -28,6 +28,13 @@ export interface VectorAnimationProps {
   /** Draw on the GPU where the system offers the choice (Android). */
   hardwareAcceleration?: boolean;
   colorFilters?: readonly VectorColorFilter[];
+  /**
+   * Where the pictures of an image-sequence animation live: the app's asset folder on
+   * phones, the same folder under the web build's root in browsers.
+   */
+  imageAssetsFolder?: string;
+  /** The animation has played to its end (false), or was stopped before it (true). */
+  onAnimationFinish?: (isCancelled: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

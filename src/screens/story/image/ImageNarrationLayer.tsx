@@ -1,0 +1,77 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { uiTraits } from '../../../platform/uiTraits';
+import { IMAGE_RATIO, ImageNarrationConfig } from './ImageNarrationConfig';
+
+export interface ImageNarrationLayerProps {
+  url: string;
+  visible: boolean;
+  onLoaded: (url: string) => void;
+  /** Faded out: the stack may empty the slot. */
+  onHidden: (url: string) => void;
+}
+
+/** One picture of the stack: it fades in once loaded and fades out when a newer one covers it. */
+export class ImageNarrationLayer extends React.PureComponent<ImageNarrationLayerProps> {
+  private readonly opacity = new Animated.Value(0);
+  private fade?: Animated.CompositeAnimation;
+
+  componentDidUpdate(previous: ImageNarrationLayerProps): void {
+    if (previous.visible && !this.props.visible) this.fadeOut();
+  }
+
+  componentWillUnmount(): void {
+    this.fade?.stop();
+  }
+
+  private readonly onLoad = () => {
+    this.props.onLoaded(this.props.url);
+    if (!this.props.visible) return;
+    this.fade?.stop();
+    this.fade = Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: AnimDurations.STORY_IMAGE_FADE,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade.start();
+  };
+
+  private fadeOut(): void {
+    this.fade?.stop();
+    const fade = Animated.timing(this.opacity, {
+      toValue: 0,
+      duration: AnimDurations.STORY_IMAGE_FADE,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade = fade;
+    fade.start(({ finished }) => {
+      if (finished) this.props.onHidden(this.props.url);
+    });
+  }
+
+  render(): React.ReactNode {
+    return (
+      <Animated.Image
+        source={{ uri: this.props.url }}
+        onLoad={this.onLoad}
+        resizeMode="cover"
+        style={[styles.picture, { opacity: this.opacity }]}
+        testID="image-narration-layer"
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: ImageNarrationConfig.WIDTH,
+    aspectRatio: IMAGE_RATIO,
+  },
+});

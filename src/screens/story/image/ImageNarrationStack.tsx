@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageNarrationLayer } from './ImageNarrationLayer';
+import { addPicture, emptySlots, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
+
+export interface ImageNarrationStackProps {
+  /** The picture to show; the newest one rises over the others once loaded. */
+  url?: string;
+}
+
+interface ImageNarrationStackState {
+  slots: ImageSlots;
+  url?: string;
+}
+
+/** The panel's pictures, later ones above earlier ones, cross-fading as the picture changes. */
+export class ImageNarrationStack extends React.Component<ImageNarrationStackProps, ImageNarrationStackState> {
+  constructor(props: ImageNarrationStackProps) {
+    super(props);
+    this.state = { slots: initialSlots(props.url), url: props.url };
+  }
+
+  static getDerivedStateFromProps(
+    props: ImageNarrationStackProps,
+    state: ImageNarrationStackState,
+  ): Partial<ImageNarrationStackState> | null {
+    if (props.url === state.url) return null;
+    return { url: props.url, slots: addPicture(state.slots, props.url) };
+  }
+
+  shouldComponentUpdate(_next: ImageNarrationStackProps, nextState: ImageNarrationStackState): boolean {
+    return nextState.slots !== this.state.slots;
+  }
+
+  private readonly onLoaded = (url: string) => this.setState(({ slots }) => ({ slots: markLoaded(slots, url) }));
+  private readonly onHidden = (url: string) => this.setState(({ slots }) => ({ slots: emptySlots(slots, url) }));
+
+  render(): React.ReactNode {
+    const { slots } = this.state;
+    return (
+      <View style={styles.stack} testID="image-narration-stack">
+        {slots.map((slot, index) =>
+          slot ? (
+            <ImageNarrationLayer
+              // A picture is in one slot at a time, which keeps its place for its whole life.
+              key={slot.url}
+              url={slot.url}
+              visible={isSlotVisible(slots, index)}
+              onLoaded={this.onLoaded}
+              onHidden={this.onHidden}
+            />
+          ) : null,
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  stack: { ...StyleSheet.absoluteFill },
+});
