@@ -1,10 +1,6 @@
 // `npm run bench`: runs every benchmark module and prints its tables. A module
 // exports `run()` returning tables with their target checks; a missed target
 // makes the run exit with status 1.
-import { resolvePlatformToDoubles } from './benchPlatform';
-
-resolvePlatformToDoubles();
-
 interface BenchTable {
   readonly title: string;
   readonly columns: readonly string[];
@@ -12,7 +8,7 @@ interface BenchTable {
   readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
 }
 
-// Required after the platform doubles are in place, so their imports resolve to them.
+// Loaded one at a time, when their turn comes.
 const benchmarks: readonly {
   readonly name: string;
   readonly load: () => { run(): BenchTable[] | Promise<BenchTable[]> };

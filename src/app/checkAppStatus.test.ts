@@ -1,5 +1,5 @@
 import { ServiceTransportError } from '../services/client';
-import { createAppStore } from '../store/createAppStore';
+import { createTestStore } from '../store/testStore.fixture';
 import { errorActions } from '../store/notif/actions';
 import { NotifBuilder } from '../store/notif/Notif';
 import { notifSelector } from '../store/notif/selectors';
@@ -18,7 +18,7 @@ function storeAnswering(statusCheck: (appVersion: string) => Promise<unknown>): 
       return statusCheck(appVersion);
     },
   };
-  return { store: createAppStore({ connectClock: false, extra: { gameService } as never }), versions };
+  return { store: createTestStore({ extra: { gameService } as never }), versions };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -71,7 +71,7 @@ describe('the status check', () => {
 
 describe('start-up calls whose errors lead back to the loading screen', () => {
   test('an error without redirection gets "loading"; one with its own keeps it', () => {
-    const store = createAppStore({ connectClock: false });
+    const store = createTestStore();
     const failing = () => (dispatch: AppStore['dispatch']) => {
       dispatch(errorActions(new NotifBuilder({ type: 'Error', title: 'Server issues' }).build()));
       dispatch(errorActions(new NotifBuilder({ type: 'Error', redirection: 'home' }).build()));

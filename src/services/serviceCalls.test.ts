@@ -23,7 +23,7 @@ afterAll(async () => {
   await server.close();
 });
 
-let store: ReturnType<App['store']['createAppStore']>;
+let store: ReturnType<App['store']['createTestStore']>;
 let actions: string[];
 
 beforeEach(async () => {
@@ -39,7 +39,7 @@ beforeEach(async () => {
     apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC',
     decode: true,
   });
-  store = app.store.createAppStore({ extra: { gameService }, connectClock: false });
+  store = app.store.createTestStore({ extra: { gameService } });
   store.dispatch(app.userActions.setUserWalletAction(wallet(10)));
   actions = [];
   store.subscribe(() => actions.push(store.getState().lastAction));
@@ -118,7 +118,7 @@ describe('wallet', () => {
   test('no answer at all reaches the player with the HTTP client code, and the report holds no header', async () => {
     const closed = await startLoopbackServer();
     await closed.close();
-    const offline = app.store.createAppStore({
+    const offline = app.store.createTestStore({
       extra: {
         gameService: new app.services.GameService({ endpoint: closed.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC' }),
       },

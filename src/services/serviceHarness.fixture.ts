@@ -63,7 +63,7 @@ export function loadApp(keys: {
     services: require('./index') as typeof import('./index'),
     contentFiles: require('./content/contentFiles') as typeof import('./content/contentFiles'),
     analytics: require('../analytics') as typeof import('../analytics'),
-    store: require('../store/createAppStore') as typeof import('../store/createAppStore'),
+    store: require('../store/testStore.fixture') as typeof import('../store/testStore.fixture'),
     strings: require('../i18n') as typeof import('../i18n'),
     identity: require('../platform/identity/testing') as typeof import('../platform/identity/testing'),
     localIdentity: require('../platform/identity/localIdentity') as typeof import('../platform/identity/localIdentity'),

@@ -32,7 +32,8 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
     return next;
   };
 
-  const newStore = (gameService: GameService) => app.store.createAppStore({ extra: { gameService } });
+  const newStore = (gameService: GameService) =>
+    app.store.createTestStore({ extra: { gameService }, connectClock: true });
 
   let store: ReturnType<typeof newStore>;
   const state = () => store.getState();

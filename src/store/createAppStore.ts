@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '../platform/storage';
 import { TimeTravel } from './clock/TimeTravel';
 import { createAppStorage, type AppStorage } from './persistence/appStorage';
 import { loadStore } from './persistence/loadStore';
@@ -10,21 +10,23 @@ import { RecordStore } from './persistence/RecordStore';
 import { rootReducer } from './rootReducer';
 import type { AppStore, RootState, ThunkExtra } from './storeTypes';
 
-export interface AppStoreOptions {
+interface CommonStoreOptions {
   /** Handed to every thunk as its third argument. */
   readonly extra?: ThunkExtra;
-  /** Device storage under the records; the platform's by default. */
-  readonly keyValueStorage?: KeyValueStorage;
-  /** The two records; built over `keyValueStorage` by default. */
-  readonly storage?: AppStorage;
   /** Make this the store the app clock writes to (default true). */
   readonly connectClock?: boolean;
 }
 
+/**
+ * Where the store keeps its records: the two records themselves, or the key-value storage
+ * to build them over. Always given, so that the store never reaches for a device by itself.
+ */
+export type AppStoreOptions = CommonStoreOptions &
+  ({ readonly storage: AppStorage } | { readonly keyValueStorage: KeyValueStorage; readonly storage?: undefined });
+
 /** A fresh store: the app makes one, tests make as many as they need. */
-export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  const storage =
-    options.storage ?? createAppStorage(new RecordStore(options.keyValueStorage ?? deviceStorage, { size: 1000 }));
+export function createAppStore(options: AppStoreOptions): AppStore {
+  const storage = options.storage ?? createAppStorage(new RecordStore(options.keyValueStorage, { size: 1000 }));
   const store = createStore(
     rootReducer,
     applyMiddleware(

@@ -1,7 +1,7 @@
 import { LinkType, ReadingStatus, SecretStatus, type StoryDatas } from '../model';
 import { resetStorage, storage as deviceStorage, storageSnapshot } from '../platform/storage/testing';
 import { TimeTravel } from './clock/TimeTravel';
-import { createAppStore } from './createAppStore';
+import { createTestStore } from './testStore.fixture';
 import { jumpToLink, storyStoryStatusAction, updateChapterScore } from './user/actions';
 import { setSettingsAction } from './settings/actions';
 import { settingsInitialValues } from './settings/settingsState';
@@ -41,15 +41,15 @@ afterEach(async () => {
 const storedSettings = () => JSON.parse(storageSnapshot()[SETTINGS_RECORD_KEY]) as Record<string, unknown>;
 
 /** A store as the app makes it at start, restored from the in-memory device. */
-const startApp = () => launch(createAppStore());
+const startApp = () => launch(createTestStore({ connectClock: true }));
 
 /** A later launch of the app: a new process (a new clock) over the same device. */
 async function relaunch(): Promise<{ store: AppStore; clock: typeof TimeTravel }> {
   let next!: { store: AppStore; clock: typeof TimeTravel };
   jest.isolateModules(() => {
-    const fresh = require('./createAppStore') as typeof import('./createAppStore');
+    const fresh = require('./testStore.fixture') as typeof import('./testStore.fixture');
     const clock = (require('./clock/TimeTravel') as typeof import('./clock/TimeTravel')).TimeTravel;
-    next = { store: fresh.createAppStore({ keyValueStorage: deviceStorage }), clock };
+    next = { store: fresh.createTestStore({ keyValueStorage: deviceStorage, connectClock: true }), clock };
   });
   await launch(next.store);
   return next;
@@ -67,7 +67,7 @@ const at = (sceneId: string, entriesId: string[], chapterId = 'ch1') => ({ chapt
 
 describe('launch and local persistence', () => {
   test('first launch: nothing stored, every default in place, loaded raised, nothing written', async () => {
-    const store = createAppStore();
+    const store = createTestStore({ connectClock: true });
     expect(storeSelector.getStoreLoaded(store.getState())).toBe(false);
     await launch(store);
     expect(storeSelector.getStoreLoaded(store.getState())).toBe(true);

@@ -1,4 +1,4 @@
-import { createAppStore } from './createAppStore';
+import { createTestStore } from './testStore.fixture';
 import { setLastLiveResultSeen } from './live/actions';
 import { pushModalAction } from './navigation/actions';
 import type { AppThunk, RootState } from './storeTypes';
@@ -20,13 +20,13 @@ const SLICES = [
 ];
 
 test("the root state holds the eleven slices in order, lastAction from the container's own first action", () => {
-  const state = createAppStore({ connectClock: false }).getState();
+  const state = createTestStore().getState();
   expect(Object.keys(state)).toEqual(SLICES);
   expect(state.lastAction).toMatch(/^@@redux\/INIT/);
 });
 
 test('an action of one slice leaves every other slice identical', () => {
-  const store = createAppStore({ connectClock: false });
+  const store = createTestStore();
   store.dispatch({ type: 'test/WARM_UP' });
   const before = store.getState();
   store.dispatch(pushModalAction('popup'));
@@ -37,7 +37,7 @@ test('an action of one slice leaves every other slice identical', () => {
 });
 
 test('a function action never reaches the reducers', () => {
-  const store = createAppStore({ connectClock: false });
+  const store = createTestStore();
   store.dispatch(setLastLiveResultSeen('c1'));
   const thunk: AppThunk = (dispatch) => {
     dispatch(pushModalAction('from-thunk'));

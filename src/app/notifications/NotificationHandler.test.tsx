@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, connect } from 'react-redux';
 import { resetAppState, setAppState } from '../../platform/appState/testing';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { errorActions, notifClearAction, serverActions } from '../../store/notif/actions';
 import { NotifBuilder, type NotifPartial } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
@@ -16,7 +16,7 @@ const maintenance = (blocker: boolean) =>
   serverActions(new NotifBuilder({ type: NotifType.Server, data: { message: 'MaintenanceMessage', blocker } }).build());
 
 function mountHandler(enable = true) {
-  const store: AppStore = createAppStore({ connectClock: false });
+  const store: AppStore = createTestStore();
   const onReconnectUser = jest.fn();
   const onRedirect = jest.fn();
   const Bound = connect(

@@ -1,5 +1,5 @@
 import { type Consumable, UniverseBuilder, UserDataBuilder, UserType, UserWalletBuilder } from '../../model';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
 import { setAllUniverseAction } from '../../store/content/actions';
 import { LiveActionTypes, resetLiveNeedUpdate } from '../../store/live/actions';
@@ -63,7 +63,7 @@ export function startupHarness(
   options: { displayLive?: boolean; delays?: Partial<Delays>; analytics?: Harness['analytics']; store?: AppStore } = {},
 ): Harness {
   const delays = { ...quickDelays, ...options.delays };
-  const store = options.store ?? createAppStore({ connectClock: false });
+  const store = options.store ?? createTestStore();
   const actions: string[] = [];
   store.subscribe(() => actions.push(store.getState().lastAction));
   const analytics = options.analytics ?? sharedAnalytics();

@@ -1,16 +1,12 @@
 import { type RenderOptions, render } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
-import { rootReducer } from '../../store/rootReducer';
-import type { RootState } from '../../store/storeTypes';
+import type { AppStore } from '../../store/storeTypes';
+import { createTestStore } from '../../store/testStore.fixture';
 
-export type TestStore = Store<RootState, UnknownAction>;
+export { createTestStore } from '../../store/testStore.fixture';
 
-/** A store with every slice at its start value and no middleware: enough for the controls. */
-export function createTestStore(): TestStore {
-  return createStore(rootReducer) as unknown as TestStore;
-}
+export type TestStore = AppStore;
 
 /** Renders `ui` under a store binding; the same wrapper serves later `rerender` calls. */
 export function renderWithStore(ui: React.ReactElement, store: TestStore = createTestStore(), options?: RenderOptions) {

@@ -13,7 +13,7 @@ import {
 import { failAttributionId, resetAttribution } from '../../platform/attribution/testing';
 import type { GameService } from '../../services';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { notifSelector } from '../../store/notif/selectors';
 import { setUserDataAction, setUserWalletAction } from '../../store/user/actions';
 import { StartScreen } from './StartScreen';
@@ -52,7 +52,7 @@ function mount(status: UserType, options: { pack?: boolean; failSave?: boolean }
     settings: { status, legalAuthorisations: ['marketing', 'ad'] },
   }).build();
   const service = fakeService(user, options.failSave);
-  const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
+  const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
   store.dispatch(setUserDataAction(user));
   store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 2, tickets: 10 }).build()));
   if (options.pack !== false) store.dispatch(setAllConsumablesAction([PACK]));

@@ -5,7 +5,7 @@ import { stringTableOf } from '../../i18n';
 import type { AppStateText } from '../../platform/appState';
 import type { GameService } from '../../services/client';
 import { TimeTravel } from '../../store/clock/TimeTravel';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { liveNeedUpdate, liveUserNeedUpdate, setIsLiveContentOnScreen } from '../../store/live/actions';
 import { chapter, character, story, universe, badge, at } from './rules/liveRules.fixture';
 import { LiveUpdaterContainer } from './LiveUpdaterContainer';
@@ -44,7 +44,7 @@ let calls: { method: Method; args: unknown[] }[];
 let replies: Replies;
 const en = stringTableOf('en').payloadError;
 
-function mount(appState: AppStateText = 'active', before?: (store: ReturnType<typeof createAppStore>) => void) {
+function mount(appState: AppStateText = 'active', before?: (store: ReturnType<typeof createTestStore>) => void) {
   calls = [];
   const client = Object.fromEntries(
     (Object.keys(defaults) as Method[]).map((method) => [
@@ -55,7 +55,7 @@ function mount(appState: AppStateText = 'active', before?: (store: ReturnType<ty
       },
     ]),
   ) as unknown as GameService;
-  const store = createAppStore({ extra: { gameService: client } });
+  const store = createTestStore({ extra: { gameService: client }, connectClock: true });
   before?.(store);
   const tree = (state: AppStateText) => (
     <Provider store={store}>

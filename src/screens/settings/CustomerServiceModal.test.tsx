@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Analytics } from '../../analytics';
 import { setDeviceInfo } from '../../platform/deviceInfo/testing';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { CustomerServiceModal } from './CustomerServiceModal';
 
 let logEvent: jest.SpyInstance;
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 async function mount(visibility: boolean, devMode: number) {
-  const store = createAppStore({ connectClock: false });
+  const store = createTestStore();
   const onDismiss = jest.fn();
   const tree = (visible: boolean) => (
     <Provider store={store}>

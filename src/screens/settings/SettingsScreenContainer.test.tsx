@@ -6,7 +6,7 @@ import { StoryDatasBuilder, type UserData, UserDataBuilder, type UserSettings } 
 import { copiedTexts, resetClipboard } from '../../platform/clipboard/testing';
 import { answerSharesWith, resetShare, sharedLinkRequests } from '../../platform/share/testing';
 import type { GameService } from '../../services';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { setStoryDataAction, setUserDataAction } from '../../store/user/actions';
 import { SettingsScreenContainer } from './SettingsScreenContainer';
 
@@ -36,7 +36,7 @@ function mount(options: { counters?: readonly number[]; failSave?: boolean } = {
       options.failSave ? Promise.reject(new Error('offline')) : Promise.resolve({ ...user, settings }),
     ),
   };
-  const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
+  const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
   store.dispatch(setUserDataAction(user));
   for (const [index, count] of (options.counters ?? []).entries()) {
     store.dispatch(

@@ -24,7 +24,7 @@ function buildWith(devMode: string) {
   const live = require('./liveServices') as typeof import('./liveServices');
   const clock = require('../../store/clock/TimeTravel') as typeof import('../../store/clock/TimeTravel');
   const gameService = new app.services.GameService({ endpoint: server.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC' });
-  const store = app.store.createAppStore({ extra: { gameService }, connectClock: false });
+  const store = app.store.createTestStore({ extra: { gameService } });
   return { app, live, clock: clock.TimeTravel, store };
 }
 

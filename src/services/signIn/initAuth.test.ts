@@ -44,7 +44,7 @@ afterAll(async () => {
   await server.close();
 });
 
-let store: ReturnType<App['store']['createAppStore']>;
+let store: ReturnType<App['store']['createTestStore']>;
 let actions: string[];
 
 beforeEach(async () => {
@@ -56,7 +56,7 @@ beforeEach(async () => {
   await app.analytics.Analytics.initAnalytics(['notSet', 'marketing']);
   app.strings.setLanguage('en');
   const gameService = new app.services.GameService({ endpoint: server.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC' });
-  store = app.store.createAppStore({ extra: { gameService }, connectClock: false });
+  store = app.store.createTestStore({ extra: { gameService } });
   actions = [];
   store.subscribe(() => actions.push(store.getState().lastAction));
 });

@@ -1,5 +1,5 @@
 import { CharacterDataBuilder, UserWalletBuilder } from '../../model';
-import { createAppStore } from '../../store/createAppStore';
+import { createTestStore } from '../../store/testStore.fixture';
 import { setCharacterDataAction } from '../../store/user/actions';
 import type { GameService } from '../client';
 import { claimIntimacyGiftService } from './claimIntimacyGiftService';
@@ -25,7 +25,7 @@ function fakeService(answers: { sync: boolean; gift: boolean }) {
 }
 
 function storeWith(service: GameService, withRecord = true) {
-  const store = createAppStore({ extra: { gameService: service }, connectClock: false });
+  const store = createTestStore({ extra: { gameService: service } });
   if (withRecord)
     store.dispatch(setCharacterDataAction(new CharacterDataBuilder({ characterId: 'mira', intimacyLevel: 2 }).build()));
   return store;

@@ -21,12 +21,12 @@ function startApp(keys: Partial<Record<BuildKey, string>> = {}): World {
   let world!: World;
   jest.isolateModules(() => {
     require('../../platform/buildConfig/testing').setTestBuildKeys(keys);
-    const { createAppStore } = require('../createAppStore');
+    const { createTestStore } = require('../testStore.fixture');
     world = {
       TimeTravel: require('./TimeTravel').TimeTravel,
       events: require('../../platform/deviceEvents/testing'),
       settings: require('../settings/actions'),
-      store: createAppStore(),
+      store: createTestStore({ connectClock: true }),
       log: require('../../config/testing/recordLog').recordLog(),
     };
   });

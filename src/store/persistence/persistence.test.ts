@@ -1,5 +1,5 @@
 import { failNextStorageWrite, resetStorage, storageSnapshot } from '../../platform/storage/testing';
-import { createAppStore } from '../createAppStore';
+import { createTestStore } from '../testStore.fixture';
 import { setLastLiveResultSeen } from '../live/actions';
 import { notifSetBlockerAction } from '../notif/actions';
 import { setSettingsAction } from '../settings/actions';
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // The in-memory device answers within a few turns of the event loop.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const newStore = () => createAppStore({ connectClock: false });
+const newStore = () => createTestStore();
 
 async function startedStore(): Promise<AppStore> {
   const store = newStore();
@@ -148,7 +148,7 @@ describe('writes', () => {
 
 test('thunks receive the extra argument', () => {
   const gameService = { name: 'double' } as unknown as NonNullable<ThunkExtra['gameService']>;
-  const store = createAppStore({ extra: { gameService }, connectClock: false });
+  const store = createTestStore({ extra: { gameService } });
   const seen = store.dispatch(((_dispatch, _getState, extra) => extra.gameService) as AppThunk<unknown>);
   expect(seen).toBe(gameService);
 });

@@ -205,7 +205,7 @@ function benchEngine(story: Story, rounds: number, stats: ReadThroughStats) {
 function benchStore(story: Story, rounds: number) {
   const perStep: number[][] = [];
   for (let round = -1; round < rounds; round += 1) {
-    const store: AppStore = createAppStore({ keyValueStorage: memoryStorage, connectClock: false });
+    const store: AppStore = createAppStore({ keyValueStorage: memoryStorage });
     store.dispatch(setStoryDataAction(startRecord(story)));
     const storedRecord = () => store.getState().user.get('storiesDatas')[0];
     let held = false;

@@ -6,7 +6,7 @@ import { type Character, ReadingStatus, UserDataBuilder, UserWalletBuilder } fro
 import type { GameService } from '../../../services';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setStoryAction } from '../../../store/content/actions';
-import { createAppStore } from '../../../store/createAppStore';
+import { createTestStore } from '../../../store/testStore.fixture';
 import type { AppStore } from '../../../store/storeTypes';
 import { setUserDataAction, setUserWalletAction, storyStartAction } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
@@ -49,7 +49,7 @@ function makeStore(options: { silentSpending?: boolean; tickets?: number } = {})
     setUserSettings: jest.fn((settings: unknown) => Promise.resolve({ ...user, settings })),
     completeStory: jest.fn(() => Promise.reject(new Error('offline'))),
   };
-  const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
+  const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
   store.dispatch(setUserDataAction(user));
   store.dispatch(setUserWalletAction(wallet(0, options.tickets ?? 5)));
   store.dispatch(setStoryAction(story));

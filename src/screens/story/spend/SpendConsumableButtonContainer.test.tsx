@@ -8,7 +8,7 @@ import { publishRemoteValues, remoteConfig, resetRemoteConfig } from '../../../p
 import type { GameService } from '../../../services';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
-import { createAppStore } from '../../../store/createAppStore';
+import { createTestStore } from '../../../store/testStore.fixture';
 import { notifSelector } from '../../../store/notif/selectors';
 import type { AppStore } from '../../../store/storeTypes';
 import { setUserWalletAction } from '../../../store/user/actions';
@@ -37,7 +37,7 @@ function fakeService() {
 
 function mount(options: { consumables: Consumable[]; keys?: number; tickets?: number; purchaseRef?: string }) {
   const { service, answers } = fakeService();
-  const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
+  const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
   store.dispatch(setAllConsumablesAction(options.consumables));
   store.dispatch(setUserWalletAction(wallet(options.keys ?? 0, options.tickets ?? 0)));
   const navigation = { dispatch: jest.fn() };
