@@ -55,7 +55,10 @@ test('the settings tab shows its sections and the identifiers', async () => {
   await shot('screen');
   const scroller = byTestId('settings-scroll');
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.getByText(/^Version: /).first().waitFor();
+  await page
+    .getByText(/^Version: /)
+    .first()
+    .waitFor();
   await page.waitForTimeout(800);
   await shot('infos');
   await expect(
