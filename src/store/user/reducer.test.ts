@@ -315,6 +315,9 @@ describe('character records', () => {
     );
     state = run(state, actions.unlockSecretAction('hero', secret));
     expect(state.get('characterDatas')[0]).toMatchObject({ secrets: [{ id: 'p1' }, { id: 'p0' }], version: 4 });
+    // The same secret unlocked again is kept once and changes nothing.
+    const again = run(state, actions.unlockSecretAction('hero', { ...secret, isNew: true }));
+    expect(again).toBe(state);
     state = run(state, actions.viewSecretsAction('hero'));
     expect(state.get('characterDatas')[0].secrets.map((item) => item.isNew)).toEqual([false, false]);
     expect(run(state, actions.characterDataResetAllAction()).get('characterDatas')).toEqual([]);

@@ -179,11 +179,12 @@ const handlerTable: { readonly [type: string]: Handler } = {
   [StoryActionTypes.CHARACTER_DATA_RESET_ALL]: (state) => state.set('characterDatas', []),
   [SecretActionTypes.UNLOCK_SECRET]: (state, { characterId, secretData }) => {
     if (!isId(characterId) || !isSecretData(secretData)) return state;
-    return updateCharacter(state, characterId, (record) => ({
-      ...record,
-      secrets: [secretData, ...(Array.isArray(record.secrets) ? record.secrets : [])],
-      version: record.version + 1,
-    }));
+    return updateCharacter(state, characterId, (record) => {
+      const secrets = Array.isArray(record.secrets) ? record.secrets : [];
+      // A secret unlocked again (a story reopened at the unlock step) is already there.
+      if (secrets.some((secret) => secret?.id === secretData.id)) return record;
+      return { ...record, secrets: [secretData, ...secrets], version: record.version + 1 };
+    });
   },
   [SecretActionTypes.VIEW_SECRETS]: (state, { characterId }) =>
     isId(characterId) ? updateCharacter(state, characterId, viewSecrets) : state,
@@ -275,8 +276,10 @@ function updateCharacter(
   const records = state.get('characterDatas');
   const index = records.findIndex((record) => record.characterId === characterId);
   if (index < 0) return state;
+  const updated = update(records[index]);
+  if (updated === records[index]) return state;
   const next = [...records];
-  next[index] = update(records[index]);
+  next[index] = updated;
   return state.set('characterDatas', next);
 }
 

@@ -27,6 +27,8 @@ export interface SpendConsumableButtonOwnProps {
   onValidate?: (consumable: Consumable, previousWallet: UserWallet) => void;
   /** The wallet was short and the store section has been opened. */
   onRedirectToStore?: () => void;
+  /** A spend has been sent (true) or refused by the game service (false); owners hold back what would waste it. */
+  onPendingChange?: (pending: boolean) => void;
   /** Placement, over the button's own look. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -87,8 +89,12 @@ export class SpendConsumableButton extends React.Component<SpendConsumableButton
       case 'spend':
         if (!consumable) return;
         this.setState({ phase: 'pending' });
+        this.props.onPendingChange?.(true);
         void this.props.onSpendConsumable(consumable.ref)?.then((accepted) => {
-          if (!accepted && this.mounted && this.state.phase === 'pending') this.setState({ phase: 'idle' });
+          if (!accepted && this.mounted && this.state.phase === 'pending') {
+            this.setState({ phase: 'idle' });
+            this.props.onPendingChange?.(false);
+          }
         });
         return;
       case 'store':

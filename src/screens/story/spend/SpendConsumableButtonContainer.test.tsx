@@ -43,6 +43,7 @@ function mount(options: { consumables: Consumable[]; keys?: number; tickets?: nu
   const navigation = { dispatch: jest.fn() };
   const onValidate = jest.fn();
   const onRedirectToStore = jest.fn();
+  const onPendingChange = jest.fn();
   const ui: React.ReactElement = (
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
@@ -51,12 +52,13 @@ function mount(options: { consumables: Consumable[]; keys?: number; tickets?: nu
           purchaseRef={options.purchaseRef ?? PurchaseType.Chapter}
           onValidate={onValidate}
           onRedirectToStore={onRedirectToStore}
+          onPendingChange={onPendingChange}
         />
       </NavigationContext.Provider>
     </Provider>
   );
   const view = render(ui);
-  return { store, service, answers, navigation, onValidate, onRedirectToStore, view };
+  return { store, service, answers, navigation, onValidate, onRedirectToStore, onPendingChange, view };
 }
 
 const button = () => screen.getByTestId('spend-consumable-button');
@@ -107,9 +109,12 @@ test('idle, pending, validated: the debit in the wallet validates once, with the
 });
 
 test('a refused spend brings the button back to idle, keeps the notification, and a second try spends again', async () => {
-  const { store, service, answers, onValidate } = mount({ consumables: [CHAPTER], tickets: 5 });
+  const { store, service, answers, onValidate, onPendingChange } = mount({ consumables: [CHAPTER], tickets: 5 });
   fireEvent.press(button());
+  expect(onPendingChange.mock.calls).toEqual([[true]]);
   await act(async () => answers[0].reject(Object.assign(new Error('refused'), { code: 'NOT_ENOUGH' })));
+  // The owner hears that nothing is pending any more.
+  expect(onPendingChange.mock.calls).toEqual([[true], [false]]);
   expect(isDisabled()).toBe(false);
   expect(wheelShown()).toBe(false);
   expect(onValidate).not.toHaveBeenCalled();

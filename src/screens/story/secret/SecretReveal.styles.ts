@@ -1,0 +1,119 @@
+import { Platform, StyleSheet } from 'react-native';
+import { heightFraction, roundPx, scaledFont, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { Fonts } from '../../../model';
+
+export const secretRevealStyles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+  },
+  column: {
+    flex: 1,
+  },
+  top: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shapeArea: {
+    flex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shapeBox: {
+    width: '100%',
+    height: '80%',
+  },
+  bottom: {
+    flex: 3,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  title: {
+    color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(16),
+    textAlign: 'center',
+    textShadowColor: '#ffffff',
+    textShadowRadius: Platform.OS === 'ios' ? 5 : 20,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  stepTitle: {
+    color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT_THIN,
+    fontSize: scaledFont(36),
+    textAlign: 'center',
+  },
+  stepDescription: {
+    color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(16),
+    textAlign: 'center',
+    width: '80%',
+    marginTop: roundPx(8),
+    marginBottom: roundPx(20),
+  },
+  unlockFirst: {
+    color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(24),
+    textAlign: 'center',
+  },
+  unlockSecond: {
+    color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(16),
+    textAlign: 'center',
+  },
+  bubble: {
+    width: '70%',
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 10,
+    borderTopRightRadius: 0,
+    padding: roundPx(12),
+  },
+  bubbleText: {
+    color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(14),
+    textAlign: 'center',
+  },
+  step1TapArea: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: windowWidth,
+    height: heightFraction(0.7),
+  },
+  tapHint: {
+    marginTop: roundPx(8),
+  },
+  buttons: {
+    alignItems: 'center',
+    gap: roundPx(12),
+  },
+  headerBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: heightFraction(0.2),
+  },
+  missedZone: {
+    position: 'absolute',
+    left: 0,
+    width: windowWidth,
+    height: heightFraction(0.75),
+    bottom: heightFraction(0.29),
+  },
+  missedBubble: {
+    position: 'absolute',
+    left: 0,
+    top: heightFraction(0.7),
+  },
+});
