@@ -8,7 +8,7 @@ import { resetRemoteConfig } from '../../../platform/remoteConfig/testing';
 import type { GameService } from '../../../services';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
-import { createAppStore } from '../../../store/createAppStore';
+import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { SecretReveal } from './SecretReveal';
 import { secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
@@ -32,7 +32,7 @@ function mount(status: SecretStatus, options: { unlockValue?: number; tickets?: 
   const service = {
     spendConsumable: jest.fn(() => new Promise((resolve, reject) => answers.push({ resolve, reject }))),
   };
-  const store = createAppStore({ extra: { gameService: service as unknown as GameService }, connectClock: false });
+  const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
   store.dispatch(setAllConsumablesAction([SECRET]));
   store.dispatch(setUserWalletAction(wallet(0, options.tickets ?? 5)));
   const onUpdateSecretStatus = jest.fn();
