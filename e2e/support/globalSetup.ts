@@ -1,14 +1,15 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { exportWeb } from '../../scripts/exportWeb';
 import { createStaticServer, listen } from '../../scripts/staticServer';
 import { startGameService } from './gameService';
-import { ARTIFACTS, E2E_DIST, ROOT, STATE_FILE, e2eBuildKeys } from './settings';
+import { ARTIFACTS, AXE_REPORTS, E2E_DIST, ROOT, STATE_FILE, e2eBuildKeys } from './settings';
 
 // Builds the web app once for the whole run and serves it on an ephemeral port, with
 // the real local game service on the port the build talks to.
 // E2E_REUSE_BUILD=1 skips the export when a build is already there (local reruns).
 export default async function globalSetup(): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  rmSync(AXE_REPORTS, { recursive: true, force: true });
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(E2E_DIST))) {
     exportWeb(ROOT, E2E_DIST, e2eBuildKeys());
   }

@@ -4,6 +4,8 @@ export const ROOT = resolve(__dirname, '..', '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
 export const ARTIFACTS = join(ROOT, 'e2e', '.artifacts');
 export const STATE_FILE = join(ARTIFACTS, 'servers.json');
+/** One axe report per checked screen, summed up at the end of the run. */
+export const AXE_REPORTS = join(ARTIFACTS, 'axe');
 /** The game service the e2e build talks to; fixed because the build inlines it. */
 export const E2E_GAME_PORT = Number(process.env.E2E_GAME_PORT ?? 18787);
 
