@@ -1,11 +1,19 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web build with the given build keys (the EXPO_PUBLIC_ ones are inlined). */
+/**
+ * Exports the web build with the given build keys (the EXPO_PUBLIC_ ones are inlined).
+ * Expo's own listing of every asset is kept back and shown only when the export fails.
+ */
 export function exportWeb(root: string, outputDir: string, env: Record<string, string>): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
-    stdio: 'inherit',
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
   });
-  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  }
 }

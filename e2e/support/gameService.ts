@@ -2,10 +2,10 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { E2E_GAME_PORT, ROOT, e2eBuildKeys } from './settings';
+import { E2E_API_KEY, ROOT } from './settings';
 
 // The real local game service for the browser tests, as `npm run server` starts it,
-// on the port the e2e build was made for, with a throw-away data folder.
+// with a throw-away data folder, on the given port (0: one the system picks).
 
 export interface RunningGameService {
   child: ChildProcess;
@@ -15,9 +15,9 @@ export interface RunningGameService {
 
 export const E2E_TOKEN_SECRET = 'e2e-only-token-secret-not-for-use';
 
-// Waits for the service's own "listening" line, so that a port already taken by
-// another run (whose data this run cannot see) fails here instead of in the tests.
-function waitUntilListening(child: ChildProcess): Promise<void> {
+// Waits for the service's own "listening" line, which names the address it got, so
+// that a port already taken by another run fails here instead of in the tests.
+function waitUntilListening(child: ChildProcess, port: number): Promise<string> {
   return new Promise((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => fail(new Error('the local game service did not start within 60 s')), 60_000);
@@ -27,30 +27,28 @@ function waitUntilListening(child: ChildProcess): Promise<void> {
     };
     child.stdout?.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
-      if (seen.includes('listening on')) {
+      const listening = /listening on (http:\/\/\S+)/.exec(seen);
+      if (listening) {
         clearTimeout(timer);
-        resolve();
+        resolve(listening[1]);
       }
     });
     child.once('exit', (code) =>
-      fail(
-        new Error(`the local game service stopped at start (exit ${code}); is port ${E2E_GAME_PORT} already in use?`),
-      ),
+      fail(new Error(`the local game service stopped at start (exit ${code}); is port ${port} already in use?`)),
     );
   });
 }
 
-export async function startGameService(): Promise<RunningGameService> {
+export async function startGameService(port = 0): Promise<RunningGameService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velora-e2e-'));
-  const apiKey = e2eBuildKeys().EXPO_PUBLIC_API_KEY;
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
       HOST: '127.0.0.1',
-      PORT: String(E2E_GAME_PORT),
-      API_KEY: apiKey,
+      PORT: String(port),
+      API_KEY: E2E_API_KEY,
       DATA_DIR: dataDir,
       DECODE: 'false',
       TOKEN_SECRET: E2E_TOKEN_SECRET,
@@ -59,9 +57,9 @@ export async function startGameService(): Promise<RunningGameService> {
       NODE_ENV: 'test',
     },
   });
-  const url = `http://127.0.0.1:${E2E_GAME_PORT}`;
+  let url: string;
   try {
-    await waitUntilListening(child);
+    url = await waitUntilListening(child, port);
   } catch (error) {
     child.kill();
     rmSync(dataDir, { recursive: true, force: true });

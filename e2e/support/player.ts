@@ -1,5 +1,5 @@
 import type { Response } from 'playwright-core';
-import { E2E_GAME_PORT, e2eBuildKeys } from './settings';
+import { E2E_API_KEY, gameServiceUrl } from './settings';
 
 // The page's account on the local game service, as the tests see and change it.
 
@@ -10,11 +10,10 @@ export function isSignInResponse(response: Response): boolean {
 
 /** Makes the signed-in account a player, as the start screen will once it exists: start-up then opens the content. */
 export async function becomePlayer(accessToken: string): Promise<void> {
-  const gameUrl = process.env.E2E_GAME_URL ?? `http://127.0.0.1:${E2E_GAME_PORT}`;
-  const reply = await fetch(`${gameUrl}/v1/r/user/settings`, {
+  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/settings`, {
     method: 'POST',
     headers: {
-      apikey: e2eBuildKeys().EXPO_PUBLIC_API_KEY,
+      apikey: E2E_API_KEY,
       accesstoken: accessToken,
       'Content-Type': 'application/json',
     },
