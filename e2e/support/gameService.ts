@@ -54,6 +54,7 @@ export async function startGameService(port = 0): Promise<RunningGameService> {
       TOKEN_SECRET: E2E_TOKEN_SECRET,
       // The app's custom clock moves "now" on the service too.
       ACCEPT_CLIENT_DATE: 'true',
+      DEVELOPER_WALLET: 'true',
       NODE_ENV: 'test',
     },
   });

@@ -25,6 +25,9 @@ export interface ServerSettings {
   // The caller's `date` stands for now (time-travel tools, content validation). Never in production.
   acceptClientDate: boolean;
   allowDebugLogin: boolean;
+  // Testers' wallet tool: usePack credits a store pack and spend debits one, without a purchase.
+  // Never in production.
+  developerWallet: boolean;
   adminAccounts: string[];
   legacyWallets: boolean;
   minAppVersion: string;
@@ -61,6 +64,7 @@ export function defaultSettings(): ServerSettings {
     requestTimeoutMs: 30_000,
     acceptClientDate: false,
     allowDebugLogin: false,
+    developerWallet: false,
     adminAccounts: [],
     legacyWallets: false,
     minAppVersion: '',
@@ -114,6 +118,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
   settings.requestTimeoutMs = integer('REQUEST_TIMEOUT_MS', 100, 600_000) ?? settings.requestTimeoutMs;
   settings.acceptClientDate = flag('ACCEPT_CLIENT_DATE') ?? settings.acceptClientDate;
   settings.allowDebugLogin = flag('ALLOW_DEBUG_LOGIN') ?? settings.allowDebugLogin;
+  settings.developerWallet = flag('DEVELOPER_WALLET') ?? settings.developerWallet;
   settings.adminAccounts = (text('ADMIN_ACCOUNTS') ?? '')
     .split(',')
     .map((id: string) => id.trim())
@@ -129,6 +134,9 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     }
     if (settings.acceptClientDate) {
       throw new SettingsError('ACCEPT_CLIENT_DATE cannot be on when NODE_ENV=production: players would set the clock');
+    }
+    if (settings.developerWallet) {
+      throw new SettingsError('DEVELOPER_WALLET cannot be on when NODE_ENV=production: players would mint currency');
     }
   }
   checkSettings(settings);

@@ -885,6 +885,32 @@ export const enStrings = {
       abTestTool: { title: 'ABTEST', description: ['- Check and Modify your abTest group', ''] },
     },
     notAvailable: 'This tool is not available yet.',
+    timeTravel: {
+      title: 'Time travel tool',
+      description: 'change the current date of the app to explore unreleased content',
+      enable: "tick to enable time travel and access the picked date's content",
+      disable: "untick to disable time travel ang get back to today's content",
+      run: 'tick to run time from the set date',
+      pause: 'untick to pause and modify the current date',
+      currentDate: "the current app date is : '",
+    },
+    abTest: {
+      title: 'A/B Test tool',
+      description: 'change your group to test different experiences',
+    },
+    userGeneral: {
+      title: 'Dev Tools',
+      tickets: 'Tickets',
+      keys: 'Keys',
+      less: '-',
+      more: '+',
+      lessLabel: 'Take 100 away',
+      moreLabel: 'Add 100',
+      storyData: 'Story Data and character datas',
+      favorites: 'Favorite Story Data',
+      savedItems: 'Saved Items: ',
+      reset: 'RESET',
+    },
   },
 };
 

@@ -164,18 +164,26 @@ describe('user data', () => {
     expect(app.analytics.Analytics.getFirebaseEnabled()).toBe(false);
   });
 
-  test.each([
-    ['StoryDataNotFound', 0],
-    ['InternalServerError', 1],
-  ])('a story reset failing with %s queues %i notification', async (code, count) => {
-    routes['/v1/r/user/reset/story/s1'] = fail(404, code);
-    store.dispatch(app.services.resetStoryProgression('s1'));
-    await until(() => reports().length === 1, 'the crash report');
+  test('a story reset for a story the service has no record of counts as done: no report, no notification', async () => {
+    routes['/v1/r/user/reset/story/s1'] = fail(404, 'StoryDataNotFound');
+    await expect(store.dispatch(app.services.resetStoryProgression('s1'))).resolves.toBe(true);
     await settle();
-    expect(notifs()).toHaveLength(count);
-    if (count)
-      expect(notifs()[0]).toMatchObject({ title: 'title', description: 'description', redirection: 'home', code });
+    expect(reports()).toEqual([]);
+    expect(notifs()).toEqual([]);
   });
+
+  test.each([['InternalServerError', 1]])(
+    'a story reset failing with %s queues %i notification',
+    async (code, count) => {
+      routes['/v1/r/user/reset/story/s1'] = fail(404, code);
+      store.dispatch(app.services.resetStoryProgression('s1'));
+      await until(() => reports().length === 1, 'the crash report');
+      await settle();
+      expect(notifs()).toHaveLength(count);
+      if (count)
+        expect(notifs()[0]).toMatchObject({ title: 'title', description: 'description', redirection: 'home', code });
+    },
+  );
 
   test('a story record read refused as RouteUserNotAllowedOverride is reported but not shown', async () => {
     routes['/v1/r/user/storyData/s1'] = fail(403, 'RouteUserNotAllowedOverride');

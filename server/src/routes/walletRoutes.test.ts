@@ -268,3 +268,43 @@ describe('client dates, off by default', () => {
     }
   });
 });
+
+describe('the testers’ wallet tool', () => {
+  const packCalls = async (developerWallet: boolean) => {
+    const t = await startTestServer({ developerWallet });
+    try {
+      const player = await t.signIn();
+      const post = (path: string, body: unknown) => t.call('POST', path, { token: player.token, body });
+      const added = await post('/v1/r/user/usePack', { reference: 'ticket_100' });
+      const keys = await post('/v1/r/user/usePack', { reference: 'key_100' });
+      const taken = await post('/v2/r/user/spend', { reference: 'ticket_100' });
+      const short = await post('/v2/r/user/spend', { reference: 'ticket_100' });
+      return { added, keys, taken, short };
+    } finally {
+      await t.close();
+    }
+  };
+
+  test('off (the default): store packs cannot be had through usePack or given back through spend', async () => {
+    expect(settingsFromEnv({}).developerWallet).toBe(false);
+    const { added, taken } = await packCalls(false);
+    expect(added.status).toBe(400);
+    expect(added.body.code).toBe('NotAGift');
+    expect(taken.status).toBe(400);
+  });
+
+  test('on: usePack adds a pack’s amounts and spend takes them back, never below zero', async () => {
+    const { added, keys, taken, short } = await packCalls(true);
+    expect(added.body).toEqual(expect.objectContaining({ tickets: 100, keys: 0 }));
+    expect(keys.body).toEqual(expect.objectContaining({ tickets: 100, keys: 100 }));
+    expect(taken.body).toEqual(expect.objectContaining({ tickets: 0, keys: 100 }));
+    expect(short.status).toBe(402);
+    expect(short.body.code).toBe('NotEnoughKeys');
+  });
+
+  test('refused in production', () => {
+    expect(() =>
+      settingsFromEnv({ NODE_ENV: 'production', API_KEY: 'PRODKEY-1234567-ABCDEFG-HIJKLMN', DEVELOPER_WALLET: 'true' }),
+    ).toThrow('DEVELOPER_WALLET cannot be on');
+  });
+});

@@ -12,6 +12,9 @@ import { PlayerModel, playerKey } from '../player/playerModels';
 import type { Services } from '../services';
 import {
   collectGift,
+  developerGrant,
+  developerTake,
+  isDeveloperPack,
   convertCurrency,
   gain,
   intimacyGift,
@@ -61,6 +64,9 @@ export function registerWalletRoutes(router: Router, services: Services): void {
 
   router.add('POST', '/v2/r/user/spend', 'player', (ctx) => {
     const ref = reference(ctx);
+    if (settings.developerWallet && isDeveloperPack(view(ctx), ref)) {
+      return change(ctx, (doc) => developerTake(doc, view(ctx), ref));
+    }
     return change(ctx, (doc) => spend(doc, view(ctx), ref));
   });
 
@@ -72,6 +78,9 @@ export function registerWalletRoutes(router: Router, services: Services): void {
       body.date !== undefined && body.date !== null && settings.acceptClientDate
         ? parseDate(body.date, 'date')
         : ctx.now;
+    if (settings.developerWallet && isDeveloperPack(view(ctx), ref)) {
+      return change(ctx, (doc) => developerGrant(doc, view(ctx), ref));
+    }
     return change({ ...ctx, now: at }, (doc) => collectGift(doc, view(ctx), ref, at));
   });
 

@@ -141,6 +141,27 @@ function collected(doc: WalletDoc, consumable: Consumable, at: Date): WalletDoc 
   return { ...doc, collections: { ...doc.collections, [consumable.ref]: at.toISOString() } };
 }
 
+// The testers' wallet tool (DEVELOPER_WALLET): a store pack's amounts added, or taken back, with no purchase.
+export function isDeveloperPack(catalogue: Catalogue, ref: string): boolean {
+  return catalogue.consumable(ref)?.type === 'store';
+}
+
+export function developerGrant(doc: WalletDoc, catalogue: Catalogue, ref: string): WalletDoc {
+  return granted(doc, findConsumable(catalogue, ref));
+}
+
+export function developerTake(doc: WalletDoc, catalogue: Catalogue, ref: string): WalletDoc {
+  const consumable = findConsumable(catalogue, ref);
+  if (doc.keys < consumable.valueKey || doc.tickets < consumable.valueTicket) {
+    throw new ApiError(
+      402,
+      ErrorCode.NotEnoughKeys,
+      `${consumable.valueTicket} tickets and ${consumable.valueKey} keys needed`,
+    );
+  }
+  return { ...doc, keys: doc.keys - consumable.valueKey, tickets: doc.tickets - consumable.valueTicket };
+}
+
 // Spending on content: tickets when the item has a ticket price, else keys; free items change nothing.
 export function spend(doc: WalletDoc, catalogue: Catalogue, ref: string): WalletDoc {
   const consumable = findConsumable(catalogue, ref);

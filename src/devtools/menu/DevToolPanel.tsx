@@ -1,5 +1,8 @@
 import React from 'react';
-import type { HeaderOptions } from '../../components/header/HeaderOptions';
+import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { AbTestPanel } from '../abTest/AbTestPanel';
+import { TimeTravelPanel } from '../timeTravel/TimeTravelPanel';
+import { UserGeneralPanelContainer } from '../userGeneral/UserGeneralPanelContainer';
 import { DevToolUnavailablePanel } from './DevToolUnavailablePanel';
 
 export interface DevToolPanelProps {
@@ -8,13 +11,18 @@ export interface DevToolPanelProps {
   onHideModal: () => void;
 }
 
-/**
- * The panel of one tool, shown in place of the list. The tools' own panels
- * (live report, story content, time travel, A/B test, user general) come
- * later; until each arrives its entry shows the stand-in.
- */
+/** The panel of one tool, shown in place of the list. */
 export class DevToolPanel extends React.Component<DevToolPanelProps> {
   render(): React.ReactNode {
-    return <DevToolUnavailablePanel option={this.props.option} />;
+    switch (this.props.option) {
+      case HeaderOptions.TimeTravelTool:
+        return <TimeTravelPanel />;
+      case HeaderOptions.AbTestTool:
+        return <AbTestPanel />;
+      case HeaderOptions.UserTool:
+        return <UserGeneralPanelContainer />;
+      default:
+        return <DevToolUnavailablePanel option={this.props.option} />;
+    }
   }
 }

@@ -27,6 +27,7 @@ import {
   expectRecordWith,
   expectStoryDatas,
 } from '../support/replyShapes';
+import { errorCodeOf } from '../client';
 import { startServiceCall } from '../support/serviceCall';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
 import { log } from '../../config/log';
@@ -71,8 +72,9 @@ export const fetchCharacterDataService =
       { operation: 'getCharacterData', request: { characterId }, notice: { key: 'fetchCharacterData' } },
     );
 
+/** Settles true once the service has reset the character's progress. */
 export const resetCharacterDataService =
-  (characterId: string): ServiceThunk =>
+  (characterId: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     startServiceCall(
       dispatch,
@@ -198,13 +200,22 @@ export const syncCharacterDataService =
       { operation: 'syncCharacterData', request: { characterData } },
     );
 
-/** Developer reset; a story without a record is not worth telling. */
+/**
+ * Developer reset. Settles true once the service holds no progress for the story; a story
+ * it never had a record of counts as reset and is not worth telling.
+ */
 export const resetStoryProgression =
-  (storyId: string): ServiceThunk =>
+  (storyId: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     startServiceCall(
       dispatch,
-      () => clientOf(extra).resetStoryProgress(storyId),
+      () =>
+        clientOf(extra)
+          .resetStoryProgress(storyId)
+          .catch((error: unknown) => {
+            if (errorCodeOf(error) === ErrorCode.StoryDataNotFound) return null;
+            throw error;
+          }),
       (answer) => log.info('resetStoryProgression, success', answer),
       {
         operation: 'resetStoryProgress',

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { eventually } from './support/eventually';
+import { becomePlayer, isSignInResponse } from './support/player';
+
+// The developer menu's tools in Chromium against the local game service: time travel,
+// the A/B group and the account tool.
+
+jest.setTimeout(120_000);
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`devtools-${name}`) });
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function openTool(card: string): Promise<void> {
+  await byTestId('dev-tool-menu-button').click();
+  await byTestId(`dev-tool-card-${card}`).click();
+}
+
+async function closeMenu(): Promise<void> {
+  await byTestId('dev-tool-close').click();
+  await byTestId('dev-tool-close').waitFor({ state: 'hidden' });
+}
+
+const headerAmount = async (currency: 'tickets' | 'keys') =>
+  (await page.locator(`[data-testid="wallet-${currency}-amount"]:visible`).first().innerText()).trim();
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  let token = '';
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl());
+  await byTestId('start-screen').waitFor({ timeout: 30_000 });
+  await becomePlayer(token);
+  await page.goto(webUrl());
+  await byTestId('tab-bar').waitFor({ timeout: 30_000 });
+}, 90_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('home lists the account, live and time tools', async () => {
+  await byTestId('dev-tool-menu-button').click();
+  const cards = await page
+    .locator('[data-testid^="dev-tool-card-"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(cards).toEqual(['dev-tool-card-userTool', 'dev-tool-card-liveTool', 'dev-tool-card-timeTravelTool']);
+  await shot('menu');
+  await closeMenu();
+});
+
+test('time travel freezes, runs and leaves the app clock, and a reload keeps it', async () => {
+  await openTool('timeTravelTool');
+  await byTestId('time-travel-enable').click();
+  const dateText = () => byTestId('time-travel-date').innerText();
+  const frozen = await dateText();
+  await page.waitForTimeout(1_500);
+  expect(await dateText()).toBe(frozen);
+
+  await byTestId('time-travel-run').click();
+  await eventually(async () => (await dateText()) !== frozen, true, 5_000);
+  await shot('time-travel');
+
+  // Pick a date two years ahead in the browser's field.
+  await byTestId('time-travel-run').click();
+  await page.locator('[data-testid="time-travel-wheel"] input').fill('2029-06-01T12:00:00');
+  await eventually(async () => (await dateText()).includes('2029'), true, 5_000);
+  await closeMenu();
+
+  await page.reload();
+  await byTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openTool('timeTravelTool');
+  expect(await dateText()).toContain('Jun 01 2029 12:00:00');
+  await byTestId('time-travel-enable').click();
+  await byTestId('time-travel-date').waitFor({ state: 'hidden' });
+  await closeMenu();
+});
+
+test('the account tool adds 100 tickets through the game service and the header follows', async () => {
+  await eventually(() => headerAmount('tickets').then(Number.isFinite), true);
+  const before = Number(await headerAmount('tickets'));
+  await openTool('userTool');
+  const reply = page.waitForResponse((r) => r.url().endsWith('/v1/r/user/usePack') && r.status() === 200);
+  await byTestId('user-tool-tickets-more').click();
+  await reply;
+  await eventually(() => byTestId('user-tool-tickets-amount').innerText(), String(before + 100));
+  await shot('user-tool');
+  await closeMenu();
+  await eventually(() => headerAmount('tickets').then(Number), before + 100, 15_000);
+});
