@@ -84,7 +84,7 @@ test('time travel freezes, runs and leaves the app clock, and a reload keeps it'
 });
 
 test('the account tool adds 100 tickets through the game service and the header follows', async () => {
-  await eventually(() => headerAmount('tickets').then(Number.isFinite), true);
+  await eventually(() => headerAmount('tickets').then((text) => text !== '' && Number.isFinite(Number(text))), true);
   const before = Number(await headerAmount('tickets'));
   await openTool('userTool');
   const reply = page.waitForResponse((r) => r.url().endsWith('/v1/r/user/usePack') && r.status() === 200);
