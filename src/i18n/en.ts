@@ -373,6 +373,23 @@ export const enStrings = {
       title: 'Store unavailable',
       description: 'The Store cannot be reached right now. Please try again later.',
     },
+    // The sheet that asks before a pack is bought where the game service sells it.
+    purchase: {
+      title: 'Confirm your purchase',
+      buy: 'BUY',
+      cancel: 'Cancel',
+    },
+    // Spoken after a pack's contents on a button that waits for its renewal.
+    comingBack: 'available again soon',
+  },
+  // A failed call's texts when its error code tells what went wrong.
+  serviceFailure: {
+    notEnoughKeys: {
+      title: 'No more keys',
+      description: "Sorry, you don't have enough keys.",
+    },
+    giftAlreadyUsed,
+    serverIssues,
   },
   payloadError: {
     login: serverIssues,
@@ -418,10 +435,14 @@ export const enStrings = {
     fetchImages: serverIssues,
     usePack: serverIssues,
     convertCurrency: serverIssues,
+    purchase: serverIssues,
   },
   dailyGift: {
     my: 'my',
     dailyGift: 'DAILY GIFT',
+    // Spoken for the gift that a tap opens.
+    unlock: 'Open your daily gift',
+    close: 'Close',
     card: {
       title: 'Welcome Back!',
       description: 'Watch an ad to claim your daily gift',

@@ -235,6 +235,20 @@ export const frStrings: AppStringTable = {
       title: 'Boutique indisponible',
       description: 'La Boutique est inaccessible pour le moment. Réessaie plus tard.',
     },
+    purchase: {
+      title: 'Confirme ton achat',
+      buy: 'ACHETER',
+      cancel: 'Annuler',
+    },
+    comingBack: 'bientôt de retour',
+  },
+  serviceFailure: {
+    notEnoughKeys: {
+      title: 'Plus de clés',
+      description: 'Désolé, tu n’as pas assez de clés.',
+    },
+    giftAlreadyUsed: cadeauDejaUtilise,
+    serverIssues: erreurServeur,
   },
   payloadError: {
     login: erreurServeur,
@@ -277,10 +291,13 @@ export const frStrings: AppStringTable = {
     fetchImages: erreurServeur,
     usePack: erreurServeur,
     convertCurrency: erreurServeur,
+    purchase: erreurServeur,
   },
   dailyGift: {
     my: 'mon',
     dailyGift: 'CADEAU DU JOUR',
+    unlock: 'Ouvrir ton cadeau du jour',
+    close: 'Fermer',
     card: {
       title: 'Bon retour\u00a0!',
       description: 'Regarde une pub pour récupérer ton cadeau du jour',

@@ -35,6 +35,7 @@ export type PhoneImplementationsMatch = [
   Holds<Offers<typeof import('./pageExit/index.native'), typeof import('./pageExit')>>,
   Holds<Offers<typeof import('./push/index.native'), typeof import('./push')>>,
   Holds<Offers<typeof import('./share/index.native'), typeof import('./share')>>,
+  Holds<Offers<typeof import('./storeProducts/index.native'), typeof import('./storeProducts')>>,
   Holds<Offers<typeof import('./vectorAnimation/index.native'), typeof import('./vectorAnimation')>>,
   Holds<Offers<typeof import('./webView/index.native'), typeof import('./webView')>>,
 ];

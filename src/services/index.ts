@@ -60,7 +60,10 @@ export {
 export {
   convertCurrencyService,
   fetchAllConsumableService,
+  buyStoreProductService,
+  fetchStoreProductsService,
   gainConsumableService,
+  type PackPurchase,
   getUserWalletPromiseService,
   getUserWalletService,
   spendConsumableService,
@@ -70,3 +73,4 @@ export {
   usePackService,
 } from './wallet/walletServices';
 export { claimIntimacyGiftService } from './wallet/claimIntimacyGiftService';
+export { grantRewardService, type RewardEvent, type RewardGrant } from './wallet/rewardServices';

@@ -61,6 +61,50 @@ describe('wallet', () => {
     expect(store.getState().user.get('userWallet')).toBe(before);
   });
 
+  // The texts follow what the server's code says went wrong, whatever the operation.
+  const texts = () => app.strings.stringTableOf('en').serviceFailure;
+  const spend = () => app.services.spendConsumableService('purchase_secret');
+  const pack = () => app.services.usePackService('gift');
+  const intimacyGift = () => app.services.useIntimacyGiftService({ id: 'c1' }, 2);
+  test.each([
+    ['a spend refused for lack of keys', '/v2/r/user/spend', spend, fail(402, 'NotEnoughKeys'), 'notEnoughKeys'],
+    ['a spend the server failed', '/v2/r/user/spend', spend, fail(500, 'InternalServerError'), 'serverIssues'],
+    ['a pack already taken', '/v1/r/user/usePack', pack, fail(409, 'GiftNotAvailable'), 'giftAlreadyUsed'],
+    ['a pack the server failed', '/v1/r/user/usePack', pack, fail(500, 'InternalServerError'), 'serverIssues'],
+    [
+      'an intimacy gift already used',
+      '/v2/r/user/useIntimacyGift',
+      intimacyGift,
+      fail(409, 'IntimacyGiftAlreadyUsed'),
+      'giftAlreadyUsed',
+    ],
+    [
+      'an intimacy gift the server failed',
+      '/v2/r/user/useIntimacyGift',
+      intimacyGift,
+      fail(503, 'InternalServerError'),
+      'serverIssues',
+    ],
+  ] as const)('%s says so', async (_case, path, call, answer, expected) => {
+    routes[path] = answer;
+    store.dispatch(call());
+    await until(() => notifs().length === 1, 'the notification');
+    const { title, description } = notifs()[0];
+    expect({ title, description }).toEqual(texts()[expected]);
+  });
+
+  test('a spend that gets no answer at all is a server issue, not a lack of keys', async () => {
+    const gameService = new app.services.GameService({
+      endpoint: 'http://127.0.0.1:9',
+      apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC',
+      decode: true,
+    });
+    const offline = app.store.createAppStore({ extra: { gameService }, connectClock: false });
+    offline.dispatch(app.services.spendConsumableService('purchase_secret'));
+    await until(() => offline.getState().notif.get('stack').length === 1, 'the notification');
+    expect(offline.getState().notif.get('stack')[0]).toMatchObject(texts().serverIssues);
+  });
+
   test.each([
     ['a body that does not decode', { status: 200, body: '{"keys":1}' }],
     ['a wallet missing its renewables', ok({ keys: 1, tickets: 2 })],

@@ -1,12 +1,30 @@
+import { createElement } from 'react';
+import { gameService } from '../../services/gameService';
+import { locale } from '../locale';
+import { createLocalStoreProducts } from './localStore';
+import { LocalPurchaseSheet } from './LocalPurchaseSheet';
+import { PurchaseSheetPresenter } from './PurchaseSheetPresenter';
 import type { StoreProductSource } from './types';
 
 export type * from './types';
 
-// No platform store is reachable from this build, so nothing is for sale for money:
-// the store screens list only what costs no product (gifts, ad rewards). A phone
-// build swaps this folder for the platform's in-app purchase listing.
-export const storeProducts: StoreProductSource = {
-  async getProducts() {
-    return [];
-  },
-};
+// No platform store runs in a browser: the game service sells the packs itself, and the
+// app asks the player to confirm on a sheet of its own.
+const presenter = new PurchaseSheetPresenter();
+
+function LocalStoreSurface() {
+  return createElement(LocalPurchaseSheet, { presenter });
+}
+
+function deviceLocaleTag(): string | undefined {
+  const { languageCode, countryCode } = locale.getDeviceLocale();
+  if (!languageCode) return undefined;
+  return countryCode ? `${languageCode}-${countryCode}` : languageCode;
+}
+
+export const storeProducts: StoreProductSource = createLocalStoreProducts({
+  connection: gameService,
+  confirm: (description, localizedPrice) => presenter.confirm(description, localizedPrice),
+  localeTag: deviceLocaleTag,
+  Surface: LocalStoreSurface,
+});

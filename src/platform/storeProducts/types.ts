@@ -1,4 +1,6 @@
-/** What the platform's store offers for one priced consumable. */
+import type { ComponentType } from 'react';
+
+/** What the store offers for one priced consumable. */
 export interface StoreProduct {
   /** Equal to the consumable's `productId`. */
   readonly productId: string;
@@ -8,8 +10,31 @@ export interface StoreProduct {
   readonly localizedPrice: string;
 }
 
-/** The platform's store listing of priced products. */
+/** What the player is asked to confirm. */
+export interface StorePurchaseRequest {
+  readonly productId: string;
+  /** What the pack gives, in the player's language ("300 Story Tickets"). */
+  readonly description: string;
+}
+
+/**
+ * How a purchase ended. `purchased` carries the proof the game service credits once;
+ * `cancelled` means the player said no; `unavailable` that the store could not sell it
+ * (with the store's error when it answered one).
+ */
+export type StorePurchaseOutcome =
+  | { readonly status: 'purchased'; readonly productId: string; readonly purchaseToken: string }
+  | { readonly status: 'cancelled' }
+  | { readonly status: 'unavailable'; readonly reason: string; readonly error?: unknown };
+
+/** The store that sells the priced packs. */
 export interface StoreProductSource {
   /** The products known for these ids; an unknown id is left out of the answer. */
   getProducts(productIds: readonly string[]): Promise<readonly StoreProduct[]>;
+  /** Asks the player to confirm, then buys. Never rejects: failures are outcomes. */
+  purchase(request: StorePurchaseRequest): Promise<StorePurchaseOutcome>;
+  /** Tells the store the pack was credited, so that the same product can be bought again. */
+  finish(productId: string, purchaseToken: string): Promise<void>;
+  /** What the store draws inside the app (its confirmation sheet); mounted above the store screens. */
+  readonly Surface: ComponentType;
 }

@@ -13,6 +13,8 @@ import { BaseService } from './BaseService';
 import type {
   LiveVoteAnswer,
   LiveVoteCount,
+  LocalStoreProduct,
+  LocalStorePurchase,
   LoginResponse,
   StatusCheckResponse,
   UserLiveVotes,
@@ -186,8 +188,19 @@ export class GameService extends BaseService {
     return this.get('/v1/r/user/convertCurrency');
   }
 
-  gainConsumable(reference: string): Promise<UserWallet> {
-    return this.post('/v1/r/user/gain', { reference });
+  /** Credits a bought pack; the purchase token proves the purchase and is good for one credit. */
+  gainConsumable(reference: string, purchaseToken: string): Promise<UserWallet> {
+    return this.post('/v1/r/user/gain', { reference, purchaseToken });
+  }
+
+  // Local store: the game service sells the packs itself where no platform store runs.
+
+  getStoreProducts(productIds?: readonly string[] | null): Promise<LocalStoreProduct[]> {
+    return this.get(productIds ? `/v1/r/store/products?productIds=${listQuery(productIds)}` : '/v1/r/store/products');
+  }
+
+  purchaseStoreProduct(productId: string): Promise<LocalStorePurchase> {
+    return this.post('/v1/r/store/purchase', { productId });
   }
 
   useGift(reference: string): Promise<UserWallet> {

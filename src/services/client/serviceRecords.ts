@@ -36,6 +36,21 @@ export interface UserLiveVotes {
   readonly hadGift: boolean;
 }
 
+/** A pack the local store sells: its price in the currency's main unit (1.99 for 1,99 €). */
+export interface LocalStoreProduct {
+  readonly productId: string;
+  readonly reference: string;
+  readonly price: number;
+  /** ISO 4217 code, e.g. "EUR". */
+  readonly currency: string;
+}
+
+/** A sale of the local store: the signed token `gain` takes once, within `expiresIn` seconds. */
+export interface LocalStorePurchase extends LocalStoreProduct {
+  readonly purchaseToken: string;
+  readonly expiresIn: number;
+}
+
 export interface LiveVoteAnswer {
   readonly success: boolean;
 }

@@ -3,6 +3,7 @@ import { appStrings, type StringTable } from '../../i18n';
 import { errorActions } from '../../store/notif/actions';
 import { NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
+import { ErrorCode } from '../../model/enums/ErrorCode';
 import { errorCodeOf } from '../client';
 import type { ServiceDispatch } from './serviceThunk';
 import { log } from '../../config/log';
@@ -30,13 +31,45 @@ export interface FailurePlan {
   readonly recorder?: (operation: string, error: unknown, request: unknown) => void;
 }
 
+type FailureTexts = { readonly title: string; readonly description: string };
+
+/** Codes that say the gift or pack was already taken, or is not back yet. */
+const GIFT_TAKEN_CODES: ReadonlySet<string> = new Set([
+  ErrorCode.GiftNotAvailable,
+  ErrorCode.AdGiftNotAvailable,
+  ErrorCode.IntimacyGiftAlreadyUsed,
+  ErrorCode.LiveGiftAlreadyUsed,
+  ErrorCode.ConsumableNotYetRenewed,
+]);
+
+/** Operations whose own texts name one cause, which other failures must not claim. */
+const SINGLE_CAUSE_KEYS: ReadonlySet<PayloadErrorKey> = new Set<PayloadErrorKey>([
+  'spendConsumable',
+  'useIntimacyGift',
+  'useLiveGift',
+]);
+
+/**
+ * The texts of a failure: what the server's code says when it names the cause (too few
+ * keys, a gift already taken), else the operation's own texts, except that an operation
+ * whose texts name a single cause reports any other failure as server issues.
+ */
+export function failureTexts(key: PayloadErrorKey | undefined, code: string | undefined): FailureTexts | undefined {
+  if (!key) return undefined;
+  const byCode = appStrings.serviceFailure;
+  if (code === ErrorCode.NotEnoughKeys) return byCode.notEnoughKeys;
+  if (code !== undefined && GIFT_TAKEN_CODES.has(code)) return byCode.giftAlreadyUsed;
+  if (SINGLE_CAUSE_KEYS.has(key)) return byCode.serverIssues;
+  return appStrings.payloadError[key];
+}
+
 export function reportServiceFailure(dispatch: ServiceDispatch, error: unknown, plan: FailurePlan): void {
   (plan.recorder ?? recordServerError)(plan.operation, error, plan.request ?? {});
   const notice = plan.notice;
   if (!notice) return;
   const code = errorCodeOf(error);
   if (code !== undefined && notice.silentCodes?.includes(code)) return;
-  const texts = notice.key ? appStrings.payloadError[notice.key] : undefined;
+  const texts = failureTexts(notice.key, code);
   dispatch(
     errorActions(
       new NotifBuilder({

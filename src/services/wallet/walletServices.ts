@@ -3,13 +3,19 @@ import type { UserWallet } from '../../model/account/UserWallet';
 import { DATA_SCOPE_ALL } from '../../model/enums/dataScopes';
 import type { Character } from '../../model/cast/Character';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
-import { setAllConsumablesAction } from '../../store/consumable/actions';
+import { log } from '../../config/log';
+import { appStrings } from '../../i18n';
+import { storeProducts } from '../../platform/storeProducts';
+import { setAllConsumablesAction, setStoreProductsAction } from '../../store/consumable/actions';
+import { errorActions } from '../../store/notif/actions';
+import { NotifBuilder } from '../../store/notif/Notif';
+import { NotifType } from '../../store/notif/NotifType';
 import { liveUserNeedUpdate } from '../../store/live/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { setUserWalletAction } from '../../store/user/actions';
 import type { QueryDate } from '../client/urlEncoding';
 import { expectList, expectWallet } from '../support/replyShapes';
-import { type FailurePlan, startServiceCall } from '../support/serviceCall';
+import { type FailurePlan, reportServiceFailure, startServiceCall } from '../support/serviceCall';
 import { serviceDate } from '../support/serviceDate';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
 
@@ -48,14 +54,68 @@ export const fetchAllConsumableService = (): ServiceThunk => (dispatch, _getStat
     },
   );
 
+/** Credits a bought pack against its purchase token; the promise tells whether it was credited. */
 export const gainConsumableService =
-  (ref: string): ServiceThunk =>
+  (ref: string, purchaseToken: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
-    replaceWallet(dispatch, () => clientOf(extra).gainConsumable(ref), {
+    replaceWallet(dispatch, () => clientOf(extra).gainConsumable(ref, purchaseToken), {
       operation: 'gainConsumable',
+      // The token is a proof of payment: it never goes into a crash report.
       request: { ref },
       notice: { key: 'gainConsumable', redirection: STORE_SECTION_ROUTE },
     });
+
+/** Asks the store for the products of these ids and keeps its answer; a failed answer keeps the last one. */
+export const fetchStoreProductsService =
+  (productIds: readonly string[]): ServiceThunk<Promise<boolean>> =>
+  (dispatch) =>
+    startServiceCall(
+      dispatch,
+      () => storeProducts.getProducts(productIds),
+      (products) => dispatch(setStoreProductsAction(products)),
+      { operation: 'getStoreProducts', request: { productIds } },
+    );
+
+export interface PackPurchase {
+  readonly productId: string;
+  /** The consumable the product credits. */
+  readonly reference: string;
+  /** What the pack gives, as the confirmation shows it. */
+  readonly description: string;
+}
+
+/**
+ * Buys a priced pack: the store asks the player and sells it, then the game service
+ * credits it against the purchase token and answers the new wallet. The promise tells
+ * whether the pack reached the wallet; a cancelled purchase is no failure and says nothing.
+ */
+export const buyStoreProductService =
+  (pack: PackPurchase): ServiceThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const outcome = await storeProducts.purchase({ productId: pack.productId, description: pack.description });
+    if (outcome.status === 'cancelled') return false;
+    if (outcome.status === 'unavailable') {
+      if (outcome.error !== undefined) {
+        reportServiceFailure(dispatch, outcome.error, {
+          operation: 'purchase',
+          request: { productId: pack.productId },
+          notice: { key: 'purchase' },
+        });
+      } else {
+        log.warn(`purchase of ${pack.productId}: ${outcome.reason}`);
+        const texts = appStrings.store.notAvailable;
+        dispatch(
+          errorActions(
+            new NotifBuilder({ title: texts.title, description: texts.description, type: NotifType.Error }).build(),
+          ),
+        );
+      }
+      return false;
+    }
+    const credited = await dispatch(gainConsumableService(pack.reference, outcome.purchaseToken));
+    if (credited) await storeProducts.finish(outcome.productId, outcome.purchaseToken);
+    return credited;
+  };
 
 /** The promise tells whether the debit was applied: callers react to a refused spend. */
 export const spendConsumableService =
@@ -104,11 +164,12 @@ export const useLiveGiftService =
       () => dispatch(liveUserNeedUpdate()),
     );
 
+/** The promise tells whether the pack was granted (its reply wallet is then stored). */
 export const usePackService =
-  (ref: string): ServiceThunk =>
+  (ref: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) => {
     const date = serviceDate();
-    replaceWallet(dispatch, () => clientOf(extra).usePack(ref, date), {
+    return replaceWallet(dispatch, () => clientOf(extra).usePack(ref, date), {
       operation: 'usePack',
       request: { ref },
       notice: { key: 'usePack', redirection: STORE_SECTION_ROUTE },

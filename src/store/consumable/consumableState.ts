@@ -1,5 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { Consumable } from '../../model';
+import type { StoreProduct } from '../../platform/storeProducts';
 
 export type ConsumableStateFields = {
   /** Priced items of the store. */
@@ -7,6 +8,8 @@ export type ConsumableStateFields = {
   gift: readonly Consumable[];
   /** What unlocking content costs. */
   purchase: readonly Consumable[];
+  /** What the store sells the priced consumables for; empty until the store answers. */
+  products: readonly StoreProduct[];
 };
 
 export type ConsumableState = MapOf<ConsumableStateFields>;
@@ -15,4 +18,5 @@ export const consumableInitialState: ConsumableState = ImmutableMap<ConsumableSt
   storeConsumables: [],
   gift: [],
   purchase: [],
+  products: [],
 });

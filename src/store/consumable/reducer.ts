@@ -1,10 +1,13 @@
 import { ConsumableType, type Consumable } from '../../model';
+import type { StoreProduct } from '../../platform/storeProducts';
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject } from '../support/guards';
 import { ConsumableActionTypes } from './actions';
-import { consumableInitialState, type ConsumableState, type ConsumableStateFields } from './consumableState';
+import { consumableInitialState, type ConsumableState } from './consumableState';
 
-const listOfType: Readonly<Record<string, keyof ConsumableStateFields>> = {
+type ListField = 'storeConsumables' | 'gift' | 'purchase';
+
+const listOfType: Readonly<Record<string, ListField>> = {
   [ConsumableType.STORE]: 'storeConsumables',
   [ConsumableType.GIFT]: 'gift',
   [ConsumableType.PURCHASE]: 'purchase',
@@ -16,7 +19,7 @@ const listOfType: Readonly<Record<string, keyof ConsumableStateFields>> = {
  * Other types ("system") and malformed rows are dropped too.
  */
 function addConsumables(state: ConsumableState, datas: readonly unknown[]): ConsumableState {
-  const lists: { [K in keyof ConsumableStateFields]: Consumable[] } = {
+  const lists: { [K in ListField]: Consumable[] } = {
     storeConsumables: [...state.get('storeConsumables')],
     gift: [...state.get('gift')],
     purchase: [...state.get('purchase')],
@@ -35,10 +38,16 @@ function addConsumables(state: ConsumableState, datas: readonly unknown[]): Cons
   return state.set('storeConsumables', lists.storeConsumables).set('gift', lists.gift).set('purchase', lists.purchase);
 }
 
+const isStoreProduct = (row: unknown): row is StoreProduct =>
+  isPlainObject(row) && typeof row.productId === 'string' && typeof row.localizedPrice === 'string';
+
 export function consumableReducer(
   state: ConsumableState = consumableInitialState,
   action: ActionLike,
 ): ConsumableState {
+  if (action.type === ConsumableActionTypes.SET_PRODUCTS) {
+    return Array.isArray(action.products) ? state.set('products', action.products.filter(isStoreProduct)) : state;
+  }
   if (action.type !== ConsumableActionTypes.SET_ALL) return state;
   return Array.isArray(action.datas) ? addConsumables(state, action.datas) : state;
 }

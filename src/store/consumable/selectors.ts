@@ -20,6 +20,8 @@ export const consumableSelectors = {
   getStoreConsumables: (state: WithConsumable) => state.consumable.get('storeConsumables'),
   getGifts: (state: WithConsumable) => state.consumable.get('gift'),
   getPurchases: (state: WithConsumable) => state.consumable.get('purchase'),
+  /** The store's products for the priced consumables. */
+  getStoreProducts: (state: WithConsumable) => state.consumable.get('products'),
   getConsumable: findAnywhere,
   getPurchase: findAnywhere,
   getGift: findGift,

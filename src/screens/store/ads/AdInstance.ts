@@ -58,6 +58,11 @@ export class AdInstance {
     return this.step('show').shownAtOnce ?? false;
   }
 
+  /** Drops a show that waits for the load, so that the ad does not open once loaded. */
+  cancelShow(): void {
+    this.step('cancelShow');
+  }
+
   /** Stops listening to the unit. */
   clear(): void {
     this.unsubscribe?.();

@@ -187,6 +187,49 @@ describe('failures', () => {
     expect(eventNames()).not.toContain('Game_ad_stop');
   });
 
+  test('an ad service that never answers: after 15 s the overlay goes, the show is dropped, the request ends without reward', () => {
+    Analytics.setCrashlyticsEnabled(true);
+    const { store, ad } = mount();
+    const unit = latestAdUnit('rewarded');
+    requestDailyGift(store);
+    act(() => {
+      jest.advanceTimersByTime(14_999);
+    });
+    expect(overlay()).not.toBeNull();
+    expect(ad()).toMatchObject({ id: 'dailyGift' });
+
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(overlay()).toBeNull();
+    expect(ad()).toMatchObject({ id: '', reward: null });
+    expect(crashReportMessages()).toEqual(['Ad error: the ad did not open within 15 s']);
+
+    // The late load is kept for the next request, but the dropped show never opens.
+    send({ type: 'loaded' });
+    expect(unit.showCalls).toBe(0);
+    requestDailyGift(store);
+    expect(unit.showCalls).toBe(1);
+    expect(overlay()).toBeNull();
+  });
+
+  test.each([
+    ['opens', { type: 'opened' } as const],
+    ['fails', { type: 'failed', error: 'no fill' } as const],
+  ])('an ad that %s in time stops the time limit', (_label, event) => {
+    Analytics.setCrashlyticsEnabled(true);
+    const { store, ad } = mount();
+    requestDailyGift(store);
+    send({ type: 'loaded' });
+    send(event);
+    if (event.type === 'opened') send({ type: 'reward', rewardType: 'coins', amount: 1 });
+    act(() => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(crashReportMessages()).not.toContain('Ad error: the ad did not open within 15 s');
+    if (event.type === 'opened') expect(ad()).toMatchObject({ id: 'dailyGift', reward: { type: 'coins', amount: 1 } });
+  });
+
   test('an event of a discarded unit is ignored', () => {
     const { store } = mount();
     const first = latestAdUnit('rewarded');

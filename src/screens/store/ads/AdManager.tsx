@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Analytics, AnalyticsMonetizationEvent } from '../../../analytics';
+import { Analytics, AnalyticsMonetizationEvent, recordAdError } from '../../../analytics';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { adService } from '../../../platform/ads';
 import { uiTraits } from '../../../platform/uiTraits';
@@ -9,6 +9,8 @@ import { AdType } from '../../../store/ad/AdType';
 import { AdInstance } from './AdInstance';
 import { AD_LOADING_SPINNER_COLOR, adManagerStyles as styles } from './AdManager.styles';
 import {
+  AD_LOADING_TIME_LIMIT,
+  AD_LOADING_TIMEOUT_ERROR,
   adStartParams,
   adStopParams,
   adUnitKindFor,
@@ -40,6 +42,9 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   private preloaded = false;
   private mounted = false;
   private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
+  private loadingLimit: ReturnType<typeof setTimeout> | undefined;
+  /** The unit whose show the overlay waits for. */
+  private waitingInstance: AdInstance | undefined;
 
   constructor(props: AdManagerProps) {
     super(props);
@@ -72,6 +77,7 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
     this.rewarded?.clear();
     for (const timer of this.hideTimers) clearTimeout(timer);
     this.hideTimers.clear();
+    this.stopLoadingLimit();
   }
 
   private preload(): void {
@@ -83,15 +89,42 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   private runShowStep(): void {
     const instance = adUnitKindFor(this.props.type) === 'interstitial' ? this.interstitial : this.rewarded;
     const shownAtOnce = instance?.show() ?? false;
-    if (!shownAtOnce) this.setLoadingVisibility(true);
+    if (!shownAtOnce) {
+      this.setLoadingVisibility(true);
+      this.startLoadingLimit(instance);
+    }
     this.props.onShown();
   }
+
+  private startLoadingLimit(instance: AdInstance | undefined): void {
+    this.stopLoadingLimit();
+    this.waitingInstance = instance;
+    this.loadingLimit = setTimeout(this.onLoadingTimeout, AD_LOADING_TIME_LIMIT);
+  }
+
+  private stopLoadingLimit(): void {
+    if (this.loadingLimit !== undefined) clearTimeout(this.loadingLimit);
+    this.loadingLimit = undefined;
+    this.waitingInstance = undefined;
+  }
+
+  // Neither an opening nor an error came: the request ends without reward, as after an error.
+  private readonly onLoadingTimeout = (): void => {
+    const instance = this.waitingInstance;
+    this.loadingLimit = undefined;
+    this.waitingInstance = undefined;
+    instance?.cancelShow();
+    this.setLoadingVisibility(false);
+    recordAdError(AD_LOADING_TIMEOUT_ERROR);
+    this.props.onClear();
+  };
 
   private setLoadingVisibility(loadingVisibility: boolean): void {
     if (this.mounted && this.state.loadingVisibility !== loadingVisibility) this.setState({ loadingVisibility });
   }
 
   private readonly onAdOpened = (): void => {
+    this.stopLoadingLimit();
     const delay = overlayHideDelay(uiTraits.os);
     if (delay > 0) {
       const timer = setTimeout(() => {
@@ -118,6 +151,7 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   };
 
   private readonly onAdError = (): void => {
+    this.stopLoadingLimit();
     this.setLoadingVisibility(false);
     this.props.onClear();
   };

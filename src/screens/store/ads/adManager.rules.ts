@@ -16,7 +16,7 @@ export interface AdInstanceMachine {
 export const idleAdInstance: AdInstanceMachine = { status: AdStatus.None, deferredShow: false };
 
 /** What happens to an instance: a call of the app or an event of its unit. */
-export type AdInstanceInput = 'load' | 'show' | 'loaded' | 'opened' | 'reward' | 'closed' | 'error';
+export type AdInstanceInput = 'load' | 'show' | 'cancelShow' | 'loaded' | 'opened' | 'reward' | 'closed' | 'error';
 
 /** What the instance must do, in order. */
 export type AdInstanceEffect =
@@ -49,6 +49,9 @@ export function adInstanceStep(machine: AdInstanceMachine, input: AdInstanceInpu
         return { machine: { ...machine, deferredShow: true }, effects: [], shownAtOnce: false };
       }
       return { machine: { status: AdStatus.Loading, deferredShow: true }, effects: ['loadUnit'], shownAtOnce: false };
+    case 'cancelShow':
+      // The load goes on for the next request; only the waiting show is dropped.
+      return { machine: { ...machine, deferredShow: false }, effects: [] };
     case 'loaded':
       return machine.deferredShow
         ? { machine: { status: AdStatus.Loaded, deferredShow: false }, effects: ['showUnit'] }
@@ -65,6 +68,15 @@ export function adInstanceStep(machine: AdInstanceMachine, input: AdInstanceInpu
       return { machine: idleAdInstance, effects: ['recordError', 'replaceUnit', 'callOnError'] };
   }
 }
+
+/**
+ * How long the loading overlay may block the screen. An ad service that reports neither an
+ * opening nor an error by then is taken as failed, so that it cannot freeze the app.
+ */
+export const AD_LOADING_TIME_LIMIT = 15_000;
+
+/** The crash-report text of a load that ran past the time limit. */
+export const AD_LOADING_TIMEOUT_ERROR = `the ad did not open within ${AD_LOADING_TIME_LIMIT / 1000} s`;
 
 /** The show step runs when the request flag turns true. */
 export function isNewShowRequest(previousShow: boolean | undefined, show: boolean): boolean {

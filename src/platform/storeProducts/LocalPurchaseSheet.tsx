@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { appStrings } from '../../i18n';
+import { localPurchaseSheetStyles as styles } from './LocalPurchaseSheet.styles';
+import type { PurchaseSheet, PurchaseSheetPresenter } from './PurchaseSheetPresenter';
+
+/** The local store's confirmation, drawn over the screen while a sheet waits for an answer. */
+export function LocalPurchaseSheet({ presenter }: { presenter: PurchaseSheetPresenter }) {
+  const [sheet, setSheet] = useState<PurchaseSheet | null>(presenter.sheet);
+  useEffect(() => presenter.attach(setSheet), [presenter]);
+  if (!sheet) return null;
+  const texts = appStrings.store.purchase;
+  const cancel = () => sheet.answer(false);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={cancel} supportedOrientations={['portrait']}>
+      <View style={styles.layer} testID="purchaseSheet">
+        <View style={styles.sheet} accessibilityRole="summary">
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.title}
+          </Text>
+          <Text style={styles.description}>{sheet.description}</Text>
+          <Text style={styles.price}>{sheet.localizedPrice}</Text>
+          <Pressable
+            style={styles.buy}
+            onPress={() => sheet.answer(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.buy}, ${sheet.description}, ${sheet.localizedPrice}`}
+            testID="purchaseSheetBuy"
+          >
+            <Text style={styles.buyText}>{texts.buy}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.cancel}
+            onPress={cancel}
+            accessibilityRole="button"
+            accessibilityLabel={texts.cancel}
+            testID="purchaseSheetCancel"
+          >
+            <Text style={styles.cancelText}>{texts.cancel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
