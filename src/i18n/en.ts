@@ -435,7 +435,6 @@ export const enStrings = {
     fetchImages: serverIssues,
     usePack: serverIssues,
     convertCurrency: serverIssues,
-    purchase: serverIssues,
   },
   dailyGift: {
     my: 'my',

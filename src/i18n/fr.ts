@@ -291,7 +291,6 @@ export const frStrings: AppStringTable = {
     fetchImages: erreurServeur,
     usePack: erreurServeur,
     convertCurrency: erreurServeur,
-    purchase: erreurServeur,
   },
   dailyGift: {
     my: 'mon',

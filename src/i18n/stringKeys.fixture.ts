@@ -267,8 +267,6 @@ export const expectedKeyPaths: readonly string[] = [
   'payloadError.usePack.description',
   'payloadError.convertCurrency.title',
   'payloadError.convertCurrency.description',
-  'payloadError.purchase.title',
-  'payloadError.purchase.description',
   'dailyGift.unlock',
   'dailyGift.close',
   'dailyGift.my',

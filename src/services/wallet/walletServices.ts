@@ -99,7 +99,8 @@ export const buyStoreProductService =
         reportServiceFailure(dispatch, outcome.error, {
           operation: 'purchase',
           request: { productId: pack.productId },
-          notice: { key: 'purchase' },
+          // A sale refused is told like a credit refused: by the server's code.
+          notice: { key: 'gainConsumable' },
         });
       } else {
         log.warn(`purchase of ${pack.productId}: ${outcome.reason}`);

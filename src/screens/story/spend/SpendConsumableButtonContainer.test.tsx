@@ -112,7 +112,7 @@ test('a refused spend brings the button back to idle, keeps the notification, an
   const { store, service, answers, onValidate, onPendingChange } = mount({ consumables: [CHAPTER], tickets: 5 });
   fireEvent.press(button());
   expect(onPendingChange.mock.calls).toEqual([[true]]);
-  await act(async () => answers[0].reject(Object.assign(new Error('refused'), { code: 'NOT_ENOUGH' })));
+  await act(async () => answers[0].reject(Object.assign(new Error('refused'), { code: 'NotEnoughKeys' })));
   // The owner hears that nothing is pending any more.
   expect(onPendingChange.mock.calls).toEqual([[true], [false]]);
   expect(isDisabled()).toBe(false);
