@@ -99,7 +99,7 @@ describe('wallet', () => {
       apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC',
       decode: true,
     });
-    const offline = app.store.createAppStore({ extra: { gameService }, connectClock: false });
+    const offline = app.store.createTestStore({ extra: { gameService } });
     offline.dispatch(app.services.spendConsumableService('purchase_secret'));
     await until(() => offline.getState().notif.get('stack').length === 1, 'the notification');
     expect(offline.getState().notif.get('stack')[0]).toMatchObject(texts().serverIssues);
