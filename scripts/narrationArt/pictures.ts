@@ -194,47 +194,46 @@ function chatBackground(): Buffer {
   return png(c);
 }
 
-/** A fingertip over a ring: the gesture tips' hand, pressing at (x, y) of a 144 square. */
-function fingertip(c: Canvas, x: number, y: number): void {
-  const finger = new Path()
-    .moveTo(x - 11, y + 4)
-    .lineTo(x - 11, y - 30)
-    .cubicTo(x - 11, y - 42, x + 11, y - 42, x + 11, y - 30)
-    .lineTo(x + 11, y + 4)
-    .close();
-  c.fillPath(finger.rect(x - 26, y + 2, 52, 46).roundRect(x - 26, y + 30, 52, 34, 14), WHITE);
+/** A touch point: a dot inside rings, as a finger leaves it on glass. */
+function touch(c: Canvas, x: number, y: number): void {
+  ring(c, x, y, 30, 4, soft(0.3));
+  ring(c, x, y, 20, 5, soft(0.6));
+  c.fillPath(new Path().circle(x, y, 11), WHITE);
+}
+
+function chevron(c: Canvas, x: number, y: number, size: number, pointsLeft: boolean): void {
+  const dx = pointsLeft ? size : -size;
+  strokePolyline(
+    c,
+    [
+      [x + dx, y - size],
+      [x, y],
+      [x + dx, y + size],
+    ],
+    7,
+  );
 }
 
 function gestureNext(): Buffer {
   const c = new Canvas(144, 144);
-  ring(c, 72, 40, 20, 4, soft(0.55));
-  ring(c, 72, 40, 31, 3, soft(0.25));
-  fingertip(c, 72, 78);
+  touch(c, 58, 72);
+  chevron(c, 118, 72, 14, false);
   return png(c);
 }
 
 function gestureBack(): Buffer {
   const c = new Canvas(144, 144);
-  c.fillPath(new Path().rect(6, 10, 6, 124), soft(0.5));
-  strokePolyline(
-    c,
-    [
-      [44, 22],
-      [28, 38],
-      [44, 54],
-    ],
-    6,
-  );
-  ring(c, 56, 38, 18, 4, soft(0.45));
-  fingertip(c, 56, 76);
+  c.fillPath(new Path().roundRect(8, 16, 8, 112, 4), soft(0.55));
+  chevron(c, 34, 72, 14, true);
+  touch(c, 90, 72);
   return png(c);
 }
 
 function gesturePause(): Buffer {
   const c = new Canvas(144, 144);
-  c.fillPath(new Path().circle(72, 40, 30), soft(0.22));
-  c.fillPath(new Path().roundRect(60, 26, 8, 28, 3).roundRect(76, 26, 8, 28, 3), WHITE);
-  fingertip(c, 72, 82);
+  ring(c, 72, 72, 54, 4, soft(0.25));
+  ring(c, 72, 72, 42, 6, soft(0.55));
+  c.fillPath(new Path().roundRect(56, 50, 11, 44, 4).roundRect(77, 50, 11, 44, 4), WHITE);
   return png(c);
 }
 
@@ -248,24 +247,9 @@ function narrationMenu(): Buffer {
 
 function gestureReminder(): Buffer {
   const c = new Canvas(72, 72);
-  ring(c, 36, 22, 13, 3, soft(0.6));
-  const small = new Canvas(144, 144);
-  fingertip(small, 72, 78);
-  // The same hand at half size, placed under the ring.
-  const px = small.pixels(4);
-  for (let y = 0; y < 72; y += 1) {
-    for (let x = 0; x < 72; x += 1) {
-      const source = (y * 2 * 144 + x * 2) * 4;
-      const a = px[source + 3] / 255;
-      if (a <= 0) continue;
-      const i = (y * 72 + x) * 4;
-      const keep = 1 - a;
-      c.data[i] = a + c.data[i] * keep;
-      c.data[i + 1] = a + c.data[i + 1] * keep;
-      c.data[i + 2] = a + c.data[i + 2] * keep;
-      c.data[i + 3] = a + c.data[i + 3] * keep;
-    }
-  }
+  ring(c, 36, 36, 30, 3, soft(0.35));
+  ring(c, 36, 36, 20, 4, soft(0.7));
+  c.fillPath(new Path().circle(36, 36, 10), WHITE);
   return png(c);
 }
 

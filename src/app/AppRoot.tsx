@@ -11,6 +11,7 @@ import { Colors } from '../components/theme/Colors';
 import { registerHeaderParts } from '../components/header/headerParts';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
 import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
+import { NarrationDevScreen, narrationDevRequest, SmsBenchScreen } from '../devtools/narration';
 import { DevToolMenu } from '../devtools/menu';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
@@ -63,7 +64,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
   private appVersion: Promise<string> | null = null;
 
   componentDidMount(): void {
-    if (isGalleryRequested()) return;
+    if (isGalleryRequested() || narrationDevRequest()) return;
     installDevNavigationHooks();
     // Screens draw in system fonts until the app's own are ready.
     void loadAppFonts();
@@ -139,6 +140,15 @@ export class AppRoot extends React.Component<object, AppRootState> {
           <SafeAreaProvider>
             <GalleryScreen />
           </SafeAreaProvider>
+        </Provider>
+      );
+    }
+    // ... and the narration page with ?narration=1 (or its speed bench with ?narration=sms-bench).
+    const narrationPage = narrationDevRequest();
+    if (narrationPage) {
+      return (
+        <Provider store={store}>
+          <SafeAreaProvider>{narrationPage === 'story' ? <NarrationDevScreen /> : <SmsBenchScreen />}</SafeAreaProvider>
         </Provider>
       );
     }

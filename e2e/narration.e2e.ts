@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+
+// The narration page of developer builds: the first demo chapter, from the local game
+// service's static content, fed one entry at a time to the narration view.
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const byId = (testId: string) => page.getByTestId(testId).first();
+const isVisible = (testId: string) => byId(testId).isVisible();
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`narration-${name}`) });
+const next = async () => {
+  await byId('narration-dev-next').click();
+  await page.waitForTimeout(150);
+};
+
+/** Steps on until the test id shows, answering any choice met on the way with its first answer. */
+async function stepUntil(testId: string, steps = 60): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    if (await isVisible(testId)) return;
+    if (await isVisible('choice-panel')) {
+      await page.locator('[data-testid^="choice-answer-"]').first().click();
+      await page.waitForTimeout(900);
+    } else {
+      await next();
+    }
+  }
+  throw new Error(`${testId} never showed`);
+}
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  await page.goto(webUrl('?narration=1'));
+  await byId('story-narration').waitFor({ state: 'visible', timeout: 30_000 });
+}, 60_000);
+
+test('a section opens under its overlay with its icon and title', async () => {
+  await page.getByText('Port Avel, ten years later').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await shot('section-overlay');
+}, 20_000);
+
+test("the player's lines sit on the right, the others' on the left, each beside its speaker", async () => {
+  await stepUntil('story-sentence-left');
+  await page.getByText('Yann').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await shot('bubble-left');
+  await next();
+  await byId('story-sentence-right').waitFor({ state: 'visible' });
+  await page.getByText('Me', { exact: true }).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await shot('bubble-right');
+}, 30_000);
+
+test('a choice shows its panel; the answer is reported once the panel has faded', async () => {
+  for (let step = 0; step < 10 && !(await isVisible('choice-panel')); step += 1) await next();
+  await byId('choice-panel').waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await shot('choice-panel');
+  await byId('choice-answer-hl01-greet-hug').click();
+  await page.waitForTimeout(150);
+  expect(await page.getByTestId('narration-dev-reported').count()).toBe(0);
+  await byId('narration-dev-reported').waitFor({ state: 'visible', timeout: 3000 });
+  expect(await byId('narration-dev-reported').textContent()).toMatch(/:hl01-greet-hug$/);
+  await byId('choice-panel').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  await shot('after-choice');
+}, 30_000);
+
+test('a phone call keeps its green header over the conversation', async () => {
+  await stepUntil('phone-call-section-header');
+  await next();
+  await page.getByText('Phone Call').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await shot('phone-call');
+}, 60_000);
+
+test('an SMS section turns the story into a conversation that grows row by row', async () => {
+  // The opening entry plays under its overlay; the conversation starts with Elias typing.
+  await stepUntil('sms-chat');
+  await byId('chat-typing').waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await shot('sms-typing');
+  for (let step = 0; step < 3; step += 1) await next();
+  await page.getByText('I wondered. A little.').first().waitFor({ state: 'visible' });
+  await byId('sms-section-header').waitFor({ state: 'visible' });
+  await page.getByText('Conversation with').first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await shot('sms-conversation');
+  // A rewind takes the newest message away and brings back the typing pause before it;
+  // stepping on shows the message again.
+  const reply = page.getByText('I wondered. A little.');
+  await byId('narration-dev-back').click();
+  await reply.waitFor({ state: 'detached' });
+  await byId('chat-typing').waitFor({ state: 'visible' });
+  await page.waitForTimeout(700);
+  await shot('sms-rewound');
+  await next();
+  await reply.first().waitFor({ state: 'visible' });
+  expect(await page.getByTestId('chat-typing').count()).toBe(0);
+}, 60_000);
+
+test('the narration menu opens over the reader with the chapter, its progress and the settings', async () => {
+  await byId('narration-menu-button').click();
+  await byId('narration-menu').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await shot('menu');
+  await byId('narration-settings-gestures').click();
+  await byId('gesture-tips').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  await shot('gesture-tips');
+  await byId('gesture-tips-close').click();
+  await byId('gesture-tips').waitFor({ state: 'detached' });
+  await byId('narration-menu-close').click();
+  await byId('narration-menu').waitFor({ state: 'detached' });
+}, 30_000);
+
+test('nothing went wrong on the page', () => {
+  expect(phone.errors).toEqual([]);
+});

@@ -1,0 +1,3 @@
+export { NarrationDevScreen } from './NarrationDevScreen';
+export { narrationDevRequest, type NarrationDevRequest } from './narrationDevRequest';
+export { SmsBenchScreen, type SmsBenchHandle } from './SmsBenchScreen';
