@@ -12,7 +12,10 @@ interface BenchTable {
 const benchmarks: readonly {
   readonly name: string;
   readonly load: () => { run(): BenchTable[] | Promise<BenchTable[]> };
-}[] = [{ name: 'story progression', load: () => require('../src/store/progression/progression.bench') }];
+}[] = [
+  { name: 'story progression', load: () => require('../src/store/progression/progression.bench') },
+  { name: 'sms conversation', load: () => require('./bench/smsChat.bench') },
+];
 
 function printTable(table: BenchTable): void {
   const cells = [table.columns, ...table.rows].map((row) => row.map(String));

@@ -1,0 +1,98 @@
+// A long SMS conversation in the web build: the time to commit the 300th message,
+// against the 10th. The conversation is a virtualised list whose old rows never redraw,
+// so a late row should cost about what an early one does.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, chromium } from 'playwright-core';
+import { exportWeb } from '../exportWeb';
+import { createStaticServer, listen } from '../staticServer';
+
+interface BenchTable {
+  readonly title: string;
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly (string | number)[])[];
+  readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
+}
+
+const ROOT = join(__dirname, '..', '..');
+const DIST = join(ROOT, 'dist-bench');
+const ROWS = 310;
+const EARLY = 10;
+const LATE = 300;
+/** Half the window of rows around each measured row whose median is taken. */
+const SPREAD = 5;
+const RATIO_TARGET = 1.5;
+
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome']) {
+    if (existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const around = (times: readonly number[], row: number) => times.slice(row - SPREAD - 1, row + SPREAD);
+
+export async function run(): Promise<BenchTable[]> {
+  const executablePath = findChromium();
+  const title = `SMS conversation in Chromium: commit time of one new message (median of rows n ± ${SPREAD})`;
+  if (!executablePath) {
+    return [
+      { title, columns: ['row', 'ms'], rows: [], checks: [{ label: 'Chromium found (CHROMIUM_PATH)', ok: false }] },
+    ];
+  }
+  if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(DIST))) {
+    exportWeb(ROOT, DIST, { EXPO_PUBLIC_DEV_MODE: '2', EXPO_PUBLIC_NAME: 'bench' });
+  }
+  const server = createStaticServer(DIST);
+  const port = await listen(server, 0);
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await page.goto(`http://127.0.0.1:${port}/?narration=sms-bench`);
+    await page.getByTestId('sms-bench-ready').waitFor({ state: 'attached', timeout: 60_000 });
+    const times = await page.evaluate(async (rows) => {
+      const bench = (globalThis as unknown as { __smsBench: { append(): Promise<number> } }).__smsBench;
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const measured: number[] = [];
+      for (let row = 0; row < rows; row += 1) {
+        measured.push(await bench.append());
+        // Let the list lay out and scroll, as between two messages of a real reading.
+        await frame();
+        await frame();
+      }
+      return measured;
+    }, ROWS);
+    const early = median(around(times, EARLY));
+    const late = median(around(times, LATE));
+    const ratio = late / early;
+    return [
+      {
+        title,
+        columns: ['row', 'ms'],
+        rows: [
+          [`${EARLY}th`, early.toFixed(2)],
+          [`${LATE}th`, late.toFixed(2)],
+          ['ratio', ratio.toFixed(2)],
+        ],
+        checks: [
+          { label: `the ${LATE}th row costs at most ${RATIO_TARGET}× the ${EARLY}th`, ok: ratio <= RATIO_TARGET },
+        ],
+      },
+    ];
+  } finally {
+    await browser?.close();
+    server.close();
+  }
+}
