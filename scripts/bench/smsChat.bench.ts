@@ -62,10 +62,11 @@ export async function run(): Promise<BenchTable[]> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await page.goto(`http://127.0.0.1:${port}/?narration=sms-bench`);
     await page.getByTestId('sms-bench-ready').waitFor({ state: 'attached', timeout: 60_000 });
-    const times = await page.evaluate(async (rows) => {
-      const bench = (globalThis as unknown as { __smsBench: { append(): Promise<number> } }).__smsBench;
-      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-      const measured: number[] = [];
+    // Sent as text: the bench runner's compiler would add helpers the page does not have.
+    const times = (await page.evaluate(`(async (rows) => {
+      const bench = globalThis.__smsBench;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const measured = [];
       for (let row = 0; row < rows; row += 1) {
         measured.push(await bench.append());
         // Let the list lay out and scroll, as between two messages of a real reading.
@@ -73,7 +74,7 @@ export async function run(): Promise<BenchTable[]> {
         await frame();
       }
       return measured;
-    }, ROWS);
+    })(${ROWS})`)) as number[];
     const early = median(around(times, EARLY));
     const late = median(around(times, LATE));
     const ratio = late / early;
