@@ -1,0 +1,170 @@
+import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
+import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
+import { findChapter } from '../../../store/progression/contentLookup';
+import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
+import { getSceneName } from '../../../store/progression/selectors/narration';
+import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
+import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
+import { isAvailableChapter } from '../rules/getStoryCuepoint';
+import { StoryLayoutMode } from './StoryLayoutMode';
+
+// The story screen as rules: which loading phase the store is in, which entries the
+// reader and the secret-scene view get, and what a commit logs.
+
+export type StoryScreenPhase =
+  | typeof StoryLoadingPhase.None
+  | typeof StoryLoadingPhase.Story
+  | typeof StoryLoadingPhase.Chapter
+  | typeof StoryLoadingPhase.ChapterDataInit
+  | typeof StoryLoadingPhase.Complete;
+
+export interface StoryScreenState {
+  loading: boolean;
+  loadingPhase: StoryScreenPhase;
+  layoutMode: StoryLayoutMode;
+  /** The chapter the Chapter phase fetches. */
+  chapter?: Chapter;
+  defaultImage?: Entry;
+  /** The record the entries were last derived from. */
+  storyDatas?: StoryDatas;
+  progressEntries: readonly Entry[];
+  enableChoiceTooltip: boolean;
+  /** The story has been started on this screen. */
+  reading: boolean;
+  userNamePopupVisibility: boolean;
+  animSecretSceneIn: boolean;
+  animSecretSceneOut: boolean;
+}
+
+export const initialStoryState: StoryScreenState = {
+  loading: true,
+  loadingPhase: StoryLoadingPhase.None,
+  layoutMode: StoryLayoutMode.Story,
+  chapter: undefined,
+  defaultImage: undefined,
+  storyDatas: undefined,
+  progressEntries: [],
+  enableChoiceTooltip: false,
+  reading: false,
+  userNamePopupVisibility: false,
+  animSecretSceneIn: false,
+  animSecretSceneOut: false,
+};
+
+export interface PhaseDerivation {
+  phase: StoryScreenPhase;
+  /** For the Chapter phase: the story's first chapter without a record, else the record's. */
+  chapterToFetch?: Chapter;
+}
+
+/** Worked out again from the store on every update while loading, whatever the phase was. */
+export function derivePhase(
+  story: Story | null | undefined,
+  chapter: Chapter | null | undefined,
+  storyDatas: StoryDatas | null | undefined,
+): PhaseDerivation {
+  if (!story || !Array.isArray(story.characters) || story.characters.length === 0) {
+    return { phase: StoryLoadingPhase.Story };
+  }
+  if (!chapter?.id || (storyDatas && storyDatas.progress.chapterId !== chapter.id)) {
+    const chapterToFetch = storyDatas ? getCurrentChapter(story, storyDatas) : story.chapters[0];
+    return { phase: StoryLoadingPhase.Chapter, chapterToFetch };
+  }
+  if (!storyDatas?.progress.sceneId) return { phase: StoryLoadingPhase.ChapterDataInit };
+  return { phase: StoryLoadingPhase.Complete };
+}
+
+export interface EntriesDerivation {
+  progressEntries: readonly Entry[];
+  layoutMode: StoryLayoutMode;
+  enableChoiceTooltip: boolean;
+}
+
+const NO_ENTRIES: EntriesDerivation = {
+  progressEntries: [],
+  layoutMode: StoryLayoutMode.Story,
+  enableChoiceTooltip: false,
+};
+
+/** The entries the player has reached on the path, newest last, and what the newest one asks for. */
+export function deriveEntries(story: Story, storyDatas: StoryDatas, chapter: Chapter): EntriesDerivation {
+  const entries = getCurrentEntries(story, storyDatas, chapter);
+  if (entries.length === 0) return NO_ENTRIES;
+  const progressEntries = getProgressEntries(entries, storyDatas, storyDatas.progress.entriesId, story);
+  const newest = progressEntries[progressEntries.length - 1];
+  if (!newest) return NO_ENTRIES;
+  return {
+    progressEntries,
+    layoutMode: newest.type === EntryType.SecretScene ? StoryLayoutMode.SecretScene : StoryLayoutMode.Story,
+    enableChoiceTooltip: newest.type === EntryType.Choices,
+  };
+}
+
+/** Records compared field by field, by identity: a rebuilt record with the same fields is the same. */
+export function sameRecord(a: StoryDatas | null | undefined, b: StoryDatas | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if ((a as unknown as Record<string, unknown>)[key] !== (b as unknown as Record<string, unknown>)[key]) return false;
+  }
+  return true;
+}
+
+export interface LoggedEvent {
+  name: string;
+  payload: Record<string, string | number>;
+}
+
+export interface CommitOutcome {
+  events: LoggedEvent[];
+  /** The commit enters another chapter that can be read: the screen loads it. */
+  reload: boolean;
+}
+
+/**
+ * What committing a record into another scene or chapter logs, and whether the screen
+ * loads again. A commit within the scene, or while loading, logs nothing.
+ */
+export function commitOutcome(options: {
+  loading: boolean;
+  story: Story;
+  storyDatas: StoryDatas | null | undefined;
+  record: StoryDatas;
+  currentChapter: Chapter | null | undefined;
+}): CommitOutcome {
+  const { loading, story, storyDatas, record, currentChapter } = options;
+  const none: CommitOutcome = { events: [], reload: false };
+  if (loading || !storyDatas?.progress || record.progress.sceneId === storyDatas.progress.sceneId) return none;
+  const leaving = findChapter(story, storyDatas.progress.chapterId);
+  const events: LoggedEvent[] = [];
+  const sceneEvent = (chapter: Chapter): LoggedEvent => ({
+    name: AnalyticsStoryProgressionEvent.Custom_progress_scene_complete,
+    payload: {
+      story_name: story.analyticsName,
+      chapter_name: chapter.analyticsName,
+      scene_name: getSceneName(chapter, storyDatas),
+    },
+  });
+  if (record.progress.chapterId !== currentChapter?.id) {
+    if (leaving) {
+      events.push(sceneEvent(leaving), {
+        name: AnalyticsStoryProgressionEvent.Custom_progress_chapter_complete,
+        payload: { story_name: story.analyticsName, chapter_name: leaving.analyticsName },
+      });
+    }
+    return { events, reload: isAvailableChapter(story, record.progress.chapterId) };
+  }
+  if (leaving) events.push(sceneEvent(leaving));
+  return { events, reload: false };
+}
+
+/** A status that ends the secret scene hands the story back: the next step is asked for. */
+export function endsSecretScene(status: SecretStatus): boolean {
+  return status === SecretStatus.Done || status === SecretStatus.Skiped;
+}
+
+/** The name popup is asked once per screen, and only while the story has no user name. */
+export function shouldAskUserName(reading: boolean, storyDatas: StoryDatas | null | undefined): boolean {
+  return !reading && !storyDatas?.settings?.username;
+}
