@@ -26,6 +26,7 @@ type Holds<T extends true> = T;
 
 // Phone implementations.
 export type PhoneImplementationsMatch = [
+  Holds<Offers<typeof import('./dateTimePicker/index.native'), typeof import('./dateTimePicker')>>,
   Holds<Offers<typeof import('./deviceInfo/index.native'), typeof import('./deviceInfo')>>,
   Holds<Offers<typeof import('./fonts/index.native'), typeof import('./fonts')>>,
   Holds<Offers<typeof import('./haptics/index.native'), typeof import('./haptics')>>,
@@ -52,6 +53,7 @@ export type TestDoublesMatch = [
   Holds<Offers<typeof import('./clipboard/testing'), typeof import('./clipboard')>>,
   Holds<Offers<typeof import('./connectivity/testing'), typeof import('./connectivity')>>,
   Holds<Offers<typeof import('./crashReports/testing'), typeof import('./crashReports')>>,
+  Holds<Offers<typeof import('./dateTimePicker/testing'), typeof import('./dateTimePicker')>>,
   Holds<Offers<typeof import('./deviceEvents/testing'), typeof import('./deviceEvents')>>,
   Holds<Offers<typeof import('./deviceInfo/testing'), typeof import('./deviceInfo')>>,
   Holds<Offers<typeof import('./fonts/testing'), typeof import('./fonts')>>,
