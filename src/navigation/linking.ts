@@ -28,6 +28,8 @@ const readingStack = {
   screens: {
     [ScreenCode.Story]: headerScreen('story'),
     [ScreenCode.LiveStory]: headerScreen('live'),
+    // Developer builds only: the reader over any story (`?storyId=`).
+    readerLab: 'lab',
   },
 };
 

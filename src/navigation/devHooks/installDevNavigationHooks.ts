@@ -1,5 +1,12 @@
 import { DevMode, isDevModeAtLeast } from '../../config';
-import { type Story, StoryBuilder, type Universe, UniverseBuilder, type UniversePartial } from '../../model';
+import {
+  type Story,
+  StoryBuilder,
+  type StoryDatas,
+  type Universe,
+  UniverseBuilder,
+  type UniversePartial,
+} from '../../model';
 import { setAllUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
 import { navigationSelector } from '../../store/navigation/selectors';
@@ -35,6 +42,8 @@ export interface DevNavigationHooks {
     lastScreenHistory: unknown;
     /** Where each started story stands. */
     stories: { storyId: string; status: string; chapterId: string }[];
+    /** The current story's reading record, as the page holds it. */
+    currentStoryDatas: { version: number; progress: unknown } | undefined;
   };
 }
 
@@ -43,6 +52,10 @@ type DevWindow = { __veloraDev?: Record<string, unknown> };
 function buildUniverse(partial: UniversePartial): Universe {
   const stories = (partial.stories ?? []).map((story) => new StoryBuilder(story as Story).build());
   return new UniverseBuilder({ ...partial, stories }).build();
+}
+
+function storyDatasOf(record: StoryDatas | undefined) {
+  return record ? { version: record.version, progress: record.progress } : undefined;
 }
 
 const hooks: DevNavigationHooks = {
@@ -73,6 +86,7 @@ const hooks: DevNavigationHooks = {
         status: record.status,
         chapterId: record.progress?.chapterId ?? '',
       })),
+      currentStoryDatas: storyDatasOf(userSelectors.getStoryDatas(state)),
     };
   },
 };

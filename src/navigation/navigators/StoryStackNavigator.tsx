@@ -3,6 +3,8 @@ import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { DevMode, isDevModeAtLeast } from '../../config';
+import { READER_LAB_ROUTE, ReaderLabScreenContainer } from '../../devtools/readerLab';
 import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
@@ -30,6 +32,14 @@ export function StoryStackNavigator(): React.ReactElement {
         component={placeholderFor(ScreenCode.LiveStory)}
         options={headerScreen([BackHome, LiveTool, StoryTool, ToogleVisibility], readingOptions)}
       />
+      {isDevModeAtLeast(DevMode.DEV) ? (
+        // Developer builds read any story of the game service here, before the story screen exists.
+        <StoryStack.Screen
+          name={READER_LAB_ROUTE}
+          component={ReaderLabScreenContainer}
+          options={headerScreen([BackHome, StoryTool, ToogleVisibility], readingOptions)}
+        />
+      ) : null}
     </StoryStack.Navigator>
   );
 }
