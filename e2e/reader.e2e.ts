@@ -64,6 +64,7 @@ test('a change made less than 5 s before the page closes is on the service when 
   const { page } = phone;
   await page.goto(webUrl());
   await page.getByTestId('start-screen').waitFor({ state: 'visible', timeout: 60_000 });
+  expect(phone.token()).not.toBe('');
   await becomePlayer(phone.token());
 
   await page.goto(webUrl(LAB));
