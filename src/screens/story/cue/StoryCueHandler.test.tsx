@@ -4,7 +4,7 @@ import { Analytics } from '../../../analytics';
 import { UserDataBuilder, UserWalletBuilder } from '../../../model';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setStoryAction } from '../../../store/content/actions';
-import { createAppStore } from '../../../store/createAppStore';
+import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserDataAction, setUserWalletAction, storyStartAction } from '../../../store/user/actions';
 import { cuepointStory as story, recordAt } from '../cuepoint/cuepoint.fixture';
 import { StoryCuepoint } from '../rules';
@@ -53,7 +53,7 @@ describe('the cue handler on screen', () => {
   });
 
   function mount(props: Partial<StoryCueHandlerProps>) {
-    const store = createAppStore({ connectClock: false });
+    const store = createTestStore();
     store.dispatch(setUserDataAction(new UserDataBuilder({ id: 'u1' }).build()));
     store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 0, tickets: 0 }).build()));
     store.dispatch(setStoryAction(story));
