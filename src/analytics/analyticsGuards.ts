@@ -1,3 +1,4 @@
+import { isPlainObject } from '../model/support/values';
 import {
   ConsentPopupDisplaySource,
   CoverStoryStatus,
@@ -16,10 +17,6 @@ type FieldSpec = Readonly<Record<string, FieldKind>>;
 
 type Payload = Readonly<Record<string, unknown>>;
 
-function isPayload(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function fieldMatches(value: unknown, kind: FieldKind): boolean {
   if (kind === 'present') return value !== undefined && value !== null;
   if (kind === 'text') return typeof value === 'string';
@@ -29,7 +26,7 @@ function fieldMatches(value: unknown, kind: FieldKind): boolean {
 }
 
 function matches(payload: unknown, required: FieldSpec, optional: FieldSpec = {}): payload is Payload {
-  if (!isPayload(payload)) return false;
+  if (!isPlainObject(payload)) return false;
   for (const [key, kind] of Object.entries(required)) {
     if (!fieldMatches(payload[key], kind)) return false;
   }
@@ -52,7 +49,8 @@ const ENTRY: FieldSpec = { story_name: 'text', chapter_name: 'text', scene_name:
 /** The live episode an event happened in. */
 const LIVE_EPISODE: FieldSpec = { univers_name: 'text', story_name: 'text', chapter_name: 'text' };
 
-export const isPlayerStartData = (p: unknown): boolean => isPayload(p) && typeof p.lang === 'string' && p.lang !== '';
+export const isPlayerStartData = (p: unknown): boolean =>
+  isPlainObject(p) && typeof p.lang === 'string' && p.lang !== '';
 export const isCustomMobileStopData = (p: unknown): boolean =>
   matches(p, { isPayingSession: 'present', stopCause: 'present' });
 export const isCustomAuthentification = (p: unknown): boolean => matches(p, { provider: 'text', sourceScreen: 'text' });
@@ -139,7 +137,7 @@ export const isCrushesData = (p: unknown): boolean => {
 
 /** A notification record worth showing: a non-empty `type` and `description`. */
 export const isNotifModel = (value: unknown): boolean =>
-  isPayload(value) &&
+  isPlainObject(value) &&
   typeof value.type === 'string' &&
   value.type !== '' &&
   typeof value.description === 'string' &&

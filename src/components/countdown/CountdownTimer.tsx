@@ -12,9 +12,9 @@ import {
   REACHED_DISPLAY,
   SECOND_MS,
   shownUnits,
-  toInstant,
 } from './countdown.rules';
 import { TimerLayoutType } from './TimerLayoutType';
+import { toEpochMs } from '../../model/support/dates';
 
 export interface CountdownTimerProps {
   /**
@@ -72,7 +72,7 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
   }
 
   private isPublicationMode(): boolean {
-    return toInstant(this.props.publishDate) !== undefined;
+    return toEpochMs(this.props.publishDate) !== undefined;
   }
 
   private isDurationMode(): boolean {
@@ -91,7 +91,7 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
   }
 
   private publicationRemaining(): number {
-    return (toInstant(this.props.publishDate) ?? 0) - this.now();
+    return (toEpochMs(this.props.publishDate) ?? 0) - this.now();
   }
 
   componentDidMount(): void {
@@ -105,9 +105,9 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
   }
 
   componentDidUpdate(previous: CountdownTimerProps): void {
-    const target = toInstant(this.props.publishDate);
+    const target = toEpochMs(this.props.publishDate);
     if (target !== undefined) {
-      const moved = target !== toInstant(previous.publishDate);
+      const moved = target !== toEpochMs(previous.publishDate);
       if (moved || this.props.customTime !== previous.customTime) this.publicationStep();
       return;
     }

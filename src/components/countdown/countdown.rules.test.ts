@@ -6,7 +6,6 @@ import {
   publicationDisplay,
   publicationTickDelay,
   shownUnits,
-  toInstant,
 } from './countdown.rules';
 
 const SEC = 1000;
@@ -48,17 +47,5 @@ describe('what the countdown shows', () => {
     [45 * DAY_MS, 60_000],
   ])('%p ms left looks again after %p ms', (remaining, delay) => {
     expect(publicationTickDelay(remaining)).toBe(delay);
-  });
-
-  test.each([
-    [new Date(5000), 5000],
-    ['1970-01-01T00:00:05.000Z', 5000],
-    [5000, 5000],
-    ['not a date', undefined],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('reads %p as %p', (date, expected) => {
-    expect(toInstant(date)).toBe(expected);
   });
 });

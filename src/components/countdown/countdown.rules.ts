@@ -49,13 +49,6 @@ function split(remaining: number): Parts {
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** A date, ISO text or epoch ms as epoch ms; undefined when absent or unreadable. */
-export function toInstant(date: Date | string | number | null | undefined): number | undefined {
-  if (date === null || date === undefined || date === '') return undefined;
-  const ms = date instanceof Date ? date.getTime() : typeof date === 'number' ? date : Date.parse(date);
-  return Number.isFinite(ms) ? ms : undefined;
-}
-
 /** Publication mode: values without leading zeros ("5", not "05"); reached at 0 ms or less. */
 export function publicationDisplay(remaining: number): CountdownDisplay {
   if (remaining <= 0) return REACHED_DISPLAY;

@@ -1,7 +1,8 @@
 import { type Story, StoryBuilder, type Universe } from '../../model';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { findUniverse, hasId } from '../directAccess/directAccessPlan';
+import { isId } from '../../store/support/guards';
+import { findUniverse } from '../directAccess/directAccessPlan';
 
 export interface BackHistoryInput {
   /** Whether the handler's own screen is the focused one. */
@@ -44,10 +45,10 @@ function selectUniverse(id: string, input: BackHistoryInput): BackStep[] {
 function stepsFor(entry: ScreenHistory, input: BackHistoryInput): BackStep[] {
   switch (entry.screen) {
     case ScreenCode.CoverStory:
-      if (!hasId(entry.storyId)) return [{ kind: 'warn', message: 'story Id missing from back history' }];
+      if (!isId(entry.storyId)) return [{ kind: 'warn', message: 'story Id missing from back history' }];
       return [...selectStory(entry.storyId, input), { kind: 'navigate', name: ScreenCode.CoverStory }];
     case ScreenCode.Universe:
-      if (!hasId(entry.universeId)) return [{ kind: 'warn', message: 'universe Id missing from back history' }];
+      if (!isId(entry.universeId)) return [{ kind: 'warn', message: 'universe Id missing from back history' }];
       if (input.hasOnBackUniverse) return [{ kind: 'backUniverse', universeId: entry.universeId }];
       return [...selectUniverse(entry.universeId, input), { kind: 'navigate', name: ScreenCode.Universe }];
     case ScreenCode.Characters: {
@@ -55,8 +56,8 @@ function stepsFor(entry: ScreenHistory, input: BackHistoryInput): BackStep[] {
       if (mode === undefined || mode === null)
         return [{ kind: 'warn', message: 'characterMode missing from back history' }];
       return [
-        ...(hasId(entry.storyId) ? selectStory(entry.storyId, input) : []),
-        ...(hasId(entry.universeId) ? selectUniverse(entry.universeId, input) : []),
+        ...(isId(entry.storyId) ? selectStory(entry.storyId, input) : []),
+        ...(isId(entry.universeId) ? selectUniverse(entry.universeId, input) : []),
         { kind: 'navigate', name: ScreenCode.Characters, params: { mode } },
       ];
     }

@@ -5,6 +5,7 @@ import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';
+import { isId } from '../../store/support/guards';
 
 // Where each direct access lands, as plain data: the route state the root is reset
 // to, or the route opened above the current screens, and the content to select
@@ -76,25 +77,22 @@ export function findStory(universes: readonly Universe[], id: string): Story | u
   return found;
 }
 
-/** An id that names something: a non-empty text. */
-export const hasId = (id: string | null | undefined): id is string => typeof id === 'string' && id.length > 0;
-
 function universePlan(id: string | null | undefined, universes: readonly Universe[]): DirectAccessPlan {
-  if (!hasId(id)) return homeReset(['directAccessUniverseScreen, a universe id need to be specify']);
+  if (!isId(id)) return homeReset(['directAccessUniverseScreen, a universe id need to be specify']);
   const universe = findUniverse(universes, id);
   if (!universe) return homeReset(['directAccessUniverseScreen, universe id not found in Universes']);
   return { select: { universe }, reset: homeStackState(leaf(ScreenCode.Home), leaf(ScreenCode.Universe)) };
 }
 
 function coverStoryPlan(id: string | null | undefined, universes: readonly Universe[]): DirectAccessPlan {
-  if (!hasId(id)) return homeReset(['directAccessCoverStoryScreen, a story id need to be specify']);
+  if (!isId(id)) return homeReset(['directAccessCoverStoryScreen, a story id need to be specify']);
   const story = findStory(universes, id);
   if (!story) return homeReset(['directAccessCoverStoryScreen, story id not found in Universes']);
   return { select: { story }, reset: homeStackState(leaf(ScreenCode.Home), leaf(ScreenCode.CoverStory)) };
 }
 
 function characterPlan(id: string | null | undefined, universes: readonly Universe[]): DirectAccessPlan {
-  if (!hasId(id)) return homeReset(['directAccessCharacterScreen, a story id need to be specify']);
+  if (!isId(id)) return homeReset(['directAccessCharacterScreen, a story id need to be specify']);
   const story = findStory(universes, id);
   if (!story) return homeReset(['directAccessCharacterScreen,  story id not found in Universes']);
   // Two tab sets: the characters screen stands alone in the upper one, so going back leads home.

@@ -1,18 +1,14 @@
 import React from 'react';
-import { recordServerError } from '../../analytics/crashRecorders';
 import { DevMode, isDevModeAtLeast } from '../../config';
-import { appStrings, type StringTable } from '../../i18n';
 import type { Chapter } from '../../model/publication/Chapter';
 import type { Universe } from '../../model/publication/Universe';
 import type { AppStateText } from '../../platform/appState';
 import { deviceEvents } from '../../platform/deviceEvents';
-import { errorCodeOf } from '../../services/client/serviceRecords';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { TimeTravelEvent } from '../../store/clock/TimeTravelEvent';
 import { type LiveContent, LiveContentBuilder, LiveUnavailableType } from '../../store/live/LiveContent';
 import type { LiveVoteCount, UserLiveVotes } from '../../store/live/liveRecords';
-import { type Notif, NotifBuilder } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import type { FailurePlan, PayloadErrorKey } from '../../services/support/serviceCall';
 import { LiveConfig } from './LiveConfig';
 import { LiveLoadingPhase } from './LiveLoadingPhase';
 import {
@@ -39,7 +35,8 @@ export interface LiveUpdaterProps {
   readonly userLiveBadges: readonly string[];
   readonly setLiveLoading: (loading: boolean) => void;
   readonly setLiveContent: (content: LiveContent) => void;
-  readonly errorActions: (notif: Notif) => void;
+  /** The crash report and, where the plan says so, the error notification of a failed request. */
+  readonly reportFailure: (error: unknown, plan: FailurePlan) => void;
   readonly resetLiveNeedUpdate: () => void;
   readonly resetLiveUserNeedUpdate: () => void;
   readonly setUserLiveBadges: (badgeIds: readonly string[]) => void;
@@ -51,7 +48,6 @@ export interface LiveUpdaterProps {
 }
 
 type LoadKind = 'full' | 'user' | 'voteResult';
-type PayloadErrorKey = keyof StringTable['payloadError'];
 
 /** A request's answer, or its failure, whether it rejects or throws at once. */
 const attempt = <T,>(request: () => Promise<T>): Promise<T> => new Promise<T>((resolve) => resolve(request()));
@@ -225,16 +221,7 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
 
   private failStep(operation: string, key: PayloadErrorKey) {
     return (error: unknown): void => {
-      recordServerError(operation, error, {});
-      const texts = appStrings.payloadError[key];
-      this.props.errorActions(
-        new NotifBuilder({
-          title: texts.title,
-          description: texts.description,
-          type: NotifType.Error,
-          code: errorCodeOf(error),
-        }).build(),
-      );
+      this.props.reportFailure(error, { operation, notice: { key } });
       this.goTo(LiveLoadingPhase.Complete);
     };
   }
@@ -297,7 +284,7 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
       },
       (error) => {
         // A refused check means a wrong phone date: shown by the live panel, not as an error.
-        recordServerError('checkContent Live ', error, { chapterId });
+        this.props.reportFailure(error, { operation: 'checkContent Live ', request: { chapterId } });
         this.update({ unavailable: LiveUnavailableType.IncorrectPhoneDate });
         this.goTo(LiveLoadingPhase.Complete);
       },

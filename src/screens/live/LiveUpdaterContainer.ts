@@ -7,6 +7,7 @@ import {
   getLiveVoteByVersusService,
   getUserLiveVoteByVersusService,
 } from '../../services/live/liveServices';
+import { reportServiceFailure } from '../../services/support/serviceCall';
 import {
   resetLiveNeedUpdate,
   resetLiveUserNeedUpdate,
@@ -15,7 +16,6 @@ import {
   setUserLiveBadges,
 } from '../../store/live/actions';
 import { liveSelector } from '../../store/live/selectors';
-import { errorActions } from '../../store/notif/actions';
 import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { LiveUpdater, type LiveUpdaterProps } from './LiveUpdater';
 
@@ -38,7 +38,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   setLiveLoading: (loading) => dispatch(setLiveLoading(loading)),
   setLiveContent: (content) => dispatch(setLiveContent(content)),
-  errorActions: (notif) => dispatch(errorActions(notif)),
+  reportFailure: (error, plan) => reportServiceFailure(dispatch, error, plan),
   resetLiveNeedUpdate: () => dispatch(resetLiveNeedUpdate()),
   resetLiveUserNeedUpdate: () => dispatch(resetLiveUserNeedUpdate()),
   setUserLiveBadges: (badgeIds) => dispatch(setUserLiveBadges(badgeIds)),

@@ -3,6 +3,7 @@ import type { CharacterData } from '../../model/progress/CharacterData';
 import type { StoryDatas } from '../../model/progress/StoryDatas';
 import { isCharacterData, isStoryDatas, isUserWallet } from '../../store/user/guards';
 import type { LoginResponse } from '../client';
+import { isPlainObject } from '../../model/support/values';
 
 // Game-service answers are checked here before any of them reaches the store: a reply that
 // lacks what the app reads takes the call's failure path instead of leaving a half-written state.
@@ -14,12 +15,9 @@ export class BadReplyError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The reply as a record (an object). */
 export function expectRecord<T>(value: unknown, what: string): T {
-  if (!isRecord(value)) throw new BadReplyError(`${what}: expected a record`);
+  if (!isPlainObject(value)) throw new BadReplyError(`${what}: expected a record`);
   return value as T;
 }
 
@@ -32,7 +30,8 @@ export function expectRecordWith<T>(value: unknown, field: string, what: string)
 
 /** The reply as a list of records. */
 export function expectList<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new BadReplyError(`${what}: expected a list of records`);
+  if (!Array.isArray(value) || !value.every(isPlainObject))
+    throw new BadReplyError(`${what}: expected a list of records`);
   return value as T[];
 }
 

@@ -8,11 +8,3 @@ export type Now = number | Date;
 export function nowMs(now: Now): number {
   return now instanceof Date ? now.getTime() : now;
 }
-
-/** Epoch milliseconds of a stored date (ISO text, date or number); NaN when unreadable. */
-export function dateMs(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Date.parse(value);
-  return Number.NaN;
-}

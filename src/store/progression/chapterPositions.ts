@@ -1,6 +1,7 @@
 import type { Chapter, Story, StoryProgress } from '../../model';
 import { chaptersOf, findById, indexById, listOf, scenesOf, sceneEntriesOf } from './contentLookup';
-import { dateMs, type Now, nowMs } from './Now';
+import { toEpochMs } from '../../model/support/dates';
+import { type Now, nowMs } from './Now';
 
 /** The position at the chapter's first entry, without its descendant chain. */
 export function initChapterProgress(chapter: Chapter, position: StoryProgress): StoryProgress {
@@ -22,7 +23,8 @@ export function nextChapter(chapters: readonly Chapter[], position: StoryProgres
   const index = indexById(list, position.chapterId);
   const following = index >= 0 ? list[index + 1] : undefined;
   // A chapter published exactly at the clock's time is not entered yet.
-  if (following && dateMs(following.publishDate) < nowMs(now)) {
+  const followingAt = following ? toEpochMs(following.publishDate) : undefined;
+  if (following && followingAt !== undefined && followingAt < nowMs(now)) {
     return initChapterProgress(following, position);
   }
   return copyPosition(position);

@@ -1,13 +1,23 @@
+import { toEpochMs } from '../../model/support/dates';
+import { isPlainObject } from '../../model/support/values';
+
 // Small runtime checks for action payloads and stored data: a reducer never trusts
 // what it is handed, it keeps its state when a field is missing or of the wrong kind.
 
-/** A JSON-style object: not null, not a list, not a date. */
-export function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-}
+export { isPlainObject };
 
 export function isText(value: unknown): value is string {
   return typeof value === 'string';
+}
+
+/** An id that names something: a non-empty text. */
+export function isId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A date as records carry it (a date value or its text) that reads as a point in time. */
+export function isDate(value: unknown): value is Date | string {
+  return (value instanceof Date || typeof value === 'string') && toEpochMs(value) !== undefined;
 }
 
 export function isFlag(value: unknown): value is boolean {

@@ -14,46 +14,43 @@ import {
   type UserWallet,
 } from '../../model';
 import type { LinkTarget } from '../progression';
-import { isListOf, isPlainObject, isText } from '../support/guards';
+import { isDate, isId, isListOf, isPlainObject, isText } from '../support/guards';
 
 // Payload guards of the user slice: an action whose data fails its guard leaves
 // the slice as it was, so a bad answer from outside never corrupts a record.
 
-export const isObject = isPlainObject;
-
-const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isTextList = (value: unknown): value is readonly string[] => Array.isArray(value) && value.every(isText);
-const isDate = (value: unknown): boolean =>
-  (value instanceof Date && Number.isFinite(value.getTime())) || (isText(value) && Number.isFinite(Date.parse(value)));
 
 const readingStatuses: readonly unknown[] = Object.values(ReadingStatus);
 const secretStatuses: readonly unknown[] = Object.values(SecretStatus);
 
 /** A story as the story actions carry it: at least an id. */
 export function isStory(value: unknown): value is Story {
-  return isObject(value) && isId(value.id);
+  return isPlainObject(value) && isId(value.id);
 }
 
 export function isStoryProgress(value: unknown): value is StoryProgress {
-  return isObject(value) && isText(value.chapterId) && isText(value.sceneId) && isTextList(value.entriesId);
+  return isPlainObject(value) && isText(value.chapterId) && isText(value.sceneId) && isTextList(value.entriesId);
 }
 
 export function isStoryChoice(value: unknown): value is StoryChoice {
-  return isObject(value) && isText(value.choiceId) && isText(value.answerId);
+  return isPlainObject(value) && isText(value.choiceId) && isText(value.answerId);
 }
 
 export function isChapterScore(value: unknown): value is ChapterScore {
-  return isObject(value) && isText(value.chapterId) && isNumber(value.score);
+  return isPlainObject(value) && isText(value.chapterId) && isNumber(value.score);
 }
 
 export function isStorySecretScene(value: unknown): value is StorySecretScene {
-  return isObject(value) && isId(value.sceneId) && secretStatuses.includes(value.status);
+  return isPlainObject(value) && isId(value.sceneId) && secretStatuses.includes(value.status);
 }
 
 export function isStorySettings(value: unknown): value is StorySettings {
   return (
-    isObject(value) && (value.username === undefined || isText(value.username)) && isNumber(value.chapterReadingCounter)
+    isPlainObject(value) &&
+    (value.username === undefined || isText(value.username)) &&
+    isNumber(value.chapterReadingCounter)
   );
 }
 
@@ -64,12 +61,12 @@ export function isReadingStatus(value: unknown): value is ReadingStatus {
 // Inside a whole record the element checks stay loose: a record from the game
 // service is taken as its builder made it, unknown status texts included.
 const isStoredSecretScene = (value: unknown): value is StorySecretScene =>
-  isObject(value) && isText(value.sceneId) && isText(value.status);
+  isPlainObject(value) && isText(value.sceneId) && isText(value.status);
 
 /** A whole reading record, as the builder makes it. */
 export function isStoryDatas(value: unknown): value is StoryDatas {
   return (
-    isObject(value) &&
+    isPlainObject(value) &&
     isId(value.storyId) &&
     isNumber(value.version) &&
     isText(value.status) &&
@@ -86,12 +83,12 @@ export function isStoryDatas(value: unknown): value is StoryDatas {
 
 /** What a step commit needs of a proposal: its story, its position and its version. */
 export function isStepProposal(value: unknown): value is Pick<StoryDatas, 'storyId' | 'progress' | 'version'> {
-  return isObject(value) && isId(value.storyId) && isNumber(value.version) && isStoryProgress(value.progress);
+  return isPlainObject(value) && isId(value.storyId) && isNumber(value.version) && isStoryProgress(value.progress);
 }
 
 export function isSecretData(value: unknown): value is SecretData {
   return (
-    isObject(value) &&
+    isPlainObject(value) &&
     isText(value.id) &&
     isText(value.chapterId) &&
     isText(value.storyId) &&
@@ -101,30 +98,30 @@ export function isSecretData(value: unknown): value is SecretData {
 
 export function isCharacterData(value: unknown): value is CharacterData {
   return (
-    isObject(value) &&
+    isPlainObject(value) &&
     isId(value.characterId) &&
     isNumber(value.intimacyLevel) &&
     Array.isArray(value.secrets) &&
-    value.secrets.every(isObject) &&
+    value.secrets.every(isPlainObject) &&
     isTextList(value.storyIds) &&
     isNumber(value.version)
   );
 }
 
 export function isUserWallet(value: unknown): value is UserWallet {
-  return isObject(value) && isNumber(value.keys) && isNumber(value.tickets) && Array.isArray(value.renewables);
+  return isPlainObject(value) && isNumber(value.keys) && isNumber(value.tickets) && Array.isArray(value.renewables);
 }
 
 export function isUserSettings(value: unknown): value is UserSettings {
-  return isObject(value) && isText(value.lang);
+  return isPlainObject(value) && isText(value.lang);
 }
 
 export function isLinkTarget(value: unknown): value is LinkTarget {
-  return isObject(value) && isText(value.type);
+  return isPlainObject(value) && isText(value.type);
 }
 
 export function isBadgeList(value: unknown): value is readonly string[] | undefined {
   return value === undefined || value === null || isTextList(value);
 }
 
-export { isId, isDate };
+export { isDate, isId };

@@ -38,7 +38,6 @@ import {
   isDate,
   isId,
   isLinkTarget,
-  isObject,
   isReadingStatus,
   isSecretData,
   isStepProposal,
@@ -50,6 +49,7 @@ import {
   isUserSettings,
   isUserWallet,
 } from './guards';
+import { isPlainObject } from '../support/guards';
 import { findStoryRecord, updateStoryRecords } from './storyRecords';
 import { userInitialState, type UserState } from './userState';
 import { log } from '../../config/log';
@@ -116,7 +116,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
   [UserDataActionTypes.SET_FCM_TOKEN_VISITED]: (state, { data }) =>
     typeof data === 'string' || data === null ? state.set('fcmToken', data) : state,
   [UserDataActionTypes.SET_USER_DATA]: (state, { data }) =>
-    isObject(data) ? state.set('userData', new UserDataBuilder(data).build()) : state,
+    isPlainObject(data) ? state.set('userData', new UserDataBuilder(data).build()) : state,
   [UserDataActionTypes.SET_USER_SETTINGS]: (state, { data }) =>
     isUserSettings(data) ? state.set('userData', { ...state.get('userData'), settings: data }) : state,
   [LanguageActionTypes.CHANGE_LANGUAGE]: (state, { lang }) => {
@@ -149,7 +149,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
     return clearProposal(committed);
   },
   [UserDataActionTypes.UPDATE_CHAPTER_READING_COUNTER]: (state, { data }) => {
-    if (!isObject(data) || !isId(data.storyId) || !isObject(data.settings)) return state;
+    if (!isPlainObject(data) || !isId(data.storyId) || !isPlainObject(data.settings)) return state;
     const counter = data.settings.chapterReadingCounter;
     if (typeof counter !== 'number' || !Number.isFinite(counter)) return state;
     return withStoryRecord(state, data.storyId, (record) => ({
@@ -158,7 +158,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
     }));
   },
   [UserDataActionTypes.UPDATE_SYNC_DATE_STORYDATAS]: (state, { data }) => {
-    if (!isObject(data) || !isId(data.storyId) || !isDate(data.updatedAt)) return state;
+    if (!isPlainObject(data) || !isId(data.storyId) || !isDate(data.updatedAt)) return state;
     const updatedAt = data.updatedAt as StoryDatas['updatedAt'];
     return withStoryRecord(state, data.storyId, (record) => ({ ...record, updatedAt }));
   },
@@ -199,7 +199,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
       : state,
 
   [StoryActionTypes.START]: (state, { story, settings }) => {
-    if (!isStory(story) || !(settings === undefined || settings === null || isObject(settings))) return state;
+    if (!isStory(story) || !(settings === undefined || settings === null || isPlainObject(settings))) return state;
     const started = state.set('storiesDatas', [
       ...storyRecords(state),
       createStoryDatas(story, settings as Partial<StorySettings> | null | undefined),

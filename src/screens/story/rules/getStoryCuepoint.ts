@@ -1,7 +1,7 @@
 import type { Story, StoryProgress } from '../../../model';
+import { toEpochMs } from '../../../model/support/dates';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { findById, listOf } from '../../../store/progression/contentLookup';
-import { dateMs } from '../../../store/progression/Now';
 import { StoryCuepoint } from './StoryCuepoint';
 
 /**
@@ -13,7 +13,9 @@ export function isAvailableChapter(story: Story | null | undefined, chapterId: s
   const chapter = findById<Story['chapters'][number]>(story?.chapters, chapterId);
   if (!chapter) return false;
   if (chapter.visible === false) return false;
-  return !(dateMs(chapter.publishDate) > TimeTravel.getCurrentTime());
+  // An unreadable date does not hold the chapter back.
+  const at = toEpochMs(chapter.publishDate);
+  return at === undefined || at <= TimeTravel.getCurrentTime();
 }
 
 function samePath(a: readonly string[], b: readonly string[]): boolean {

@@ -1,7 +1,7 @@
 import type { Publication, Story, StoryDatas } from '../../../model';
+import { toEpochMs } from '../../../model/support/dates';
 import { TimeTravel } from '../../clock/TimeTravel';
 import { chaptersOf } from '../contentLookup';
-import { dateMs } from '../Now';
 import { getCurrentChapter } from './progressLookups';
 
 // "Published" here includes the exact time; the engine enters a next chapter only
@@ -20,12 +20,14 @@ const timeMs = (time: PublicationTime): number =>
   time === null || time === undefined ? TimeTravel.getCurrentTime() : time instanceof Date ? time.getTime() : time;
 
 export function isPublicationPublished(publication: Dated, time?: PublicationTime): boolean {
-  return dateMs(publication.publishDate) <= timeMs(time);
+  const at = toEpochMs(publication.publishDate);
+  return at !== undefined && at <= timeMs(time);
 }
 
 /** Published a month or more after the time. */
 export function isPublicationComingLater(publication: Dated, time?: PublicationTime): boolean {
-  return dateMs(publication.publishDate) - timeMs(time) >= MONTH_MS;
+  const at = toEpochMs(publication.publishDate);
+  return at !== undefined && at - timeMs(time) >= MONTH_MS;
 }
 
 /** The date to announce: the story's own while it is not out, else its first unpublished chapter's. */
@@ -50,8 +52,8 @@ export function isCurrentChapterPublished(story: Story, record?: StoryDatas | nu
 
 /** "MM.DD" (UTC) of a date less than a month ahead, past dates included; none otherwise. */
 export function getFormatedPublishDate(publication: Dated, time?: PublicationTime): string | undefined {
-  const ms = dateMs(publication.publishDate);
-  if (!(ms - timeMs(time) < MONTH_MS)) return undefined;
+  const ms = toEpochMs(publication.publishDate);
+  if (ms === undefined || !(ms - timeMs(time) < MONTH_MS)) return undefined;
   const date = new Date(ms);
   const two = (n: number) => String(n).padStart(2, '0');
   return '{month}.{day}'.replace('{month}', two(date.getUTCMonth() + 1)).replace('{day}', two(date.getUTCDate()));
@@ -59,9 +61,9 @@ export function getFormatedPublishDate(publication: Dated, time?: PublicationTim
 
 /** Published within the 3 days (72 hours) up to the time, both ends included. */
 export function isChapterNew(chapter: Dated, time?: PublicationTime): boolean {
-  const ms = dateMs(chapter.publishDate);
+  const ms = toEpochMs(chapter.publishDate);
   const now = timeMs(time);
-  return ms >= now - 3 * DAY_MS && ms <= now;
+  return ms !== undefined && ms >= now - 3 * DAY_MS && ms <= now;
 }
 
 /** Chapters out at the app clock's time (a chapter dated exactly then counts). */
