@@ -3,8 +3,6 @@ import type React from 'react';
 import { Platform, View } from 'react-native';
 import type { DateTimeWheelProps } from './types';
 
-export type { DateTimeWheelProps } from './types';
-
 // iOS turns one wheel through date and time; Android's spinners pick one of them
 // each, so it shows a date wheel above a time wheel.
 export function DateTimeWheel({ value, onChange, textColor, style, testID }: DateTimeWheelProps): React.ReactElement {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { DateTimeWheelProps } from './types';
 
-export type { DateTimeWheelProps } from './types';
+export type * from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
