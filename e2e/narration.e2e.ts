@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 
 // The narration page of developer builds: the first demo chapter, from the local game
@@ -53,6 +54,7 @@ test("the player's lines sit on the right, the others' on the left, each beside 
   await page.getByText('Me', { exact: true }).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
   await shot('bubble-right');
+  await expectAccessible(page, 'narration dialogue');
 }, 30_000);
 
 test('a choice shows its panel; the answer is reported once the panel has faded', async () => {
@@ -60,6 +62,7 @@ test('a choice shows its panel; the answer is reported once the panel has faded'
   await byId('choice-panel').waitFor({ state: 'visible' });
   await page.waitForTimeout(900);
   await shot('choice-panel');
+  await expectAccessible(page, 'narration choice panel');
   await byId('choice-answer-hl01-greet-hug').click();
   await page.waitForTimeout(150);
   expect(await page.getByTestId('narration-dev-reported').count()).toBe(0);
@@ -90,6 +93,7 @@ test('an SMS section turns the story into a conversation that grows row by row',
   await page.getByText('Conversation with').first().waitFor({ state: 'visible' });
   await page.waitForTimeout(900);
   await shot('sms-conversation');
+  await expectAccessible(page, 'narration sms conversation');
   // A rewind takes the newest message away and brings back the typing pause before it;
   // stepping on shows the message again.
   const reply = page.getByText('I wondered. A little.');
@@ -108,6 +112,7 @@ test('the narration menu opens over the reader with the chapter, its progress an
   await byId('narration-menu').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
   await shot('menu');
+  await expectAccessible(page, 'narration menu');
   await byId('narration-settings-gestures').click();
   await byId('gesture-tips').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);

@@ -14,7 +14,7 @@ export interface SelectProps {
   onChange?: (value: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What is being chosen, as a screen reader says it. */
+  /** What is being chosen, as a screen reader says it before the value shown. */
   accessibilityLabel?: string;
 }
 
@@ -58,7 +58,10 @@ export class Select extends React.Component<SelectProps, SelectState> {
           style={[styles.selectPill, style]}
           onPress={this.open}
           testID={testID ?? 'select'}
-          accessibilityLabel={accessibilityLabel}
+          // The name holds the value shown, so what is heard matches what is seen.
+          accessibilityLabel={
+            accessibilityLabel === undefined ? undefined : `${accessibilityLabel}, ${this.state.label}`
+          }
         >
           <Text style={styles.selectLabel}>{this.state.label}</Text>
           <Image source={ARROW} style={styles.selectArrow} />

@@ -82,6 +82,8 @@ export class PressableButton<
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ ...accessibilityState, disabled }}
+        // The web build reads a switch's or box's state from aria-checked only.
+        aria-checked={accessibilityState?.checked}
       >
         {this.renderContent()}
       </Pressable>

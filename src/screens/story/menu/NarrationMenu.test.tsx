@@ -70,18 +70,26 @@ test('each setting change replaces the store’s settings and is saved, carrying
     </Provider>
   );
   const { rerender } = render(panel(settings));
+  expect(screen.getByRole('switch', { name: 'Music' })).toHaveProp('accessibilityState', {
+    checked: true,
+    disabled: false,
+  });
+  expect(screen.getByRole('switch', { name: 'Start Next Chapter' })).toHaveProp('accessibilityState', {
+    checked: false,
+    disabled: false,
+  });
   fireEvent.press(screen.getByRole('switch', { name: 'Music' }));
   expect(onUpdate).toHaveBeenLastCalledWith({ ...settings, enableMusic: false });
   expect(onSave).toHaveBeenCalledTimes(1);
   expect(onSave).toHaveBeenLastCalledWith({ ...settings, enableMusic: false });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Autoplay Speed' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Autoplay Speed, 1X' }));
   fireEvent.press(screen.getByTestId('radio-item-2x'));
   const faster = { ...settings, readingSpeed: 2 };
   expect(onSave).toHaveBeenLastCalledWith(faster);
   rerender(panel(faster));
   advance(300);
-  fireEvent.press(screen.getByRole('button', { name: 'Autoplay Speed' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Autoplay Speed, 2X' }));
   fireEvent.press(screen.getByTestId('radio-item-0.5x'));
   expect(onSave).toHaveBeenLastCalledWith({ ...settings, readingSpeed: 0.5 });
   expect(onSave).toHaveBeenCalledTimes(3);
