@@ -52,32 +52,15 @@ const en = () => app.strings.stringTableOf('en').payloadError;
 const ofServices = () => actions.filter((type) => !type.startsWith('app/store/') && type !== 'app/settings/LOADED');
 
 describe('wallet', () => {
-  test('a refused spend queues spendConsumable with the code, redirected to the store, and keeps the wallet', async () => {
-    routes['/v2/r/user/spend'] = fail(402, 'NotEnoughKeys');
-    const before = store.getState().user.get('userWallet');
-    store.dispatch(app.services.spendConsumableService('purchase_secret'));
-    await until(() => notifs().length === 1, 'the notification');
-    expect(notifs()[0]).toMatchObject({ ...en().spendConsumable, code: 'NotEnoughKeys', redirection: 'store/' });
-    expect(store.getState().user.get('userWallet')).toBe(before);
-  });
-
-  // The texts follow what the server's code says went wrong, whatever the operation.
+  // Failures the real service cannot be made to give on demand; its refusals (too few keys, a gift
+  // already taken) are met against the real service in the journey.
   const texts = () => app.strings.stringTableOf('en').serviceFailure;
   const spend = () => app.services.spendConsumableService('purchase_secret');
   const pack = () => app.services.usePackService('gift');
   const intimacyGift = () => app.services.useIntimacyGiftService({ id: 'c1' }, 2);
   test.each([
-    ['a spend refused for lack of keys', '/v2/r/user/spend', spend, fail(402, 'NotEnoughKeys'), 'notEnoughKeys'],
     ['a spend the server failed', '/v2/r/user/spend', spend, fail(500, 'InternalServerError'), 'serverIssues'],
-    ['a pack already taken', '/v1/r/user/usePack', pack, fail(409, 'GiftNotAvailable'), 'giftAlreadyUsed'],
     ['a pack the server failed', '/v1/r/user/usePack', pack, fail(500, 'InternalServerError'), 'serverIssues'],
-    [
-      'an intimacy gift already used',
-      '/v2/r/user/useIntimacyGift',
-      intimacyGift,
-      fail(409, 'IntimacyGiftAlreadyUsed'),
-      'giftAlreadyUsed',
-    ],
     [
       'an intimacy gift the server failed',
       '/v2/r/user/useIntimacyGift',
@@ -149,14 +132,6 @@ describe('wallet', () => {
     store.dispatch(app.services.useLiveGiftService('gift_live', 'ch-live', Date.now()));
     await until(() => store.getState().live.get('needUserUpdate') === true, 'the refresh mark');
     expect(ofServices().slice(-2)).toEqual(['app/user/wallet/SET', 'app/content/live/SET_LIVE_USER_NEED_UPDATE']);
-  });
-
-  test('the intimacy gift reports with no request record', async () => {
-    routes['/v2/r/user/useIntimacyGift'] = fail(409, 'IntimacyGiftAlreadyUsed');
-    store.dispatch(app.services.useIntimacyGiftService({ id: 'c1' }, 3));
-    await until(() => notifs().length === 1, 'the notification');
-    expect(reports()[0]).toMatch(/^endPoint: useIntimacyGift, .*request: \{\}$/);
-    expect(notifs()[0]).toMatchObject({ code: 'IntimacyGiftAlreadyUsed', redirection: 'coverStory' });
   });
 
   test('no answer at all reaches the player with the HTTP client code, and the report holds no header', async () => {

@@ -198,6 +198,32 @@ describe.each([false, true])('with reply decoding %s', (decode) => {
       ]);
     });
 
+    const failureTexts = () => app.strings.appStrings.serviceFailure;
+    const shown = () =>
+      notifs().map(({ title, description, code, redirection }) => ({ title, description, code, redirection }));
+
+    test('a daily gift taken twice: the second says it was already taken', async () => {
+      await expect(store.dispatch(app.services.usePackService('gift'))).resolves.toBe(true);
+      await expect(store.dispatch(app.services.usePackService('gift'))).resolves.toBe(false);
+      expect(shown()).toEqual([{ ...failureTexts().giftAlreadyUsed, code: 'GiftNotAvailable', redirection: 'store/' }]);
+    });
+
+    test('an intimacy gift given once: asking again says it was already used, reported without a request record', async () => {
+      const relationship = new app.model.CharacterDataBuilder({ characterId: 'c-lina', intimacyLevel: 2 }).build();
+      await client.syncCharacterData(relationship);
+      const keysBefore = state().user.get('userWallet')?.keys;
+      await expect(store.dispatch(app.services.useIntimacyGiftService({ id: 'c-lina' }, 2))).resolves.toBe(true);
+      expect(state().user.get('userWallet')?.keys).not.toBe(keysBefore);
+
+      await expect(store.dispatch(app.services.useIntimacyGiftService({ id: 'c-lina' }, 2))).resolves.toBe(false);
+      expect(shown()).toEqual([
+        { ...failureTexts().giftAlreadyUsed, code: 'IntimacyGiftAlreadyUsed', redirection: 'coverStory' },
+      ]);
+      expect(reports()).toEqual([
+        expect.stringMatching(/^endPoint: useIntimacyGift, .*"code":"IntimacyGiftAlreadyUsed".*request: \{\}$/),
+      ]);
+    });
+
     test('a player without a reading record is not told: StoryDataNotFound is silent', async () => {
       store.dispatch(app.services.fetchStoryDataService('s-never-read'));
       await until(() => reports().length === 1, 'the crash report');

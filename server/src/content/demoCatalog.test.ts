@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { StoryBuilder, UniverseBuilder } from '../../../src/model';
 import { REPO_ROOT } from '../settings';
@@ -8,7 +7,6 @@ import { type Json, startTestServer, type TestServer } from '../../test/testServ
 // they name can be fetched.
 const CATALOG = path.join(REPO_ROOT, 'content', 'catalog');
 const STATIC = path.join(REPO_ROOT, 'content', 'static');
-const maybe = fs.existsSync(path.join(CATALOG, 'stories.json')) ? describe : describe.skip;
 
 function mediaUrls(value: unknown, out: Set<string>): Set<string> {
   if (Array.isArray(value)) for (const item of value) mediaUrls(item, out);
@@ -21,7 +19,8 @@ function mediaUrls(value: unknown, out: Set<string>): Set<string> {
   return out;
 }
 
-maybe('demo catalogue', () => {
+// The catalogue is committed: a missing one fails here rather than passing unseen.
+describe('demo catalogue', () => {
   let t: TestServer;
   let token: string;
   let universes: Json[];
@@ -90,5 +89,6 @@ maybe('demo catalogue', () => {
       if (reply.status !== 200) failed.push(`${url}: ${reply.status}`);
     }
     expect(failed).toEqual([]);
-  });
+    // Hundreds of requests one after the other: a busy machine needs more than the default.
+  }, 30_000);
 });
