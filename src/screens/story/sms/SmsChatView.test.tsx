@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, EntryBuilder, StoryBuilder, StoryDatasBuilder, type Entry } from '../../../model';
 import { setStoryAction } from '../../../store/content/actions';
@@ -73,4 +73,24 @@ test('a new row never redraws the rows before it', () => {
   expect(screen.getByText('three')).toBeTruthy();
   expect(renders).toHaveBeenCalledTimes(1);
   renders.mockRestore();
+});
+
+test('dragging the conversation pauses the reader; only a drag that ends at the very bottom plays again', () => {
+  const onScrollFocus = jest.fn();
+  const onScrollUnfocus = jest.fn();
+  show([open, fromNoor('one')], 0, { onScrollFocus, onScrollUnfocus });
+  const list = screen.getByTestId('sms-chat-list');
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { y, x: 0 },
+      contentSize: { height: 1000, width: 390 },
+      layoutMeasurement: { height: 800, width: 390 },
+    },
+  });
+  fireEvent(list, 'scrollBeginDrag', at(200));
+  expect(onScrollFocus).toHaveBeenCalledTimes(1);
+  fireEvent(list, 'scrollEndDrag', at(120));
+  expect(onScrollUnfocus).not.toHaveBeenCalled();
+  fireEvent(list, 'scrollEndDrag', at(200));
+  expect(onScrollUnfocus).toHaveBeenCalledTimes(1);
 });
