@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
-import type { Chapter, Entry, Story, StoryDatas } from '../../model';
+import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../model';
 import { StoryReaderContainer } from '../../screens/story/reader';
 import { StoryCuepoint } from '../../screens/story/rules';
 import { labEntries, labStep } from './readerLab.rules';
@@ -69,8 +69,8 @@ export class ReaderLabScreen extends React.Component<ReaderLabScreenProps> {
     if (story && cuepoint === StoryCuepoint.None) this.props.onNext(story);
   };
 
-  private readonly onChoice = (choiceId: string, answerId: string) => {
-    if (this.props.story) this.props.onChoice(this.props.story, choiceId, answerId);
+  private readonly onChoice = (choiceId: string, answer: ChoiceAnswer) => {
+    if (this.props.story) this.props.onChoice(this.props.story, choiceId, answer.id);
   };
 
   render(): React.ReactNode {

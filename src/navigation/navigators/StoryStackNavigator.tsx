@@ -5,6 +5,7 @@ import { DefaultNavigationOptions } from '../../components/header/navigationOpti
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { DevMode, isDevModeAtLeast } from '../../config';
 import { READER_LAB_ROUTE, ReaderLabScreenContainer } from '../../devtools/readerLab';
+import { StoryScreenContainer } from '../../screens/story/screen/StoryScreenContainer';
 import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
@@ -24,7 +25,7 @@ export function StoryStackNavigator(): React.ReactElement {
     <StoryStack.Navigator screenOptions={readingOptions}>
       <StoryStack.Screen
         name={ScreenCode.Story}
-        component={placeholderFor(ScreenCode.Story)}
+        component={StoryScreenContainer}
         options={headerScreen([BackHome, StoryTool, ToogleVisibility], readingOptions)}
       />
       <StoryStack.Screen

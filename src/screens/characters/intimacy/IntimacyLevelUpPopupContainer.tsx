@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
 import type { Character } from '../../../model';
@@ -18,7 +18,7 @@ type BoundProps = Omit<IntimacyLevelUpPopupProps, 'navigation' | 'appHeaderHeigh
 
 // The popup drives the story screen's header, which only hooks reach.
 function WithNavigation(props: BoundProps): React.ReactElement {
-  const navigation = useNavigation() as unknown as LevelUpNavigation;
+  const navigation = React.useContext(NavigationContext) as unknown as LevelUpNavigation | undefined;
   const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
   return <IntimacyLevelUpPopup {...props} navigation={navigation} appHeaderHeight={appHeaderHeight} />;
 }

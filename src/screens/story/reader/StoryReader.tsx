@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Chapter, Entry, Story, StoryDatas } from '../../../model';
+import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../../model';
 import { type AppStateText, appState } from '../../../platform/appState';
 import { pageExit } from '../../../platform/pageExit';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
@@ -55,7 +55,7 @@ export interface StoryReaderOwnProps {
   /** Commit the next record (`storyProgressAction`); committing the same record twice must be harmless. */
   onStoryProgress: (record: StoryDatas) => void;
   /** The player picked an answer (`storyChoiceAction`). */
-  onChoice: (choiceId: string, answer: string) => void;
+  onChoice: (choiceId: string, answer: ChoiceAnswer) => void;
   /** A popup leaves the reader for this screen or section. */
   onNavigate?: (screen: string) => void;
   /** An UnlockBadge entry arrived; without this the entry passes without unlocking. */

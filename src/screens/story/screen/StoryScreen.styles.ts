@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { heightFraction, widthFraction, windowHeight, windowWidth } from '../../../components/layout/metrics';
+
+export const STORY_SCREEN_BACKGROUND = '#200024';
+
+export const storyScreenStyles = StyleSheet.create({
+  root: {
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: STORY_SCREEN_BACKGROUND,
+    overflow: 'hidden',
+  },
+  choiceTooltip: {
+    position: 'absolute',
+    bottom: heightFraction(0.35) + 200,
+  },
+  choiceTooltipTriangle: {
+    left: widthFraction(0.55),
+  },
+});
+
+/** The live story screen draws on the same root. */
+export const liveStoryScreenStyles = StyleSheet.create({
+  root: {
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: STORY_SCREEN_BACKGROUND,
+    overflow: 'hidden',
+  },
+});
