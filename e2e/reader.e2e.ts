@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
-import { E2E_GAME_PORT, e2eBuildKeys } from './support/settings';
+import { expectAccessible } from './support/accessibility';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 import { becomePlayer, isSignInResponse } from './support/player';
 
 // The reader against the real local game service, hosted by the developer build's reader
@@ -11,7 +12,6 @@ jest.setTimeout(120_000);
 
 const STORY = 'story-salt-and-sugar';
 const LAB = `featured/read/lab?storyId=${STORY}`;
-const gameUrl = process.env.E2E_GAME_URL ?? `http://127.0.0.1:${E2E_GAME_PORT}`;
 
 const openPhone = browserForThisFile();
 
@@ -21,8 +21,8 @@ const storyDatasOnPage = (page: Page) =>
   page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().currentStoryDatas);
 
 async function storyDatasOnServer(accessToken: string): Promise<{ version: number; progress: unknown } | undefined> {
-  const reply = await fetch(`${gameUrl}/v1/r/user/storyData/${STORY}`, {
-    headers: { apikey: e2eBuildKeys().EXPO_PUBLIC_API_KEY, accesstoken: accessToken },
+  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/storyData/${STORY}`, {
+    headers: { apikey: E2E_API_KEY, accesstoken: accessToken },
   });
   if (reply.status !== 200) return undefined;
   return (await reply.json()) as { version: number; progress: unknown };
@@ -73,6 +73,7 @@ test('a change made less than 5 s before the page closes is on the service when 
   await tapReader(page, 3);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('reader-lab') });
+  await expectAccessible(page, 'reader-lab');
   const before = await storyDatasOnPage(page);
   expect(before?.version).toBeGreaterThan(1);
   // Nothing has gone out yet: the saver waits 5 s after the last change.

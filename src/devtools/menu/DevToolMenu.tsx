@@ -75,7 +75,12 @@ export class DevToolMenu extends React.Component<DevToolMenuProps, State> {
     if (!isDevToolMenuShown(this.props.devMode ?? AppConfig.DEV_MODE, devToolOptions)) return null;
     return (
       <View style={styles.slot}>
-        <ScaleTouchable style={styles.button} onPress={this.open} testID="dev-tool-menu-button">
+        <ScaleTouchable
+          style={styles.button}
+          onPress={this.open}
+          testID="dev-tool-menu-button"
+          accessibilityLabel={appStrings.devTools.menu.title}
+        >
           <Image source={DEV_TOOL_MENU_ICON} style={styles.buttonIcon} />
         </ScaleTouchable>
         <AModalContainer

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { ImageNarrationConfig } from '../image';
 
 export const storyReaderStyles = StyleSheet.create({
   root: { flex: 1 },
-  progress: { position: 'absolute', left: 0, right: 0, bottom: 40 },
+  image: { width: ImageNarrationConfig.WIDTH, height: ImageNarrationConfig.HEIGHT },
 });

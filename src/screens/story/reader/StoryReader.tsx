@@ -6,7 +6,9 @@ import { pageExit } from '../../../platform/pageExit';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { StoryCueHandlerContainer } from '../cue';
 import { NarrationFrame } from '../frame';
-import { ReadingProgressContainer } from '../progress';
+import { ImageNarrationContainer } from '../image';
+import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
+import { StoryNarrationContainer } from '../narration';
 import { ReadingMode, type StoryCuepoint } from '../rules';
 import { AutoSaving } from '../saving';
 import { getStoryName, LiveTestEndChapterModal } from '../survey';
@@ -203,6 +205,7 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
           renderMode={state.renderMode}
           onOpenMenu={this.onOpenMenu}
           onCloseMenu={this.onCloseMenu}
+          menu={NarrationMenuContainer}
         >
           <ReaderTapArea
             readingMode={state.readingMode}
@@ -211,15 +214,36 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
             onLongPressBegan={this.onPause}
             onLongPressEnd={this.onPlay}
           >
-            <ReadingProgressContainer
-              style={styles.progress}
-              entries={state.readingEntries}
-              readingHead={state.readingHead}
+            <StoryNarrationContainer
+              chapter={chapter}
+              entries={state.entries}
+              lastEntry={state.lastEntryProcessed.entry}
               play={state.play}
+              readingEntries={state.readingEntries}
+              readingHead={state.readingHead}
+              readingMode={state.readingMode}
+              renderMode={state.renderMode}
               requestNext={state.requestNext}
-              visible={state.readerVisibility && state.readingMode !== ReadingMode.Choice}
+              story={story}
+              storyDatas={storyDatas}
+              visible={state.readerVisibility}
+              onChoice={this.props.onChoice}
               onNext={this.onStepComplete}
-            />
+              onScrollFocus={this.onPause}
+              onScrollUnfocus={this.onPlay}
+              onValidateNext={this.onValidateNext}
+            >
+              <View style={styles.image} pointerEvents="none">
+                <ImageNarrationContainer
+                  chapter={chapter ?? undefined}
+                  defaultImage={this.props.defaultImage}
+                  entries={state.entries}
+                  lastEntry={state.lastEntryProcessed.entry}
+                  readingHead={state.readingHead}
+                  renderMode={state.renderMode}
+                />
+              </View>
+            </StoryNarrationContainer>
           </ReaderTapArea>
         </NarrationFrame>
         <StoryCueHandlerContainer

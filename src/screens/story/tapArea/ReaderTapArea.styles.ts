@@ -13,4 +13,6 @@ export const readerTapAreaStyles = StyleSheet.create({
   },
   glow: { ...StyleSheet.absoluteFill },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
+  assistive: { position: 'absolute', top: 0, left: 0, flexDirection: 'row' },
+  assistiveButton: { width: 1, height: 1, opacity: 0 },
 });

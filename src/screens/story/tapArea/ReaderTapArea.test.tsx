@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { gestures } from '../../../platform/gestures/testing';
 import { LEFT_ZONE_WIDTH, ReaderTapArea, type ReaderTapAreaProps } from './ReaderTapArea';
@@ -63,14 +63,13 @@ test('the back arrow shows only while a left-edge touch is under way, also when 
   expect(handlers.onLeftTap).not.toHaveBeenCalled();
 });
 
-test('a screen reader can go on and go back through the area', () => {
+test('a screen reader goes on and back with buttons of their own; during a choice going on is off', () => {
   const handlers = mount();
-  const area = screen.getByTestId('reader-tap-area');
-  expect(area.props.accessibilityLabel).toBe('Go Forward');
-  act(() => {
-    area.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } });
-    area.props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } });
-  });
+  expect(screen.getByLabelText('Go Forward').props.accessibilityRole).toBe('button');
+  fireEvent.press(screen.getByTestId('reader-next-button'));
+  fireEvent.press(screen.getByTestId('reader-back-button'));
   expect(handlers.onTap).toHaveBeenCalledTimes(1);
   expect(handlers.onLeftTap).toHaveBeenCalledTimes(1);
+  screen.rerender(<ReaderTapArea {...handlers} onTap={undefined} />);
+  expect(screen.getByTestId('reader-next-button').props.accessibilityState).toEqual({ disabled: true });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type AccessibilityActionEvent, Animated, Easing, Image, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { devicePixels, windowWidth } from '../../../components/layout/metrics';
 import { appStrings } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
@@ -86,25 +86,35 @@ export class ReaderTapArea extends React.Component<ReaderTapAreaProps> {
   private readonly onLongPressStart = () => this.apply({ kind: 'longPressStart' });
   private readonly onLongPressEnd = () => this.apply({ kind: 'longPressEnd' });
 
-  // A screen reader cannot aim at the left edge: going back is one of the area's actions.
-  private readonly onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const name = event.nativeEvent.actionName;
-    if (name === 'activate' || name === 'increment') this.props.onTap?.();
-    else if (name === 'decrement') this.props.onLeftTap?.();
-  };
-
-  private accessibility() {
+  /**
+   * A screen reader cannot aim at the left edge or hold: it gets the two moves as buttons of
+   * their own, too small to be seen, so the narration keeps its text as what it reads.
+   */
+  private renderAssistiveButtons(): React.ReactNode {
     const tips = appStrings.narration.gestureTips;
-    return {
-      accessibilityRole: 'adjustable' as const,
-      accessibilityLabel: tips.tap.title,
-      accessibilityActions: [
-        { name: 'activate', label: tips.tap.title },
-        { name: 'increment', label: tips.tap.title },
-        { name: 'decrement', label: tips.tapLeft.title },
-      ],
-      onAccessibilityAction: this.onAccessibilityAction,
-    };
+    const { onTap, onLeftTap } = this.props;
+    return (
+      <View style={styles.assistive} pointerEvents="box-none">
+        <Pressable
+          style={styles.assistiveButton}
+          onPress={onTap}
+          disabled={!onTap}
+          accessibilityRole="button"
+          accessibilityLabel={tips.tap.title}
+          accessibilityState={{ disabled: !onTap }}
+          testID="reader-next-button"
+        />
+        <Pressable
+          style={styles.assistiveButton}
+          onPress={onLeftTap}
+          disabled={!onLeftTap}
+          accessibilityRole="button"
+          accessibilityLabel={tips.tapLeft.title}
+          accessibilityState={{ disabled: !onLeftTap }}
+          testID="reader-back-button"
+        />
+      </View>
+    );
   }
 
   render(): React.ReactNode {
@@ -119,7 +129,6 @@ export class ReaderTapArea extends React.Component<ReaderTapAreaProps> {
         onLongPressEnd={this.onLongPressEnd}
         style={[styles.area, this.props.style]}
         testID="reader-tap-area"
-        accessibility={this.accessibility()}
       >
         <Animated.View style={styles.area} collapsable={false}>
           {this.props.children}
@@ -137,6 +146,7 @@ export class ReaderTapArea extends React.Component<ReaderTapAreaProps> {
             />
             <Image source={BACK_ARROW} style={styles.icon} />
           </Animated.View>
+          {this.renderAssistiveButtons()}
         </Animated.View>
       </TapAndHoldArea>
     );
