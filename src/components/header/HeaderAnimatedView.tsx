@@ -1,6 +1,7 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import React from 'react';
+import { getDefaultHeaderHeight, HeaderShownContext } from '@react-navigation/elements';
+import React, { useContext } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
 import { AnimationType } from './AnimationType';
@@ -15,16 +16,36 @@ export interface HeaderAnimatedViewProps {
   testID?: string;
 }
 
+interface HeaderPartProps extends HeaderAnimatedViewProps {
+  /** The height of the header the part sits in. */
+  headerHeight: number;
+}
+
 interface HeaderAnimatedViewState {
   enableTouch: boolean;
 }
 
 const EASE_OUT_QUAD = Easing.out(Easing.quad);
 
-/** A part of the header that fades out while rising by a quarter of the header's height, and back. */
-export class HeaderAnimatedView extends React.Component<HeaderAnimatedViewProps, HeaderAnimatedViewState> {
-  static contextType = HeaderHeightContext;
+/**
+ * The height of the stack header around a header part. The stack hands its measured height
+ * to the screen body only (`HeaderHeightContext` is empty, or a parent stack's, inside the
+ * header), so the parts work it out the way the stack does for a header of default height:
+ * from the frame and the status bar, which a parent header already covers.
+ */
+export function useHeaderPartHeight(): number {
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const parentHeaderShown = useContext(HeaderShownContext);
+  return getDefaultHeaderHeight(frame, false, parentHeaderShown ? 0 : insets.top);
+}
 
+/** A part of the header that fades out while rising by a quarter of the header's height, and back. */
+export function HeaderAnimatedView(props: HeaderAnimatedViewProps): React.ReactElement {
+  return <HeaderPart {...props} headerHeight={useHeaderPartHeight()} />;
+}
+
+class HeaderPart extends React.Component<HeaderPartProps, HeaderAnimatedViewState> {
   state: HeaderAnimatedViewState = { enableTouch: true };
   private readonly progress = new Animated.Value(1);
   private running?: Animated.CompositeAnimation;
@@ -33,7 +54,7 @@ export class HeaderAnimatedView extends React.Component<HeaderAnimatedViewProps,
     if ((this.props.animation ?? AnimationType.IN) === AnimationType.IN) this.animateIn();
   }
 
-  componentDidUpdate(previous: HeaderAnimatedViewProps): void {
+  componentDidUpdate(previous: HeaderPartProps): void {
     const { animation } = this.props;
     if (animation === previous.animation) return;
     if (animation === AnimationType.IN) this.animateIn();
@@ -68,8 +89,7 @@ export class HeaderAnimatedView extends React.Component<HeaderAnimatedViewProps,
   }
 
   render(): React.ReactNode {
-    const { style, children, testID } = this.props;
-    const headerHeight = (this.context as React.ContextType<typeof HeaderHeightContext>) ?? 0;
+    const { style, children, testID, headerHeight } = this.props;
     const translateY = this.progress.interpolate({ inputRange: [0, 1], outputRange: [-0.25 * headerHeight, 0] });
     return (
       <Animated.View

@@ -1,7 +1,9 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnimationType } from './AnimationType';
 import { getHeaderScreenOptions } from './getHeaderScreenOptions';
 import { HeaderOptions } from './HeaderOptions';
@@ -13,19 +15,32 @@ afterEach(() => jest.useRealTimers());
 
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
-// Draws the three header parts the way the stack would, for one screen's route.
-function Header(props: { options: HeaderOptions[] | undefined; params?: object; nav: ReturnType<typeof navigation> }) {
-  const screenOptions = getHeaderScreenOptions(props.options, { name: 'story', params: props.params }, props.nav);
-  const left = screenOptions.headerLeft as () => React.ReactNode;
-  const right = screenOptions.headerRight as () => React.ReactNode;
-  const background = screenOptions.headerBackground as () => React.ReactNode;
-  return (
-    <HeaderHeightContext.Provider value={80}>
-      {background()}
-      {left()}
-      {right()}
-    </HeaderHeightContext.Provider>
+const Stack = createStackNavigator();
+
+// The body reads the height the stack gives the screen: the one its header has.
+function Body() {
+  return <Text testID="body-header-height">{useHeaderHeight()}</Text>;
+}
+
+// One screen of a real stack whose header is built from the options; `setParams` changes the
+// route's parameters the way a screen does to hide or show its header.
+function mountHeader(options: HeaderOptions[] | undefined, nav: ReturnType<typeof navigation>, params?: object) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="story"
+            component={Body}
+            initialParams={params}
+            options={({ route }) => getHeaderScreenOptions(options, route, nav)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
+  return { setParams: (next: object) => act(() => ref.setParams(next)) };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -35,11 +50,15 @@ const look = (testID: string) => {
   const style = StyleSheet.flatten(view.props.style);
   return { opacity: style.opacity as number, touches: view.props.pointerEvents };
 };
+const riseOf = (testID: string) => {
+  const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { translateY?: number }[];
+  return transform.find((step) => step.translateY !== undefined)?.translateY ?? 0;
+};
 
 describe('left part', () => {
   test('an empty option list shows the logo, which opens home scrolled to the top', () => {
     const nav = navigation();
-    render(<Header options={[]} nav={nav} />);
+    mountHeader([], nav);
     expect(screen.queryByTestId('header-button-Back')).toBeNull();
     fireEvent.press(screen.getByTestId('header-button-Logo'));
     expect(nav.navigate).toHaveBeenCalledWith('content/gameContents', {
@@ -52,7 +71,7 @@ describe('left part', () => {
   });
 
   test('no option list leaves the left part empty', () => {
-    render(<Header options={undefined} nav={navigation()} />);
+    mountHeader(undefined, navigation());
     expect(screen.queryByTestId('header-left')).toBeNull();
     expect(screen.getByTestId('header-right')).toBeTruthy();
   });
@@ -62,7 +81,7 @@ describe('left part', () => {
     ['back-home pill', [BackHome], 'header-button-BackHome'],
   ])('the %s goes back one screen, not home', (_name, options, testID) => {
     const nav = navigation();
-    render(<Header options={options} nav={nav} />);
+    mountHeader(options, nav);
     expect(screen.queryByTestId('header-button-Logo')).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -70,7 +89,7 @@ describe('left part', () => {
   });
 
   test('the back-home pill reads "EXIT"', () => {
-    render(<Header options={[BackHome]} nav={navigation()} />);
+    mountHeader([BackHome], navigation());
     expect(screen.getByText('EXIT')).toBeTruthy();
   });
 });
@@ -79,24 +98,39 @@ describe('hiding and showing the header', () => {
   test('OUT fades all three parts out within 600 ms and they stop taking touches; IN brings them back', () => {
     const nav = navigation();
     const options = [Back, ToogleVisibility];
-    const { rerender } = render(<Header options={options} nav={nav} />);
+    const { setParams } = mountHeader(options, nav);
     expect(PARTS.map(look)).toEqual(PARTS.map(() => ({ opacity: 1, touches: 'auto' })));
 
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.OUT }} nav={nav} />);
+    setParams({ animateHeader: AnimationType.OUT });
     expect(PARTS.map((part) => look(part).touches)).toEqual(['none', 'none', 'none']);
     advance(600);
     expect(PARTS.map((part) => look(part).opacity)).toEqual([0, 0, 0]);
 
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.IN }} nav={nav} />);
+    setParams({ animateHeader: AnimationType.IN });
     expect(PARTS.map((part) => look(part).touches)).toEqual(['auto', 'auto', 'auto']);
     advance(600);
     expect(PARTS.map((part) => look(part).opacity)).toEqual([1, 1, 1]);
   });
 
+  test('hidden parts rise by a quarter of the height the stack gives its header, and come back down', () => {
+    const { setParams } = mountHeader([Back, ToogleVisibility], navigation());
+    const headerHeight = Number(screen.getByTestId('body-header-height').props.children);
+    expect(headerHeight).toBeGreaterThan(0);
+    expect(PARTS.map(riseOf)).toEqual([0, 0, 0]);
+
+    setParams({ animateHeader: AnimationType.OUT });
+    advance(600);
+    expect(PARTS.map(riseOf)).toEqual(PARTS.map(() => -0.25 * headerHeight));
+
+    setParams({ animateHeader: AnimationType.IN });
+    advance(600);
+    expect(PARTS.map(riseOf)).toEqual([0, 0, 0]);
+  });
+
   test('a screen without the option ignores animateHeader', () => {
     const nav = navigation();
-    const { rerender } = render(<Header options={[Back, UserTool]} nav={nav} />);
-    rerender(<Header options={[Back, UserTool]} params={{ animateHeader: AnimationType.OUT }} nav={nav} />);
+    const { setParams } = mountHeader([Back, UserTool], nav);
+    setParams({ animateHeader: AnimationType.OUT });
     advance(600);
     expect(PARTS.map(look)).toEqual(PARTS.map(() => ({ opacity: 1, touches: 'auto' })));
   });
@@ -104,22 +138,22 @@ describe('hiding and showing the header', () => {
   test('hiding while showing stops the show and goes down from where it had got to', () => {
     const nav = navigation();
     const options = [ToogleVisibility];
-    const { rerender } = render(<Header options={options} params={{ animateHeader: AnimationType.OUT }} nav={nav} />);
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.OUT }} nav={nav} />);
+    const { setParams } = mountHeader(options, nav, { animateHeader: AnimationType.OUT });
+    setParams({ animateHeader: AnimationType.OUT });
     // Mounted with OUT as its first value: nothing moves until the value changes.
     advance(600);
     expect(look('header-left').opacity).toBe(1);
 
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.IN }} nav={nav} />);
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.OUT }} nav={nav} />);
+    setParams({ animateHeader: AnimationType.IN });
+    setParams({ animateHeader: AnimationType.OUT });
     advance(600);
     expect(look('header-left').opacity).toBe(0);
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.IN }} nav={nav} />);
+    setParams({ animateHeader: AnimationType.IN });
     advance(300);
     const midway = look('header-left').opacity;
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(1);
-    rerender(<Header options={options} params={{ animateHeader: AnimationType.OUT }} nav={nav} />);
+    setParams({ animateHeader: AnimationType.OUT });
     advance(1);
     expect(look('header-left').opacity).toBeLessThanOrEqual(midway + 0.01);
     advance(600);
