@@ -1,6 +1,7 @@
 import React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { AbTestPanel } from '../abTest/AbTestPanel';
+import { StoryDevToolPanelContainer } from '../story/StoryDevToolPanelContainer';
 import { TimeTravelPanel } from '../timeTravel/TimeTravelPanel';
 import { UserGeneralPanelContainer } from '../userGeneral/UserGeneralPanelContainer';
 import { DevToolUnavailablePanel } from './DevToolUnavailablePanel';
@@ -19,6 +20,8 @@ export class DevToolPanel extends React.Component<DevToolPanelProps> {
         return <TimeTravelPanel />;
       case HeaderOptions.AbTestTool:
         return <AbTestPanel />;
+      case HeaderOptions.StoryTool:
+        return <StoryDevToolPanelContainer onHideModal={this.props.onHideModal} />;
       case HeaderOptions.UserTool:
         return <UserGeneralPanelContainer />;
       default:
