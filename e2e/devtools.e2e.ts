@@ -95,3 +95,31 @@ test('the account tool adds 100 tickets through the game service and the header 
   await closeMenu();
   await eventually(() => headerAmount('tickets').then(Number), before + 100, 15_000);
 });
+
+test('the live report shows the show and lets a tester force the winner of a finished episode', async () => {
+  await openTool('liveTool');
+  await byTestId('live-report-panel').waitFor();
+  await byTestId('live-report-loading').waitFor({ state: 'hidden', timeout: 30_000 });
+  await page
+    .getByText(/^Current Show is /)
+    .first()
+    .waitFor();
+  await shot('live-report');
+
+  await page.getByText('Badges', { exact: true }).first().click();
+  const toggles = page.locator('[data-testid^="badge-toggle-"]:visible');
+  await toggles.first().waitFor({ timeout: 10_000 });
+  await shot('live-report-badges');
+  const states = await toggles.evaluateAll((nodes) =>
+    nodes.map((node) => ({ id: node.getAttribute('data-testid'), selected: node.getAttribute('aria-selected') })),
+  );
+  const unselected = states.find((state) => state.selected !== 'true');
+  expect(unselected).toBeDefined();
+  await page.locator(`[data-testid="${unselected?.id}"]:visible`).click();
+  await eventually(
+    () => page.locator(`[data-testid="${unselected?.id}"]:visible`).getAttribute('aria-selected'),
+    'true',
+    30_000,
+  );
+  await closeMenu();
+});

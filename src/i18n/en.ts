@@ -904,7 +904,6 @@ export const enStrings = {
       userTool: { title: 'USER GENERAL', description: ['- Reset datas', '- Manage currencies'] },
       abTestTool: { title: 'ABTEST', description: ['- Check and Modify your abTest group', ''] },
     },
-    notAvailable: 'This tool is not available yet.',
     timeTravel: {
       title: 'Time travel tool',
       description: 'change the current date of the app to explore unreleased content',

@@ -561,7 +561,6 @@ export const expectedKeyPaths: readonly string[] = [
   'devTools.tools.userTool.description',
   'devTools.tools.abTestTool.title',
   'devTools.tools.abTestTool.description',
-  'devTools.notAvailable',
 ];
 
 // English texts as the screens quote them, by key path (list rows by index).

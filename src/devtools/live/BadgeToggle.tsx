@@ -5,6 +5,7 @@ import { PressableButton } from '../../components/pressable/PressableButton';
 import { Colors } from '../../components/theme/Colors';
 import type { Badge } from '../../model';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
+import { isBadgeSelected } from './liveReport.rules';
 
 export interface BadgeToggleProps {
   badge: Badge;
@@ -13,9 +14,6 @@ export interface BadgeToggleProps {
   /** Called with the badge's id and whether it is now to be selected. */
   onPress: (badgeId: string, select: boolean) => void;
 }
-
-export const isBadgeSelected = (badge: Pick<Badge, 'id'>, badgeIds: readonly string[]): boolean =>
-  badgeIds.includes(badge.id);
 
 /** A badge card that reads as chosen (full colour) or not (faded), and flips on a press. */
 export class BadgeToggle extends React.Component<BadgeToggleProps> {

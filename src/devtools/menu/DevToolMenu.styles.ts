@@ -54,19 +54,6 @@ export const devToolMenuStyles = StyleSheet.create({
   panel: {
     flex: 1,
   },
-  unavailable: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: windowWidth * 0.1,
-    gap: 20,
-  },
-  unavailableTitle: {
-    fontFamily: Fonts.MONTSERRAT_SEMIBOLD_ITALIC,
-    fontSize: scaledFont(18),
-    color: Colors.WHITE,
-    textAlign: 'center',
-  },
 });
 
 export const devToolOptionCardStyles = StyleSheet.create({

@@ -25,25 +25,25 @@ test('the button opens the list; a card replaces it by its tool; closing and reo
 
   fireEvent.press(screen.getByTestId('dev-tool-card-liveTool'));
   expect(listShown()).toBe(false);
-  expect(screen.getByText('LIVE REPORT')).toBeTruthy();
-  expect(screen.getByText('This tool is not available yet.')).toBeTruthy();
+  expect(screen.getByTestId('live-report-panel')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('dev-tool-close'));
-  expect(screen.queryByTestId('dev-tool-unavailable')).toBeNull();
+  expect(screen.queryByTestId('live-report-panel')).toBeNull();
   expect(listShown()).toBe(false);
   expect(modalStackOf(store)).toEqual([]);
 
   fireEvent.press(button()!);
   expect(listShown()).toBe(true);
-  expect(screen.queryByTestId('dev-tool-unavailable')).toBeNull();
+  expect(screen.queryByTestId('live-report-panel')).toBeNull();
 });
 
 test('the system back request closes the modal', () => {
   const { store } = renderWithStore(menu({ options: [BackHome, StoryTool, ToogleVisibility] }));
   fireEvent.press(button()!);
   fireEvent.press(screen.getByTestId('dev-tool-card-storyTool'));
+  expect(screen.getByTestId('story-tool-panel')).toBeTruthy();
   fireEvent(screen.getByTestId('dev-tool-modal'), 'requestClose');
-  expect(screen.queryByTestId('dev-tool-unavailable')).toBeNull();
+  expect(screen.queryByTestId('story-tool-panel')).toBeNull();
   expect(modalStackOf(store)).toEqual([]);
 });
 

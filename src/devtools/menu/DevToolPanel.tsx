@@ -1,10 +1,10 @@
 import React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { AbTestPanel } from '../abTest/AbTestPanel';
+import { LiveReportPanelContainer } from '../live/LiveReportPanelContainer';
 import { StoryDevToolPanelContainer } from '../story/StoryDevToolPanelContainer';
 import { TimeTravelPanel } from '../timeTravel/TimeTravelPanel';
 import { UserGeneralPanelContainer } from '../userGeneral/UserGeneralPanelContainer';
-import { DevToolUnavailablePanel } from './DevToolUnavailablePanel';
 
 export interface DevToolPanelProps {
   option: HeaderOptions;
@@ -20,12 +20,14 @@ export class DevToolPanel extends React.Component<DevToolPanelProps> {
         return <TimeTravelPanel />;
       case HeaderOptions.AbTestTool:
         return <AbTestPanel />;
+      case HeaderOptions.LiveTool:
+        return <LiveReportPanelContainer />;
       case HeaderOptions.StoryTool:
         return <StoryDevToolPanelContainer onHideModal={this.props.onHideModal} />;
       case HeaderOptions.UserTool:
         return <UserGeneralPanelContainer />;
       default:
-        return <DevToolUnavailablePanel option={this.props.option} />;
+        return null;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BadgeBuilder, ChapterBuilder, SceneBuilder, StoryBuilder, StoryDatasBuilder } from '../../model';
 import { setStoryAction } from '../../store/content/actions';
@@ -18,6 +18,13 @@ const story = new StoryBuilder({
   ],
   badges: [new BadgeBuilder({ id: 'b1', title: 'Rose', name: 'Ava' }).build()],
 }).build();
+
+// The tabs' header animates its marker: let it finish inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function mount(withRecord = true) {
   const store = createTestStore();
@@ -86,6 +93,7 @@ test('without a reading record nothing is dispatched and the pickers are hidden'
 test('badges: a toggle adds and removes one, "Add all" and "Remove all" set the list', () => {
   const { record } = mount();
   fireEvent.press(screen.getByText('Badges'));
+  act(() => jest.advanceTimersByTime(1000));
   press('badge-toggle-b1');
   expect(record().badges).toEqual(['b1']);
   press('badge-toggle-b1');
