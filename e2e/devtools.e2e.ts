@@ -110,16 +110,18 @@ test('the live report shows the show and lets a tester force the winner of a fin
   const toggles = page.locator('[data-testid^="badge-toggle-"]:visible');
   await toggles.first().waitFor({ timeout: 10_000 });
   await shot('live-report-badges');
-  const states = await toggles.evaluateAll((nodes) =>
-    nodes.map((node) => ({ id: node.getAttribute('data-testid'), selected: node.getAttribute('aria-selected') })),
-  );
-  const unselected = states.find((state) => state.selected !== 'true');
-  expect(unselected).toBeDefined();
-  await page.locator(`[data-testid="${unselected?.id}"]:visible`).click();
-  await eventually(
-    () => page.locator(`[data-testid="${unselected?.id}"]:visible`).getAttribute('aria-selected'),
-    'true',
-    30_000,
-  );
+  // A chosen badge's card is drawn at full opacity, the others faded.
+  const opacityOf = (id: string) =>
+    page
+      .locator(`[data-testid="${id}"]:visible > div`)
+      .first()
+      .evaluate((card) => getComputedStyle(card).opacity);
+  const ids = await toggles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const faded: string[] = [];
+  for (const id of ids) if ((await opacityOf(id)) !== '1') faded.push(id);
+  expect(faded.length).toBeGreaterThan(0);
+  await page.locator(`[data-testid="${faded[0]}"]:visible`).click();
+  await eventually(() => opacityOf(faded[0]), '1', 30_000);
+  await shot('live-report-forced');
   await closeMenu();
 });

@@ -84,8 +84,8 @@ export const devToolCardStyles = StyleSheet.create({
     borderTopRightRadius: 0,
   },
   avatar: {
+    width: ROW_HEIGHT * 0.95,
     height: ROW_HEIGHT * 0.95,
-    aspectRatio: 1,
     marginLeft: roundPx(8),
   },
   cardText: {

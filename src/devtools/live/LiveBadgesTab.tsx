@@ -49,7 +49,7 @@ export class LiveBadgesTab extends React.Component<LiveBadgesTabProps> {
     const episodes = getCompletedEpisodes(this.props.liveContent?.liveUniverse, this.props.userLiveBadges);
     return (
       <View style={styles.tab}>
-        <Text style={styles.sectionLine}>{appStrings.devTools.live.badgesIntro}</Text>
+        <Text style={[styles.sectionLine, styles.intro]}>{appStrings.devTools.live.badgesIntro}</Text>
         {episodes.map((chapter) => this.renderEpisode(chapter))}
       </View>
     );

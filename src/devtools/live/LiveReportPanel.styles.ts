@@ -16,6 +16,9 @@ export const liveReportStyles = StyleSheet.create({
     alignItems: 'flex-start',
     marginTop: roundPx(18),
   },
+  intro: {
+    width: '80%',
+  },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
