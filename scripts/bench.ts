@@ -15,6 +15,7 @@ const benchmarks: readonly {
 }[] = [
   { name: 'story progression', load: () => require('../src/store/progression/progression.bench') },
   { name: 'sms conversation', load: () => require('./bench/smsChat.bench') },
+  { name: 'reader', load: () => require('./bench/reader.bench') },
 ];
 
 function printTable(table: BenchTable): void {

@@ -13,6 +13,7 @@ import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettin
 import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
 import { NarrationDevScreen, narrationDevRequest, SmsBenchScreen } from '../devtools/narration';
 import { DevToolMenu } from '../devtools/menu';
+import { ReaderBenchScreen } from '../devtools/readerLab/ReaderBenchScreen';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
 import { linking } from '../navigation/linking';
@@ -148,7 +149,15 @@ export class AppRoot extends React.Component<object, AppRootState> {
     if (narrationPage) {
       return (
         <Provider store={store}>
-          <SafeAreaProvider>{narrationPage === 'story' ? <NarrationDevScreen /> : <SmsBenchScreen />}</SafeAreaProvider>
+          <SafeAreaProvider>
+            {narrationPage === 'story' ? (
+              <NarrationDevScreen />
+            ) : narrationPage === 'smsBench' ? (
+              <SmsBenchScreen />
+            ) : (
+              <ReaderBenchScreen />
+            )}
+          </SafeAreaProvider>
         </Provider>
       );
     }
