@@ -1,7 +1,9 @@
 import { type LoopbackServer, startLoopbackServer } from '../client/loopbackServer.fixture';
 import { type App, loadApp, settle, until } from '../serviceHarness.fixture';
 
-// Sign-in with the identity double against a loopback game service whose login answers we choose.
+// Sign-in with the identity double against a loopback game service whose login answers we choose:
+// the answers and identity failures the real service cannot be made to give. The normal paths run
+// against the real service in initAuthJourney.test.ts.
 
 let server: LoopbackServer;
 let app: App;
@@ -67,36 +69,6 @@ const withLoginInfo = (provider: string) =>
 const notifs = () => store.getState().notif.get('stack');
 const reports = () => app.crash.crashReportMessages();
 
-test('first launch: an anonymous sign-in, the login info, one af_app_launch, then the login', async () => {
-  store.dispatch(app.services.initAuth());
-  await until(() => store.getState().user.get('userWallet') !== null, 'the login');
-
-  expect(app.identity.identityCalls().filter((call) => call === 'signInAnonymously')).toHaveLength(1);
-  expect(store.getState().settings.get('loggin/info')).toEqual({ provider: 'anonyme', plateform: 'firebase' });
-  expect(app.analytics.Analytics.getEventQueue().filter((event) => event.eventName === 'af_app_launch')).toHaveLength(
-    1,
-  );
-  expect(logins().map((req) => JSON.parse(req.body))).toEqual([{ token: 'test-id-token-anonymous-1' }]);
-  expect(store.getState().user.get('userData').account).toBe('acc-1');
-  expect(app.strings.getLanguage()).toBe('fr');
-});
-
-test('a later launch with the user kept signs in no one new: the token goes straight to the login', async () => {
-  app.identity.setCurrentIdentityUser('kept-user');
-  withLoginInfo('anonyme');
-  store.dispatch(app.services.initAuth());
-  await until(() => logins().length === 1, 'the login');
-  expect(app.identity.identityCalls()).not.toContain('signInAnonymously');
-  expect(JSON.parse(logins()[0].body)).toEqual({ token: 'test-id-token-kept-user' });
-});
-
-test('a stored Apple provider without a current user signs in anonymously', async () => {
-  withLoginInfo('apple.com');
-  store.dispatch(app.services.initAuth());
-  await until(() => logins().length === 1, 'the login');
-  expect(app.identity.identityCalls()).toContain('signInAnonymously');
-});
-
 test('an identity left without login information is signed out, then a new anonymous one signs in', async () => {
   app.identity.setCurrentIdentityUser('orphan');
   app.identity.failNextIdentityCall('signOut');
@@ -137,13 +109,6 @@ test('a token that cannot be had only leaves a warning', async () => {
   expect(notifs()).toEqual([]);
 });
 
-test('a login answer with no story or character record dispatches none of their actions', async () => {
-  store.dispatch(app.services.login('id-token'));
-  await until(() => store.getState().user.get('userWallet') !== null, 'the login');
-  const ofLogin = actions.filter((type) => type.startsWith('app/user/') || type.startsWith('settings/language/'));
-  expect(ofLogin).toEqual(['settings/language/CHANGE', 'app/user/data/SET', 'app/user/wallet/SET']);
-});
-
 test('the records of a login answer are stored in order', async () => {
   reply.body = loginReply({
     storyData: [storyRecord('s1'), storyRecord('s2')],
@@ -160,7 +125,6 @@ test('the records of a login answer are stored in order', async () => {
 });
 
 test.each([
-  ['a refused login', { status: 401, body: { code: 'LoginNotFound' } }, 'LoginNotFound'],
   ['an answer without a wallet', { status: 200, body: loginReply({ userWallet: undefined }) }, null],
   ['an answer whose story records are not records', { status: 200, body: loginReply({ storyData: ['s1'] }) }, null],
   [
