@@ -27,7 +27,6 @@ let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
 });
 
