@@ -76,7 +76,7 @@ test('a new story: START creates the record and opens the story; back shows CONT
 
   await page.getByTestId('cover-access-start').first().click();
   await eventually(async () => (await recordOf(HARBOUR))?.status, 'none');
-  await visible('placeholder-story');
+  await visible('story-screen');
   await page.goBack();
   await visible('cover-access-continue');
   await shot('continue');
@@ -117,7 +117,7 @@ test('a paid next chapter with a short wallet leads to the store', async () => {
 test('end of content with an announced chapter counts down; the custom clock past it offers a paid continue', async () => {
   await openCover(VELVET);
   await page.getByTestId('cover-access-start').first().click();
-  await visible('placeholder-story');
+  await visible('story-screen');
   const story = await dev.currentStory();
   // Read to the end of the third chapter, the last one out.
   await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });

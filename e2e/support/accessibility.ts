@@ -24,9 +24,14 @@ interface ScreenReport {
   others: Finding[];
 }
 
-/** Runs axe on `page` and fails on its critical and serious findings; `name` names the screen in the reports. */
-export async function expectAccessible(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/**
+ * Runs axe on `page` and fails on its critical and serious findings; `name` names the screen in the reports.
+ * `exclude` leaves out elements (CSS selectors) that another screen's test answers for.
+ */
+export async function expectAccessible(page: Page, name: string, exclude: readonly string[] = []): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const findings: Finding[] = results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',

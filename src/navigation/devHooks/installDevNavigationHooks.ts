@@ -43,7 +43,14 @@ export interface DevNavigationHooks {
     /** Where each started story stands. */
     stories: { storyId: string; status: string; chapterId: string }[];
     /** The current story's reading record, as the page holds it. */
-    currentStoryDatas: { version: number; progress: unknown } | undefined;
+    currentStoryDatas:
+      | { version: number; progress: unknown; secrets: unknown; scores: unknown; username: string | undefined }
+      | undefined;
+    /** The proposed next record, when there is one. */
+    hasNextStoryDatas: boolean;
+    wallet: { keys: number; tickets: number } | undefined;
+    /** The player's relationship records. */
+    characterDatas: { characterId: string; intimacyLevel: number; secrets: number }[];
   };
 }
 
@@ -55,7 +62,15 @@ function buildUniverse(partial: UniversePartial): Universe {
 }
 
 function storyDatasOf(record: StoryDatas | undefined) {
-  return record ? { version: record.version, progress: record.progress } : undefined;
+  return record
+    ? {
+        version: record.version,
+        progress: record.progress,
+        secrets: record.secrets,
+        scores: record.scores,
+        username: record.settings?.username,
+      }
+    : undefined;
 }
 
 const hooks: DevNavigationHooks = {
@@ -87,6 +102,16 @@ const hooks: DevNavigationHooks = {
         chapterId: record.progress?.chapterId ?? '',
       })),
       currentStoryDatas: storyDatasOf(userSelectors.getStoryDatas(state)),
+      hasNextStoryDatas: userSelectors.getNextStoryDatas(state) !== null,
+      wallet: (() => {
+        const wallet = userSelectors.getUserWallet(state);
+        return wallet ? { keys: wallet.keys, tickets: wallet.tickets } : undefined;
+      })(),
+      characterDatas: userSelectors.getAllCharacterDatas(state).map((data) => ({
+        characterId: data.characterId,
+        intimacyLevel: data.intimacyLevel,
+        secrets: data.secrets.length,
+      })),
     };
   },
 };

@@ -1,0 +1,227 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { eventually } from './support/eventually';
+import { ROOT } from './support/settings';
+
+// A new player reads a story in the web build against the local game service: the
+// story loads, the name is asked, the reading reaches a secret scene that the player's
+// choices earned, the scene is revealed, unlocked and read, and the level-up popup
+// hands out its gift before the story goes on.
+
+jest.setTimeout(180_000);
+
+const HARBOUR = 'story-harbour-lights';
+const CHAPTER_1 = 'chapter-harbour-lights-01';
+const LAMP_ROOM = 'hl01-secret-lamp-room';
+
+interface Progress {
+  chapterId: string;
+  sceneId: string;
+  entriesId: string[];
+}
+interface Snapshot {
+  currentStoryDatas?: {
+    version: number;
+    progress: Progress;
+    secrets: { sceneId: string; status: string }[];
+    username?: string;
+  };
+  hasNextStoryDatas: boolean;
+  wallet?: { keys: number; tickets: number };
+  characterDatas: { characterId: string; intimacyLevel: number; secrets: number }[];
+}
+interface DevHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  dispatch(action: { type: string; [key: string]: unknown }): void;
+  currentStory(): { id: string };
+  snapshot(): Snapshot;
+}
+type DevWindow = { __veloraDev: DevHooks };
+
+interface ContentEntry {
+  id: string;
+  type: string;
+  datas?: {
+    id?: string;
+    choices?: { id: string; value: number; entries?: ContentEntry[] }[];
+    entries?: ContentEntry[];
+  };
+}
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const dev = {
+  directAccess: (code: string, id?: string | null) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
+  dispatch: (action: { type: string; [key: string]: unknown }) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
+  currentStory: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.currentStory()),
+  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
+};
+
+const visible = (testId: string, timeout = 20_000) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
+const isVisible = (testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .count()
+    .then((n) => n > 0);
+const shot = async (name: string, settle = 900) => {
+  await page.waitForTimeout(settle);
+  await page.screenshot({ path: screenshotPath(`story-${name}`) });
+};
+const record = async () => (await dev.snapshot()).currentStoryDatas;
+const secretStatus = async (sceneId: string) =>
+  (await record())?.secrets.find((secret) => secret.sceneId === sceneId)?.status;
+
+/** Every entry of a chapter file, answers' entries included, by id. */
+function chapterEntries(chapterId: string): Map<string, ContentEntry> {
+  const file = join(ROOT, 'content', 'static', 'chapters', HARBOUR, `${chapterId}.en.json`);
+  const scenes = JSON.parse(readFileSync(file, 'utf8')) as { entries: ContentEntry[] }[];
+  const byId = new Map<string, ContentEntry>();
+  const add = (entries: ContentEntry[] | undefined) => {
+    for (const entry of entries ?? []) {
+      byId.set(entry.id, entry);
+      add(entry.datas?.entries);
+      for (const answer of entry.datas?.choices ?? []) add(answer.entries);
+    }
+  };
+  for (const scene of scenes) add(scene.entries);
+  return byId;
+}
+
+/**
+ * Reads on with taps until `done` holds. A choice waiting at the position is answered
+ * with its best-scoring answer through the store, as the choice panel would.
+ */
+async function readUntil(done: () => Promise<boolean>, entries: Map<string, ContentEntry>, maxSteps = 200) {
+  const answered = new Set<string>();
+  for (let step = 0; step < maxSteps; step += 1) {
+    if (await done()) return;
+    if (await isVisible('tooltip-touch-layer')) {
+      // The choice tooltip of a new player: seen once, then dismissed.
+      await shot('choice-tooltip', 800);
+      await page.getByTestId('tooltip-touch-layer').first().click();
+      await page.waitForTimeout(700);
+      continue;
+    }
+    const progress = (await record())?.progress;
+    const current = progress ? entries.get(progress.entriesId[progress.entriesId.length - 1]) : undefined;
+    if (current?.type === 'Choices' && current.datas?.id && !answered.has(current.id)) {
+      answered.add(current.id);
+      const best = [...(current.datas.choices ?? [])].sort((a, b) => b.value - a.value)[0];
+      const story = await dev.currentStory();
+      await dev.dispatch({
+        type: 'app/user/story/CHOICE',
+        story,
+        choice: { choiceId: current.datas.id, answerId: best.id },
+      });
+    } else if (await isVisible('reader-tap-area')) {
+      await page
+        .locator('[data-testid="reader-tap-area"]:visible')
+        .first()
+        .click({ position: { x: 300, y: 400 } });
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`not reached after ${maxSteps} steps; at ${JSON.stringify((await record())?.progress)}`);
+}
+
+// The reader's tap area and the header's developer menu belong to their own screens' checks.
+const CHECKED_ELSEWHERE = ['[data-testid="reader-tap-area"]', '[data-testid="dev-tool-menu-button"]'];
+const checkAccessible = (name: string) => expectAccessible(page, name, CHECKED_ELSEWHERE);
+
+const giftRequests: string[] = [];
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  page.on('request', (request: Request) => {
+    if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
+  });
+  await openApp(page);
+  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await visible('start-screen', 30_000);
+}, 60_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('a new player: the story loads, its first position is committed and the name is asked once', async () => {
+  await dev.directAccess('coverStory', HARBOUR);
+  await visible('cover-access-start');
+  await page.getByTestId('cover-access-start').first().click();
+  await visible('story-screen');
+  await shot('loading', 100);
+  await visible('user-name-popup', 30_000);
+  const first = await record();
+  expect(first?.progress).toMatchObject({ chapterId: CHAPTER_1, sceneId: 'hl01-ferry' });
+  expect(first?.progress.entriesId.length).toBeGreaterThan(0);
+  await shot('name-popup');
+  await checkAccessible('story-name-popup');
+
+  await page.getByTestId('name-text-input').first().fill('Ana');
+  await page.getByTestId('user-name-popup-ok').first().click();
+  await eventually(async () => (await record())?.username, 'Ana');
+  expect(await isVisible('user-name-popup')).toBe(false);
+  await visible('reader-tap-area');
+  await shot('reading');
+});
+
+test('the choices earn the secret scene: reveal, unlock, read, level up, claim once, and the story goes on', async () => {
+  const entries = chapterEntries(CHAPTER_1);
+  await readUntil(() => isVisible('secret-scene-view'), entries);
+  await eventually(() => secretStatus(LAMP_ROOM), 'AVAILABLE');
+  await visible('secret-reveal-available');
+  await shot('secret-available', 1500);
+  await checkAccessible('story-secret-reveal');
+
+  await page.getByTestId('secret-reveal-access').first().click();
+  await eventually(() => secretStatus(LAMP_ROOM), 'INTRO');
+  await visible('secret-reveal-unlockable');
+  await shot('secret-unlock', 1200);
+
+  const secretsBefore = (await dev.snapshot()).characterDatas.find((data) => data.characterId)?.secrets ?? 0;
+  await page.getByTestId('secret-unlock-circle').first().click();
+  await eventually(() => secretStatus(LAMP_ROOM), 'IN_PROGRESS', 15_000);
+  const afterUnlock = (await dev.snapshot()).characterDatas;
+  expect(afterUnlock.some((data) => data.secrets === secretsBefore + 1)).toBe(true);
+  await shot('secret-reading');
+
+  const walletBefore = (await dev.snapshot()).wallet;
+  await readUntil(() => isVisible('intimacy-level-up-popup'), entries);
+  await eventually(() => secretStatus(LAMP_ROOM), 'INTIMACY_LEVEL_UP');
+  const level = (await dev.snapshot()).characterDatas.find((data) => data.intimacyLevel > 0)?.intimacyLevel;
+  expect(level).toBe(1);
+  await page.getByText('Intimacy Level 1').first().waitFor({ state: 'visible' });
+  // The avatar plays its level-up before a tap is taken.
+  await shot('level-up', 2200);
+
+  // The tooltip shows once for a new player; a tap dismisses it.
+  if (await isVisible('tooltip-touch-layer')) {
+    await page.waitForTimeout(700);
+    await page.getByTestId('tooltip-touch-layer').first().click();
+    await page.waitForTimeout(700);
+  }
+  await page.getByTestId('intimacy-avatar-layer').first().click();
+  await visible('intimacy-claim');
+  await shot('level-up-gift', 1300);
+  await page.getByTestId('intimacy-claim').first().click();
+  await eventually(() => secretStatus(LAMP_ROOM), 'DONE', 15_000);
+  expect(giftRequests).toHaveLength(1);
+  expect(JSON.parse(giftRequests[0])).toMatchObject({ intimacyLevel: 1 });
+  const walletAfter = (await dev.snapshot()).wallet;
+  expect((walletAfter?.keys ?? 0) + (walletAfter?.tickets ?? 0)).toBeGreaterThan(
+    (walletBefore?.keys ?? 0) + (walletBefore?.tickets ?? 0),
+  );
+  // The story steps past the secret scene.
+  await eventually(async () => (await record())?.progress.entriesId[0] !== LAMP_ROOM, true, 15_000);
+  await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await shot('after-secret');
+});
