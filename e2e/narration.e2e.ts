@@ -123,6 +123,26 @@ test('the narration menu opens over the reader with the chapter, its progress an
   await byId('narration-menu').waitFor({ state: 'detached' });
 }, 30_000);
 
+test('a long conversation keeps its newest message in view', async () => {
+  const bench = await openPhone();
+  await bench.page.goto(webUrl('?narration=sms-bench'));
+  await bench.page.getByTestId('sms-bench-ready').waitFor({ state: 'attached', timeout: 30_000 });
+  // The page's own handle adds messages, as the speed bench does.
+  await bench.page.evaluate(`(async () => {
+    for (let i = 0; i < 120; i += 1) await globalThis.__smsBench.append();
+  })()`);
+  await bench.page.getByText(/^Message 120:/).waitFor({ state: 'visible', timeout: 10_000 });
+  // Messages that came in a burst while the opening's overlay was up do not leave it over the story.
+  await bench.page.waitForTimeout(1500);
+  const overlay = await bench.page.$eval('[data-testid="section-overlay"]', (layer) => getComputedStyle(layer).opacity);
+  expect(overlay).toBe('0');
+  await bench.page.screenshot({ path: screenshotPath('narration-sms-long') });
+  await expectAccessible(bench.page, 'narration long conversation');
+  // Rows far above the view are not kept on the page (the first screenful always is).
+  expect(await bench.page.getByText(/^Message 40:/).count()).toBe(0);
+  expect(bench.errors).toEqual([]);
+}, 60_000);
+
 test('nothing went wrong on the page', () => {
   expect(phone.errors).toEqual([]);
 });

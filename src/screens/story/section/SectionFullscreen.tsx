@@ -39,6 +39,8 @@ const EASE = Easing.inOut(Easing.quad);
 /** The tinted layer with the section's animated icon and title while a Section entry is on display. */
 export class SectionFullscreen extends React.Component<SectionFullscreenProps, SectionFullscreenState> {
   private readonly overlayOpacity = new Animated.Value(0);
+  /** Where the layer's opacity is heading: 1 while shown or showing, 0 while hidden or hiding. */
+  private target = 0;
   private running?: Animated.CompositeAnimation;
 
   constructor(props: SectionFullscreenProps) {
@@ -86,9 +88,7 @@ export class SectionFullscreen extends React.Component<SectionFullscreenProps, S
 
   componentDidUpdate(_previous: SectionFullscreenProps, previousState: SectionFullscreenState): void {
     const { section, shown, entry } = this.state;
-    const changed = !sameSection(previousState.section, section);
-    if (entry !== previousState.entry && changed && !shown) this.show();
-    else if (!changed && !section && shown) this.hide();
+    if (entry !== previousState.entry && !sameSection(previousState.section, section) && !shown) this.show();
   }
 
   componentWillUnmount(): void {
@@ -113,11 +113,20 @@ export class SectionFullscreen extends React.Component<SectionFullscreenProps, S
     });
   }
 
+  // Leaving a section, the tinted layer stays a beat and then fades. The fade is started from
+  // the end of the show itself: a shown flag set at that moment can be overwritten by a new
+  // entry arriving in the same update, which would leave the layer over the story for good.
   private show(): void {
-    this.animate(1, () => this.setState({ shown: true }));
+    this.target = 1;
+    this.animate(1, () => {
+      this.setState({ shown: true });
+      if (!this.state.section) this.hide();
+    });
   }
 
   private hide(): void {
+    if (this.target === 0) return;
+    this.target = 0;
     this.animate(0, () => this.setState({ shown: false }));
   }
 

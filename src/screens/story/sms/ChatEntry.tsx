@@ -16,6 +16,10 @@ export interface ChatEntryProps {
   speaker?: Character;
   story?: Pick<Story, 'theme'> | null;
   storyDatas?: StoryDatas | null;
+  /** False for a row the list brings back while scrolling: it has made its entrance already. */
+  fadeIn?: boolean;
+  /** Told once the row is on screen, with its entry's id. */
+  onEntered?: (id: string) => void;
 }
 
 interface ChatEntryState {
@@ -25,7 +29,7 @@ interface ChatEntryState {
 
 /** One row of the conversation; its spacing and sender are decided once, when it comes. */
 export class ChatEntry extends React.Component<ChatEntryProps, ChatEntryState> {
-  private readonly opacity = new Animated.Value(0);
+  private readonly opacity = new Animated.Value(this.props.fadeIn === false ? 1 : 0);
   private fade?: Animated.CompositeAnimation;
 
   constructor(props: ChatEntryProps) {
@@ -36,6 +40,8 @@ export class ChatEntry extends React.Component<ChatEntryProps, ChatEntryState> {
   }
 
   componentDidMount(): void {
+    this.props.onEntered?.(this.props.row.entry.id);
+    if (this.props.fadeIn === false) return;
     this.fade = Animated.timing(this.opacity, {
       toValue: 1,
       duration: AnimDurations.STORY_ENTRY_FADE,

@@ -56,6 +56,10 @@ export class SmsChatView extends React.Component<SmsChatViewProps> {
   private lastMode = this.props.readingMode;
   private countChanged = false;
   private followTimer?: ReturnType<typeof setTimeout>;
+  /** Following the newest row, until the player drags the list. */
+  private following = true;
+  /** Rows that have made their entrance: a row the list recycles while scrolling comes back without fading. */
+  private readonly entered = new Set<string>();
 
   private static coloursOf(story: Story | null | undefined): ChatColours {
     const background = backgroundColorFromTheme(story?.theme);
@@ -87,12 +91,21 @@ export class SmsChatView extends React.Component<SmsChatViewProps> {
   }
 
   private follow(animated: boolean): void {
+    this.following = true;
     this.followTimer = setTimeout(() => this.list.current?.scrollToEnd({ animated }), FOLLOW_DELAY);
   }
+
+  // The list lays out rows it had only estimated as it scrolls: while following, keep to the end.
+  private readonly onContentSizeChange = () => {
+    if (this.following) this.list.current?.scrollToEnd({ animated: false });
+  };
 
   // Rows keep their objects while nothing about them changes, so the list leaves them alone.
   private currentRows(): ChatRow[] {
     const fresh = getChatRows(this.conversation, this.props.readingHead);
+    // A row rewound away makes its entrance again when it comes back.
+    const shown = new Set(fresh.map((row) => row.entry.id));
+    for (const id of this.entered) if (!shown.has(id)) this.entered.delete(id);
     this.rows = fresh.map((row) => {
       const cached = this.rowCache.get(row.entry.id);
       if (
@@ -110,7 +123,10 @@ export class SmsChatView extends React.Component<SmsChatViewProps> {
     return this.rows;
   }
 
-  private readonly onScrollBeginDrag = () => this.props.onScrollFocus?.();
+  private readonly onScrollBeginDrag = () => {
+    this.following = false;
+    this.props.onScrollFocus?.();
+  };
 
   private readonly onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -119,8 +135,16 @@ export class SmsChatView extends React.Component<SmsChatViewProps> {
 
   private readonly keyOf = (row: ChatRow) => row.entry.id;
 
+  private readonly onRowEntered = (id: string) => this.entered.add(id);
+
   private readonly renderRow = ({ item }: ListRenderItemInfo<ChatRow>) => (
-    <ChatEntryContainer row={item} story={this.props.story} storyDatas={this.props.storyDatas} />
+    <ChatEntryContainer
+      row={item}
+      story={this.props.story}
+      storyDatas={this.props.storyDatas}
+      fadeIn={!this.entered.has(item.entry.id)}
+      onEntered={this.onRowEntered}
+    />
   );
 
   render(): React.ReactNode {
@@ -143,10 +167,13 @@ export class SmsChatView extends React.Component<SmsChatViewProps> {
             keyExtractor={this.keyOf}
             renderItem={this.renderRow}
             showsVerticalScrollIndicator={false}
+            // Keyboards can scroll the conversation back too.
+            focusable
             removeClippedSubviews
             scrollEventThrottle={AppConfig.DISTANCE_SCROLL_EVENT_THROTTLE}
             onScrollBeginDrag={this.onScrollBeginDrag}
             onScrollEndDrag={this.onScrollEndDrag}
+            onContentSizeChange={this.onContentSizeChange}
             ListHeaderComponent={<View style={{ height: headerHeight + heightFraction(0.1) }} />}
             ListFooterComponent={<View style={{ height: bottomInset + heightFraction(0.1) }} />}
             initialNumToRender={20}
