@@ -2,9 +2,13 @@
 // 300-line chapter. A tap asks the current step to complete within 80 ms (the reading
 // progress fills the rest of its mark in that time), so the figure is also given from the
 // step's completion on: the reader's own work, engine step, commit and redraw included.
+// Then, against the real local game service, the opening of a chapter: from CONTINUE on the
+// cover to the chapter's current line painted by the story screen's reader.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { type RunningGameService, startGameService, stopGameService } from '../../e2e/support/gameService';
+import { E2E_API_KEY, e2eBuildKeys } from '../../e2e/support/settings';
 import { exportWeb } from '../exportWeb';
 import { createStaticServer, listen } from '../staticServer';
 
@@ -20,6 +24,11 @@ const DIST = join(ROOT, 'dist-bench-reader');
 const TAPS = 50;
 const MEDIAN_TARGET = 50;
 const P95_TARGET = 100;
+const OPENINGS = 5;
+const OPEN_TARGET = 500;
+const STORY = 'story-salt-and-sugar';
+/** The chapter's first reading step, where a reader opened right after the start stands. */
+const FIRST_LINE = 'Confessional — contestant no. 2';
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -62,6 +71,75 @@ const ARM = `(label) => {
   });
 }`;
 
+// Runs in the page: notes the press, and the first frame painted once a node holding the
+// text has been added.
+const WATCH = `(label) => {
+  const bench = (window.__openBench = {});
+  window.addEventListener('pointerdown', (event) => { bench.pressedAt = event.timeStamp; }, { capture: true, once: true });
+  bench.painted = new Promise((resolve) => {
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node.textContent ?? '').includes(label)) continue;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - bench.pressedAt));
+          return;
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}`;
+
+async function signedInPlayer(page: Page, webUrl: string, gameUrl: string): Promise<void> {
+  let token = '';
+  page.on('response', (response) => {
+    if (response.url().endsWith('/v1/r/loginFirebase')) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl);
+  await page.getByTestId('start-screen').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const reply = await fetch(`${gameUrl}/v1/r/user/settings`, {
+    method: 'POST',
+    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'player' }),
+  });
+  if (reply.status !== 200) throw new Error(`could not make the bench account a player (${reply.status})`);
+  await page.goto(webUrl);
+  // Start-up ends on home, with the tab bar.
+  await page.locator('[data-testid="tab-bar"]:visible').first().waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+const openCover = (page: Page) =>
+  page.evaluate(
+    (storyId) =>
+      (window as unknown as { __veloraDev: { directAccess(code: string, id: string): void } }).__veloraDev.directAccess(
+        'coverStory',
+        storyId,
+      ),
+    STORY,
+  );
+
+/** Times CONTINUE on the cover to the chapter's current line painted, `OPENINGS` times. */
+async function chapterOpenings(page: Page, webUrl: string, gameUrl: string): Promise<number[]> {
+  await signedInPlayer(page, webUrl, gameUrl);
+  await openCover(page);
+  await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
+  // The first opening asks for the player's name; the prefilled one will do.
+  await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
+  await page.getByText(FIRST_LINE).first().waitFor({ state: 'visible', timeout: 30_000 });
+  const times: number[] = [];
+  for (let i = 0; i < OPENINGS; i += 1) {
+    await openCover(page);
+    const button = page.locator('[data-testid="cover-access-continue"]:visible').first();
+    await button.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(`(${WATCH})(${JSON.stringify(FIRST_LINE)})`);
+    await button.click();
+    times.push((await page.evaluate('window.__openBench.painted')) as number);
+  }
+  return times;
+}
+
 const labelOf = (n: number) => `Line ${String(n).padStart(4, '0')} of the bench chapter`;
 
 export async function run(): Promise<BenchTable[]> {
@@ -70,13 +148,14 @@ export async function run(): Promise<BenchTable[]> {
   if (!executablePath) {
     return [{ title, columns: ['', 'ms'], rows: [], checks: [{ label: 'Chromium found (CHROMIUM_PATH)', ok: false }] }];
   }
-  if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(DIST))) {
-    exportWeb(ROOT, DIST, { EXPO_PUBLIC_DEV_MODE: '2', EXPO_PUBLIC_NAME: 'bench' });
-  }
-  const server = createStaticServer(DIST);
-  const port = await listen(server, 0);
+  // The build inlines the game service's address: the service starts first.
+  const game: RunningGameService = await startGameService(0);
   let browser: Browser | undefined;
+  let server: ReturnType<typeof createStaticServer> | undefined;
   try {
+    exportWeb(ROOT, DIST, e2eBuildKeys(game.url));
+    server = createStaticServer(DIST);
+    const port = await listen(server, 0);
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -110,6 +189,8 @@ export async function run(): Promise<BenchTable[]> {
       quantile(values, 0.5).toFixed(1),
       quantile(values, 0.95).toFixed(1),
     ];
+    const openPage = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const openings = await chapterOpenings(openPage, `http://127.0.0.1:${port}/`, game.url);
     const stepMedian = quantile(fromStep, 0.5);
     const stepP95 = quantile(fromStep, 0.95);
     return [
@@ -125,9 +206,21 @@ export async function run(): Promise<BenchTable[]> {
           },
         ],
       },
+      {
+        title: `Story screen against the local game service: CONTINUE on the cover to the chapter's line painted (ms)`,
+        columns: ['openings', 'median', 'slowest'],
+        rows: [[openings.length, quantile(openings, 0.5).toFixed(1), Math.max(...openings).toFixed(1)]],
+        checks: [
+          {
+            label: `a chapter opens to its line in < ${OPEN_TARGET} ms (median)`,
+            ok: quantile(openings, 0.5) < OPEN_TARGET,
+          },
+        ],
+      },
     ];
   } finally {
     await browser?.close();
-    server.close();
+    server?.close();
+    await stopGameService(game);
   }
 }
