@@ -103,22 +103,6 @@ export function angerAnimation(): Animation {
         o: flicker(48, 108, 5),
       },
     ),
-    solidLayer(
-      'heat',
-      '#b3001e',
-      SIDE,
-      SIDE,
-      [mask('edge', still(pathValue(ringPoints(175, 175, 200, 150))))],
-      { ip: 0, op: FRAMES },
-      {
-        o: keys([
-          { t: 0, s: [0] },
-          { t: 20, s: [45] },
-          { t: 90, s: [30] },
-          { t: FRAMES, s: [0] },
-        ]),
-      },
-    ),
   ];
   return animation({ ...VECTOR, name: 'Anger' }, layers);
 }
@@ -163,22 +147,6 @@ export function fearAnimation(): Animation {
     solidLayer('frisson1', '#ffffff', SIDE, SIDE, [shiverMask('shiver', 'left', 41, 66)], { ip: 41, op: 66 }),
     solidLayer('frisson2', '#ffffff', SIDE, SIDE, [shiverMask('shiver', 'right', 49.95, 73)], { ip: 49.95, op: 73 }),
     solidLayer('frisson3', '#ffffff', SIDE, SIDE, [shiverMask('shiver', 'top', 50, 73)], { ip: 50, op: 73 }),
-    solidLayer(
-      'chill',
-      '#ffffff',
-      SIDE,
-      SIDE,
-      [mask('edge', still(pathValue(ringPoints(175, 175, 260, 165))))],
-      { ip: 0, op: FRAMES },
-      {
-        o: keys([
-          { t: 0, s: [0] },
-          { t: 40, s: [28] },
-          { t: 80, s: [22] },
-          { t: FRAMES, s: [0] },
-        ]),
-      },
-    ),
   ];
   return animation({ ...VECTOR, name: 'Fear' }, layers);
 }

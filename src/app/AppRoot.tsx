@@ -14,6 +14,7 @@ import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
 import { NarrationDevScreen, narrationDevRequest, SmsBenchScreen } from '../devtools/narration';
 import { DevToolMenu } from '../devtools/menu';
 import { ReaderBenchScreen } from '../devtools/readerLab/ReaderBenchScreen';
+import { isReaderPartsRequested, ReaderPartsScreen } from '../devtools/readerParts';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
 import { linking } from '../navigation/linking';
@@ -65,7 +66,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
   private appVersion: Promise<string> | null = null;
 
   componentDidMount(): void {
-    if (isGalleryRequested() || narrationDevRequest()) return;
+    if (isGalleryRequested() || narrationDevRequest() || isReaderPartsRequested()) return;
     installDevNavigationHooks();
     // Screens draw in system fonts until the app's own are ready.
     void loadAppFonts();
@@ -157,6 +158,16 @@ export class AppRoot extends React.Component<object, AppRootState> {
             ) : (
               <ReaderBenchScreen />
             )}
+          </SafeAreaProvider>
+        </Provider>
+      );
+    }
+    // ... and the reader's popups, spend button and narration picture with ?readerParts=1.
+    if (isReaderPartsRequested()) {
+      return (
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <ReaderPartsScreen />
           </SafeAreaProvider>
         </Provider>
       );

@@ -142,6 +142,7 @@ export class EndChapterPopup extends React.Component<EndChapterPopupProps, EndCh
               accessibilityRole="checkbox"
               accessibilityLabel={texts.silentSpending}
               accessibilityState={{ checked: this.state.skipChoice }}
+              aria-checked={this.state.skipChoice}
               testID="end-chapter-skip"
             >
               <CheckBox checked={this.state.skipChoice} color={Colors.WHITE} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ShareSource } from '../../../analytics';
 import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
+import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import type { NarrationMenuDisplayMode } from '../rules';
 import { ShareCapture } from './ShareCapture';
 
@@ -26,7 +27,7 @@ export interface NarrationFrameProps {
   renderMode: NarrationMode;
   onOpenMenu: () => void;
   onCloseMenu: () => void;
-  /** The narration menu drawn over the content (the reader gives `NarrationMenu`); none draws no menu. */
+  /** The menu drawn over the content: the narration menu unless another is given. */
   menu?: React.ComponentType<NarrationMenuProps>;
   /** The reader's content (tap area, narration view, picture): what a share captures. */
   children?: React.ReactNode;
@@ -55,7 +56,7 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
       renderMode,
       onOpenMenu,
       onCloseMenu,
-      menu: Menu,
+      menu: Menu = NarrationMenuContainer,
       children,
     } = this.props;
     return (
@@ -68,17 +69,15 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
         >
           {children}
         </ShareCapture>
-        {Menu ? (
-          <Menu
-            chapter={chapter}
-            storyDatas={storyDatas}
-            menuDisplayMode={menuDisplayMode}
-            renderMode={renderMode}
-            onOpenMenu={onOpenMenu}
-            onCloseMenu={onCloseMenu}
-            onCapture={this.onCapture}
-          />
-        ) : null}
+        <Menu
+          chapter={chapter}
+          storyDatas={storyDatas}
+          menuDisplayMode={menuDisplayMode}
+          renderMode={renderMode}
+          onOpenMenu={onOpenMenu}
+          onCloseMenu={onCloseMenu}
+          onCapture={this.onCapture}
+        />
       </View>
     );
   }

@@ -1,0 +1,188 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+
+// The reader's popups, spend button, narration picture and share capture on their
+// developer page, driven the way a tester would.
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const byId = (testId: string) => page.getByTestId(testId).first();
+const visible = (testId: string, timeout = 10_000) => byId(testId).waitFor({ state: 'visible', timeout });
+const gone = (testId: string, timeout = 10_000) => byId(testId).waitFor({ state: 'hidden', timeout });
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`reader-parts-${name}`) });
+const tap = async (testId: string) => {
+  await byId(testId).scrollIntoViewIfNeeded();
+  await byId(testId).click();
+};
+const disabled = (testId: string) => byId(testId).evaluate((node) => node.getAttribute('aria-disabled') === 'true');
+
+async function openPage(): Promise<void> {
+  await page.goto(webUrl('?readerParts=1'));
+  await visible('reader-parts', 30_000);
+  await page.waitForTimeout(800);
+}
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  await openPage();
+}, 60_000);
+
+test('the spend button: idle, pending, validated; a refused spend comes back; a short wallet opens the store', async () => {
+  await shot('spend-idle');
+  expect(await byId('spend-tickets').getAttribute('aria-label')).toBe('CONTINUE, 3 tickets');
+  await tap('spend-tickets');
+  await page.waitForTimeout(400);
+  expect(await disabled('spend-tickets')).toBe(true);
+  await page.getByTestId('gallery-section-SpendConsumableButton').screenshot({
+    path: screenshotPath('reader-parts-spend-pending'),
+  });
+  // The page's game service answers after 1.5 s: the tickets are debited and the button stays validated.
+  await page.getByText('Wallet: 5 keys, 7 tickets').waitFor({ timeout: 5000 });
+  expect(await disabled('spend-tickets')).toBe(true);
+  // A refused spend comes back to idle.
+  await tap('spend-refused');
+  await page.waitForTimeout(400);
+  expect(await disabled('spend-refused')).toBe(true);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="spend-refused"]')?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 5000 },
+  );
+  await tap('spend-short');
+  await page.getByText('store opened 1×', { exact: false }).waitFor({ timeout: 5000 });
+  expect(await disabled('spend-none')).toBe(true);
+  await page
+    .getByTestId('gallery-section-SpendConsumableButton')
+    .screenshot({ path: screenshotPath('reader-parts-spend-after') });
+}, 30_000);
+
+test.each([
+  ['end-chapter', 'open-end-chapter', 'end-chapter-popup'],
+  ['end-content', 'open-end-content', 'end-content-popup'],
+  ['complete', 'open-complete', 'complete-story-popup'],
+])(
+  'the %s popup fades in over the page',
+  async (name, opener, popup) => {
+    await tap(opener);
+    await visible(popup);
+    // 800 ms unseen, then 1000 ms of fade.
+    await page.waitForTimeout(2300);
+    await shot(name);
+    const leave = {
+      'end-chapter': 'end-chapter-next',
+      'end-content': 'end-content-browse',
+      complete: 'complete-story-try-another',
+    }[name]!;
+    await byId(leave).click();
+    await gone(popup);
+  },
+  20_000,
+);
+
+test('the end-of-chapter skip box ticks', async () => {
+  await tap('open-end-chapter');
+  await page.waitForTimeout(2000);
+  await byId('end-chapter-skip').click();
+  expect(await byId('end-chapter-skip').getAttribute('aria-checked')).toBe('true');
+  await shot('end-chapter-ticked');
+  await byId('end-chapter-next').click();
+  await gone('end-chapter-popup');
+}, 20_000);
+
+test('the auto-next bar fills and starts the next chapter by itself', async () => {
+  await tap('open-auto-next');
+  await visible('end-chapter-auto-next');
+  expect(await page.getByTestId('end-chapter-skip').count()).toBe(0);
+  await page.waitForTimeout(3500);
+  await shot('auto-next');
+  await gone('end-chapter-popup', 8000);
+}, 20_000);
+
+test('the narration picture changes, rewinds and plays an emotion', async () => {
+  await tap('open-narration');
+  await visible('narration-stage');
+  await page.waitForTimeout(1500);
+  await shot('narration-first');
+  await byId('stage-next').click();
+  await page.waitForTimeout(1500);
+  await byId('stage-happy').click();
+  // Its pictures come in first, then ten empty frames.
+  await page.waitForTimeout(3000);
+  await shot('narration-happy');
+  await byId('stage-anger').click();
+  await page.waitForTimeout(1800);
+  await shot('narration-anger');
+  await byId('stage-back').click();
+  await page.waitForTimeout(1500);
+  await shot('narration-rewound');
+  await byId('stage-forward').click();
+  await page.waitForTimeout(1200);
+}, 40_000);
+
+/** Opens the narration menu and asks for the capture. */
+async function captureTheMoment(): Promise<void> {
+  await byId('narration-menu-button').click();
+  const entry = byId('narration-settings-capture');
+  await entry.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await entry.click();
+}
+
+test('"Capture the moment" shares a JPEG and the text through the Web Share API', async () => {
+  // A plain function text: the test's own compiled helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.shared = seen;
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data) => {
+        const file = data.files && data.files[0];
+        return (file ? file.slice(0, 3).arrayBuffer() : Promise.resolve(new ArrayBuffer(0))).then((buffer) => {
+          seen.push({ title: data.title, text: data.text, type: file && file.type, name: file && file.name, head: Array.from(new Uint8Array(buffer)) });
+        });
+      },
+    });
+  })()`);
+  await captureTheMoment();
+  const shared = await page.waitForFunction('window.shared && window.shared[0]', null, {
+    timeout: 15_000,
+  });
+  const request = (await shared.jsonValue()) as {
+    title: string;
+    text: string;
+    type: string;
+    name: string;
+    head: number[];
+  };
+  expect(request.title).toBe('Share This Moment with Your Friends');
+  expect(request.text).toMatch(/Elias's story/);
+  expect(request.text).not.toContain('"');
+  expect(request.text.split('\n')).toHaveLength(2);
+  expect(request.type).toBe('image/jpeg');
+  expect(request.name).toBe('Elias.jpg');
+  expect(request.head).toEqual([0xff, 0xd8, 0xff]);
+  await shot('narration-menu');
+}, 30_000);
+
+test('without the Web Share API the picture is downloaded', async () => {
+  await openPage();
+  await tap('open-narration');
+  await visible('narration-stage');
+  await page.waitForTimeout(1500);
+  const download = page.waitForEvent('download', { timeout: 15_000 });
+  await captureTheMoment();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Elias.jpg');
+  const path = await file.path();
+  const bytes = readFileSync(path);
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  require('node:fs').writeFileSync(screenshotPath('reader-parts-captured').replace(/\.png$/, '.jpg'), bytes);
+}, 30_000);
+
+test('nothing went wrong on the page', () => {
+  expect(phone.errors).toEqual([]);
+});

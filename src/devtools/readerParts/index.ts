@@ -1,0 +1,2 @@
+export { isReaderPartsRequested } from './readerPartsRequest';
+export { ReaderPartsScreen } from './ReaderPartsScreen';

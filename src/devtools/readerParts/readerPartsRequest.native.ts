@@ -1,0 +1,4 @@
+/** Phones have no page address to ask with. */
+export function isReaderPartsRequested(): boolean {
+  return false;
+}
