@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 
 // The reader's popups, spend button, narration picture and share capture on their
@@ -33,7 +34,8 @@ beforeAll(async () => {
 
 test('the spend button: idle, pending, validated; a refused spend comes back; a short wallet opens the store', async () => {
   await shot('spend-idle');
-  expect(await byId('spend-tickets').getAttribute('aria-label')).toBe('CONTINUE, 3 tickets');
+  await expectAccessible(page, 'reader parts page');
+  expect(await byId('spend-tickets').getAttribute('aria-label')).toBe('CONTINUE 3 tickets');
   await tap('spend-tickets');
   await page.waitForTimeout(400);
   expect(await disabled('spend-tickets')).toBe(true);
@@ -99,6 +101,7 @@ test('the auto-next bar fills and starts the next chapter by itself', async () =
   expect(await page.getByTestId('end-chapter-skip').count()).toBe(0);
   await page.waitForTimeout(3500);
   await shot('auto-next');
+  await expectAccessible(page, 'reader parts auto-next bar');
   await gone('end-chapter-popup', 8000);
 }, 20_000);
 
@@ -116,6 +119,7 @@ test('the narration picture changes, rewinds and plays an emotion', async () => 
   await byId('stage-anger').click();
   await page.waitForTimeout(1800);
   await shot('narration-anger');
+  await expectAccessible(page, 'reader parts narration picture');
   await byId('stage-back').click();
   await page.waitForTimeout(1500);
   await shot('narration-rewound');

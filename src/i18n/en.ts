@@ -338,7 +338,7 @@ export const enStrings = {
     },
   },
   spendButton: {
-    // Said after the button text by screen readers: "NEXT, 3 tickets".
+    // Said after the button text by screen readers: "NEXT 3 tickets".
     keys: '{count} keys',
     tickets: '{count} tickets',
   },

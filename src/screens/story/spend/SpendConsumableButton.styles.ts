@@ -31,10 +31,14 @@ export const spendConsumableButtonStyles = StyleSheet.create({
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
     fontSize: scaledFont(19),
   },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   icon: {
     width: CURRENCY_ICON_SIZE,
     height: CURRENCY_ICON_SIZE,
-    marginLeft: 8,
+    marginLeft: 2,
   },
   cost: {
     color: Colors.WHITE,

@@ -113,7 +113,8 @@ export class SpendConsumableButton extends React.Component<SpendConsumableButton
     const price = fillPlaceholders(this.choice.isKey ? texts.keys : texts.tickets, {
       [Placeholders.count]: this.choice.cost,
     });
-    return `${label}, ${price}`;
+    // The words shown come first, so that the spoken name starts with what is seen.
+    return `${label} ${price}`;
   }
 
   render(): React.ReactNode {
@@ -130,9 +131,10 @@ export class SpendConsumableButton extends React.Component<SpendConsumableButton
         accessibilityLabel={this.accessibilityLabel()}
       >
         <View style={styles.row}>
-          <Text style={styles.label}>{label.toUpperCase()}</Text>
+          {/* The blank keeps the label and the price apart in the text a screen reader reads off the page. */}
+          <Text style={styles.label}>{hidePrices ? label.toUpperCase() : `${label.toUpperCase()} `}</Text>
           {hidePrices ? null : (
-            <>
+            <View style={styles.price}>
               <Image
                 source={currencyPicture(isKey)}
                 style={styles.icon}
@@ -146,7 +148,7 @@ export class SpendConsumableButton extends React.Component<SpendConsumableButton
                   <LoadingCircle display={pending} delay={0} testID={`${testID}-wheel`} />
                 </View>
               </View>
-            </>
+            </View>
           )}
         </View>
       </OpacityButton>

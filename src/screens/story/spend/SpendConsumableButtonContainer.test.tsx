@@ -87,7 +87,7 @@ test('idle, pending, validated: the debit in the wallet validates once, with the
   expect(screen.getByText('NEXT')).toBeTruthy();
   expect(screen.getByTestId('spend-consumable-button-cost').props.children).toBe(2);
   expect(screen.getByTestId('spend-consumable-button-ticket')).toBeTruthy();
-  expect(button().props.accessibilityLabel).toBe('NEXT, 2 tickets');
+  expect(button().props.accessibilityLabel).toBe('NEXT 2 tickets');
   expect(isDisabled()).toBe(false);
 
   fireEvent.press(button());
