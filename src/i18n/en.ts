@@ -382,6 +382,13 @@ export const enStrings = {
     // Spoken after a pack's contents on a button that waits for its renewal.
     comingBack: 'available again soon',
   },
+  // Spoken names of the header's icon buttons.
+  headerButton: {
+    back: 'Back',
+    home: 'Home',
+    share: 'Share',
+    download: 'Download',
+  },
   // A failed call's texts when its error code tells what went wrong.
   serviceFailure: {
     notEnoughKeys: {

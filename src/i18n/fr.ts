@@ -242,6 +242,12 @@ export const frStrings: AppStringTable = {
     },
     comingBack: 'bientôt de retour',
   },
+  headerButton: {
+    back: 'Retour',
+    home: 'Accueil',
+    share: 'Partager',
+    download: 'Télécharger',
+  },
   serviceFailure: {
     notEnoughKeys: {
       title: 'Plus de clés',

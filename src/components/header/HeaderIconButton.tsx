@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import { appStrings } from '../../i18n';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { HeaderOptions } from './HeaderOptions';
 import { headerStyles as styles } from './header.styles';
@@ -10,6 +11,21 @@ const ICONS = {
   back: require('../../assets/images/header/icon-back-button.png'),
   heart: require('../../assets/images/header/icon-heart-button.png'),
 } as const;
+
+/** What a screen reader says for an option's button. */
+export function headerLabelFor(option: HeaderOptions): string {
+  const labels = appStrings.headerButton;
+  switch (option) {
+    case HeaderOptions.Download:
+      return labels.download;
+    case HeaderOptions.Share:
+      return labels.share;
+    case HeaderOptions.Back:
+      return labels.back;
+    default:
+      return labels.home;
+  }
+}
 
 /** The header's picture for an option; every option without its own shows the heart (the logo). */
 export function headerIconFor(option: HeaderOptions): ImageSourcePropType {
@@ -44,6 +60,7 @@ export class HeaderIconButton extends React.Component<HeaderIconButtonProps> {
         <ScaleTouchable
           style={styles.iconPressable}
           onPress={this.props.onPress}
+          accessibilityLabel={headerLabelFor(this.props.option)}
           testID={this.props.testID ?? `header-button-${HeaderOptions[this.props.option]}`}
         >
           <Image source={this.icon} />

@@ -3,6 +3,7 @@ import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { StoreScreenContainer } from '../../screens/store/listing/StoreScreenContainer';
 import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
@@ -30,7 +31,7 @@ export function StoreStack(): React.ReactElement {
     <StoreSectionStack.Navigator initialRouteName={ScreenCode.Store} screenOptions={storeScreenOptions}>
       <StoreSectionStack.Screen
         name={ScreenCode.Store}
-        component={placeholderFor(ScreenCode.Store)}
+        component={StoreScreenContainer}
         options={headerScreen([Back, UserTool], storeHeader)}
       />
       <StoreSectionStack.Screen

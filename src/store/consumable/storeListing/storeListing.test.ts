@@ -228,3 +228,19 @@ test('button gradients', () => {
   expect(getStoreButtonGradientColors(StoreButtonLayout.Dark)).toEqual(['rgba(167, 0, 92, 0.5)', '#EF1C7C']);
   expect(getStoreButtonGradientColors(StoreButtonLayout.Light)).toEqual(['#FFFFFF', '#FFFFFF']);
 });
+
+describe('bonus against the smallest pack', () => {
+  test.each([
+    ['tickets', getTicketSectionStoreItems, { valueTicket: 100 }, { valueTicket: 300 }],
+    ['keys', getKeySectionStoreItems, { valueKey: 100 }, { valueKey: 300 }],
+  ] as const)('%s: 100 at 2 and 300 at 5 give 17%% on the larger pack only', (_label, section, small, large) => {
+    const items = section(
+      [consumable({ ref: 'large', ...large }), consumable({ ref: 'small', ...small })],
+      [product('large', '5'), product('small', '2')],
+    );
+    expect(items.map((item) => [item.consumable.ref, item.bonus])).toEqual([
+      ['small', undefined],
+      ['large', 17],
+    ]);
+  });
+});

@@ -1,0 +1,99 @@
+// Writes the store's pictures and animations (tickets, keys, packs, the sticker, the play
+// sign, the spotlight rays, the mascot, the daily gift). Deterministic: a rerun rewrites
+// the same bytes.
+//   npx tsx scripts/drawStoreArt.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { giftAnimation, giftGlowAnimation, raysAnimation, starsAnimation } from './storeArt/animations';
+import {
+  arrowPicture,
+  godrayPicture,
+  infoStickerPicture,
+  keyPicture,
+  keyRingPicture,
+  lockPicture,
+  mascotWinkPicture,
+  plainBackgroundPicture,
+  playPicture,
+  plainKeyPicture,
+  ticketPackPicture,
+  ticketPicture,
+} from './storeArt/pictures';
+
+const ROOT = join(__dirname, '..');
+let written = 0;
+
+function write(path: string, data: Buffer | string): void {
+  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
+  writeFileSync(join(ROOT, path), data);
+  written += 1;
+}
+
+const compact = (data: unknown) =>
+  JSON.stringify(data, (_key, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value));
+
+const IMAGES = 'src/assets/images';
+const STORE = `${IMAGES}/buttons/store`;
+write(`${STORE}/ticket-single/ticket-single.png`, ticketPicture(240));
+write(`${STORE}/ticket-stak/ticket-stak.png`, ticketPackPicture(240, 'stack'));
+write(`${STORE}/ticket-box/ticket-box.png`, ticketPackPicture(240, 'box'));
+write(`${STORE}/ticket-coffer/ticket-coffer.png`, ticketPackPicture(240, 'coffer'));
+write(`${STORE}/key-ring/key-ring.png`, keyRingPicture(240));
+write(`${IMAGES}/monetization/ticket/ticket.png`, ticketPicture(300));
+write(`${IMAGES}/monetization/key/key.png`, keyPicture(300));
+write(`${IMAGES}/monetization/arrow/arrow.png`, arrowPicture(96));
+write(`${IMAGES}/monetization/lock/lock.png`, lockPicture(120));
+write(`${IMAGES}/buttons/money/key.png`, plainKeyPicture(96));
+write(`${IMAGES}/buttons/infoSticker/info_sticker.png`, infoStickerPicture(210));
+write(`${IMAGES}/buttons/ad/play.png`, playPicture(120));
+write(`${IMAGES}/background/godray/godray.png`, godrayPicture(780, 520));
+write(`${IMAGES}/background/plain/background.png`, plainBackgroundPicture(390, 844));
+write(`${IMAGES}/missVelora/wink/miss_velora_wink.png`, mascotWinkPicture(348));
+
+const ANIMATIONS = 'src/assets/animations/store';
+write(`${ANIMATIONS}/raysA.json`, compact(raysAnimation(0, '#FFE587')));
+write(`${ANIMATIONS}/raysB.json`, compact(raysAnimation(15, '#FF92C4')));
+write(
+  `${ANIMATIONS}/iconStars.json`,
+  compact(
+    starsAnimation(120, 80, [
+      [20, 18, 8, 0],
+      [96, 14, 6, 25],
+      [70, 64, 7, 50],
+      [34, 60, 5, 70],
+    ]),
+  ),
+);
+write(`${ANIMATIONS}/giftGlow.json`, compact(giftGlowAnimation()));
+write(`${ANIMATIONS}/gift.json`, compact(giftAnimation()));
+write(
+  `${ANIMATIONS}/giftSparkles.json`,
+  compact(
+    starsAnimation(400, 400, [
+      [80, 90, 16, 0],
+      [320, 70, 12, 20],
+      [350, 250, 14, 45],
+      [60, 280, 10, 60],
+      [200, 40, 9, 35],
+      [260, 330, 11, 70],
+    ]),
+  ),
+);
+write(
+  `${ANIMATIONS}/mascotHearts.json`,
+  compact(
+    starsAnimation(
+      348,
+      348,
+      [
+        [60, 80, 14, 0],
+        [290, 60, 12, 30],
+        [300, 250, 10, 55],
+        [40, 240, 9, 75],
+      ],
+      '#FFE587',
+    ),
+  ),
+);
+
+console.log(`drawStoreArt: ${written} files`);

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import raysA from '../../assets/animations/store/raysA.json';
+import raysB from '../../assets/animations/store/raysB.json';
+import { uiTraits } from '../../platform/uiTraits';
+import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
+import { AnimDurations } from '../theme/AnimDurations';
+
+export const REWARD_RAYS_ANIMATIONS = [raysA, raysB] as unknown as readonly VectorAnimationData[];
+
+export interface RewardRaysProps {
+  /** Its owner places and sizes the rays with it. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill },
+});
+
+/** Two looping light-ray effects laid on each other behind a reward, faded in once. */
+export class RewardRays extends React.PureComponent<RewardRaysProps> {
+  readonly opacity = new Animated.Value(0);
+  private fade?: Animated.CompositeAnimation;
+
+  componentDidMount(): void {
+    this.fade = Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: AnimDurations.LIBRARIAN_CARD_RAY_FADE,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade.start();
+  }
+
+  componentWillUnmount(): void {
+    this.fade?.stop();
+  }
+
+  render(): React.ReactNode {
+    return (
+      <Animated.View
+        style={[styles.root, this.props.style, { opacity: this.opacity }]}
+        pointerEvents="none"
+        testID="rewardRays"
+      >
+        {REWARD_RAYS_ANIMATIONS.map((source, index) => (
+          <VectorAnimation
+            // biome-ignore lint/suspicious/noArrayIndexKey: two fixed layers
+            key={index}
+            source={source}
+            autoPlay
+            loop
+            resizeMode="contain"
+            hardwareAcceleration
+            style={styles.layer}
+          />
+        ))}
+      </Animated.View>
+    );
+  }
+}

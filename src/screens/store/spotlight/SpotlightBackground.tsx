@@ -1,0 +1,55 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { Colors, rgbToRgbaString } from '../../../components/theme/Colors';
+import { LinearGradient } from '../../../platform/gradient';
+import { uiTraits } from '../../../platform/uiTraits';
+
+const GODRAY = require('../../../assets/images/background/godray/godray.png');
+/** The rays picture's own proportions (width / height). */
+const GODRAY_RATIO = 780 / 520;
+const RAYS_FADE_IN = 500;
+
+const styles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: windowHeight * 0.3 },
+  rays: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowWidth / GODRAY_RATIO },
+});
+
+const GLOW_COLORS = [rgbToRgbaString(Colors.PINK_600, 0.4), Colors.BACKGROUND] as const;
+
+/** The store screens' backdrop: plum, a pink glow over the top and light rays fading in from above. */
+export class SpotlightBackground extends React.PureComponent {
+  private readonly raysOpacity = new Animated.Value(0);
+  private fade?: Animated.CompositeAnimation;
+
+  componentDidMount(): void {
+    this.fade = Animated.timing(this.raysOpacity, {
+      toValue: 1,
+      duration: RAYS_FADE_IN,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade.start();
+  }
+
+  componentWillUnmount(): void {
+    this.fade?.stop();
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.root} pointerEvents="none" testID="spotlightBackground">
+        <LinearGradient colors={GLOW_COLORS} style={styles.glow} />
+        <Animated.Image source={GODRAY} resizeMode="stretch" style={[styles.rays, { opacity: this.raysOpacity }]} />
+      </View>
+    );
+  }
+}
