@@ -73,6 +73,7 @@ const screenTestIds: Record<string, string> = {
   start: 'start-screen',
   coverStory: 'cover-story-screen',
   settings: 'settings-screen',
+  store: 'store-screen',
 };
 const shown = (route: string) =>
   page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);

@@ -26,7 +26,7 @@ async function newPhone(): Promise<PhonePage & { requests: string[] }> {
     const marks: Record<string, number> = {};
     (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks = marks;
     new MutationObserver(() => {
-      for (const id of ['loading-screen', 'start-screen', 'placeholder-home', 'placeholder-store']) {
+      for (const id of ['loading-screen', 'start-screen', 'placeholder-home', 'store-screen']) {
         if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -250,10 +250,10 @@ describe('reminders', () => {
     );
     await launched;
     await visible(page, 'loading-screen');
-    await visible(page, 'placeholder-store');
+    await visible(page, 'store-screen');
     await shot(page, 'reminder-store');
     const seen = await marks(page);
-    expect(seen['placeholder-store'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
+    expect(seen['store-screen'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
     expect(phone.errors).toEqual([]);
   });
 });
