@@ -1,16 +1,6 @@
 // The store's looping animations: light rays turning behind a reward, stars twinkling over
 // a pack, and the daily gift (a glow behind, the box itself, sparkles in front).
-import {
-  animation,
-  ellipse,
-  fill,
-  group,
-  keys,
-  polygonShape,
-  rgb,
-  shapeLayer,
-  still,
-} from '../readerEffects/lottie';
+import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still } from '../readerEffects/lottie';
 
 const SIZE = 400;
 const CENTER = [SIZE / 2, SIZE / 2, 0];
@@ -97,11 +87,51 @@ export function giftAnimation() {
   const frames = 90;
   const box = [
     group('shadow', [ellipse(170, [0, 118]), fill(rgb('#000000'), 25)], { s: still([100, 22]) }),
-    group('body', [polygonShape([[-80, -10], [80, -10], [80, 110], [-80, 110]]), fill(rgb('#EF1C7C'))]),
-    group('body shade', [polygonShape([[20, -10], [80, -10], [80, 110], [20, 110]]), fill(rgb('#A7005C'), 45)]),
-    group('lid', [polygonShape([[-95, -50], [95, -50], [95, -5], [-95, -5]]), fill(rgb('#FF2286'))]),
-    group('ribbon', [polygonShape([[-14, -50], [14, -50], [14, 110], [-14, 110]]), fill(rgb('#FFE587'))]),
-    group('ribbon lid', [polygonShape([[-95, -34], [95, -34], [95, -20], [-95, -20]]), fill(rgb('#F4C04A'))]),
+    group('body', [
+      polygonShape([
+        [-80, -10],
+        [80, -10],
+        [80, 110],
+        [-80, 110],
+      ]),
+      fill(rgb('#EF1C7C')),
+    ]),
+    group('body shade', [
+      polygonShape([
+        [20, -10],
+        [80, -10],
+        [80, 110],
+        [20, 110],
+      ]),
+      fill(rgb('#A7005C'), 45),
+    ]),
+    group('lid', [
+      polygonShape([
+        [-95, -50],
+        [95, -50],
+        [95, -5],
+        [-95, -5],
+      ]),
+      fill(rgb('#FF2286')),
+    ]),
+    group('ribbon', [
+      polygonShape([
+        [-14, -50],
+        [14, -50],
+        [14, 110],
+        [-14, 110],
+      ]),
+      fill(rgb('#FFE587')),
+    ]),
+    group('ribbon lid', [
+      polygonShape([
+        [-95, -34],
+        [95, -34],
+        [95, -20],
+        [-95, -20],
+      ]),
+      fill(rgb('#F4C04A')),
+    ]),
     group('bow left', [ellipse(60, [-34, -70]), fill(rgb('#FFE587'))], { s: still([100, 60]) }),
     group('bow right', [ellipse(60, [34, -70]), fill(rgb('#FFE587'))], { s: still([100, 60]) }),
     group('knot', [ellipse(30, [0, -58]), fill(rgb('#F4C04A'))]),

@@ -120,10 +120,7 @@ function drawKey(c: Canvas, cx: number, cy: number, length: number, angle: numbe
   ];
   c.fillPath(shape(rotate(outerRing, cx, cy, angle), rotate(innerRing, cx, cy, angle)), paint);
   c.fillPath(shape(rotate(shaft, cx, cy, angle)), paint);
-  c.fillPath(
-    shape(rotate(star(bowX, cy - ringR * 0.72, ringR * 0.22, 4, 0.35), cx, cy, angle)),
-    hex('#ffffff', 0.85),
-  );
+  c.fillPath(shape(rotate(star(bowX, cy - ringR * 0.72, ringR * 0.22, 4, 0.35), cx, cy, angle)), hex('#ffffff', 0.85));
 }
 
 const goldFace = (top: number, bottom: number): Paint => vertical(bottom, [GOLD_LIGHT, GOLD, GOLD_DARK], top);
@@ -164,9 +161,15 @@ export function ticketPackPicture(size: number, kind: 'stack' | 'box' | 'coffer'
       ? vertical(boxBottom, [PINK, PINK_DARK], boxTop)
       : vertical(boxBottom, [GOLD_LIGHT, GOLD, GOLD_DARK], boxTop);
   c.fillPath(new Path().roundRect(size * 0.14, boxTop, size * 0.72, boxBottom - boxTop, size * 0.06), body);
-  c.fillPath(new Path().rect(size * 0.12, boxTop, size * 0.76, size * 0.07), shade(kind === 'box' ? PINK_LIGHT : GOLD_LIGHT, 0.2));
+  c.fillPath(
+    new Path().rect(size * 0.12, boxTop, size * 0.76, size * 0.07),
+    shade(kind === 'box' ? PINK_LIGHT : GOLD_LIGHT, 0.2),
+  );
   if (kind === 'coffer') {
-    c.fillPath(new Path().roundRect(size * 0.44, boxTop + size * 0.1, size * 0.12, size * 0.14, size * 0.03), PINK_DARK);
+    c.fillPath(
+      new Path().roundRect(size * 0.44, boxTop + size * 0.1, size * 0.12, size * 0.14, size * 0.03),
+      PINK_DARK,
+    );
     c.fillPath(new Path().circle(size * 0.5, boxTop + size * 0.15, size * 0.025), GOLD_LIGHT);
   } else {
     c.fillPath(shape(star(size * 0.5, boxTop + size * 0.2, size * 0.08)), WHITE);
@@ -180,7 +183,10 @@ export function keyRingPicture(size: number): Buffer {
   c.fill(glow(size / 2, size / 2, size * 0.5, hex('#FF92C4', 0.3)));
   const ringCenter: Point = [size * 0.34, size * 0.3];
   c.fillPath(
-    shape(arcPoints(...ringCenter, size * 0.16, 0, Math.PI * 2, 48), arcPoints(...ringCenter, size * 0.12, 0, Math.PI * 2, 48)),
+    shape(
+      arcPoints(...ringCenter, size * 0.16, 0, Math.PI * 2, 48),
+      arcPoints(...ringCenter, size * 0.12, 0, Math.PI * 2, 48),
+    ),
     vertical(size * 0.5, [GOLD_LIGHT, GOLD_DARK], size * 0.12),
   );
   const face = goldFace(size * 0.2, size * 0.95);
