@@ -81,6 +81,21 @@ test('a phone call keeps its green header over the conversation', async () => {
   await shot('phone-call');
 }, 60_000);
 
+test("an arriving character's overlay shows her portrait with the title", async () => {
+  for (let step = 0; step < 30 && !(await page.getByText('Solène arrives').first().isVisible()); step += 1) {
+    if (await isVisible('choice-panel')) {
+      await page.locator('[data-testid^="choice-answer-"]').first().click();
+      await page.waitForTimeout(900);
+    } else {
+      await next();
+    }
+  }
+  await page.getByText('Solène arrives').first().waitFor({ state: 'visible' });
+  await byId('section-overlay').getByTestId('character-icon').waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await shot('incoming-character');
+}, 60_000);
+
 test('an SMS section turns the story into a conversation that grows row by row', async () => {
   // The opening entry plays under its overlay; the conversation starts with Elias typing.
   await stepUntil('sms-chat');
