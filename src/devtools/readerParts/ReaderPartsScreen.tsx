@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors } from '../../components/theme/Colors';
 import { loadAppFonts } from '../../components';
 import { log } from '../../config/log';
 import { StoryDatasBuilder, type UserWallet } from '../../model';
@@ -130,8 +131,15 @@ export class ReaderPartsScreen extends React.Component<object, ReaderPartsScreen
             </View>
           </GallerySection>
         </ScrollView>
-        {this.renderOverlay()}
+        {this.state.overlay ? (
+          // The reader hides its narration under a cuepoint popup: the page does the same.
+          <View style={styles.stage}>{this.renderOverlay()}</View>
+        ) : null}
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  stage: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },
+});
