@@ -132,6 +132,16 @@ describe('end of chapter', () => {
     expect(service.spendConsumable).toHaveBeenCalledTimes(1);
   });
 
+  test('a bar that goes away before it is full spends nothing', async () => {
+    const { store, service } = makeStore({ silentSpending: true });
+    const { onNextChapter, view } = mountEndChapter(store);
+    await advance(3000);
+    view.unmount();
+    await advance(8000);
+    expect(service.spendConsumable).not.toHaveBeenCalled();
+    expect(onNextChapter).toHaveBeenCalledWith(false);
+  });
+
   test('skipping but short of tickets: no bar, no box, NEXT is free', () => {
     const { store, service } = makeStore({ silentSpending: true, tickets: 1 });
     const { onNextChapter } = mountEndChapter(store);
