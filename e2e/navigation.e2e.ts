@@ -74,6 +74,7 @@ const screenTestIds: Record<string, string> = {
   coverStory: 'cover-story-screen',
   settings: 'settings-screen',
   store: 'store-screen',
+  story: 'story-screen',
 };
 const shown = (route: string) =>
   page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);

@@ -124,7 +124,8 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
     this.setState({ loadingPhase: phase, chapter: chapterToFetch ?? this.state.chapter });
     switch (phase) {
       case StoryLoadingPhase.Story:
-        if (story) this.props.fetchStoryService(story);
+        // Without a chosen story there is nothing to ask the game service for.
+        if (story?.id) this.props.fetchStoryService(story);
         return;
       case StoryLoadingPhase.Chapter:
         if (chapterToFetch) this.props.fetchChapterService(chapterToFetch, this.props.lang);
