@@ -4,7 +4,8 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { ROOT } from './support/settings';
+import { isSignInResponse } from './support/player';
+import { E2E_API_KEY, gameServiceUrl, ROOT } from './support/settings';
 
 // A new player reads a story in the web build against the local game service: the
 // story loads, the name is asked, the reading reaches a secret scene that the player's
@@ -80,8 +81,8 @@ const secretStatus = async (sceneId: string) =>
   (await record())?.secrets.find((secret) => secret.sceneId === sceneId)?.status;
 
 /** Every entry of a chapter file, answers' entries included, by id. */
-function chapterEntries(chapterId: string): Map<string, ContentEntry> {
-  const file = join(ROOT, 'content', 'static', 'chapters', HARBOUR, `${chapterId}.en.json`);
+function chapterEntries(chapterId: string, storyId = HARBOUR): Map<string, ContentEntry> {
+  const file = join(ROOT, 'content', 'static', 'chapters', storyId, `${chapterId}.en.json`);
   const scenes = JSON.parse(readFileSync(file, 'utf8')) as { entries: ContentEntry[] }[];
   const byId = new Map<string, ContentEntry>();
   const add = (entries: ContentEntry[] | undefined) => {
@@ -99,10 +100,21 @@ function chapterEntries(chapterId: string): Map<string, ContentEntry> {
  * Reads on with taps until `done` holds. A choice waiting at the position is answered
  * with its best-scoring answer through the store, as the choice panel would.
  */
-async function readUntil(done: () => Promise<boolean>, entries: Map<string, ContentEntry>, maxSteps = 200) {
+async function readUntil(
+  done: () => Promise<boolean>,
+  entries: Map<string, ContentEntry>,
+  pick: 'best' | 'worst' = 'best',
+  maxSteps = 200,
+) {
   const answered = new Set<string>();
   for (let step = 0; step < maxSteps; step += 1) {
     if (await done()) return;
+    if (await isVisible('user-name-popup')) {
+      await page.getByTestId('name-text-input').first().fill('Ana');
+      await page.getByTestId('user-name-popup-ok').first().click();
+      await page.waitForTimeout(500);
+      continue;
+    }
     if (await isVisible('tooltip-touch-layer')) {
       // The choice tooltip of a new player: seen once, then dismissed.
       await shot('choice-tooltip', 800);
@@ -114,7 +126,8 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
     const current = progress ? entries.get(progress.entriesId[progress.entriesId.length - 1]) : undefined;
     if (current?.type === 'Choices' && current.datas?.id && !answered.has(current.id)) {
       answered.add(current.id);
-      const best = [...(current.datas.choices ?? [])].sort((a, b) => b.value - a.value)[0];
+      const sorted = [...(current.datas.choices ?? [])].sort((a, b) => b.value - a.value);
+      const best = pick === 'best' ? sorted[0] : sorted[sorted.length - 1];
       const story = await dev.currentStory();
       await dev.dispatch({
         type: 'app/user/story/CHOICE',
@@ -132,15 +145,51 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
   throw new Error(`not reached after ${maxSteps} steps; at ${JSON.stringify((await record())?.progress)}`);
 }
 
-// The reader's tap area and the header's developer menu belong to their own screens' checks.
-const CHECKED_ELSEWHERE = ['[data-testid="reader-tap-area"]', '[data-testid="dev-tool-menu-button"]'];
+// The reader's tap area, the header's developer menu and the spend button belong to their own checks.
+const CHECKED_ELSEWHERE = [
+  '[data-testid="reader-tap-area"]',
+  '[data-testid="dev-tool-menu-button"]',
+  '[data-testid="secret-reveal-spend"]',
+];
 const checkAccessible = (name: string) => expectAccessible(page, name, CHECKED_ELSEWHERE);
 
 const giftRequests: string[] = [];
+let accessToken = '';
+
+/** Buys a pack of keys on the game service as the store would, and shows the page the new wallet. */
+async function buyKeys(): Promise<{ keys: number; tickets: number }> {
+  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken, 'Content-Type': 'application/json' };
+  const purchase = await fetch(`${gameServiceUrl()}/v1/r/store/purchase`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ productId: 'app.velora.keys.100' }),
+  });
+  expect(purchase.status).toBe(200);
+  const { purchaseToken } = (await purchase.json()) as { purchaseToken: string };
+  const gain = await fetch(`${gameServiceUrl()}/v1/r/user/gain`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ reference: 'key_100', purchaseToken }),
+  });
+  expect(gain.status).toBe(200);
+  const wallet = (await gain.json()) as { keys: number; tickets: number };
+  await dev.dispatch({ type: 'app/user/wallet/SET', data: wallet });
+  return wallet;
+}
+
+async function startStory(storyId: string): Promise<void> {
+  await dev.directAccess('coverStory', storyId);
+  await visible('cover-access-start');
+  await page.getByTestId('cover-access-start').first().click();
+  await visible('story-screen');
+}
 
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
+  });
   page.on('request', (request: Request) => {
     if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
   });
@@ -224,4 +273,69 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await eventually(async () => (await record())?.progress.entriesId[0] !== LAMP_ROOM, true, 15_000);
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
   await shot('after-secret');
+});
+
+test('a low score misses the secret: the keys buy it, the game service takes them, and the scene opens', async () => {
+  const SALT = 'story-salt-and-sugar';
+  const FLOUR = 'ss01-secret-flour';
+  await startStory(SALT);
+  const entries = chapterEntries('chapter-salt-and-sugar-01', SALT);
+  await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
+  await eventually(() => secretStatus(FLOUR), 'UNAVAILABLE');
+  await visible('secret-reveal-step1');
+  await shot('secret-missed-step1', 1500);
+  await page.getByTestId('secret-reveal-step1-tap').first().click();
+  await visible('secret-reveal-step2');
+  await shot('secret-missed-step2', 1200);
+  await checkAccessible('story-secret-missed');
+
+  const bought = await buyKeys();
+  await page.getByTestId('secret-reveal-spend').first().click();
+  await eventually(() => secretStatus(FLOUR), 'INTRO', 15_000);
+  // The game service took the price: the wallet it answered holds 25 keys less.
+  expect((await dev.snapshot()).wallet?.keys).toBe(bought.keys - 25);
+  await visible('secret-reveal-unlockable');
+  await page.getByTestId('secret-unlock-circle').first().click();
+  await eventually(() => secretStatus(FLOUR), 'IN_PROGRESS', 15_000);
+  await readUntil(
+    async () => ['INTIMACY_LEVEL_UP', 'DONE'].includes((await secretStatus(FLOUR)) ?? ''),
+    entries,
+    'worst',
+  );
+  if ((await secretStatus(FLOUR)) === 'INTIMACY_LEVEL_UP') {
+    await visible('intimacy-avatar-layer');
+    await page.waitForTimeout(2200);
+    await page.getByTestId('intimacy-avatar-layer').first().click();
+    await visible('intimacy-claim');
+    await page.waitForTimeout(1300);
+    await page.getByTestId('intimacy-claim').first().click();
+  }
+  await eventually(() => secretStatus(FLOUR), 'DONE', 15_000);
+  await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+});
+
+test('another new player misses it: MISS THE SECRET warns first and skips on the second press; the story goes on', async () => {
+  const PRACTICE = LAMP_ROOM;
+  phone = await openPhone();
+  page = phone.page;
+  await openApp(page);
+  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await visible('start-screen', 30_000);
+  await startStory(HARBOUR);
+  const entries = chapterEntries(CHAPTER_1);
+  await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
+  await eventually(() => secretStatus(PRACTICE), 'UNAVAILABLE');
+  await visible('secret-reveal-step1');
+  await page.waitForTimeout(700);
+  await page.getByTestId('secret-reveal-step1-tap').first().click();
+  await visible('secret-reveal-step2');
+  await page.waitForTimeout(700);
+  await page.getByTestId('secret-reveal-skip').first().click();
+  await visible('secret-missed-tooltip');
+  await shot('secret-miss-warning', 700);
+  await page.getByTestId('secret-reveal-skip').first().click({ force: true });
+  await eventually(() => secretStatus(PRACTICE), 'SKIPED', 15_000);
+  await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await eventually(async () => (await record())?.progress.entriesId[0] !== PRACTICE, true, 15_000);
+  await shot('after-skip');
 });

@@ -111,9 +111,10 @@ export const secretRevealStyles = StyleSheet.create({
     height: heightFraction(0.75),
     bottom: heightFraction(0.29),
   },
+  // The bubble hangs below its point: about its own height above the buttons, pointing down at them.
   missedBubble: {
     position: 'absolute',
     left: 0,
-    top: heightFraction(0.7),
+    top: heightFraction(0.7) - roundPx(150),
   },
 });
