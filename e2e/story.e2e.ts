@@ -177,6 +177,14 @@ async function buyKeys(): Promise<{ keys: number; tickets: number }> {
   return wallet;
 }
 
+/** A tooltip shown for the first time is dismissed with a tap once it is in. */
+async function dismissTooltip(): Promise<void> {
+  if (!(await isVisible('tooltip-touch-layer'))) return;
+  await page.waitForTimeout(700);
+  await page.getByTestId('tooltip-touch-layer').first().click();
+  await page.waitForTimeout(700);
+}
+
 async function startStory(storyId: string): Promise<void> {
   await dev.directAccess('coverStory', storyId);
   await visible('cover-access-start');
@@ -198,8 +206,12 @@ beforeAll(async () => {
   await visible('start-screen', 30_000);
 }, 60_000);
 
+// expo-audio's web player leaves the browser's play() promise unhandled, so a sound paused
+// right after it starts (a scene's music cut by the next one) logs this rejection; nothing is lost.
+const INTERRUPTED_PLAY = /The play\(\) request was interrupted by a call to pause\(\)/;
+
 afterEach(() => {
-  expect(phone.errors).toEqual([]);
+  expect(phone.errors.filter((error) => !INTERRUPTED_PLAY.test(error))).toEqual([]);
 });
 
 test('a new player: the story loads, its first position is committed and the name is asked once', async () => {
@@ -253,11 +265,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await shot('level-up', 2200);
 
   // The tooltip shows once for a new player; a tap dismisses it.
-  if (await isVisible('tooltip-touch-layer')) {
-    await page.waitForTimeout(700);
-    await page.getByTestId('tooltip-touch-layer').first().click();
-    await page.waitForTimeout(700);
-  }
+  await dismissTooltip();
   await page.getByTestId('intimacy-avatar-layer').first().click();
   await visible('intimacy-claim');
   await shot('level-up-gift', 1300);
@@ -305,6 +313,7 @@ test('a low score misses the secret: the keys buy it, the game service takes the
   if ((await secretStatus(FLOUR)) === 'INTIMACY_LEVEL_UP') {
     await visible('intimacy-avatar-layer');
     await page.waitForTimeout(2200);
+    await dismissTooltip();
     await page.getByTestId('intimacy-avatar-layer').first().click();
     await visible('intimacy-claim');
     await page.waitForTimeout(1300);
