@@ -1,0 +1,192 @@
+import type { Page, Request } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { eventually } from './support/eventually';
+import { becomePlayer, isSignInResponse } from './support/player';
+
+// A player reads a short story through the story screen against the local game service:
+// lines with taps, an answer picked on the choice panel, a scene boundary, the end of the
+// chapter and on into the next one; one progress save after a burst of taps; the moment
+// captured and shared.
+
+jest.setTimeout(180_000);
+
+const STORY = 'story-salt-and-sugar';
+const CHAPTER_1 = 'chapter-salt-and-sugar-01';
+const CHAPTER_2 = 'chapter-salt-and-sugar-02';
+
+interface Snapshot {
+  currentStoryDatas?: { version: number; progress: { chapterId: string; sceneId: string; entriesId: string[] } };
+}
+type DevWindow = { __veloraDev: { directAccess(code: string, id?: string | null): void; snapshot(): Snapshot } };
+interface Shared {
+  title: string;
+  text: string;
+  type: string;
+  size: number;
+  head: number[];
+}
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+let token = '';
+/** Progress saves sent, with the time they left. */
+const syncs: { at: number; body: string }[] = [];
+
+const visible = (testId: string, timeout = 20_000) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
+const isVisible = (testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .count()
+    .then((n) => n > 0);
+const shot = async (name: string, settle = 900) => {
+  await page.waitForTimeout(settle);
+  await page.screenshot({ path: screenshotPath(`reading-${name}`) });
+};
+/** Presses a control that may be fading in or out; one that went away meanwhile is left. */
+const press = (testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .last()
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
+const progress = async () =>
+  (await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot())).currentStoryDatas?.progress;
+const tap = () =>
+  page
+    .locator('[data-testid="reader-tap-area"]:visible')
+    .first()
+    .click({ position: { x: 300, y: 450 } });
+
+// The reader's tap area and the header's developer menu are checked on their own pages.
+const CHECKED_ELSEWHERE = ['[data-testid="reader-tap-area"]', '[data-testid="dev-tool-menu-button"]'];
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  // Headless Chromium has no share sheet: stand one in that records the picture's first bytes.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        const file = data.files && data.files[0];
+        const head = file ? Array.from(new Uint8Array(await file.slice(0, 3).arrayBuffer())) : [];
+        window.__shared.push({ title: data.title, text: data.text, type: file ? file.type : '', size: file ? file.size : 0, head });
+      },
+    });
+  `);
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  page.on('request', (request: Request) => {
+    if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
+      syncs.push({ at: Date.now(), body: request.postData() ?? '' });
+    }
+  });
+  await openApp(page);
+  await visible('start-screen', 30_000);
+  await becomePlayer(token);
+  await openApp(page);
+  await visible('tab-bar', 30_000);
+  await page.evaluate((id) => (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', id), STORY);
+  await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
+  await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
+  await visible('reader-tap-area');
+}, 90_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('lines with taps, an answer on the panel, a scene boundary, the end of the chapter and on', async () => {
+  const scenes = new Set<string>();
+  let answered = 0;
+  let sawEndOfChapter = false;
+  for (let step = 0; step < 200; step += 1) {
+    const at = await progress();
+    if (at) scenes.add(at.sceneId);
+    if (at?.chapterId === CHAPTER_2) break;
+    if (await isVisible('end-chapter-next')) {
+      sawEndOfChapter = true;
+      await shot('end-of-chapter');
+      await expectAccessible(page, 'reading-end-of-chapter', CHECKED_ELSEWHERE);
+      await press('end-chapter-next');
+    } else if (await isVisible('tooltip-touch-layer')) {
+      await press('tooltip-touch-layer');
+    } else if (await isVisible('secret-reveal-step1-tap')) {
+      await press('secret-reveal-step1-tap');
+    } else if (await isVisible('secret-reveal-skip')) {
+      await press('secret-reveal-skip');
+    } else if (await isVisible('choice-answers')) {
+      if (answered === 0) {
+        await shot('choice');
+        await expectAccessible(page, 'reading-choice', CHECKED_ELSEWHERE);
+      }
+      // The last answer: the humblest, which earns no secret scene.
+      await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
+      answered += 1;
+      await page.waitForTimeout(800);
+    } else if (await isVisible('reader-tap-area')) {
+      if (step === 2) await shot('line');
+      await tap();
+    }
+    await page.waitForTimeout(250);
+  }
+  expect(answered).toBeGreaterThan(0);
+  expect(scenes.size).toBeGreaterThan(1);
+  expect(sawEndOfChapter).toBe(true);
+  await eventually(async () => (await progress())?.chapterId, CHAPTER_2, 20_000);
+  expect([...scenes].length).toBeGreaterThanOrEqual(2);
+  await visible('reader-tap-area', 30_000);
+  await shot('next-chapter', 1500);
+  expect(CHAPTER_1).not.toBe(CHAPTER_2);
+});
+
+test('a burst of taps is saved once, 5 s after the last change', async () => {
+  // Whatever an earlier step armed has gone out first.
+  await page.waitForTimeout(6000);
+  const before = syncs.length;
+  for (let i = 0; i < 4; i += 1) {
+    await tap();
+    await page.waitForTimeout(300);
+  }
+  const lastTap = Date.now();
+  // The open menu holds the reading, so the taps are the last changes.
+  await page.locator('[data-testid="narration-menu-button"]:visible').first().click();
+  await page.waitForTimeout(7000);
+  const after = syncs.slice(before);
+  expect(after).toHaveLength(1);
+  const delay = after[0].at - lastTap;
+  expect(delay).toBeGreaterThanOrEqual(4500);
+  expect(delay).toBeLessThan(6500);
+  expect(JSON.parse(after[0].body).version).toBe(
+    (await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot())).currentStoryDatas?.version,
+  );
+});
+
+test('"Capture the moment" shares a JPEG of the story with its text', async () => {
+  // The menu opened by the previous step, else opened now.
+  if (!(await isVisible('narration-menu'))) {
+    await page.locator('[data-testid="narration-menu-button"]:visible').first().click();
+  }
+  await visible('narration-menu');
+  await shot('menu', 600);
+  await expectAccessible(page, 'reading-menu', CHECKED_ELSEWHERE);
+  await page.locator('[data-testid="narration-settings-capture"]:visible').first().click();
+  await eventually(
+    () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length),
+    1,
+    15_000,
+  );
+  const [shared] = (await page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared)) as Shared[];
+  expect(shared.type).toBe('image/jpeg');
+  expect(shared.head).toEqual([0xff, 0xd8, 0xff]);
+  expect(shared.size).toBeGreaterThan(1000);
+  expect(shared.title).toBe('Share This Moment with Your Friends');
+  expect(shared.text).toMatch(/story/);
+  expect(shared.text).not.toMatch(/"/);
+});
