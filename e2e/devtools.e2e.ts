@@ -16,7 +16,9 @@ const shot = (name: string) => page.screenshot({ path: screenshotPath(`devtools-
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openTool(card: string): Promise<void> {
-  await byTestId('dev-tool-menu-button').click();
+  // The story header may be sliding while the reader runs: press the button from the keyboard.
+  await byTestId('dev-tool-menu-button').focus();
+  await page.keyboard.press('Enter');
   await byTestId(`dev-tool-card-${card}`).click();
 }
 
@@ -124,4 +126,53 @@ test('the live report shows the show and lets a tester force the winner of a fin
   await eventually(() => opacityOf(faded[0]), '1', 30_000);
   await shot('live-report-forced');
   await closeMenu();
+});
+
+interface StoryDevHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  snapshot(): {
+    hasNextStoryDatas: boolean;
+    currentStoryDatas?: { progress: { chapterId: string }; scores: { chapterId: string; score: number }[] };
+  };
+}
+const storySnapshot = () =>
+  page.evaluate(() => (window as unknown as { __veloraDev: StoryDevHooks }).__veloraDev.snapshot());
+
+test('the story tool raises the chapter score and jumps to the next chapter', async () => {
+  await page.evaluate(() =>
+    (window as unknown as { __veloraDev: StoryDevHooks }).__veloraDev.directAccess(
+      'coverStory',
+      'story-harbour-lights',
+    ),
+  );
+  await byTestId('cover-access-start').click();
+  await byTestId('story-screen').waitFor({ timeout: 30_000 });
+  await byTestId('user-name-popup').waitFor({ timeout: 30_000 });
+  await page.getByTestId('name-text-input').first().fill('Tess');
+  await byTestId('user-name-popup-ok').click();
+  await byTestId('user-name-popup').waitFor({ state: 'hidden' });
+
+  await openTool('storyTool');
+  await byTestId('story-tool-panel').waitFor();
+  await byTestId('story-tool-score-more').click();
+  await eventually(() => byTestId('story-tool-score').innerText(), 'Current score : 100');
+  const chapter = (await storySnapshot()).currentStoryDatas?.progress.chapterId;
+  expect((await storySnapshot()).currentStoryDatas?.scores).toContainEqual(
+    expect.objectContaining({ chapterId: chapter, score: 100 }),
+  );
+  await shot('story-tool');
+
+  await byTestId('story-tool-next-chapter').click();
+  await byTestId('story-tool-panel').waitFor({ state: 'hidden' });
+  // The jump is the reader's next step: proposed, then taken with its chapter cuepoint.
+  await eventually(
+    async () => {
+      const snap = await storySnapshot();
+      return snap.hasNextStoryDatas || snap.currentStoryDatas?.progress.chapterId !== chapter;
+    },
+    true,
+    10_000,
+  );
+  await page.waitForTimeout(1_200);
+  await shot('story-tool-jumped');
 });
