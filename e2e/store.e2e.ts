@@ -1,12 +1,14 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
+import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
 import { becomePlayer, isSignInResponse } from './support/player';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The store in Chromium against the local game service with the local ad layer: the
-// listing, the rewarded gifts, a priced pack bought through the service's own store,
-// the daily gift, the welcome pack and the currency conversion.
+// listing, the daily gift, a rewarded gift, a priced pack bought through the service's
+// own store, the welcome pack and the currency conversion.
 
 jest.setTimeout(120_000);
 
@@ -14,19 +16,51 @@ const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 let token = '';
-const requests: { path: string; body: string | null }[] = [];
+/** Game-service calls of the page: path and body. */
+const calls: { path: string; body: Record<string, unknown> | null }[] = [];
 
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`store-${name}`) });
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const sent = (path: string) => requests.filter((request) => request.path === path);
+const callsTo = (path: string) => calls.filter((call) => call.path === path);
 
-type DevWindow = { __veloraDev: { directAccess(screenCode: string): void; events(): string[] } };
+type DevWindow = {
+  __veloraDev: {
+    directAccess(screenCode: string): void;
+    snapshot(): { wallet: { keys: number; tickets: number } | undefined };
+  };
+};
 const directAccess = (code: string) =>
   page.evaluate((screen) => (window as unknown as DevWindow).__veloraDev.directAccess(screen), code);
+const wallet = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().wallet);
 
-/** The header's ticket count, as the wallet button shows it. */
-const headerTickets = () => byTestId('wallet-button').innerText();
+/** Watches the page's calls to the game service. */
+function recordCalls(target: Page): void {
+  target.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/v1/') && !url.pathname.startsWith('/v2/')) return;
+    let body: Record<string, unknown> | null = null;
+    try {
+      body = JSON.parse(request.postData() ?? 'null');
+    } catch {
+      body = null;
+    }
+    calls.push({ path: url.pathname, body });
+  });
+}
+
+/** Plays the local rewarded ad to its reward, then closes it. */
+async function watchAd(): Promise<void> {
+  await byTestId('localAd').waitFor({ timeout: 15_000 });
+  await page.getByText('Reward earned!', { exact: false }).first().waitFor({ timeout: 15_000 });
+  await byTestId('localAdClose').click();
+}
+
+async function openStore(): Promise<void> {
+  await directAccess('home');
+  await byTestId('wallet-button').click();
+  await byTestId('store-screen').waitFor();
+  await byTestId('storeButton-ticket_100').waitFor();
+}
 
 beforeAll(async () => {
   phone = await openPhone();
@@ -34,11 +68,7 @@ beforeAll(async () => {
   page.on('response', (response) => {
     if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
   });
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/r/') || request.url().includes('/v2/r/')) {
-      requests.push({ path: pathOf(request), body: request.postData() });
-    }
-  });
+  recordCalls(page);
   await page.goto(webUrl());
   await byTestId('start-screen').waitFor({ timeout: 30_000 });
   await becomePlayer(token);
@@ -50,11 +80,180 @@ afterEach(() => {
   expect(phone.errors).toEqual([]);
 });
 
-test('the header wallet button opens the store with its sections', async () => {
-  await byTestId('wallet-button').click();
-  await byTestId('store-screen').waitFor();
-  await byTestId('storeButton-ticket_100').waitFor();
+test('the header wallet button opens the store: daily gift, special offer, tickets and keys', async () => {
+  await openStore();
+  for (const section of ['dailyGift', 'specialOffer', 'tickets', 'keys']) {
+    await byTestId(`storeSection-${section}`).waitFor();
+  }
+  // 300 tickets at 4.99 against 100 at 1.99: 16 % cheaper per ticket.
+  await page.getByText('16%', { exact: false }).first().waitFor();
   await page.waitForTimeout(800);
   await shot('listing');
   await expectAccessible(page, 'store');
+  await byTestId('store-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.waitForTimeout(300);
+  await shot('listing-keys');
+});
+
+test('the daily gift: tap the gift, CLAIM, watch the ad; the screen closes and the gift reaches the wallet', async () => {
+  const before = (await wallet())?.tickets ?? 0;
+  await directAccess('dailyGift');
+  await byTestId('dailyGift-unlock').waitFor();
+  await page.waitForTimeout(700);
+  await shot('daily-gift');
+  await expectAccessible(page, 'daily-gift');
+  await byTestId('dailyGift-unlock').click();
+  await byTestId('dailyGift-claim').waitFor();
+  await page.waitForTimeout(700);
+  await shot('daily-gift-card');
+  await expectAccessible(page, 'daily-gift-card');
+  const packsBefore = callsTo('/v1/r/user/usePack').length;
+  await byTestId('dailyGift-claim').click();
+  await watchAd();
+  await page.locator('[data-testid="daily-gift-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
+  await eventually(async () => (await wallet())?.tickets, before + 10);
+  expect(
+    callsTo('/v1/r/user/usePack')
+      .slice(packsBefore)
+      .map((call) => call.body?.reference),
+  ).toEqual(['gift']);
+});
+
+test('a rewarded gift in the store: one grant, the wallet grows, the button waits for its renewal', async () => {
+  await openStore();
+  const button = byTestId('storeButton-press-daily_reward_ad_gift');
+  const before = (await wallet())?.tickets ?? 0;
+
+  // An ad that ends before its reward grants nothing and gives the button back.
+  await button.click();
+  await byTestId('localAd').waitFor({ timeout: 15_000 });
+  await byTestId('localAdClose').click();
+  await eventually(() => button.isEnabled(), true);
+  expect(callsTo('/v1/r/user/usePack').filter((call) => call.body?.reference === 'daily_reward_ad_gift')).toEqual([]);
+
+  await button.click();
+  await watchAd();
+  await eventually(async () => (await wallet())?.tickets, before + 5);
+  expect(callsTo('/v1/r/user/usePack').filter((call) => call.body?.reference === 'daily_reward_ad_gift')).toHaveLength(
+    1,
+  );
+  await byTestId('storeButton-countdown-daily_reward_ad_gift').waitFor();
+  expect(await button.isEnabled()).toBe(false);
+  await shot('rewarded-gift-waiting');
+});
+
+test('a priced ticket pack bought through the local store is credited once; its token cannot be used again', async () => {
+  await openStore();
+  const before = (await wallet())?.tickets ?? 0;
+  const sale = page.waitForResponse((response) => response.url().endsWith('/v1/r/store/purchase'));
+  await byTestId('storeButton-press-ticket_100').click();
+  await byTestId('purchaseSheet').waitFor();
+  await shot('purchase-sheet');
+  await expectAccessible(page, 'purchase-sheet');
+  await byTestId('purchaseSheetBuy').click();
+  const { purchaseToken } = (await (await sale).json()) as { purchaseToken: string };
+  await eventually(async () => (await wallet())?.tickets, before + 100);
+  expect(callsTo('/v1/r/user/gain').map((call) => call.body)).toEqual([{ reference: 'ticket_100', purchaseToken }]);
+
+  const replay = await fetch(`${gameServiceUrl()}/v1/r/user/gain`, {
+    method: 'POST',
+    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reference: 'ticket_100', purchaseToken }),
+  });
+  expect(replay.status).toBe(409);
+  expect(await replay.json()).toMatchObject({ code: 'GiftNotAvailable' });
+
+  // Declining on the sheet buys nothing.
+  await byTestId('storeButton-press-ticket_100').click();
+  await byTestId('purchaseSheetCancel').click();
+  await page.waitForTimeout(500);
+  expect(callsTo('/v1/r/store/purchase')).toHaveLength(1);
+  expect((await wallet())?.tickets).toBe(before + 100);
+});
+
+test('the welcome pack: two quick presses on ACTIVATE NOW send one grant', async () => {
+  const before = await wallet();
+  await directAccess('welcomePack');
+  await byTestId('welcome-activate').waitFor();
+  await page.waitForTimeout(900);
+  await shot('welcome-pack');
+  await expectAccessible(page, 'welcome-pack');
+  const packsBefore = callsTo('/v1/r/user/usePack').length;
+  await byTestId('welcome-activate').click();
+  await byTestId('welcome-activate')
+    .click({ timeout: 200 })
+    .catch(() => undefined);
+  await page.locator('[data-testid="welcome-pack-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
+  await eventually(async () => (await wallet())?.keys, (before?.keys ?? 0) + 50);
+  expect(
+    callsTo('/v1/r/user/usePack')
+      .slice(packsBefore)
+      .map((call) => call.body?.reference),
+  ).toEqual(['welcome_pack']);
+});
+
+describe('a wallet of the former form', () => {
+  // A second service whose new accounts start with the former single-currency wallet; the
+  // page's calls to the usual service are sent there.
+  let legacy: RunningGameService | undefined;
+  let legacyPhone: PhonePage;
+
+  beforeAll(async () => {
+    const previous = process.env.LEGACY_WALLETS;
+    process.env.LEGACY_WALLETS = 'true';
+    try {
+      legacy = await startGameService(0);
+    } finally {
+      if (previous === undefined) delete process.env.LEGACY_WALLETS;
+      else process.env.LEGACY_WALLETS = previous;
+    }
+    legacyPhone = await openPhone();
+    const usual = new URL(gameServiceUrl()).origin;
+    const target = legacy.url;
+    await legacyPhone.page.route(
+      (url) => url.origin === usual,
+      (route) => {
+        const url = new URL(route.request().url());
+        return route.continue({ url: `${target}${url.pathname}${url.search}` });
+      },
+    );
+  }, 90_000);
+
+  afterAll(async () => {
+    await stopGameService(legacy);
+  });
+
+  test('start-up leads to the conversion; CONVERT converts, then start-up goes on home', async () => {
+    const { page: legacyPage, errors } = legacyPhone;
+    let legacyToken = '';
+    legacyPage.on('response', (response) => {
+      if (isSignInResponse(response)) legacyToken = response.headers().accesstoken ?? legacyToken;
+    });
+    await legacyPage.goto(webUrl());
+    await legacyPage.getByTestId('start-screen').or(legacyPage.getByTestId('convert-currency-screen')).first().waitFor({
+      timeout: 30_000,
+    });
+    const player = await fetch(`${legacy?.url}/v1/r/user/settings`, {
+      method: 'POST',
+      headers: { apikey: E2E_API_KEY, accesstoken: legacyToken, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'player' }),
+    });
+    expect(player.status).toBe(200);
+    await legacyPage.goto(webUrl());
+    await legacyPage.getByTestId('convert-action').first().waitFor({ state: 'visible', timeout: 30_000 });
+    // 24 former keys: 20 keys and 700 tickets.
+    expect(await legacyPage.getByTestId('convert-old-keys').first().innerText()).toBe('24');
+    expect(await legacyPage.getByTestId('convert-tickets').first().innerText()).toBe('700');
+    expect(await legacyPage.getByTestId('convert-keys').first().innerText()).toBe('20');
+    await legacyPage.waitForTimeout(900);
+    await legacyPage.screenshot({ path: screenshotPath('store-convert-currency') });
+    await expectAccessible(legacyPage, 'convert-currency');
+    const converted = legacyPage.waitForResponse((response) => response.url().endsWith('/v1/r/user/convertCurrency'));
+    await legacyPage.getByTestId('convert-action').first().click();
+    expect((await converted).status()).toBe(200);
+    await legacyPage.getByTestId('loading-screen').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await legacyPage.getByTestId('wallet-button').first().waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await legacyPage.getByTestId('convert-currency-screen').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

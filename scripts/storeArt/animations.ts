@@ -86,7 +86,7 @@ export function starsAnimation(width: number, height: number, spots: readonly nu
 export function giftAnimation() {
   const frames = 90;
   const box = [
-    group('shadow', [ellipse(170, [0, 118]), fill(rgb('#000000'), 25)], { s: still([100, 22]) }),
+    group('shadow', [ellipse(170), fill(rgb('#000000'), 25)], { p: still([0, 116]), s: still([100, 22]) }),
     group('body', [
       polygonShape([
         [-80, -10],

@@ -9,6 +9,8 @@ export interface CloseButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the button. */
+  accessibilityLabel?: string;
 }
 
 /** The round close control of panels and message modals. */
@@ -18,6 +20,7 @@ export class CloseButton extends React.Component<CloseButtonProps> {
       <ScaleTouchable
         style={this.props.style}
         onPress={this.props.onPress}
+        accessibilityLabel={this.props.accessibilityLabel}
         testID={this.props.testID ?? 'close-button'}
       >
         <View style={styles.closeCircle}>

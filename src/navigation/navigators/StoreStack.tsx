@@ -4,7 +4,9 @@ import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { StoreScreenContainer } from '../../screens/store/listing/StoreScreenContainer';
-import { placeholderFor } from '../placeholders/placeholderFor';
+import { DailyGiftScreenContainer } from '../../screens/store/dailyGift/DailyGiftScreenContainer';
+import { WelcomePackScreenContainer } from '../../screens/store/welcome/WelcomePackScreenContainer';
+import { ConvertCurrencyScreenContainer } from '../../screens/store/convert/ConvertCurrencyScreenContainer';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { Back, UserTool } = HeaderOptions;
@@ -36,17 +38,17 @@ export function StoreStack(): React.ReactElement {
       />
       <StoreSectionStack.Screen
         name={ScreenCode.DailyGift}
-        component={placeholderFor(ScreenCode.DailyGift)}
+        component={DailyGiftScreenContainer}
         options={headerScreen([Back, UserTool], storeHeader)}
       />
       <StoreSectionStack.Screen
         name={ScreenCode.WelcomePack}
-        component={placeholderFor(ScreenCode.WelcomePack)}
+        component={WelcomePackScreenContainer}
         options={withoutHeader}
       />
       <StoreSectionStack.Screen
         name={ScreenCode.ConvertCurrency}
-        component={placeholderFor(ScreenCode.ConvertCurrency)}
+        component={ConvertCurrencyScreenContainer}
         options={withoutHeader}
       />
     </StoreSectionStack.Navigator>

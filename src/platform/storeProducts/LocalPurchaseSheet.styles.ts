@@ -5,7 +5,12 @@ import { Fonts } from '../../model/enums/Fonts';
 
 export const localPurchaseSheetStyles = StyleSheet.create({
   layer: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
     justifyContent: 'flex-end',
     backgroundColor: Colors.BLACK_ALPHA_900,
   },

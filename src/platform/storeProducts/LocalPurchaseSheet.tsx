@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { appStrings } from '../../i18n';
 import { localPurchaseSheetStyles as styles } from './LocalPurchaseSheet.styles';
 import type { PurchaseSheet, PurchaseSheetPresenter } from './PurchaseSheetPresenter';
@@ -12,34 +12,33 @@ export function LocalPurchaseSheet({ presenter }: { presenter: PurchaseSheetPres
   const texts = appStrings.store.purchase;
   const cancel = () => sheet.answer(false);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancel} supportedOrientations={['portrait']}>
-      <View style={styles.layer} testID="purchaseSheet">
-        <View style={styles.sheet} accessibilityRole="summary">
-          <Text style={styles.title} accessibilityRole="header">
-            {texts.title}
-          </Text>
-          <Text style={styles.description}>{sheet.description}</Text>
-          <Text style={styles.price}>{sheet.localizedPrice}</Text>
-          <Pressable
-            style={styles.buy}
-            onPress={() => sheet.answer(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`${texts.buy}, ${sheet.description}, ${sheet.localizedPrice}`}
-            testID="purchaseSheetBuy"
-          >
-            <Text style={styles.buyText}>{texts.buy}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.cancel}
-            onPress={cancel}
-            accessibilityRole="button"
-            accessibilityLabel={texts.cancel}
-            testID="purchaseSheetCancel"
-          >
-            <Text style={styles.cancelText}>{texts.cancel}</Text>
-          </Pressable>
-        </View>
+    // Drawn over the screen that mounts it rather than in a system modal: only the store buys.
+    <View style={styles.layer} testID="purchaseSheet" accessibilityViewIsModal>
+      <View style={styles.sheet} accessibilityRole="summary">
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Text style={styles.description}>{sheet.description}</Text>
+        <Text style={styles.price}>{sheet.localizedPrice}</Text>
+        <Pressable
+          style={styles.buy}
+          onPress={() => sheet.answer(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.buy}, ${sheet.description}, ${sheet.localizedPrice}`}
+          testID="purchaseSheetBuy"
+        >
+          <Text style={styles.buyText}>{texts.buy}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.cancel}
+          onPress={cancel}
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancel}
+          testID="purchaseSheetCancel"
+        >
+          <Text style={styles.cancelText}>{texts.cancel}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }

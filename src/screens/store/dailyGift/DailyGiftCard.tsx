@@ -1,0 +1,93 @@
+import React from 'react';
+import { Animated, Easing, Image, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { CloseButton } from '../../../components/form/CloseButton';
+import { RewardRays } from '../../../components/reward/RewardRays';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { Colors } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import type { Consumable } from '../../../model';
+import { LinearGradient } from '../../../platform/gradient';
+import { uiTraits } from '../../../platform/uiTraits';
+import { SpotlightBackground } from '../spotlight/SpotlightBackground';
+import { AdButton } from './AdButton';
+import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
+
+const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
+const MASCOT_WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
+const CARD_COLORS = [Colors.PINK_400, Colors.PINK_600] as const;
+
+export interface DailyGiftCardProps {
+  gift: Consumable | undefined;
+  pending: boolean;
+  onClaim: () => void;
+  onClose: () => void;
+}
+
+/** The claim card: the gift's tickets and a CLAIM button that plays a rewarded ad. */
+export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets: number }> {
+  static contextType = SafeAreaInsetsContext;
+  // Taken once: a gift that changes while the card is up does not change what it shows.
+  state = { tickets: this.props.gift?.valueTicket ?? 0 };
+  private readonly value = new Animated.Value(0);
+  private entrance?: Animated.CompositeAnimation;
+
+  componentDidMount(): void {
+    this.entrance = Animated.timing(this.value, {
+      toValue: 1,
+      duration: AnimDurations.DAILYGIFT_ANIM_IN,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.entrance.start();
+  }
+
+  componentWillUnmount(): void {
+    this.entrance?.stop();
+  }
+
+  render(): React.ReactNode {
+    const texts = appStrings.dailyGift;
+    const bottom = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.bottom ?? 0;
+    const entrance = {
+      opacity: this.value,
+      transform: [{ translateY: this.value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
+    };
+    return (
+      <View style={styles.fill} testID="dailyGift-card">
+        <SpotlightBackground />
+        <Animated.View style={[styles.column, entrance]}>
+          <View style={styles.card}>
+            <LinearGradient colors={CARD_COLORS} style={[styles.fill, styles.card, { marginTop: 0 }]} />
+            <Image source={MASCOT_WINK} style={styles.mascot} />
+            <View style={styles.cardContent}>
+              <RewardRays style={styles.rays} />
+              <View style={styles.texts}>
+                <Text style={styles.cardTitle} accessibilityRole="header">
+                  {texts.card.title}
+                </Text>
+                <Text style={styles.cardDescription}>{texts.card.description}</Text>
+              </View>
+              <View style={styles.count}>
+                <View>
+                  <Image source={TICKET} style={styles.ticket} />
+                  <Text style={styles.countText} testID="dailyGift-tickets">
+                    {this.state.tickets}
+                  </Text>
+                </View>
+              </View>
+              <AdButton
+                label={texts.card.ad}
+                disabled={this.props.pending}
+                onPress={this.props.onClaim}
+                testID="dailyGift-claim"
+              />
+            </View>
+          </View>
+          <CloseButton onPress={this.props.onClose} accessibilityLabel={texts.close} testID="dailyGift-close" />
+        </Animated.View>
+        <View style={{ height: bottom }} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Animated, Easing, Image } from 'react-native';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import type { Consumable, UserWallet } from '../../../model';
+import { uiTraits } from '../../../platform/uiTraits';
+import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
+import type { AdReward } from '../../../store/ad/AdReward';
+import { AdType } from '../../../store/ad/AdType';
+import { adOutcome } from '../listing/storeButton.rules';
+import { DailyGiftCard } from './DailyGiftCard';
+import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
+import { DailyGiftUnlock } from './DailyGiftUnlock';
+
+const BACKGROUND = require('../../../assets/images/background/plain/background.png');
+
+/** This screen's requester id in the ad slice. */
+export const DAILY_GIFT_AD_ID = 'dailyGift';
+
+export interface DailyGiftScreenProps {
+  adId: string;
+  reward: AdReward | null;
+  consumable: Consumable | undefined;
+  userWallet: UserWallet | null;
+  openAd: (adtype: AdType, rewardDescription: AdAnalyticsDescription, id: string) => void;
+  /** Grants the gift and reports it once the game service has granted it. */
+  onUsePack: (gift: Consumable) => void;
+  setDailyGiftVisited: (visited: boolean) => void;
+  navigation: { goBack: () => void };
+}
+
+interface DailyGiftScreenState {
+  giftUnlocked: boolean;
+  gift: Consumable | undefined;
+  transitionOut: boolean;
+  pending: boolean;
+}
+
+/** The daily gift: a gift to tap open, then a card that claims it with a rewarded ad. */
+export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, DailyGiftScreenState> {
+  state: DailyGiftScreenState = {
+    giftUnlocked: false,
+    gift: this.props.consumable,
+    transitionOut: false,
+    pending: false,
+  };
+  private readonly opacity = new Animated.Value(0);
+  private fade?: Animated.CompositeAnimation;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.props.setDailyGiftVisited(true);
+    this.animate(1, AnimDurations.DAILYGIFT_ANIM_IN);
+  }
+
+  componentDidUpdate(previous: DailyGiftScreenProps): void {
+    const outcome = adOutcome(
+      { reward: previous.reward, id: previous.adId },
+      { reward: this.props.reward, id: this.props.adId },
+      DAILY_GIFT_AD_ID,
+    );
+    if (outcome === 'paidOut') this.onPaidOut();
+    if (outcome === 'endedWithoutReward' && this.state.pending) this.setState({ pending: false });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.fade?.stop();
+  }
+
+  private animate(toValue: number, duration: number, then?: () => void): void {
+    this.fade?.stop();
+    this.fade = Animated.timing(this.opacity, {
+      toValue,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.fade.start(({ finished }) => {
+      if (finished) then?.();
+    });
+  }
+
+  private onPaidOut(): void {
+    this.setState({ transitionOut: true });
+    this.animate(0, AnimDurations.DAILYGIFT_ANIM_OUT, () => {
+      if (this.mounted) this.props.navigation.goBack();
+    });
+    // The gift as it is now, at the reward; without one nothing is granted.
+    const gift = this.props.consumable;
+    if (gift) this.props.onUsePack(gift);
+  }
+
+  private readonly unlock = () => this.setState({ giftUnlocked: true });
+
+  private readonly claim = () => {
+    if (this.state.transitionOut || this.state.pending) return;
+    this.setState({ pending: true });
+    this.props.openAd(AdType.Rewarded, AdAnalyticsDescription.HardCurrency_DailyGift, DAILY_GIFT_AD_ID);
+  };
+
+  private readonly close = () => this.props.navigation.goBack();
+
+  render(): React.ReactNode {
+    return (
+      <Animated.View style={[styles.root, { opacity: this.opacity }]} testID="daily-gift-screen">
+        <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        {this.state.giftUnlocked ? (
+          <DailyGiftCard
+            gift={this.state.gift}
+            pending={this.state.pending || this.state.transitionOut}
+            onClaim={this.claim}
+            onClose={this.close}
+          />
+        ) : (
+          <DailyGiftUnlock onUnlock={this.unlock} />
+        )}
+      </Animated.View>
+    );
+  }
+}

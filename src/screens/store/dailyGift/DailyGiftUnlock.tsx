@@ -1,0 +1,90 @@
+import React from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import gift from '../../../assets/animations/store/gift.json';
+import giftGlow from '../../../assets/animations/store/giftGlow.json';
+import giftSparkles from '../../../assets/animations/store/giftSparkles.json';
+import { AnimationType } from '../../../components/header/AnimationType';
+import { TapIndicator } from '../../../components/tap/TapIndicator';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { appStrings } from '../../../i18n';
+import { uiTraits } from '../../../platform/uiTraits';
+import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { DailyGiftTitle } from './DailyGiftTitle';
+import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
+import { unlockBandStyles } from './dailyGift.rules';
+
+const LAYERS = {
+  back: giftGlow as unknown as VectorAnimationData,
+  gift: gift as unknown as VectorAnimationData,
+  front: giftSparkles as unknown as VectorAnimationData,
+};
+
+interface DailyGiftUnlockState {
+  animType: AnimationType;
+}
+
+/** The closed gift: a tap anywhere swells it away and opens the claim card. */
+export class DailyGiftUnlock extends React.Component<{ onUnlock: () => void }, DailyGiftUnlockState> {
+  static contextType = SafeAreaInsetsContext;
+  state: DailyGiftUnlockState = { animType: AnimationType.IN };
+  private readonly value = new Animated.Value(0);
+  private running?: Animated.CompositeAnimation;
+
+  componentDidMount(): void {
+    this.run(1, Easing.out(Easing.quad));
+  }
+
+  componentWillUnmount(): void {
+    this.running?.stop();
+  }
+
+  private run(toValue: number, easing: (value: number) => number, then?: () => void): void {
+    this.running?.stop();
+    this.running = Animated.timing(this.value, {
+      toValue,
+      duration: AnimDurations.DAILYGIFT_SHAPE_ANIM,
+      easing,
+      useNativeDriver: uiTraits.nativeAnimations,
+    });
+    this.running.start(({ finished }) => {
+      if (finished) then?.();
+    });
+  }
+
+  private readonly open = () => {
+    if (this.state.animType === AnimationType.OUT) return;
+    this.setState({ animType: AnimationType.OUT });
+    this.run(0, Easing.in(Easing.quad), this.props.onUnlock);
+  };
+
+  render(): React.ReactNode {
+    const bottom = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.bottom ?? 0;
+    const bands = unlockBandStyles(this.value, this.state.animType);
+    return (
+      <Pressable
+        style={styles.unlock}
+        onPress={this.open}
+        accessibilityRole="button"
+        accessibilityLabel={`${appStrings.dailyGift.my} ${appStrings.dailyGift.dailyGift}, ${appStrings.dailyGift.unlock}`}
+        testID="dailyGift-unlock"
+      >
+        <Animated.View style={[styles.titleBand, bands.title]}>
+          <DailyGiftTitle />
+        </Animated.View>
+        <Animated.View style={[styles.giftBand, bands.gift]}>
+          <View style={styles.giftBox}>
+            <VectorAnimation source={LAYERS.back} autoPlay loop resizeMode="contain" style={styles.giftLayer} />
+            <VectorAnimation source={LAYERS.gift} autoPlay loop resizeMode="contain" style={styles.giftItself} />
+            <VectorAnimation source={LAYERS.front} autoPlay loop resizeMode="contain" style={styles.giftLayer} />
+          </View>
+        </Animated.View>
+        <Animated.View style={[styles.hintBand, { marginBottom: bottom }, bands.hint]}>
+          <View>
+            <TapIndicator display />
+          </View>
+        </Animated.View>
+      </Pressable>
+    );
+  }
+}
