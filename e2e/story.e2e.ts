@@ -281,6 +281,15 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await eventually(async () => (await record())?.progress.entriesId[0] !== LAMP_ROOM, true, 15_000);
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
   await shot('after-secret');
+
+  // Read on to the end of the chapter: its popup leads into the next one, which loads and plays.
+  await readUntil(() => isVisible('end-chapter-popup'), entries);
+  await shot('end-chapter', 1500);
+  await page.getByTestId('end-chapter-next').first().click();
+  await eventually(async () => (await record())?.progress.chapterId, 'chapter-harbour-lights-02', 20_000);
+  await eventually(async () => Boolean((await record())?.progress.sceneId), true, 20_000);
+  await visible('reader-tap-area', 30_000);
+  await shot('next-chapter');
 });
 
 test('a low score misses the secret: the keys buy it, the game service takes them, and the scene opens', async () => {
