@@ -177,21 +177,38 @@ describe('a full reload', () => {
   });
 
   test.each([
-    ['getLive', 'getLive', 'fetchLive', undefined],
-    ['getLiveVoteByUniverse', 'getLiveVoteByUniverse', 'getLiveVoteByUniverse', undefined],
-    ['getUserLiveVoteByVersus', 'getUserLiveVoteByVersus', 'getUserLiveVoteByVersus', onAir],
-    ['getLiveVoteByVersus', 'getLiveVoteByVersus', 'getLiveVoteByVersus', onAir],
-  ] as const)('a failed %s is reported, notified and still completes', async (method, operation, key, episode) => {
+    ['getLive', 'getLive', 'fetchLive'],
+    ['getLiveVoteByUniverse', 'getLiveVoteByUniverse', 'getLiveVoteByUniverse'],
+    ['getUserLiveVoteByVersus', 'getUserLiveVoteByVersus', 'getUserLiveVoteByVersus'],
+    ['getLiveVoteByVersus', 'getLiveVoteByVersus', 'getLiveVoteByVersus'],
+  ] as const)('a failed %s is reported, notified and publishes nothing half-loaded', async (method, operation, key) => {
     const error = { code: 'ServerError' };
     replies = { [method]: () => Promise.reject(error) };
     const app = mount();
+    const before = app.content();
     await app.dispatch(liveNeedUpdate());
     expect(crashes).toHaveBeenCalledWith(operation, error, {});
     expect(app.notifs()).toEqual([expect.objectContaining({ ...en[key], type: 'Error', code: 'ServerError' })]);
-    expect(app.content().liveChapter).toEqual(episode);
-    expect(app.content().liveChapterVersusResult).toBeUndefined();
-    expect(app.content().unavailable).toBe('None');
+    expect(app.content()).toBe(before);
+    expect(app.live().get('lastUpdate')).toBeUndefined();
     expect([app.live().get('loading'), app.live().get('needUpdate')]).toEqual([false, false]);
+  });
+
+  test('after a failed step the previous content stays, unstamped, and the next tick reloads it all', async () => {
+    const app = mount();
+    await app.dispatch(liveNeedUpdate());
+    const published = app.content();
+    const stamped = app.live().get('lastUpdate');
+    replies = { getUserLiveVoteByVersus: () => Promise.reject({ code: 'ServerError' }) };
+    TimeTravel.updateCustomTime(at('2030-01-10T00:00:10Z'));
+    await app.dispatch(liveNeedUpdate());
+    expect(app.content()).toBe(published);
+    expect(app.live().get('lastUpdate')).toEqual(stamped);
+    calls = [];
+    replies = {};
+    await advance(300_000);
+    expect(methods()).toEqual(fullReload);
+    expect(app.content()).toEqual(published);
   });
 
   test('a reply that is not a list fails the step instead of hanging the load', async () => {
@@ -223,6 +240,22 @@ describe('requests while a load runs', () => {
     await flush();
     expect(methods()).toEqual(fullReload);
     expect([app.live().get('needUpdate'), app.live().get('needUserUpdate')]).toEqual([false, false]);
+  });
+
+  test('a full reload asked during a user refresh runs once the refresh ends', async () => {
+    const app = mount();
+    await app.dispatch(liveNeedUpdate());
+    let release: (value: unknown) => void = () => undefined;
+    replies = { getUserLiveVoteByVersus: () => new Promise((resolve) => (release = resolve)) };
+    calls = [];
+    await app.dispatch(liveUserNeedUpdate());
+    await app.dispatch(liveNeedUpdate());
+    replies = {};
+    await act(async () => release({ sourceIds: ['y'], hadGift: false }));
+    await flush();
+    expect(methods()).toEqual(['getUserLiveVoteByVersus', ...fullReload]);
+    expect([app.live().get('needUpdate'), app.live().get('needUserUpdate')]).toEqual([false, false]);
+    expect(app.content().userVotes).toEqual(voted);
   });
 
   test('a user refresh reads only the player votes, without the loading flag', async () => {

@@ -73,6 +73,8 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
   /** The badges the running reload has just published; the props catch up only at the next render. */
   private wonBadges: readonly string[] = [];
   private hasCompleted = false;
+  /** A full reload failed: its content was not published, so the next check reloads it all again. */
+  private fullReloadFailed = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -118,7 +120,7 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
     // service without a session, and the expired-session answer would start a second sign-in.
     if (this.loading || !this.hasCompleted) return;
     const { liveContent, lastUpdate, userLiveBadges } = this.props;
-    if (isLiveContentOutDated(liveContent, lastUpdate, userLiveBadges)) {
+    if (this.fullReloadFailed || isLiveContentOutDated(liveContent, lastUpdate, userLiveBadges)) {
       this.startFullReload();
       return;
     }
@@ -222,6 +224,12 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
   private failStep(operation: string, key: PayloadErrorKey) {
     return (error: unknown): void => {
       this.props.reportFailure(error, { operation, notice: { key } });
+      if (this.loadKind === 'full') {
+        // Half-loaded content would read as fresh and could hide the episode until it goes off
+        // air: keep the previous content, leave it unstamped and try again at the next tick.
+        this.abandonFullReload();
+        return;
+      }
       this.goTo(LiveLoadingPhase.Complete);
     };
   }
@@ -324,16 +332,41 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
     );
   }
 
+  private abandonFullReload(): void {
+    this.loading = false;
+    this.loadingPhase = LiveLoadingPhase.None;
+    this.hasCompleted = true;
+    this.fullReloadFailed = true;
+    this.props.setLiveLoading(false);
+    this.props.resetLiveNeedUpdate();
+    this.props.resetLiveUserNeedUpdate();
+    this.armTimer();
+  }
+
   private complete(): void {
     const content = this.liveContent;
+    const kind = this.loadKind;
     this.loading = false;
     this.loadingPhase = LiveLoadingPhase.None;
     this.hasCompleted = true;
     const { props } = this;
-    props.setLiveLoading(false);
-    props.setLiveContent(content);
-    props.resetLiveNeedUpdate();
-    props.resetLiveUserNeedUpdate();
+    if (kind !== 'full') props.setLiveContent(content);
+    else {
+      this.fullReloadFailed = false;
+      props.setLiveLoading(false);
+      props.setLiveContent(content);
+    }
+    // Lower only the flag this load served: a full reload asked during a smaller refresh still runs.
+    if (kind === 'full') {
+      props.resetLiveNeedUpdate();
+      props.resetLiveUserNeedUpdate();
+    } else if (kind === 'user') {
+      props.resetLiveUserNeedUpdate();
+    }
+    if (kind !== 'full' && this.props.needUpdate) {
+      this.startFullReload();
+      return;
+    }
     this.armTimer();
     log.debug('LIVE COMPLETE', new Date(TimeTravel.getCurrentTime()).toISOString(), content);
   }
