@@ -126,6 +126,9 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
         style={[styles.learnMore, waitLegalConfirmation && styles.learnMoreDisabled]}
         onPress={waitLegalConfirmation ? undefined : this.onShowMore}
         disabled={waitLegalConfirmation}
+        accessibilityRole="link"
+        accessibilityLabel={appStrings.legal.mainModal.learnMore}
+        accessibilityState={{ disabled: waitLegalConfirmation }}
         testID="legal-learn-more"
       >
         {appStrings.legal.mainModal.learnMore}

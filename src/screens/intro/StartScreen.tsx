@@ -43,8 +43,10 @@ export interface StartScreenProps {
   userWallet: UserWallet | null;
   /** The pack PLAY grants; absent when the store lists none. */
   welcomePack?: Consumable;
-  onSetUserSettingsService: (settings: UserSettings, updateLegal: boolean) => void;
-  onUsePack: (ref: string) => void;
+  /** Settles with whether the game service saved the settings. */
+  onSetUserSettingsService: (settings: UserSettings, updateLegal: boolean) => Promise<boolean>;
+  /** Settles with whether the pack was granted. */
+  onUsePack: (ref: string) => Promise<boolean>;
   navigation: StartScreenNavigation;
   /** The build's developer level; the app's own by default. */
   devMode?: number;
@@ -106,8 +108,15 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
   }
 
   _onLegalAllowed = (legalAuthorisations: readonly LegalAthorisationType[]): void => {
-    this.props.onSetUserSettingsService(acceptedSettings(this.props.userData.settings, legalAuthorisations), true);
     this.setState({ waitLegalConfirmation: true });
+    this.props.onSetUserSettingsService(acceptedSettings(this.props.userData.settings, legalAuthorisations), true).then(
+      (saved) => {
+        // The error notification is up: the popup leaves its waiting state so that the
+        // player can accept again.
+        if (!saved && this.mounted) this.setState({ waitLegalConfirmation: false });
+      },
+      () => this.mounted && this.setState({ waitLegalConfirmation: false }),
+    );
   };
 
   _onPlay = (): void => {
@@ -118,7 +127,9 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
 
   _onStart = (): void => {
     Analytics.logEvent(AnalyticsAppInitialisation.Custom_start_progression);
-    this.props.onSetUserSettingsService(traineeSettings(this.props.userData.settings), false);
+    this.props
+      .onSetUserSettingsService(traineeSettings(this.props.userData.settings), false)
+      .catch((error: unknown) => log.warn('trainee status save failed', error));
     this._onWelcomePack();
     // The tutorial opens at once; a failed save brings the player back here at the next start.
     this.props.navigation.navigate(ScreenCode.Tutorial);
@@ -126,10 +137,13 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
 
   _onWelcomePack(): void {
     const { welcomePack, userWallet, onUsePack } = this.props;
+    // Read before the grant: the reply replaces the wallet.
     const event = welcomePackEvent(welcomePack, userWallet);
     if (!welcomePack || !event) return;
-    onUsePack(welcomePack.ref);
-    Analytics.logEvent(AnalyticsMonetizationEvent.Custom_welcomepack, { ...event });
+    onUsePack(welcomePack.ref).then(
+      (granted) => granted && Analytics.logEvent(AnalyticsMonetizationEvent.Custom_welcomepack, { ...event }),
+      (error: unknown) => log.warn('welcome pack grant failed', error),
+    );
   }
 
   private fadeTo(toValue: 0 | 1, then?: () => void): void {

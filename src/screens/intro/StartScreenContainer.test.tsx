@@ -35,23 +35,30 @@ afterEach(() => {
 });
 
 /** The game service answers a save with the account holding the saved settings, unless told to fail. */
-function fakeService(user: UserData, failSave = false) {
+function fakeService(user: UserData, failSave: boolean | 'once' = false, failPack = false) {
+  let failures = failSave === 'once' ? 1 : failSave ? Number.POSITIVE_INFINITY : 0;
   return {
-    setUserSettings: jest.fn((settings: UserSettings) =>
-      failSave ? Promise.reject(new Error('offline')) : Promise.resolve({ ...user, settings }),
-    ),
+    setUserSettings: jest.fn((settings: UserSettings) => {
+      if (failures > 0) {
+        failures -= 1;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve({ ...user, settings });
+    }),
     usePack: jest.fn((_ref: string, _date?: unknown) =>
-      Promise.resolve(new UserWalletBuilder({ keys: 7, tickets: 30 }).build()),
+      failPack
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(new UserWalletBuilder({ keys: 7, tickets: 30 }).build()),
     ),
   };
 }
 
-function mount(status: UserType, options: { pack?: boolean; failSave?: boolean } = {}) {
+function mount(status: UserType, options: { pack?: boolean; failSave?: boolean | 'once'; failPack?: boolean } = {}) {
   const user = new UserDataBuilder({
     id: 'u1',
     settings: { status, legalAuthorisations: ['marketing', 'ad'] },
   }).build();
-  const service = fakeService(user, options.failSave);
+  const service = fakeService(user, options.failSave, options.failPack);
   const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
   store.dispatch(setUserDataAction(user));
   store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 2, tickets: 10 }).build()));
@@ -98,16 +105,24 @@ describe('a first launch', () => {
     expect(playDisabled()).toBe(false);
   });
 
-  test('a failed save keeps the popup waiting and PLAY disabled', async () => {
-    const { store } = mount('none', { failSave: true });
+  test('a failed save gives ACCEPT and learn-more back; accepting again opens PLAY', async () => {
+    const { store, service } = mount('none', { failSave: 'once' });
     await settle();
     press('legal-accept');
     await settle(1000);
     expect([...notifSelector.getNotifications(store.getState())]).not.toHaveLength(0);
     expect(store.getState().user.get('userData').settings.status).toBe('none');
     expect(screen.getByTestId('legal-popup')).toBeTruthy();
-    expect(screen.queryByTestId('legal-learn-more')?.props.onPress).toBeUndefined();
+    expect(screen.getByTestId('legal-learn-more').props.onPress).toBeDefined();
+    expect(screen.getByTestId('legal-accept').props.accessibilityState?.disabled).toBe(false);
+    // The terms are still not accepted: PLAY stays behind the popup.
     expect(playDisabled()).toBe(true);
+
+    press('legal-accept');
+    await settle(1000);
+    expect(service.setUserSettings).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.get('userData').settings.status).toBe('guest');
+    expect(playDisabled()).toBe(false);
   });
 
   test.each([
@@ -166,6 +181,16 @@ describe('PLAY', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
   });
 
+  test('a refused grant logs no welcome pack', async () => {
+    const { service, navigation } = mount('guest', { failPack: true });
+    await settle();
+    press('start-play');
+    await settle();
+    expect(service.usePack).toHaveBeenCalledTimes(1);
+    expect(events('Custom_welcomepack')).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+  });
+
   test('a failed save of "Trainee" still opens the tutorial', async () => {
     const { navigation } = mount('guest', { failSave: true });
     await settle();
@@ -180,8 +205,8 @@ describe('the developer row', () => {
   const props = {
     userData: user,
     userWallet: null,
-    onSetUserSettingsService: jest.fn(),
-    onUsePack: jest.fn(),
+    onSetUserSettingsService: jest.fn(() => Promise.resolve(true)),
+    onUsePack: jest.fn(() => Promise.resolve(true)),
     navigation: { navigate: jest.fn() },
   };
 

@@ -127,10 +127,11 @@ function withdrawnConsent(
 /**
  * Saves the player's settings. With `updateLegal`, the consent confirmed by the game service's
  * answer is applied; a consent the player withdraws is applied on the device at once, so that
- * it holds even when saving it fails.
+ * it holds even when saving it fails. The promise tells whether the settings were saved, so a
+ * screen that waits for the answer can give the player back its controls after a failure.
  */
 export const setUserSettingsService =
-  (settings: UserSettings, updateLegal: boolean): ServiceThunk =>
+  (settings: UserSettings, updateLegal: boolean): ServiceThunk<Promise<boolean>> =>
   (dispatch, getState, extra) => {
     if (updateLegal && Array.isArray(settings?.legalAuthorisations)) {
       const reduced = withdrawnConsent(
@@ -143,7 +144,7 @@ export const setUserSettingsService =
         );
       }
     }
-    startServiceCall(
+    return startServiceCall(
       dispatch,
       () => clientOf(extra).setUserSettings(settings),
       async (answer) => {
