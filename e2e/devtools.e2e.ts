@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { openAsPlayer } from './support/player';
 
 // The developer menu's tools in Chromium against the local game service: time travel,
 // the A/B group and the account tool.
@@ -33,15 +33,7 @@ const headerAmount = async (currency: 'tickets' | 'keys') =>
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  let token = '';
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
-  await page.goto(webUrl());
-  await byTestId('start-screen').waitFor({ timeout: 30_000 });
-  await becomePlayer(token);
-  await page.goto(webUrl());
-  await byTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openAsPlayer(page);
 }, 90_000);
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { openAsPlayer } from './support/player';
 
 // The settings tab in Chromium against the local game service: the screen, the
 // support id on the clipboard, sharing, the privacy preferences and the support page.
@@ -31,14 +31,7 @@ beforeAll(async () => {
   await page.route(/support(-dev)?\.velora\.example/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help centre</h1></body></html>' }),
   );
-  let token = '';
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
-  await page.goto(webUrl());
-  await byTestId('start-screen').waitFor({ timeout: 30_000 });
-  await becomePlayer(token);
-  await page.goto(webUrl());
+  await openAsPlayer(page);
   await byTestId('tab-content/settings').waitFor({ timeout: 30_000 });
   await byTestId('tab-content/settings').click();
   await byTestId('settings-screen').waitFor();

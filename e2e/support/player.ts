@@ -1,4 +1,5 @@
-import type { Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
+import { webUrl } from './browser';
 import { E2E_API_KEY, gameServiceUrl } from './settings';
 
 // The page's account on the local game service, as the tests see and change it.
@@ -20,4 +21,20 @@ export async function becomePlayer(accessToken: string): Promise<void> {
     body: JSON.stringify({ status: 'player' }),
   });
   expect(reply.status).toBe(200);
+}
+
+/**
+ * Opens the app on a fresh account, makes it a player and opens the app again, which then
+ * starts on the content with the tab bar.
+ */
+export async function openAsPlayer(page: Page): Promise<void> {
+  let token = '';
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl());
+  await page.locator('[data-testid="start-screen"]:visible').first().waitFor({ timeout: 30_000 });
+  await becomePlayer(token);
+  await page.goto(webUrl());
+  await page.locator('[data-testid="tab-bar"]:visible').first().waitFor({ timeout: 30_000 });
 }

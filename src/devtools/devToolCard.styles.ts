@@ -1,12 +1,29 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../components/layout/metrics';
+import { heightFraction, roundPx, scaledFont, widthFraction } from '../components/layout/metrics';
 import { Colors } from '../components/theme/Colors';
 import { Fonts } from '../model';
 
 const ROW_HEIGHT = roundPx(80);
 
-// The boxes, rows and badge cards the developer tools' panels share.
+// The column, intro, boxes, rows and badge cards the developer tools' panels share.
 export const devToolCardStyles = StyleSheet.create({
+  column: {
+    alignSelf: 'stretch',
+    height: heightFraction(0.8),
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  intro: {
+    width: '80%',
+    alignItems: 'center',
+  },
+  introLine: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.MONTSERRAT_REGULAR,
+    fontSize: scaledFont(16),
+    textAlign: 'center',
+    marginTop: roundPx(8),
+  },
   scroll: {
     alignSelf: 'stretch',
   },

@@ -4,6 +4,7 @@ import { FtueConfig, fetchDefaultRemoteConfig, getFTUE } from '../../analytics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { log } from '../../config/log';
 import { appStrings } from '../../i18n';
+import { devToolCardStyles as cards } from '../devToolCard.styles';
 import { abTestPanelStyles as styles } from './AbTestPanel.styles';
 
 /** The groups in the order the panel lists them. */
@@ -30,12 +31,12 @@ export class AbTestPanel extends React.Component<object, AbTestPanelState> {
   render(): React.ReactNode {
     const texts = appStrings.devTools.abTest;
     return (
-      <View style={styles.column} testID="ab-test-panel">
-        <View style={styles.intro}>
-          <Text style={styles.title} accessibilityRole="header">
+      <View style={cards.column} testID="ab-test-panel">
+        <View style={cards.intro}>
+          <Text style={cards.title} accessibilityRole="header">
             {texts.title}
           </Text>
-          <Text style={styles.description}>{texts.description}</Text>
+          <Text style={cards.introLine}>{texts.description}</Text>
         </View>
         {AB_TEST_GROUPS.map((group) => {
           const selected = group === this.state.ftueValue;

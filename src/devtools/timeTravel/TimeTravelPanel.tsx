@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { CheckBox } from '../../components/form/CheckBox';
+import { Text, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import { DeviceClock } from '../../model/support/DeviceClock';
@@ -9,6 +8,8 @@ import { deviceEvents } from '../../platform/deviceEvents';
 import { customTimeOf } from '../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { TimeTravelEvent } from '../../store/clock/TimeTravelEvent';
+import { devToolCardStyles as cards } from '../devToolCard.styles';
+import { CheckRow } from './CheckRow';
 import { timeTravelPanelStyles as styles } from './TimeTravelPanel.styles';
 import { enableRowCommands, fullDateText } from './timeTravelPanel.rules';
 
@@ -59,24 +60,19 @@ export class TimeTravelPanel extends React.Component<object, TimeTravelPanelStat
     const { customTime, isCustomTimeRunning } = this.state;
     const enabled = customTime !== null;
     return (
-      <View style={styles.column} testID="time-travel-panel">
-        <View style={styles.intro}>
-          <Text style={styles.title} accessibilityRole="header">
+      <View style={cards.column} testID="time-travel-panel">
+        <View style={cards.intro}>
+          <Text style={cards.title} accessibilityRole="header">
             {texts.title}
           </Text>
-          <Text style={styles.description}>{texts.description}</Text>
+          <Text style={cards.introLine}>{texts.description}</Text>
         </View>
-        <Pressable
-          style={styles.row}
+        <CheckRow
+          checked={enabled}
+          text={enabled ? texts.disable : texts.enable}
           onPress={this.onToggleEnabled}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: enabled }}
-          accessibilityLabel={enabled ? texts.disable : texts.enable}
           testID="time-travel-enable"
-        >
-          <CheckBox checked={enabled} />
-          <Text style={styles.rowText}>{enabled ? texts.disable : texts.enable}</Text>
-        </Pressable>
+        />
         {customTime !== null ? (
           <View style={styles.picker}>
             <DateTimeWheel
@@ -85,17 +81,12 @@ export class TimeTravelPanel extends React.Component<object, TimeTravelPanelStat
               textColor={Colors.WHITE}
               testID="time-travel-wheel"
             />
-            <Pressable
-              style={styles.row}
+            <CheckRow
+              checked={isCustomTimeRunning}
+              text={isCustomTimeRunning ? texts.pause : texts.run}
               onPress={this.onToggleRunning}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isCustomTimeRunning }}
-              accessibilityLabel={isCustomTimeRunning ? texts.pause : texts.run}
               testID="time-travel-run"
-            >
-              <CheckBox checked={isCustomTimeRunning} />
-              <Text style={styles.rowText}>{isCustomTimeRunning ? texts.pause : texts.run}</Text>
-            </Pressable>
+            />
             <Text style={styles.date} testID="time-travel-date">
               {`${texts.currentDate}\n${fullDateText(customTime)}`}
             </Text>
