@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A player reads a short story through the story screen against the local game service:
 // lines with taps, an answer picked on the choice panel, a scene boundary, the end of the
@@ -189,4 +190,75 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
   expect(shared.title).toBe('Share This Moment with Your Friends');
   expect(shared.text).toMatch(/story/);
   expect(shared.text).not.toMatch(/"/);
+});
+
+describe('with silent spending and enough tickets', () => {
+  let second: PhonePage;
+  let secondToken = '';
+
+  const serviceCall = async (path: string, body?: object) => {
+    const reply = await fetch(`${gameServiceUrl()}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { apikey: E2E_API_KEY, accesstoken: secondToken, 'Content-Type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    expect(reply.status).toBe(200);
+    return reply.json() as Promise<Record<string, unknown>>;
+  };
+
+  beforeAll(async () => {
+    second = await openPhone();
+    page = second.page;
+    page.on('response', (response) => {
+      if (isSignInResponse(response)) secondToken = response.headers().accesstoken ?? secondToken;
+    });
+    await openApp(page);
+    await visible('start-screen', 30_000);
+    // A player who chose to skip the end-of-chapter screen, holding tickets bought in the store.
+    await serviceCall('/v1/r/user/settings', { status: 'player', silentSpending: true });
+    const { purchaseToken } = (await serviceCall('/v1/r/store/purchase', { productId: 'app.velora.tickets.100' })) as {
+      purchaseToken: string;
+    };
+    await serviceCall('/v1/r/user/gain', { reference: 'ticket_100', purchaseToken });
+    await openApp(page);
+    await visible('tab-bar', 30_000);
+    await page.evaluate((id) => (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', id), STORY);
+    await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
+    await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
+    await visible('reader-tap-area');
+  }, 90_000);
+
+  afterAll(() => {
+    page = phone.page;
+  });
+
+  test('the auto-next bar starts the next chapter by itself, and the game service takes its price', async () => {
+    const before = (await serviceCall('/v2/r/user/userWallet')).tickets as number;
+    let sawBar = false;
+    for (let step = 0; step < 200; step += 1) {
+      const at = await progress();
+      if (at?.chapterId === CHAPTER_2) break;
+      if (await isVisible('end-chapter-auto-next')) {
+        if (!sawBar) await shot('auto-next', 300);
+        sawBar = true;
+      } else if (await isVisible('tooltip-touch-layer')) {
+        await press('tooltip-touch-layer');
+      } else if (await isVisible('secret-reveal-step1-tap')) {
+        await press('secret-reveal-step1-tap');
+      } else if (await isVisible('secret-reveal-skip')) {
+        await press('secret-reveal-skip');
+      } else if (await isVisible('choice-answers')) {
+        await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
+        await page.waitForTimeout(800);
+      } else if (!(await isVisible('end-chapter-popup')) && (await isVisible('reader-tap-area'))) {
+        await tap();
+      }
+      await page.waitForTimeout(250);
+    }
+    expect(sawBar).toBe(true);
+    await eventually(async () => (await progress())?.chapterId, CHAPTER_2, 20_000);
+    // Nobody pressed NEXT: the bar spent the chapter's 5 tickets on the game service.
+    await eventually(async () => (await serviceCall('/v2/r/user/userWallet')).tickets, before - 5, 10_000);
+    expect(second.errors).toEqual([]);
+  });
 });
