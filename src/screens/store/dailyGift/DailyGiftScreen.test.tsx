@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Analytics } from '../../../analytics';
+import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
+import { UserWalletBuilder } from '../../../model';
+import type { GameService } from '../../../services/client';
+import { addRewardAdAction, clearAdAdAction, shownAdAction } from '../../../store/ad/actions';
+import { setAllConsumablesAction } from '../../../store/consumable/actions';
+import { consumable } from '../../../store/consumable/consumable.fixture';
+import { setUserWalletAction } from '../../../store/user/actions';
+import { DailyGiftScreenContainer } from './DailyGiftScreenContainer';
+
+// The claim follows the ad slice: granted once the daily gift's own ad paid out and closed.
+
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function mount(withGift = true) {
+  const usePack = jest.fn(async () => new UserWalletBuilder({ tickets: 50, keys: 2 }).build());
+  const store = createTestStore({ extra: { gameService: { usePack } as unknown as GameService } });
+  if (withGift) store.dispatch(setAllConsumablesAction([consumable({ ref: 'gift', type: 'gift', valueTicket: 10 })]));
+  store.dispatch(setUserWalletAction(new UserWalletBuilder({ tickets: 40, keys: 2 }).build()));
+  const navigation = { goBack: jest.fn() };
+  renderWithStore(<DailyGiftScreenContainer navigation={navigation} />, store);
+  return { store, navigation, usePack };
+}
+
+async function openCard() {
+  fireEvent.press(screen.getByTestId('dailyGift-unlock'));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  return screen.getByTestId('dailyGift-claim');
+}
+
+const adEvent = (store: TestStore, action: { type: string }) =>
+  act(async () => {
+    store.dispatch(action);
+  });
+
+test('opening marks the gift visited; the card shows its tickets', async () => {
+  const { store } = mount();
+  expect(store.getState().user.get('dailyGiftVisited')).toBe(true);
+  await openCard();
+  expect(screen.getByTestId('dailyGift-tickets')).toHaveTextContent('10');
+});
+
+test("the gift's ad pays out: the pack is granted once, the event told, the screen closes", async () => {
+  const { store, navigation, usePack } = mount();
+  fireEvent.press(await openCard());
+  expect(store.getState().ad.get('id')).toBe('dailyGift');
+  await adEvent(store, shownAdAction());
+  await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
+  await adEvent(store, clearAdAdAction());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(usePack).toHaveBeenCalledTimes(1);
+  expect(usePack).toHaveBeenCalledWith('gift', undefined);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(logEvent).toHaveBeenCalledWith('Custom_dailygift', {
+    origin: 'dailyGift',
+    giftID: 'gift',
+    value_key: 0,
+    value_ticket: 10,
+    wallet_key: 2,
+    wallet_ticket: 40,
+  });
+});
+
+test('an ad that ends without reward gives the button back and grants nothing', async () => {
+  const { store, usePack } = mount();
+  const claim = await openCard();
+  fireEvent.press(claim);
+  expect(screen.getByTestId('dailyGift-claim')).toBeDisabled();
+  await adEvent(store, clearAdAdAction());
+  expect(screen.getByTestId('dailyGift-claim')).not.toBeDisabled();
+  expect(usePack).not.toHaveBeenCalled();
+});
+
+test("another requester's reward leaves the screen alone", async () => {
+  const { store, navigation, usePack } = mount();
+  await openCard();
+  await adEvent(store, {
+    type: 'ad/show',
+    adtype: 'Rewarded_Video',
+    rewardDescription: 'None',
+    id: 'image-1',
+  } as never);
+  await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
+  await adEvent(store, clearAdAdAction());
+  expect(usePack).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('without a gift consumable the paid-out ad grants nothing, sends no event, and the screen closes', async () => {
+  const { store, navigation, usePack } = mount(false);
+  fireEvent.press(await openCard());
+  await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
+  await adEvent(store, clearAdAdAction());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(usePack).not.toHaveBeenCalled();
+  expect(logEvent).not.toHaveBeenCalledWith('Custom_dailygift', expect.anything());
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

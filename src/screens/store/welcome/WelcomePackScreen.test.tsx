@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Analytics } from '../../../analytics';
+import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
+import { UserWalletBuilder } from '../../../model';
+import type { GameService } from '../../../services/client';
+import { setAllConsumablesAction } from '../../../store/consumable/actions';
+import { consumable } from '../../../store/consumable/consumable.fixture';
+import { setUserWalletAction } from '../../../store/user/actions';
+import { WelcomePackScreenContainer } from './WelcomePackScreenContainer';
+
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function mount(pack?: { valueKey: number; valueTicket: number }) {
+  const usePack = jest.fn(async () => new UserWalletBuilder({ tickets: 999, keys: 999 }).build());
+  const store = createTestStore({ extra: { gameService: { usePack } as unknown as GameService } });
+  if (pack) store.dispatch(setAllConsumablesAction([consumable({ ref: 'welcome_pack', type: 'gift', ...pack })]));
+  store.dispatch(setUserWalletAction(new UserWalletBuilder({ tickets: 7, keys: 1 }).build()));
+  const navigation = { goBack: jest.fn() };
+  renderWithStore(<WelcomePackScreenContainer navigation={navigation} />, store);
+  return { navigation, usePack };
+}
+
+test.each([
+  ['with its pack', { valueKey: 50, valueTicket: 30 }, [30, 50]],
+  ['without a welcome-pack consumable', undefined, [0, 0]],
+])('%s: two quick presses send one grant and one event, then the screen leaves', async (_label, pack, shown) => {
+  const { navigation, usePack } = mount(pack);
+  expect(screen.getByTestId('welcome-tickets')).toHaveTextContent(String(shown[0]));
+  fireEvent.press(screen.getByTestId('welcome-activate'));
+  fireEvent.press(screen.getByTestId('welcome-activate'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(usePack.mock.calls).toEqual([['welcome_pack', undefined]]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // The event tells the pack shown and the wallet before the grant, whatever the reply brings.
+  expect(logEvent.mock.calls.filter(([name]) => name === 'Custom_welcomepack')).toEqual([
+    ['Custom_welcomepack', { value_ticket: shown[0], value_key: shown[1], wallet_key: 1, wallet_ticket: 7 }],
+  ]);
+});
