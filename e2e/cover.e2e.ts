@@ -110,7 +110,7 @@ test('a paid next chapter with a short wallet leads to the store', async () => {
   await visible('cover-access-continue-paid');
   await shot('paid-continue');
   await page.getByTestId('cover-access-continue-paid').first().click();
-  await visible('placeholder-store');
+  await visible('store-screen');
   await shot('store-redirect');
 });
 

@@ -74,6 +74,9 @@ const screenTestIds: Record<string, string> = {
   coverStory: 'cover-story-screen',
   settings: 'settings-screen',
   store: 'store-screen',
+  dailyGift: 'daily-gift-screen',
+  welcomePack: 'welcome-pack-screen',
+  convertCurrency: 'convert-currency-screen',
   story: 'story-screen',
 };
 const shown = (route: string) =>
