@@ -70,7 +70,8 @@ describe('direct access', () => {
   test.each([
     ['home', undefined, ['main', 'content', TABS, 'content/gameContents/home', 'home']],
     ['start', undefined, ['main', 'intro', 'start']],
-    ['tutorial', undefined, ['main', 'intro', 'tutorial']],
+    // Without a remote group the tutorial is the home one: it ends at once on home.
+    ['tutorial', undefined, ['main', 'content', TABS, 'content/gameContents/home', 'home']],
     ['store', undefined, ['main, store/', 'store']],
     ['dailyGift', undefined, ['main, store/', 'dailyGift']],
     ['universe', 'u2', ['main', 'content', TABS, 'content/gameContents/home', 'home, universe']],

@@ -61,6 +61,28 @@ export const homeResetState = (): PlanState => ({ routes: [route(AppSectionCode.
 const homeReset = (warning?: DirectAccessPlan['warning']): DirectAccessPlan =>
   warning ? { reset: homeResetState(), warning } : { reset: homeResetState() };
 
+/**
+ * The current story read in the featured tab: the tabs at their default under it, so that
+ * leaving the story lands on home.
+ */
+export function storyReadingPlan(): DirectAccessPlan {
+  return {
+    reset: {
+      routes: [
+        route(
+          AppSectionCode.Main,
+          homeContent(),
+          route(
+            AppSectionCode.Content,
+            route(AppSectionCode.GameContents, route(AppSectionCode.Story, leaf(ScreenCode.Story))),
+          ),
+        ),
+      ],
+    },
+    section: AppSectionHistory.Game,
+  };
+}
+
 /** The first universe with that id. */
 export function findUniverse(universes: readonly Universe[], id: string): Universe | undefined {
   return universes.find((universe) => universe?.id === id);

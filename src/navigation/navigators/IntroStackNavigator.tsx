@@ -4,8 +4,8 @@ import { getHeaderDefaultOptions } from '../../components/header/getHeaderScreen
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { ftueNavigationOptions } from '../../components/header/navigationOptions';
 import { StartScreenContainer } from '../../screens/intro/StartScreenContainer';
+import { TutorialScreenContainer } from '../../screens/intro/tutorial/TutorialScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { placeholderFor } from '../placeholders/placeholderFor';
 import { bareStackOptions, withScreenHeightCard } from './screenOptions';
 
 /** First launch: the start screen, then the tutorial. */
@@ -21,7 +21,7 @@ export function IntroStackNavigator(): React.ReactElement {
       />
       <IntroStack.Screen
         name={ScreenCode.Tutorial}
-        component={placeholderFor(ScreenCode.Tutorial)}
+        component={TutorialScreenContainer}
         options={withScreenHeightCard(ftueNavigationOptions)}
       />
     </IntroStack.Navigator>

@@ -1,0 +1,239 @@
+import type React from 'react';
+import { View } from 'react-native';
+import {
+  Analytics,
+  AnalyticsAppInitialisation,
+  AnalyticsAppsFlyerMandatory,
+  type FtueStep,
+  getFtueScenario,
+  recordServerError,
+  TutoProgressionStep,
+} from '../../../analytics';
+import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
+import { BaseComponent } from '../../../components/pressable/BaseComponent';
+import { log } from '../../../config/log';
+import {
+  type Chapter,
+  type Story,
+  type StoryDatas,
+  StorySettingsBuilder,
+  type StorySettings,
+  type UserData,
+  type UserSettings,
+  UserType,
+} from '../../../model';
+import {
+  type DirectAccessNavigation,
+  directAccessHomeScreen,
+  runDirectAccessPlan,
+} from '../../../navigation/directAccess/directAccess';
+import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
+import { LinearGradient } from '../../../platform/gradient';
+import { initChapterProgress } from '../../../store/progression/chapterPositions';
+import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
+import { START_BACKGROUND_COLORS } from '../StartScreen.styles';
+import { FtueChoice } from './FtueChoice';
+import { FtueVideo } from './FtueVideo';
+import { tutorialScreenStyles as styles } from './TutorialScreen.styles';
+import {
+  needsStoryStart,
+  nextStep,
+  opensStory,
+  preloadsStory,
+  type TutorialPhase,
+  type TutorialStepping,
+  tutorialPhase,
+} from './tutorial.rules';
+
+export type TutorialNavigation = DirectAccessNavigation & { canGoBack(): boolean };
+
+export interface TutorialScreenProps {
+  chapter?: Chapter | null;
+  story?: Story | null;
+  storyDatas?: StoryDatas;
+  userData: UserData;
+  lang: string;
+  onFetchChapterService: (chapter: Chapter, lang: string) => void;
+  onStoryProgress: (storyDatas: StoryDatas) => void;
+  /** Settles with whether the game service saved the settings. */
+  onSetUserSettingsService: (settings: UserSettings, updateLegal: boolean) => Promise<boolean>;
+  onStorySelected: (story: Story) => void;
+  onStoryStart: (story: Story, settings: StorySettings) => void;
+  /** The stories tagged for a newcomer's first read. */
+  onFetchDefaultHeaderStory: () => Promise<Story[]>;
+  navigation: TutorialNavigation;
+}
+
+interface TutorialScreenState extends TutorialStepping {
+  loading: boolean;
+  loadingPhase: TutorialPhase;
+  chapter?: Chapter;
+  fetchStorySuccess?: boolean;
+}
+
+/** The completion events of the analytics providers. */
+export function sendTutoCompletedEvents(): void {
+  Analytics.logEvent(AnalyticsAppsFlyerMandatory.af_tutorial_completion);
+  Analytics.logFirebaseTutoCompleted();
+}
+
+/**
+ * The newcomer's tutorial: the steps of the player's A/B group, while the first story and
+ * its chapter load underneath so that the story opens without a wait.
+ */
+export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialScreenState> {
+  private mounted = false;
+  /** Read once: the group may change under a running tutorial. */
+  private readonly fullScenario: readonly FtueStep[] = getFtueScenario();
+  private storyStarted = false;
+
+  constructor(props: TutorialScreenProps) {
+    super(props);
+    this.state = {
+      scenario: this.fullScenario,
+      currentStep: 'none',
+      loading: false,
+      loadingPhase: StoryLoadingPhase.None,
+      chapter: undefined,
+      fetchStorySuccess: undefined,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.setState((state) => ({ ...nextStep(state), loading: preloadsStory(this.fullScenario) }));
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  componentDidUpdate(_previous: TutorialScreenProps, previousState: TutorialScreenState): void {
+    if (this.state.loading) {
+      const { phase, chapter } = tutorialPhase(
+        this.state.fetchStorySuccess,
+        this.props.story,
+        this.props.chapter,
+        this.props.storyDatas,
+      );
+      if (phase !== this.state.loadingPhase) {
+        this.setState({ loadingPhase: phase, chapter });
+        this.runPhase(phase, chapter);
+      }
+    }
+    if (this.state.currentStep !== previousState.currentStep) this.runStep(this.state.currentStep);
+  }
+
+  _nextStep = (): void => {
+    if (this.mounted) this.setState((state) => nextStep(state));
+  };
+
+  private runPhase(phase: TutorialPhase, chapter: Chapter | undefined): void {
+    switch (phase) {
+      case StoryLoadingPhase.Story:
+        this.fetchStory();
+        break;
+      case StoryLoadingPhase.Chapter:
+        if (chapter) this.props.onFetchChapterService(chapter, this.props.lang);
+        else log.warn('tutorial: the story has no chapter to fetch');
+        break;
+      case StoryLoadingPhase.ChapterDataInit: {
+        const { storyDatas, chapter: current } = this.props;
+        if (storyDatas && current) {
+          this.props.onStoryProgress({ ...storyDatas, progress: initChapterProgress(current, storyDatas.progress) });
+        }
+        break;
+      }
+      case StoryLoadingPhase.Complete:
+        this.setState({ loading: false });
+        if (this.state.currentStep === 'story') this.onStartStory();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private fetchStory(): void {
+    this.props.onFetchDefaultHeaderStory().then(
+      (stories) => {
+        if (!this.mounted) return;
+        const first = stories[0];
+        if (first) this.props.onStorySelected(first);
+        this.setState({ fetchStorySuccess: first !== undefined });
+      },
+      (error: unknown) => {
+        recordServerError('getStoriesByTags', error);
+        if (this.mounted) this.setState({ fetchStorySuccess: false });
+      },
+    );
+  }
+
+  private runStep(step: TutorialStepping['currentStep']): void {
+    switch (step) {
+      case 'story':
+        this.onTutorialComplete();
+        if (!this.state.loading) this.onStartStory();
+        break;
+      case 'home':
+        this.onTutorialComplete();
+        this.onRedirectHome();
+        break;
+      default:
+        break;
+    }
+  }
+
+  onTutorialComplete(): void {
+    const settings: UserSettings = { ...this.props.userData.settings, status: UserType.Player };
+    // The completion is reported once the game service holds it.
+    this.props.onSetUserSettingsService(settings, false).then(
+      (saved) => saved && sendTutoCompletedEvents(),
+      (error: unknown) => log.warn('tutorial: the player status was not saved', error),
+    );
+  }
+
+  onRedirectHome(): void {
+    directAccessHomeScreen(this.props.navigation);
+    Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, {
+      step: TutoProgressionStep.redirection_home,
+    });
+  }
+
+  onStartStory(): void {
+    const { story, storyDatas } = this.props;
+    if (this.storyStarted) return;
+    this.storyStarted = true;
+    if (!opensStory(this.state.fetchStorySuccess) || !story) {
+      this.onRedirectHome();
+      return;
+    }
+    // A player who already reads this story goes on with the record they have.
+    if (needsStoryStart(storyDatas)) this.props.onStoryStart(story, new StorySettingsBuilder({}).build());
+    runDirectAccessPlan(this.props.navigation, storyReadingPlan());
+    Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, {
+      step: TutoProgressionStep.redirection_story,
+    });
+  }
+
+  private renderStep(): React.ReactNode {
+    switch (this.state.currentStep) {
+      case 'video':
+        return <FtueVideo onComplete={this._nextStep} />;
+      case 'choice':
+        return <FtueChoice onComplete={this._nextStep} />;
+      default:
+        return null;
+    }
+  }
+
+  render(): React.ReactNode {
+    const pushed = this.props.navigation.canGoBack();
+    return (
+      <View style={[styles.screen, pushed ? styles.transparent : styles.opaque]} testID="tutorial-screen">
+        <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
+        {this.renderStep()}
+        <LoadingOverlay visibility={this.state.currentStep === 'story'} delay={0} />
+      </View>
+    );
+  }
+}
