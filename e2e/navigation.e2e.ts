@@ -205,7 +205,8 @@ describe('direct access builds the stack of each code', () => {
 
   test.each([
     ['start', null, ['main', 'intro', 'start'], 'start'],
-    ['tutorial', null, ['main', 'intro', 'tutorial'], 'tutorial'],
+    // Without a remote group the tutorial is the home one: it ends at once on home.
+    ['tutorial', null, ['main', 'content', TABS, 'content/gameContents/home', 'home'], 'home'],
     ['home', null, ['main', 'content', TABS, 'content/gameContents/home', 'home'], 'home'],
     ['store', null, ['main, store/', 'store'], 'store'],
     ['dailyGift', null, ['main, store/', 'dailyGift'], 'dailyGift'],
