@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { RewardRays } from './RewardRays';
+import { RewardSticker } from './RewardSticker';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the sticker reads "Get" over the key, with the plus sign and the keys laid over it', () => {
+  render(<RewardSticker keys={5} />);
+  expect(screen.getByText('Get')).toBeTruthy();
+  expect(screen.getByText('+5')).toBeTruthy();
+  expect(screen.getByTestId('rewardSticker').props.accessibilityLabel).toBe('Get +5');
+});
+
+const opacityOf = (index: number) =>
+  StyleSheet.flatten(screen.getAllByTestId('rewardRays')[index].props.style).opacity as number;
+
+function Rays({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list in a test
+        <RewardRays key={index} />
+      ))}
+    </>
+  );
+}
+
+test('two rays mounted one after the other each fade in from 0 over 800 ms on their own', () => {
+  const { rerender } = render(<Rays count={1} />);
+  act(() => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(opacityOf(0)).toBeGreaterThan(0);
+  rerender(<Rays count={2} />);
+  expect(opacityOf(1)).toBe(0);
+  act(() => {
+    jest.advanceTimersByTime(800);
+  });
+  expect(opacityOf(0)).toBe(1);
+  expect(opacityOf(1)).toBe(1);
+});
