@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Analytics } from '../../../analytics';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { type Consumable, type Renewable, UserWalletBuilder } from '../../../model';
+import { deviceEvents, resetDeviceEvents } from '../../../platform/deviceEvents/testing';
 import { resetStoreProducts, setTestStoreProducts } from '../../../platform/storeProducts/testing';
+import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
 import type { GameService } from '../../../services/client';
 import { addRewardAdAction, clearAdAdAction } from '../../../store/ad/actions';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
@@ -40,6 +42,7 @@ let logEvent: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   resetStoreProducts();
+  resetDeviceEvents();
   setTestStoreProducts(PRODUCTS);
   logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
 });
@@ -130,4 +133,18 @@ test('an ad that ends without reward grants nothing and gives the button back', 
   await adEvent(store, clearAdAdAction());
   expect(service.usePack).not.toHaveBeenCalled();
   expect(screen.getByTestId('storeButton-press-daily_reward_ad_gift')).not.toBeDisabled();
+});
+
+test("a frozen app clock pauses the daily gift's countdown: its end never comes, the wallet is not refreshed", async () => {
+  const waiting = wallet(40, { reference: 'gift', timeLeftBeforeRenewal: 10_000 });
+  const { service } = await mount({ start: waiting });
+  expect(screen.getByTestId('storeButton-countdown-gift')).toBeTruthy();
+  await act(async () => {
+    deviceEvents.emit(TimeTravelEvent.customTimeUpdate, 1_700_000_000_000);
+    deviceEvents.emit(TimeTravelEvent.customTimeRunningUpdate, false);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(30_000);
+  });
+  expect(service.getUserWallet).toHaveBeenCalledTimes(1);
 });
