@@ -604,6 +604,13 @@ export const enStrings = {
       off: 'OFF',
     },
     skipVideo: 'Skip',
+    // Read by screen readers only.
+    a11y: {
+      loading: 'The live show is loading',
+      info: 'What is the live show?',
+      liveSoon: 'Next episode',
+      close: 'Close',
+    },
   },
   customerService: {
     link: {

@@ -455,6 +455,13 @@ export const frStrings: AppStringTable = {
     },
     tag: en.live.tag,
     skipVideo: 'Passer',
+    // Lus par les lecteurs d'écran seulement.
+    a11y: {
+      loading: 'Le live show se charge',
+      info: "Qu'est-ce que le live show ?",
+      liveSoon: 'Prochain épisode',
+      close: 'Fermer',
+    },
   },
   customerService: {
     link: {

@@ -53,8 +53,9 @@ export const getLiveVoteByUniverseService =
       .then((answer) => expectList<LiveVoteCount>(answer, 'universe vote counts'));
 
 /** Casts the player's vote; an accepted vote asks the updater for a full reload. */
+/** The promise tells whether the game service took the vote. */
 export const liveVoteService =
-  (versusId: string, sourceId: string, universeId: string): ServiceThunk =>
+  (versusId: string, sourceId: string, universeId: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     startServiceCall(
       dispatch,

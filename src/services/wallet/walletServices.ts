@@ -154,9 +154,9 @@ export const getUserWalletService = (): ServiceThunk => (dispatch, _getState, ex
   });
 };
 
-/** A live reward; only a collected one marks the player's live data for a refresh. */
+/** A live reward; only a collected one marks the player's live data for a refresh. The promise tells whether it was collected. */
 export const useLiveGiftService =
-  (ref: string, versusId: string, date?: QueryDate | null): ServiceThunk =>
+  (ref: string, versusId: string, date?: QueryDate | null): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     replaceWallet(
       dispatch,

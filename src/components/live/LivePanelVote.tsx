@@ -1,0 +1,188 @@
+import React from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { appStrings } from '../../i18n';
+import type { Chapter, Universe } from '../../model';
+import { LinearGradient } from '../../platform/gradient';
+import { getVoteByVersus, getWinnerLabel, type VoteContender } from '../../screens/live/rules/versusRules';
+import { VoteTimerState } from '../../screens/live/panel/VoteTimerState';
+import type { VersusResult } from '../../store/live/liveRecords';
+import { ButtonSize } from '../button/ButtonSize';
+import { StandardButton } from '../button/StandardButton';
+import { StandardButtonLayout } from '../button/StandardButtonLayout';
+import { CountdownTimer } from '../countdown/CountdownTimer';
+import { TimerLayoutType } from '../countdown/TimerLayoutType';
+import { scaledFont } from '../layout/metrics';
+import { withAlpha } from '../layout/withAlpha';
+import { AnimDurations } from '../theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme } from '../theme/Colors';
+import { Fonts } from '../../model/enums/Fonts';
+import { OnAirTag } from './OnAirTag';
+import { LIVE_AREA_HEIGHT, LIVE_CARD_HEIGHT, LIVE_CARD_WIDTH, livePanelStyles as shared } from './livePanelGeometry';
+
+export interface LivePanelVoteProps {
+  liveUniverse: Universe;
+  liveChapter: Chapter;
+  liveChapterVersusResult: VersusResult;
+  layoutState: VoteTimerState;
+  customTime?: number | null;
+  style?: StyleProp<ViewStyle>;
+  onUserAction?: () => void;
+  onTimerCompleted?: () => void;
+}
+
+const LOSER_SCALE = 0.85;
+const IMAGE_WIDTH = LIVE_CARD_WIDTH * 0.75;
+
+const styles = StyleSheet.create({
+  tag: { position: 'absolute', top: LIVE_AREA_HEIGHT - 25 - LIVE_CARD_HEIGHT - 8, alignSelf: 'center' },
+  image: { position: 'absolute', top: 0, width: IMAGE_WIDTH, aspectRatio: 1.1 },
+  left: { left: -LIVE_CARD_WIDTH * 0.2 },
+  right: { right: -LIVE_CARD_WIDTH * 0.2 },
+  bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LIVE_CARD_HEIGHT * 0.45 },
+  timer: { position: 'absolute', top: LIVE_CARD_HEIGHT * 0.33, left: 0, right: 0, alignItems: 'center' },
+  timerTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: '#ffffff' },
+  timerBand: { backgroundColor: 'transparent', height: '100%' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+  question: { width: '80%', marginBottom: 8 },
+  leader: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, color: '#ffffff', textAlign: 'center' },
+  leaderLine: { position: 'absolute', left: 0, right: 0, bottom: 50 },
+});
+
+/** The live card while an episode's vote is open: the contenders, the countdown and what the player can do. */
+export class LivePanelVote extends React.Component<LivePanelVoteProps> {
+  // Taken once: owners create a new card after each full reload, so a vote-count refresh never moves it.
+  private readonly first?: VoteContender;
+  private readonly second?: VoteContender;
+  private readonly scales: readonly [number, number];
+  private readonly endOfVote: Chapter['unpublishDate'];
+  private readonly mainColor: string;
+  private readonly fxColor: string;
+  private readonly leader: string;
+  private readonly winnerId: string;
+  private readonly fades = [new Animated.Value(0), new Animated.Value(0)] as const;
+
+  constructor(props: LivePanelVoteProps) {
+    super(props);
+    const { liveUniverse, liveChapter, liveChapterVersusResult, layoutState } = props;
+    this.first = getVoteByVersus(liveUniverse, liveChapter.versus, 0);
+    this.second = getVoteByVersus(liveUniverse, liveChapter.versus, 1);
+    this.winnerId = liveChapterVersusResult.winnerId;
+    const ranked = this.first && this.second && layoutState !== VoteTimerState.None;
+    this.scales = ranked
+      ? [this.first?.id === this.winnerId ? 1 : LOSER_SCALE, this.second?.id === this.winnerId ? 1 : LOSER_SCALE]
+      : [1, 1];
+    this.endOfVote = liveChapter.unpublishDate;
+    this.mainColor = mainColorFromTheme(liveUniverse.theme);
+    this.fxColor = fxColorFromTheme(liveUniverse.theme);
+    this.leader = getWinnerLabel(this.winnerId, this.first, this.second);
+  }
+
+  private fadeIn(index: 0 | 1, contender: VoteContender): void {
+    const { layoutState, liveChapterVersusResult } = this.props;
+    const dimmed = layoutState !== VoteTimerState.None && contender.id !== liveChapterVersusResult.winnerId;
+    Animated.timing(this.fades[index], {
+      toValue: dimmed ? 0.5 : 1,
+      duration: AnimDurations.LIVE_CHARACTER_FADE,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
+  }
+
+  private renderContender(index: 0 | 1): React.ReactNode {
+    const contender = index === 0 ? this.first : this.second;
+    const url = contender?.imageLarge?.url;
+    if (!contender || !url) return null;
+    return (
+      <Animated.Image
+        testID={`live-vote-contender-${index}`}
+        source={{ uri: url }}
+        resizeMode="contain"
+        onLoad={() => this.fadeIn(index, contender)}
+        style={[
+          styles.image,
+          index === 0 ? styles.left : styles.right,
+          { opacity: this.fades[index], transform: [{ scale: this.scales[index] }] },
+        ]}
+      />
+    );
+  }
+
+  private renderLeader(size: number): React.ReactNode {
+    return (
+      <Text style={[styles.leader, { fontSize: scaledFont(size) }]} testID="live-vote-leader">
+        <Text style={{ color: this.fxColor }}>{this.leader}</Text>
+        {appStrings.live.pannelLive.vote.onGoingResult.title}
+      </Text>
+    );
+  }
+
+  private renderBottom(): React.ReactNode {
+    const { layoutState, liveChapter, onUserAction } = this.props;
+    const strings = appStrings.live.pannelLive.vote;
+    switch (layoutState) {
+      case VoteTimerState.None:
+        return (
+          <View style={styles.bottom}>
+            <Text style={[shared.line16, styles.question]}>{liveChapter.versus.title}</Text>
+            <StandardButton
+              testID="live-vote-play"
+              label={strings.action.toUpperCase()}
+              accessibilityLabel={strings.action}
+              size={ButtonSize.Large}
+              layout={StandardButtonLayout.Filled}
+              onPress={onUserAction}
+            />
+          </View>
+        );
+      case VoteTimerState.Voted_Once:
+        return <View style={styles.leaderLine}>{this.renderLeader(24)}</View>;
+      case VoteTimerState.Voted_Once_Redirect:
+        return (
+          <View style={styles.bottom}>
+            <View style={styles.question}>{this.renderLeader(16)}</View>
+            <StandardButton
+              testID="live-vote-home"
+              label={strings.redirect.toUpperCase()}
+              accessibilityLabel={strings.redirect}
+              size={ButtonSize.Large}
+              layout={StandardButtonLayout.Filled}
+              onPress={onUserAction}
+            />
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  render(): React.ReactNode {
+    const { style, customTime, onTimerCompleted } = this.props;
+    return (
+      <View style={[shared.area, style]} testID="live-panel-vote">
+        <View style={[shared.card, { backgroundColor: this.mainColor }]}>
+          {this.renderContender(0)}
+          {this.renderContender(1)}
+          <LinearGradient
+            colors={[withAlpha(this.mainColor, '00'), this.mainColor]}
+            style={styles.bottomFade}
+            pointerEvents="none"
+          />
+          <View style={styles.timer}>
+            <Text style={styles.timerTitle}>{appStrings.live.pannelLive.vote.timerTitle.toUpperCase()}</Text>
+            <CountdownTimer
+              publishDate={this.endOfVote}
+              customTime={customTime}
+              layout={TimerLayoutType.Large}
+              style={styles.timerBand}
+              onTimerCompleted={onTimerCompleted}
+            />
+          </View>
+          {this.renderBottom()}
+        </View>
+        <View style={styles.tag}>
+          <OnAirTag isOn />
+        </View>
+      </View>
+    );
+  }
+}

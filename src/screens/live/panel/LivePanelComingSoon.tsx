@@ -1,0 +1,54 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
+import { livePanelStyles as shared } from '../../../components/live/livePanelGeometry';
+import { appStrings } from '../../../i18n';
+import type { Universe } from '../../../model';
+import { LargeUniverseButtonContainer } from '../../home/universeTile/LargeUniverseButton';
+
+export interface LivePanelComingSoonProps {
+  customTime?: number | null;
+  universe: Universe;
+  date: Date;
+  onTimerCompleted?: () => void;
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  tab: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: '35%',
+    height: 24,
+    backgroundColor: '#FFFFFF4D',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  band: { backgroundColor: 'transparent', height: '100%' },
+});
+
+/** The live universe's tile, off air, with the countdown to its next episode. */
+export function LivePanelComingSoon({
+  customTime,
+  universe,
+  date,
+  onTimerCompleted,
+}: LivePanelComingSoonProps): React.ReactElement {
+  return (
+    <View style={shared.area} testID="live-panel-coming-soon">
+      <View style={styles.tile}>
+        <LargeUniverseButtonContainer isLiveEvent universe={universe} isFocused />
+      </View>
+      <View style={styles.tab} accessibilityLabel={appStrings.live.a11y.liveSoon}>
+        <CountdownTimer
+          publishDate={date}
+          customTime={customTime}
+          style={styles.band}
+          onTimerCompleted={onTimerCompleted}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,208 @@
+import React from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ButtonSize } from '../../../components/button/ButtonSize';
+import { StandardButton } from '../../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import {
+  LIVE_AREA_HEIGHT,
+  LIVE_CARD_WIDTH,
+  livePanelStyles as shared,
+} from '../../../components/live/livePanelGeometry';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import type { Universe } from '../../../model';
+import { LinearGradient } from '../../../platform/gradient';
+import type { VersusResult } from '../../../store/live/liveRecords';
+import { LiveConfig } from '../LiveConfig';
+import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
+import { LivePanelVoteReward } from './LivePanelVoteReward';
+import { VoteResultBar } from './VoteResultBar';
+import { VoteResultStatus } from './VoteResultStatus';
+
+export interface LivePanelVoteResultProps {
+  reward: number;
+  rewardAvailable: boolean;
+  liveUniverse: Universe;
+  liveChapterVersusResult: VersusResult;
+  style?: StyleProp<ViewStyle>;
+  onRevealResult?: () => void;
+  onSawResult?: () => void;
+  /** Resolves true once the gift is collected. */
+  onCollectReward?: () => Promise<boolean> | undefined;
+}
+
+interface State {
+  status: VoteResultStatus;
+  hasRevealedReward: boolean;
+  /** Bumped after a failed collection so the reward view comes back collectable. */
+  rewardAttempt: number;
+}
+
+const styles = StyleSheet.create({
+  imageBand: {
+    position: 'absolute',
+    top: -LIVE_AREA_HEIGHT * 0.09,
+    height: LIVE_AREA_HEIGHT * 0.9,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  winner: { width: LIVE_CARD_WIDTH * 0.7, aspectRatio: 1.1 },
+  lowerFade: { position: 'absolute', left: 0, right: 0, bottom: 22.5, height: LIVE_AREA_HEIGHT * 0.5 },
+  texts: { position: 'absolute', left: 0, right: 0, bottom: LIVE_AREA_HEIGHT * 0.25 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 25, alignItems: 'center' },
+  button: { marginBottom: 12 },
+});
+
+/** The closed episode's result: first the won gift when there is one, then the winner and the shares. */
+export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProps, State> {
+  private readonly mainColor: string;
+  private readonly secondaryColor: string;
+  private readonly fxColor: string;
+  private readonly winner?: VoteContender;
+  private readonly winnerLabel: string;
+  private readonly fades = [new Animated.Value(0), new Animated.Value(0)] as const;
+  private collecting = false;
+  private mounted = false;
+
+  constructor(props: LivePanelVoteResultProps) {
+    super(props);
+    // Decided once: the votes reloaded after the collection must not turn the card back.
+    this.state = {
+      status: props.rewardAvailable ? VoteResultStatus.REWARD_AVAILABLE : VoteResultStatus.RESULT,
+      hasRevealedReward: false,
+      rewardAttempt: 0,
+    };
+    const theme = props.liveUniverse.theme;
+    this.mainColor = mainColorFromTheme(theme);
+    this.secondaryColor = secondaryColorFromTheme(theme);
+    this.fxColor = fxColorFromTheme(theme);
+    this.winner = getVoteById(props.liveChapterVersusResult.winnerId, props.liveUniverse);
+    this.winnerLabel = getVoteLabel(this.winner);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private readonly reveal = (): void => {
+    if (this.state.hasRevealedReward) return;
+    this.props.onRevealResult?.();
+    // Not cleared on unmount: leaving home within the delay still records the result as seen.
+    setTimeout(() => this.props.onSawResult?.(), LiveConfig.DISMISS_LIVE_RESULT_DELAY);
+    this.setState({ hasRevealedReward: true });
+  };
+
+  private readonly collect = (): void => {
+    if (this.state.status !== VoteResultStatus.REWARD_AVAILABLE || this.collecting) return;
+    this.collecting = true;
+    Promise.resolve(this.props.onCollectReward?.()).then((collected) => {
+      this.collecting = false;
+      if (!this.mounted) return;
+      if (collected === false) {
+        // The gift is still there to take: show it again rather than losing it behind the result.
+        this.setState((state) => ({ rewardAttempt: state.rewardAttempt + 1 }));
+        return;
+      }
+      this.setState({ status: VoteResultStatus.RESULT });
+      this.reveal();
+    });
+  };
+
+  private fadeIn(index: 0 | 1): void {
+    Animated.timing(this.fades[index], {
+      toValue: 1,
+      duration: AnimDurations.LIVE_CHARACTER_FADE,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
+  }
+
+  private renderResult(): React.ReactNode {
+    const strings = appStrings.live.pannelLive.vote.result;
+    const background = this.winner?.imageBackground?.url;
+    const large = this.winner?.imageLarge?.url;
+    return (
+      <>
+        <View style={[shared.card, { backgroundColor: this.mainColor }]}>
+          {background ? (
+            <Animated.Image
+              source={{ uri: background }}
+              style={[StyleSheet.absoluteFill, { opacity: this.fades[0], borderRadius: 10 }]}
+              resizeMode="cover"
+              onLoad={() => this.fadeIn(0)}
+            />
+          ) : null}
+          <LinearGradient colors={[withAlpha(this.mainColor, '00'), this.mainColor]} style={StyleSheet.absoluteFill} />
+        </View>
+        <View style={styles.imageBand} pointerEvents="none">
+          {large ? (
+            <Animated.Image
+              testID="live-result-winner"
+              source={{ uri: large }}
+              style={[styles.winner, { opacity: this.fades[1] }]}
+              resizeMode="contain"
+              onLoad={() => this.fadeIn(1)}
+            />
+          ) : null}
+        </View>
+        <LinearGradient
+          colors={[withAlpha(this.mainColor, '00'), this.mainColor]}
+          locations={[0, 0.6]}
+          style={styles.lowerFade}
+          pointerEvents="none"
+        />
+        <View style={styles.texts}>
+          <Text style={shared.title24}>{strings.title}</Text>
+          <Text style={shared.line16} testID="live-result-winner-line">
+            {strings.description}
+            <Text style={{ color: this.fxColor }}>{this.winnerLabel}</Text>
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          {this.state.hasRevealedReward ? (
+            <VoteResultBar progress={this.props.liveChapterVersusResult.winnerScore} />
+          ) : (
+            <StandardButton
+              testID="live-result-reveal"
+              style={styles.button}
+              label={strings.reveal}
+              accessibilityLabel={strings.reveal}
+              size={ButtonSize.Large}
+              layout={StandardButtonLayout.Filled}
+              onPress={this.reveal}
+            />
+          )}
+        </View>
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const rewardShown = this.state.status === VoteResultStatus.REWARD_AVAILABLE;
+    return (
+      <View style={[shared.area, this.props.style]} testID="live-panel-result">
+        {rewardShown ? (
+          <View style={[shared.card, { backgroundColor: this.mainColor }]}>
+            <LivePanelVoteReward
+              key={this.state.rewardAttempt}
+              reward={this.props.reward}
+              mainColor={this.mainColor}
+              secondaryColor={this.secondaryColor}
+              onCollect={this.collect}
+            />
+          </View>
+        ) : (
+          this.renderResult()
+        )}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { Colors } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model/enums/Fonts';
+import { resultShares } from './livePanel.rules';
+
+export const PROGRESS_WIDTH = windowWidth * 0.9;
+
+export interface VoteResultBarProps {
+  /** The winner's share of the votes, 0..1. */
+  progress: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: PROGRESS_WIDTH,
+    height: 50,
+    backgroundColor: Colors.PINK_200,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    overflow: 'hidden',
+  },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(Colors.BACKGROUND, 'B2') },
+  row: {
+    ...StyleSheet.absoluteFill,
+    width: '90%',
+    left: '5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  share: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(24), color: '#ffffff' },
+});
+
+/** The winner's share in pink, uncovered from the left, with both percentages. */
+export class VoteResultBar extends React.PureComponent<VoteResultBarProps> {
+  private readonly slide = new Animated.Value(0);
+  private readonly textFade = new Animated.Value(0);
+
+  componentDidMount(): void {
+    const [left] = resultShares(this.props.progress);
+    Animated.timing(this.slide, {
+      toValue: (PROGRESS_WIDTH * left) / 100,
+      duration: AnimDurations.VOTE_RESULT_BAR_PROGRESS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    }).start(() =>
+      Animated.timing(this.textFade, {
+        toValue: 1,
+        duration: AnimDurations.VOTE_RESULT_BAR_TXT_FADE,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: true,
+      }).start(),
+    );
+  }
+
+  render(): React.ReactNode {
+    const [left, right] = resultShares(this.props.progress);
+    return (
+      <View style={[styles.bar, this.props.style]} testID="vote-result-bar">
+        <Animated.View style={[styles.cover, { transform: [{ translateX: this.slide }] }]} />
+        <Animated.View style={[styles.row, { opacity: this.textFade }]}>
+          <Text style={styles.share} testID="vote-result-left">{`${left}%`}</Text>
+          <Text style={styles.share} testID="vote-result-right">{`${right}%`}</Text>
+        </Animated.View>
+      </View>
+    );
+  }
+}
