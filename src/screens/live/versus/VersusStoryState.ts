@@ -1,0 +1,6 @@
+export const VersusStoryState = {
+  Intro: 'Intro',
+  Vote: 'Vote',
+  Result: 'Complete',
+} as const;
+export type VersusStoryState = (typeof VersusStoryState)[keyof typeof VersusStoryState];
