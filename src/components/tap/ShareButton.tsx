@@ -1,3 +1,4 @@
+import { appStrings } from '../../i18n';
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
@@ -15,7 +16,12 @@ export interface ShareButtonProps {
 export class ShareButton extends React.Component<ShareButtonProps> {
   render(): React.ReactNode {
     return (
-      <ScaleTouchable style={this.props.style} onPress={this.props.onPress} testID="share-button">
+      <ScaleTouchable
+        style={this.props.style}
+        onPress={this.props.onPress}
+        testID="share-button"
+        accessibilityLabel={appStrings.headerButton.share}
+      >
         <View style={styles.area}>
           <Image source={SHARE_ICON} style={styles.icon} resizeMode="contain" />
         </View>

@@ -3,7 +3,9 @@ import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { MediaNavigationOptions } from '../../components/header/navigationOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { placeholderFor } from '../placeholders/placeholderFor';
+import { UserLoverListScreenContainer } from '../../screens/lovers/UserLoverListScreenContainer';
+import { UserLoverMediaContainer } from '../../screens/lovers/UserLoverMediaContainer';
+import { UserLoverScreenContainer } from '../../screens/lovers/UserLoverScreenContainer';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
 
@@ -17,17 +19,17 @@ export function UserLoverListStackNavigator(): React.ReactElement {
     <UserLoverListStack.Navigator initialRouteName={ScreenCode.UserLoverList}>
       <UserLoverListStack.Screen
         name={ScreenCode.UserLoverList}
-        component={placeholderFor(ScreenCode.UserLoverList)}
+        component={UserLoverListScreenContainer}
         options={headerScreen([])}
       />
       <UserLoverListStack.Screen
         name={ScreenCode.UserLover}
-        component={placeholderFor(ScreenCode.UserLover)}
+        component={UserLoverScreenContainer}
         options={headerScreen([Back])}
       />
       <UserLoverListStack.Screen
         name={ScreenCode.UserLoverMedia}
-        component={placeholderFor(ScreenCode.UserLoverMedia)}
+        component={UserLoverMediaContainer}
         options={headerScreen([Back, ToogleVisibility], MediaNavigationOptions)}
       />
       {catalogueScreens(UserLoverListStack)}

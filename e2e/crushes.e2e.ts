@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { eventually } from './support/eventually';
+import { becomePlayer, isSignInResponse } from './support/player';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
+
+// The crushes tab in Chromium against the local game service, for an account holding
+// three relationships: the list, a crush's sheet, a new picture's unlock, and the NEW
+// marks cleared and sent to the service.
+
+jest.setTimeout(120_000);
+
+const ELIAS = 'character-elias-morvan';
+const LUCIEN = 'character-lucien-aubry';
+const RAFAEL = 'character-rafael-sol';
+const LAMP_ROOM = 'media-chapters-harbour-lights-secret-lamp-room';
+
+const secret = (id: string, storyId: string, isNew: boolean) => ({ id, storyId, chapterId: `${storyId}-01`, isNew });
+const RELATIONSHIPS = [
+  {
+    characterId: ELIAS,
+    intimacyLevel: 3,
+    version: 1,
+    secrets: [
+      secret(LAMP_ROOM, 'story-harbour-lights', true),
+      secret('media-chapters-harbour-lights-secret-dawn', 'story-harbour-lights', false),
+      secret('media-chapters-salt-and-sugar-secret-flour', 'story-salt-and-sugar', true),
+    ],
+  },
+  {
+    characterId: LUCIEN,
+    intimacyLevel: 7,
+    version: 1,
+    secrets: [
+      secret('media-chapters-the-last-encore-secret-practice', 'story-the-last-encore', false),
+      secret('media-chapters-the-last-encore-secret-letters', 'story-the-last-encore', false),
+    ],
+  },
+  { characterId: RAFAEL, intimacyLevel: 0, version: 1, secrets: [] },
+];
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+let token = '';
+
+const call = async (method: string, path: string, body?: unknown) => {
+  const reply = await fetch(`${gameServiceUrl()}${path}`, {
+    method,
+    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(reply.status).toBe(200);
+  return reply.json();
+};
+
+// The headers of the tabs not shown stay in the page, hidden from screen readers; the
+// tab bar's own tests answer for them.
+const HIDDEN_TABS = ['[aria-hidden="true"]'];
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const shot = async (name: string) => {
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: screenshotPath(`crushes-${name}`) });
+};
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl());
+  await byTestId('start-screen').waitFor({ timeout: 30_000 });
+  await becomePlayer(token);
+  // Seeded the way the app itself sends a relationship record.
+  for (const data of RELATIONSHIPS) await call('POST', '/v1/r/user/syncCharacterData', { data });
+  await page.goto(webUrl());
+  await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
+  await byTestId('tab-content/userLovers').click();
+  await byTestId('user-lover-list-screen').waitFor();
+}, 120_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('the crushes list: sorted by first name, each with level, secret count and NEW', async () => {
+  await byTestId(`user-lover-row-${RAFAEL}`).waitFor({ timeout: 20_000 });
+  const rows = await page
+    .locator('[data-testid^="user-lover-row-character"]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(rows).toEqual([`user-lover-row-${ELIAS}`, `user-lover-row-${LUCIEN}`, `user-lover-row-${RAFAEL}`]);
+  const counts = await page.locator('[data-testid="secret-scene-count"]:visible').allInnerTexts();
+  expect(counts).toEqual(['3', '2', '0']);
+  expect(await byTestId(`user-lover-row-${ELIAS}`).getByText('NEW').count()).toBe(1);
+  expect(await byTestId(`user-lover-row-${LUCIEN}`).getByText('NEW').count()).toBe(0);
+  await shot('list');
+  await expectAccessible(page, 'crushes list', HIDDEN_TABS);
+});
+
+test('a crush: the header, the level ladder and the secrets of two stories', async () => {
+  await byTestId(`user-lover-row-${ELIAS}`).click();
+  await byTestId('user-lover-header').waitFor();
+  await byTestId('level-tile-4-Next').waitFor();
+  for (const tile of ['level-tile-3-Current', 'level-tile-2-Previous', 'level-tile-0-Previous']) {
+    await byTestId(tile).waitFor();
+  }
+  await shot('lover-level');
+  await expectAccessible(page, 'crush sheet', HIDDEN_TABS);
+
+  await page.getByText('My Secrets', { exact: true }).first().click();
+  await byTestId('user-lover-secrets-story-story-harbour-lights').waitFor();
+  await byTestId('user-lover-secrets-story-story-salt-and-sugar').waitFor();
+  await byTestId(`secret-media-${LAMP_ROOM}`).getByText('NEW').waitFor({ timeout: 20_000 });
+  await shot('lover-secrets');
+});
+
+test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW marks go and reach the service', async () => {
+  await byTestId(`secret-media-${LAMP_ROOM}`).click();
+  await byTestId('user-lover-media-unlock').waitFor();
+  await shot('unlock');
+  await expectAccessible(page, 'secret unlock', HIDDEN_TABS);
+  await byTestId('unlock-gesture').click();
+  await byTestId('user-lover-media-unlock').waitFor({ state: 'detached', timeout: 5000 });
+  await byTestId('user-lover-media-picture').waitFor();
+  await shot('viewer');
+
+  // The sheet lost focus when the picture opened: the marks are cleared, the version raised by one and sent.
+  await eventually(async () => (await call('GET', `/v1/r/user/characterData/${ELIAS}`)).version, 2);
+  const stored = await call('GET', `/v1/r/user/characterData/${ELIAS}`);
+  expect(stored.secrets.every((s: { isNew: boolean }) => !s.isNew)).toBe(true);
+
+  await byTestId('user-lover-media-close').click();
+  await byTestId('user-lover-media-screen').waitFor({ state: 'detached' });
+  await byTestId('user-lover-secrets').waitFor();
+  expect(await byTestId(`secret-media-${LAMP_ROOM}`).getByText('NEW').count()).toBe(0);
+
+  // Opened again, the picture is no longer new: no overlay.
+  await byTestId(`secret-media-${LAMP_ROOM}`).click();
+  await byTestId('user-lover-media-picture').waitFor();
+  await page.waitForTimeout(600);
+  expect(await page.locator('[data-testid="user-lover-media-unlock"]').count()).toBe(0);
+  await byTestId('user-lover-media-close').click();
+  await byTestId('user-lover-media-screen').waitFor({ state: 'detached' });
+});

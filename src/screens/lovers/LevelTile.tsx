@@ -1,0 +1,271 @@
+import React from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { RewardSticker } from '../../components/reward/RewardSticker';
+import { ShareButton } from '../../components/tap/ShareButton';
+import { ArrowPillButton } from '../../components/video/ArrowPillButton';
+import { appStrings } from '../../i18n';
+import { Fonts } from '../../model';
+import { LinearGradient } from '../../platform/gradient';
+import { IntimacyLevelTag } from '../characters/intimacy/IntimacyLevelTag';
+import { LoverPictures } from './loverPictures';
+import { getLevelTileGradientColor, UserLoverLevelType } from './lovers.rules';
+
+export interface LevelTileProps {
+  mainColor: string;
+  secondaryColor: string;
+  type: UserLoverLevelType;
+  intimacyLevel: number;
+  onShare: () => void;
+  onDisplayStories: () => void;
+}
+
+interface LevelTileState {
+  gradientMainColor: string;
+  gradientSecondaryColor: string;
+  animatedValue: Animated.Value;
+  title: string;
+  description: string;
+}
+
+const PANEL_WIDTH = roundPx(widthFraction(0.7));
+const GLOW_RADIUS = Platform.OS === 'ios' ? 5 : 10;
+
+/** One rung of the level ladder: the next level to reach, the current one, or one passed. */
+export class LevelTile extends React.Component<LevelTileProps, LevelTileState> {
+  constructor(props: LevelTileProps) {
+    super(props);
+    const [gradientMainColor, gradientSecondaryColor] = getLevelTileGradientColor(
+      props.mainColor,
+      props.secondaryColor,
+      props.type,
+    );
+    const row = appStrings.intimacyLevel[props.intimacyLevel];
+    this.state = {
+      gradientMainColor,
+      gradientSecondaryColor,
+      animatedValue: new Animated.Value(0),
+      title: row?.title ?? '',
+      description: row?.description ?? '',
+    };
+  }
+
+  // Only a tile created as the current one sweeps.
+  private readonly sweeps = this.props.type === UserLoverLevelType.Current;
+  private alive = true;
+  private pause: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount(): void {
+    if (this.sweeps) this.sweep();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    if (this.pause) clearTimeout(this.pause);
+    this.state.animatedValue.stopAnimation();
+  }
+
+  private sweep(): void {
+    Animated.timing(this.state.animatedValue, {
+      toValue: 1,
+      duration: 1400,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => {
+      if (!this.alive) return;
+      this.pause = setTimeout(() => {
+        if (!this.alive) return;
+        this.setState({ animatedValue: new Animated.Value(0) }, () => this.sweep());
+      }, 1800);
+    });
+  }
+
+  private renderContent(): React.ReactNode {
+    const { type, onShare, onDisplayStories } = this.props;
+    const { title, description } = this.state;
+    if (type === UserLoverLevelType.Current) {
+      return (
+        <View style={styles.currentRow}>
+          <View style={styles.texts}>
+            <Text style={[styles.title, styles.glow]}>{title}</Text>
+            <Text style={[styles.description, styles.glow]}>{description}</Text>
+          </View>
+          <ShareButton onPress={onShare} />
+        </View>
+      );
+    }
+    return (
+      <View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+        {type === UserLoverLevelType.Next ? (
+          <>
+            <Text style={styles.next}>{appStrings.userLover.level.next}</Text>
+            <ArrowPillButton
+              label={appStrings.userLover.accessStory}
+              accessibilityLabel={appStrings.userLover.accessStory}
+              onPress={onDisplayStories}
+              style={styles.goToStory}
+            />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSweep(): React.ReactNode {
+    const value = this.state.animatedValue;
+    const translateX = value.interpolate({ inputRange: [0, 1], outputRange: [-70, widthFraction(0.8)] });
+    const opacity = value.interpolate({ inputRange: [0, 0.1, 0.5, 1], outputRange: [0, 0, 1, 1] });
+    return (
+      <View style={styles.sweepClip} pointerEvents="none">
+        <Animated.View style={[styles.band, { opacity, transform: [{ translateX }, { rotate: '34deg' }] }]} />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { type, intimacyLevel, secondaryColor } = this.props;
+    const { gradientMainColor, gradientSecondaryColor, animatedValue } = this.state;
+    return (
+      <View style={styles.row} testID={`level-tile-${intimacyLevel}-${UserLoverLevelType[type]}`}>
+        <LevelTileProgressBar
+          animatedValue={animatedValue}
+          secondaryColor={secondaryColor}
+          intimacyLevel={intimacyLevel}
+          type={type}
+        />
+        <View style={styles.box}>
+          <View style={[styles.triangle, { borderRightColor: gradientMainColor }]} />
+          <LinearGradient
+            colors={[gradientMainColor, gradientSecondaryColor]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.panel}
+          >
+            {this.renderContent()}
+            {type === UserLoverLevelType.Current ? this.renderSweep() : null}
+          </LinearGradient>
+          {type === UserLoverLevelType.Next ? <RewardSticker keys={1} style={styles.sticker} /> : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+export interface LevelTileProgressBarProps {
+  animatedValue: Animated.Value;
+  secondaryColor: string;
+  intimacyLevel: number;
+  type: UserLoverLevelType;
+}
+
+/** The ladder's rail beside one tile, with the level's tag. */
+export function LevelTileProgressBar({
+  animatedValue,
+  secondaryColor,
+  intimacyLevel,
+  type,
+}: LevelTileProgressBarProps): React.ReactElement {
+  if (type === UserLoverLevelType.Next) {
+    return (
+      <View style={styles.rail}>
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', '#FFFFFF']}
+          locations={[0.1, 1]}
+          style={[styles.line, styles.nextLineLow]}
+        />
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', '#FFFFFF']}
+          locations={[0.1, 1]}
+          style={[styles.line, styles.nextLineHigh]}
+        />
+        <Image source={LoverPictures.lock} style={styles.lock} resizeMode="contain" />
+      </View>
+    );
+  }
+  const tag = <IntimacyLevelTag level={intimacyLevel} color={secondaryColor} textSize={16} style={styles.tag} />;
+  if (type === UserLoverLevelType.Previous) {
+    return (
+      <View style={styles.rail}>
+        <Image
+          source={LoverPictures.glowBar}
+          style={intimacyLevel === 0 ? styles.glowBarLow : styles.glowBarFull}
+          resizeMode="stretch"
+        />
+        {tag}
+      </View>
+    );
+  }
+  const scale = animatedValue;
+  const opacity = animatedValue.interpolate({ inputRange: [0, 0.9, 1], outputRange: [1, 1, 0] });
+  return (
+    <View style={styles.rail}>
+      <View style={[styles.line, styles.currentLine]} />
+      {intimacyLevel > 0 ? (
+        <Image source={LoverPictures.glowBar} style={styles.glowBarHigh} resizeMode="stretch" />
+      ) : null}
+      <Animated.View style={[styles.pulse, { opacity, transform: [{ scale }] }]} />
+      {tag}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', width: '100%' },
+  rail: { width: '10%', marginRight: 10, alignItems: 'center', justifyContent: 'center', minHeight: 110 },
+  line: { position: 'absolute', width: 2 },
+  nextLineLow: { height: '30%', bottom: '21%', opacity: 0.15 },
+  nextLineHigh: { height: '50%', top: 25 },
+  lock: { width: 50, height: 50, opacity: 0.3 },
+  tag: { width: 50, height: 50 },
+  glowBarFull: { position: 'absolute', top: 0, bottom: 0, width: 12 },
+  glowBarLow: { position: 'absolute', height: '50%', bottom: 25, width: 12 },
+  glowBarHigh: { position: 'absolute', height: '50%', top: 25, width: 12 },
+  currentLine: { height: '50%', bottom: 25, backgroundColor: '#FFFFFF' },
+  pulse: {
+    position: 'absolute',
+    width: 65,
+    height: 65,
+    borderRadius: 33,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  box: { justifyContent: 'center', marginVertical: 12 },
+  triangle: {
+    position: 'absolute',
+    left: -18,
+    width: 0,
+    height: 0,
+    borderTopWidth: 11,
+    borderBottomWidth: 11,
+    borderRightWidth: 15,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  panel: {
+    width: PANEL_WIDTH,
+    minHeight: roundPx(80),
+    borderRadius: roundPx(10),
+    paddingLeft: 30,
+    paddingRight: 15,
+    paddingVertical: 15,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  currentRow: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(16) },
+  description: { color: '#FFFFFF', fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(13), marginTop: 2 },
+  glow: { textShadowColor: '#FFFFFF', textShadowRadius: GLOW_RADIUS, textShadowOffset: { width: 0, height: 0 } },
+  next: { color: '#FFFFFF', opacity: 0.5, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), marginTop: 8 },
+  goToStory: { alignSelf: 'flex-start', marginTop: 12 },
+  sticker: { position: 'absolute', top: '-10%', right: '-5%' },
+  sweepClip: { ...StyleSheet.absoluteFill, borderRadius: roundPx(10), overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: '-30%',
+    width: 40,
+    height: '160%',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+});

@@ -1,0 +1,120 @@
+import React from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { OpacityButton } from '../../components/pressable/OpacityButton';
+import { AnimDurations } from '../../components/theme/AnimDurations';
+import { Colors, rgbToRgbaString } from '../../components/theme/Colors';
+import { appStrings } from '../../i18n';
+import type { Media, SecretData } from '../../model';
+import { NewBadge } from '../cover/NewBadge';
+import { UserLoverSizes } from './userLoverSizes';
+
+export type MediaSelected = (url: string, x: number, y: number, isNew: boolean, mediaId: string) => void;
+
+export interface SecretMediaButtonProps {
+  borderColor: string;
+  media?: Media;
+  secret: SecretData;
+  onPress: MediaSelected;
+}
+
+interface SecretMediaButtonState {
+  loading: boolean;
+}
+
+const WIDTH = UserLoverSizes.MEDIA_BUTTON_WIDTH;
+const HEIGHT = WIDTH / UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO;
+
+/** One secret picture's thumbnail; it pulses until the picture has loaded. */
+export class SecretMediaButton extends React.Component<SecretMediaButtonProps, SecretMediaButtonState> {
+  state: SecretMediaButtonState = { loading: true };
+  private readonly opacity = new Animated.Value(0);
+  private picture: View | null = null;
+  private alive = true;
+
+  componentDidMount(): void {
+    this.pulse();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.opacity.stopAnimation();
+  }
+
+  private pulse(): void {
+    const half = (toValue: number) =>
+      Animated.timing(this.opacity, {
+        toValue,
+        delay: AnimDurations.COVER_BUTTON_LOADING_DELAY,
+        duration: AnimDurations.COVER_BUTTON_LOADING_DURATION,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      });
+    Animated.sequence([half(1), half(0)]).start(({ finished }) => {
+      if (finished && this.alive && this.state.loading) this.pulse();
+    });
+  }
+
+  private readonly onLoad = () => this.setState({ loading: false });
+
+  private readonly onPress = () => {
+    const { media, secret, onPress } = this.props;
+    if (!media) return;
+    const measured = (x: number, y: number) => onPress(media.url, x, y, secret.isNew, media.id);
+    if (this.picture?.measure) {
+      this.picture.measure((_x, _y, _w, _h, pageX, pageY) => measured(pageX ?? 0, pageY ?? 0));
+    } else {
+      measured(0, 0);
+    }
+  };
+
+  render(): React.ReactNode {
+    const { media, secret, borderColor } = this.props;
+    const { loading } = this.state;
+    const overlayOpacity = this.opacity.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0.17] });
+    return (
+      <View style={styles.cell} testID={`secret-media-${secret.id}`}>
+        {media ? (
+          <OpacityButton
+            onPress={this.onPress}
+            disabled={loading}
+            accessibilityLabel={media.name || appStrings.userLover.secrets.unlock.description}
+            style={styles.fill}
+          >
+            <View
+              ref={(view) => {
+                this.picture = view;
+              }}
+              collapsable={false}
+              style={styles.fill}
+            >
+              <Image
+                source={{ uri: media.url }}
+                resizeMode="cover"
+                onLoad={this.onLoad}
+                style={[styles.picture, !loading && { borderWidth: 1, borderColor: rgbToRgbaString(borderColor, 0.3) }]}
+              />
+            </View>
+          </OpacityButton>
+        ) : null}
+        {loading ? <Animated.View style={[styles.pulse, { opacity: overlayOpacity }]} pointerEvents="none" /> : null}
+        {secret.isNew && !loading ? <NewBadge style={styles.newBadge} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: WIDTH,
+    height: HEIGHT,
+    marginTop: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  fill: { flex: 1 },
+  picture: { flex: 1, borderRadius: 10 },
+  pulse: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  newBadge: { position: 'absolute', top: HEIGHT * 0.06 - 14, right: -6 },
+});
+
+export const THUMBNAIL_SIZE = { width: WIDTH, height: HEIGHT };

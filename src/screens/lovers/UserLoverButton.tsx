@@ -1,0 +1,157 @@
+import React from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { OpacityButton } from '../../components/pressable/OpacityButton';
+import { AnimDurations } from '../../components/theme/AnimDurations';
+import { blendColors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
+import { type Character, type CharacterData, Fonts, type UniverseTheme } from '../../model';
+import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../navigation/tabBar/characterHelpers';
+import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
+import { DoubleShadowText } from '../characters/DoubleShadowText';
+import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
+import { NewBadge } from '../cover/NewBadge';
+import { LoverPictures } from './loverPictures';
+import { SecretSceneCount } from './SecretSceneCount';
+import { UserLoverSizes } from './userLoverSizes';
+
+const ROW_WIDTH = widthFraction(0.9);
+const ROW_HEIGHT = ROW_WIDTH / UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO;
+
+export interface UserLoverButtonProps {
+  character: Character;
+  characterData?: CharacterData;
+  universeId?: string;
+  theme?: UniverseTheme;
+  style?: StyleProp<ViewStyle>;
+  onPress: (character: Character) => void;
+}
+
+interface UserLoverButtonState {
+  mainColor: string;
+  secondaryColor: string;
+}
+
+/** One crush: avatar with level, name, number of secret pictures, and NEW while some are unseen. */
+export class UserLoverButton extends React.Component<UserLoverButtonProps, UserLoverButtonState> {
+  // The row keeps the colours it was created with.
+  state: UserLoverButtonState = {
+    mainColor: mainColorFromTheme(this.props.theme),
+    secondaryColor: secondaryColorFromTheme(this.props.theme),
+  };
+
+  private readonly handlePress = () => this.props.onPress(this.props.character);
+
+  render(): React.ReactNode {
+    const { character, characterData, style } = this.props;
+    const { mainColor, secondaryColor } = this.state;
+    const level = getIntimacyLevel(characterData);
+    const count = getSecretsCount(characterData);
+    const isNew = getNewSecretsCount(characterData) > 0;
+    const points = gradientPointsForAngle(70);
+    return (
+      <View style={[styles.root, style]} testID={`user-lover-row-${character.id}`}>
+        {/* No label of its own: the row is named by what it shows (level, name, number of
+            pictures), which a given label would have to repeat, glow copy of the name included. */}
+        <OpacityButton
+          onPress={this.handlePress}
+          style={styles.button}
+        >
+          <LinearGradient
+            colors={[mainColor, blendColors(secondaryColor, mainColor, 0.1)]}
+            start={points.start}
+            end={points.end}
+            style={styles.face}
+          >
+            <View style={styles.avatarBox}>
+              <IntimacyLevelAvatar
+                character={character}
+                intimacyLevel={level}
+                mainColor={mainColor}
+                secondaryColor={secondaryColor}
+                backgroundColor="transparent"
+              />
+            </View>
+            <View style={styles.names}>
+              <DoubleShadowText text={character.firstName} fontSize={19} color1={secondaryColor} color2={mainColor} />
+              <Text style={[styles.lastname, { color: secondaryColor }]} numberOfLines={1}>
+                {character.lastname}
+              </Text>
+            </View>
+            <SecretSceneCount color={secondaryColor} count={count} />
+            <View style={styles.arrowColumn}>
+              <Image source={LoverPictures.arrow} style={styles.arrow} resizeMode="contain" />
+            </View>
+          </LinearGradient>
+        </OpacityButton>
+        {isNew ? <NewBadge style={styles.newBadge} /> : null}
+      </View>
+    );
+  }
+}
+
+/** A row's stand-in while the crushes load: a white block whose opacity pulses. */
+export class UserLoverButtonLoading extends React.Component<{ style?: StyleProp<ViewStyle> }> {
+  private readonly value = new Animated.Value(0);
+  private running = true;
+
+  componentDidMount(): void {
+    this.cycle();
+  }
+
+  componentWillUnmount(): void {
+    this.running = false;
+    this.value.stopAnimation();
+  }
+
+  private cycle(): void {
+    const half = (toValue: number) =>
+      Animated.timing(this.value, {
+        toValue,
+        delay: AnimDurations.COVER_BUTTON_LOADING_DELAY,
+        duration: AnimDurations.COVER_BUTTON_LOADING_DURATION,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      });
+    Animated.sequence([half(1), half(0)]).start(({ finished }) => {
+      if (finished && this.running) this.cycle();
+    });
+  }
+
+  render(): React.ReactNode {
+    const opacity = this.value.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0.17] });
+    return (
+      <Animated.View
+        style={[styles.root, styles.loading, { opacity }, this.props.style]}
+        testID="user-lover-row-loading"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { width: ROW_WIDTH, height: ROW_HEIGHT, alignSelf: 'center', marginBottom: 15 },
+  button: { flex: 1 },
+  face: {
+    flex: 1,
+    borderRadius: roundPx(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  avatarBox: { height: ROW_HEIGHT * 0.95, width: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
+  names: { flex: 1, alignItems: 'flex-start', paddingLeft: 4 },
+  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14), marginTop: -3 },
+  arrowColumn: {
+    width: 50,
+    alignSelf: 'stretch',
+    marginLeft: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 16, height: 16, tintColor: '#FFFFFF', transform: [{ rotate: '-90deg' }] },
+  newBadge: { position: 'absolute', top: ROW_HEIGHT * 0.1 - 14, right: -6 },
+  loading: { backgroundColor: '#FFFFFF', borderRadius: roundPx(10) },
+});

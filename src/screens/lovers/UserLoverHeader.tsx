@@ -1,0 +1,65 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
+import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { Colors } from '../../components/theme/Colors';
+import { type Character, Fonts } from '../../model';
+import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
+import { DoubleShadowText } from '../characters/DoubleShadowText';
+import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
+import { SecretSceneCount } from './SecretSceneCount';
+
+export interface UserLoverHeaderProps {
+  character: Character;
+  mainColor: string;
+  secondaryColor: string;
+  intimacyLevel: number;
+  secretCount: number;
+  headerHeight: number;
+}
+
+const ROW_HEIGHT = roundPx(110);
+
+/** The lover screen's head: portrait with level, name and secret count over the theme gradient. */
+export function UserLoverHeader(props: UserLoverHeaderProps): React.ReactElement {
+  const { character, mainColor, secondaryColor, intimacyLevel, secretCount, headerHeight } = props;
+  const points = gradientPointsForAngle(15);
+  return (
+    <View testID="user-lover-header">
+      <LinearGradient
+        colors={[mainColor, secondaryColor]}
+        start={points.start}
+        end={points.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={{ height: headerHeight }} />
+      <View style={styles.row}>
+        <View style={styles.portrait}>
+          <IntimacyLevelAvatar
+            character={character}
+            intimacyLevel={intimacyLevel}
+            mainColor={mainColor}
+            secondaryColor={secondaryColor}
+            backgroundColor="transparent"
+          />
+        </View>
+        <View style={styles.names}>
+          <DoubleShadowText text={character.firstName} fontSize={24} color1={secondaryColor} color2={mainColor} />
+          <Text style={[styles.lastname, { color: secondaryColor }]}>{character.lastname}</Text>
+        </View>
+        <SecretSceneCount color={secondaryColor} count={secretCount} style={styles.count} />
+      </View>
+      <WaveAnimation color={Colors.BACKGROUND} />
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  portrait: { width: ROW_HEIGHT * 0.95, height: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
+  names: { flex: 1, alignItems: 'flex-start', paddingLeft: 6 },
+  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(16), marginTop: -4 },
+  count: { marginRight: 10 },
+  strip: { height: roundPx(20), backgroundColor: Colors.BACKGROUND },
+});

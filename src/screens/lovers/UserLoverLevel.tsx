@@ -1,0 +1,34 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getMaxIntimacyLevel } from '../characters/intimacy/intimacyLevel.rules';
+import { LevelTile } from './LevelTile';
+import { levelLadder } from './lovers.rules';
+
+export interface UserLoverLevelProps {
+  mainColor: string;
+  secondaryColor: string;
+  intimacyLevel: number;
+  onShare: () => void;
+  onDisplayStories: () => void;
+}
+
+/** The "My Level" tab: the ladder of level tiles, highest first. */
+export function UserLoverLevel(props: UserLoverLevelProps): React.ReactElement {
+  return (
+    <View style={styles.root} testID="user-lover-level">
+      {levelLadder(props.intimacyLevel, getMaxIntimacyLevel()).map(({ level, type }) => (
+        <LevelTile
+          key={level}
+          type={type}
+          intimacyLevel={level}
+          mainColor={props.mainColor}
+          secondaryColor={props.secondaryColor}
+          onShare={props.onShare}
+          onDisplayStories={props.onDisplayStories}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { width: '100%', paddingTop: 10 } });

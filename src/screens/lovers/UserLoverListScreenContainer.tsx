@@ -1,0 +1,41 @@
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { withScreenFrame } from '../../components/layout/withScreenFrame';
+import type { Character } from '../../model';
+import { fetchCharacters } from '../../services/content/contentRequests';
+import { setCharacterAction } from '../../store/content/actions';
+import { errorActions } from '../../store/notif/actions';
+import type { Notif } from '../../store/notif/Notif';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { userSelectors } from '../../store/user/selectors';
+import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverListScreen';
+
+interface NavigatorProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const Framed = withScreenFrame(UserLoverListScreen);
+
+function WithFocus(props: Omit<UserLoverListScreenProps, 'isFocused' | 'headerHeight' | 'insets'>): React.ReactElement {
+  return <Framed {...props} isFocused={useIsFocused()} />;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  lang: userSelectors.getLanguage(state),
+  characterDatas: userSelectors.getAllCharacterDatas(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  fetchCharacters: (ids: readonly string[]) => dispatch(fetchCharacters(ids)),
+  onError: (notif: Notif) => dispatch(errorActions(notif)),
+  onSetCharacter: (character: Character) => dispatch(setCharacterAction(character)),
+});
+
+/** The "userLoverList" route of the crushes tab. */
+export const UserLoverListScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithFocus) as unknown as React.ComponentType<NavigatorProps>;

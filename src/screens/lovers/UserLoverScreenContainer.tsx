@@ -1,0 +1,49 @@
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { withScreenFrame } from '../../components/layout/withScreenFrame';
+import type { CharacterData, Story } from '../../model';
+import { fetchCharacterStories, fetchImages } from '../../services/content/contentRequests';
+import { syncCharacterDataService, toggleFavStoryService } from '../../services/user/userDataServices';
+import { setStoryAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { errorActions } from '../../store/notif/actions';
+import type { Notif } from '../../store/notif/Notif';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { viewSecretsAction } from '../../store/user/actions';
+import { userSelectors } from '../../store/user/selectors';
+import { UserLoverScreen, type UserLoverScreenProps } from './UserLoverScreen';
+
+const Framed = withScreenFrame(UserLoverScreen);
+
+function WithFocus(props: Omit<UserLoverScreenProps, 'isFocused' | 'headerHeight' | 'insets'>): React.ReactElement {
+  return <Framed {...props} isFocused={useIsFocused()} />;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  character: contentSelectors.getCurentCharacter(state),
+  theme: contentSelectors.getCurentCharacterTheme(state),
+  characterData: userSelectors.getCurentCharacterData(state),
+  userData: userSelectors.getUserData(state),
+  userStoriesData: userSelectors.getAllStoryDatas(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  fetchCharacterStories: (characterId: string) => dispatch(fetchCharacterStories(characterId)),
+  fetchImages: (ids: readonly string[]) => dispatch(fetchImages(ids)),
+  onError: (notif: Notif) => dispatch(errorActions(notif)),
+  onStorySelected: (story: Story) => dispatch(setStoryAction(story)),
+  onToggleFavStory: (storyId: string) => dispatch(toggleFavStoryService(storyId)),
+  onViewSecrets: (characterId: string) => dispatch(viewSecretsAction(characterId)),
+  onSyncCharacterDatas: (characterData: CharacterData) => dispatch(syncCharacterDataService(characterData)),
+});
+
+/** The "userLover" route of the crushes tab. */
+export const UserLoverScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithFocus) as unknown as React.ComponentType<{
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}>;

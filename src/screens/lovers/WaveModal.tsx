@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { heightFraction, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { AModalContainer } from '../../components/modal/AModalContainer';
+import { APopup } from '../../components/popup/APopup';
+import { FadeView } from '../../components/fade/FadeView';
+import { Colors } from '../../components/theme/Colors';
+import { appStrings } from '../../i18n';
+
+export interface WaveModalProps {
+  visibility: boolean;
+  onClose: () => void;
+  minHeight?: number;
+  children?: React.ReactNode;
+}
+
+interface WaveModalState {
+  dismissed: boolean;
+}
+
+const DURATION = 400;
+
+/** A bottom sheet with a wave edge over a dark veil; the veil or the back button closes it. */
+export class WaveModal extends React.Component<WaveModalProps, WaveModalState> {
+  state: WaveModalState = { dismissed: false };
+
+  private readonly dismiss = () => this.setState({ dismissed: true });
+
+  render(): React.ReactNode {
+    const { visibility, onClose, minHeight = heightFraction(0.4), children } = this.props;
+    const { dismissed } = this.state;
+    return (
+      <AModalContainer
+        visible={visibility}
+        animationType="fade"
+        transparent
+        onRequestClose={this.dismiss}
+        testID="wave-modal"
+      >
+        <View style={styles.window}>
+          <FadeView show={!dismissed} duration={DURATION} style={StyleSheet.absoluteFill}>
+            <Pressable
+              style={styles.veil}
+              onPress={this.dismiss}
+              accessibilityRole="button"
+              accessibilityLabel={appStrings.headerButton.back}
+            />
+          </FadeView>
+          <APopup
+            duration={DURATION}
+            dismiss={dismissed}
+            onComponentOut={onClose}
+            style={[styles.popup, { minHeight }]}
+          >
+            {children}
+          </APopup>
+        </View>
+      </AModalContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  window: { width: windowWidth, height: windowHeight, justifyContent: 'flex-end' },
+  veil: { flex: 1, backgroundColor: Colors.BACKGROUND_ALPHA_950 },
+  popup: { width: windowWidth },
+});
