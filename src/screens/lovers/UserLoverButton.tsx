@@ -52,10 +52,7 @@ export class UserLoverButton extends React.Component<UserLoverButtonProps, UserL
       <View style={[styles.root, style]} testID={`user-lover-row-${character.id}`}>
         {/* No label of its own: the row is named by what it shows (level, name, number of
             pictures), which a given label would have to repeat, glow copy of the name included. */}
-        <OpacityButton
-          onPress={this.handlePress}
-          style={styles.button}
-        >
+        <OpacityButton onPress={this.handlePress} style={styles.button}>
           <LinearGradient
             colors={[mainColor, blendColors(secondaryColor, mainColor, 0.1)]}
             start={points.start}
