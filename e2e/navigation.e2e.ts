@@ -78,6 +78,8 @@ const screenTestIds: Record<string, string> = {
   welcomePack: 'welcome-pack-screen',
   convertCurrency: 'convert-currency-screen',
   story: 'story-screen',
+  userLoverList: 'user-lover-list-screen',
+  userLoverMedia: 'user-lover-media-screen',
 };
 const shown = (route: string) =>
   page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);
