@@ -31,6 +31,7 @@ interface Snapshot {
     username?: string;
   };
   hasNextStoryDatas: boolean;
+  stories: { storyId: string; status: string; chapterId: string }[];
   wallet?: { keys: number; tickets: number };
   characterDatas: { characterId: string; intimacyLevel: number; secrets: number }[];
 }
@@ -105,10 +106,46 @@ async function readUntil(
   entries: Map<string, ContentEntry>,
   pick: 'best' | 'worst' = 'best',
   maxSteps = 200,
+  missSecrets = false,
 ) {
-  const answered = new Set<string>();
+  // A choice asked again (a retry loops back to it) is answered again, with its best answer;
+  // the record's version tells a new asking from one already answered.
+  const answered = new Map<string, number>();
   for (let step = 0; step < maxSteps; step += 1) {
     if (await done()) return;
+    if (missSecrets && (await isVisible('secret-reveal-step1'))) {
+      await page.waitForTimeout(700);
+      await page.getByTestId('secret-reveal-step1-tap').first().click();
+      await visible('secret-reveal-step2');
+      await page.waitForTimeout(700);
+      await page.getByTestId('secret-reveal-skip').first().click();
+      await page.waitForTimeout(700);
+      await page.getByTestId('secret-reveal-skip').first().click({ force: true });
+      await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+      continue;
+    }
+    if (missSecrets && (await isVisible('secret-reveal-available'))) {
+      // Earned after all: revealed and unlocked on the way.
+      await page.waitForTimeout(700);
+      await page.getByTestId('secret-reveal-access').first().click();
+      await visible('secret-reveal-unlockable');
+      await page.waitForTimeout(700);
+      await page.getByTestId('secret-unlock-circle').first().click();
+      await page.locator('[data-testid="secret-reveal"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+      continue;
+    }
+    if (missSecrets && (await isVisible('intimacy-avatar-layer'))) {
+      await page.waitForTimeout(2200);
+      await dismissTooltip();
+      await page.getByTestId('intimacy-avatar-layer').first().click();
+      await page.waitForTimeout(1300);
+      if (await isVisible('intimacy-claim')) await page.getByTestId('intimacy-claim').first().click();
+      await page
+        .locator('[data-testid="intimacy-level-up-popup"]')
+        .first()
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      continue;
+    }
     if (await isVisible('user-name-popup')) {
       await page.getByTestId('name-text-input').first().fill('Ana');
       await page.getByTestId('user-name-popup-ok').first().click();
@@ -122,17 +159,20 @@ async function readUntil(
       await page.waitForTimeout(700);
       continue;
     }
-    const progress = (await record())?.progress;
+    const stored = await record();
+    const progress = stored?.progress;
     const current = progress ? entries.get(progress.entriesId[progress.entriesId.length - 1]) : undefined;
-    if (current?.type === 'Choices' && current.datas?.id && !answered.has(current.id)) {
-      answered.add(current.id);
+    const answeredAt = current ? answered.get(current.id) : undefined;
+    if (current?.type === 'Choices' && current.datas?.id && answeredAt !== stored?.version) {
       const sorted = [...(current.datas.choices ?? [])].sort((a, b) => b.value - a.value);
-      const best = pick === 'best' ? sorted[0] : sorted[sorted.length - 1];
+      const chosen = pick === 'best' || answeredAt !== undefined ? sorted[0] : sorted[sorted.length - 1];
+      // The answer raises the record's version by one.
+      answered.set(current.id, (stored?.version ?? 0) + 1);
       const story = await dev.currentStory();
       await dev.dispatch({
         type: 'app/user/story/CHOICE',
         story,
-        choice: { choiceId: current.datas.id, answerId: best.id },
+        choice: { choiceId: current.datas.id, answerId: chosen.id },
       });
     } else if (await isVisible('reader-tap-area')) {
       await page
@@ -235,7 +275,7 @@ test('a new player: the story loads, its first position is committed and the nam
   await shot('reading');
 });
 
-test('the choices earn the secret scene: reveal, unlock, read, level up, claim once, and the story goes on', async () => {
+test('the choices earn the secret scene: reveal, unlock, read, level up, claim once, and the story reads on to the end of what is out', async () => {
   const entries = chapterEntries(CHAPTER_1);
   await readUntil(() => isVisible('secret-scene-view'), entries);
   await eventually(() => secretStatus(LAMP_ROOM), 'AVAILABLE');
@@ -290,7 +330,24 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await eventually(async () => Boolean((await record())?.progress.sceneId), true, 20_000);
   await visible('reader-tap-area', 30_000);
   await shot('next-chapter');
-});
+
+  // The rest of the published story, missing its secrets, up to the end of what is out.
+  const rest = new Map([
+    ...chapterEntries('chapter-harbour-lights-02'),
+    ...chapterEntries('chapter-harbour-lights-03'),
+  ]);
+  const pressNext = async () => {
+    if (await isVisible('end-chapter-popup')) {
+      await page.waitForTimeout(1200);
+      await page.getByTestId('end-chapter-next').first().click();
+      await page.waitForTimeout(1500);
+    }
+    return isVisible('end-content-popup');
+  };
+  await readUntil(pressNext, rest, 'worst', 600, true);
+  await shot('end-of-content', 1500);
+  expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)?.status).toBe('endContent');
+}, 420_000);
 
 test('a low score misses the secret: the keys buy it, the game service takes them, and the scene opens', async () => {
   const SALT = 'story-salt-and-sugar';
