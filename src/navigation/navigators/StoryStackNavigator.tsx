@@ -2,11 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
+import { LiveStoryScreenContainer } from '../../screens/live/story/LiveStoryScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { DevMode, isDevModeAtLeast } from '../../config';
 import { READER_LAB_ROUTE, ReaderLabScreenContainer } from '../../devtools/readerLab';
 import { StoryScreenContainer } from '../../screens/story/screen/StoryScreenContainer';
-import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;
@@ -30,7 +30,7 @@ export function StoryStackNavigator(): React.ReactElement {
       />
       <StoryStack.Screen
         name={ScreenCode.LiveStory}
-        component={placeholderFor(ScreenCode.LiveStory)}
+        component={LiveStoryScreenContainer}
         options={headerScreen([BackHome, LiveTool, StoryTool, ToogleVisibility], readingOptions)}
       />
       {isDevModeAtLeast(DevMode.DEV) ? (

@@ -1,0 +1,57 @@
+import { type Chapter, type Entry, EntryType, type Story, type StoryDatas } from '../../../model';
+import { GenericType } from '../../../model/entries/GenericType';
+import type { LiveContent } from '../../../store/live/LiveContent';
+import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
+import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
+import { LiveStoryLayoutMode } from '../../story/screen/StoryLayoutMode';
+import { isLiveChapterLive } from '../rules/liveTimeRules';
+
+export type LiveStoryPhase =
+  | typeof StoryLoadingPhase.Story
+  | typeof StoryLoadingPhase.Chapter
+  | typeof StoryLoadingPhase.ChapterDataInit
+  | typeof StoryLoadingPhase.Complete;
+
+/** Which loading step the live story screen is at, worked out again on every update while loading. */
+export function deriveLivePhase(
+  story: Story | null | undefined,
+  chapter: Chapter | null | undefined,
+  storyDatas: StoryDatas | null | undefined,
+  episode: Chapter | null | undefined,
+): LiveStoryPhase {
+  if (!story || !Array.isArray(story.characters)) return StoryLoadingPhase.Story;
+  if (!chapter?.id) return StoryLoadingPhase.Chapter;
+  if (!storyDatas?.progress.sceneId || storyDatas.progress.chapterId !== episode?.id) {
+    return StoryLoadingPhase.ChapterDataInit;
+  }
+  return StoryLoadingPhase.Complete;
+}
+
+export interface LiveEntries {
+  readonly progressEntries: readonly Entry[];
+  readonly layout: LiveStoryLayoutMode;
+}
+
+/** The reached entries, with the community's badges opening gateways, and whether the versus is reached. */
+export function deriveLiveEntries(
+  story: Story,
+  storyDatas: StoryDatas,
+  chapter: Chapter,
+  liveBadges: readonly string[],
+): LiveEntries {
+  const entries = getCurrentEntries(story, storyDatas, chapter);
+  const progressEntries =
+    entries.length > 0 ? getProgressEntries(entries, storyDatas, storyDatas.progress.entriesId, story, liveBadges) : [];
+  const newest = progressEntries[progressEntries.length - 1];
+  const versus =
+    newest?.type === EntryType.Generic && (newest.datas as { type?: string } | undefined)?.type === GenericType.Versus;
+  return { progressEntries, layout: versus ? LiveStoryLayoutMode.Versus : LiveStoryLayoutMode.Story };
+}
+
+/** The episode is gone: none any more, another one, or off air at `time`. */
+export function isEpisodeLost(content: LiveContent, previousEpisodeId: string | undefined, time?: number): boolean {
+  const episode = content.liveChapter;
+  if (!episode) return true;
+  if (previousEpisodeId !== undefined && episode.id !== previousEpisodeId) return true;
+  return !isLiveChapterLive(episode, time);
+}
