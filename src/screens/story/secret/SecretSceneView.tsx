@@ -247,3 +247,5 @@ const styles = StyleSheet.create({
     zIndex: 5000,
   },
 });
+
+export { getSecretSceneEntryImage, isRevealStatus } from './secretSceneView.rules';
