@@ -99,7 +99,10 @@ export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveV
             testID="live-video-skip"
           />
         </View>
-        <PressableButton style={styles.headerTapArea} onPress={this.onTopTap} testID="live-video-header-tap" />
+        {this.props.navigation ? (
+          // Only a screen with a header to show or hide gets the tap area.
+          <PressableButton style={styles.headerTapArea} onPress={this.onTopTap} testID="live-video-header-tap" />
+        ) : null}
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { fetchDefaultRemoteConfig } from '../../analytics/remoteConfig';
 import { DevMode, isDevModeAtLeast } from '../../config';
 import {
   type Story,
@@ -33,6 +34,8 @@ export interface DevNavigationHooks {
   currentStory(): Story;
   /** Sets the app clock's custom time (epoch ms), or goes back to real time with null. */
   setCustomTime(time: number | null): void;
+  /** Makes `group` the tutorial group of the remote configuration's defaults, as the A/B tool does. */
+  setFtueGroup(group: string): Promise<void>;
   /** The signed-in user's id, the ids of the current story and universe, the current section's back history. */
   snapshot(): {
     userId: string | undefined;
@@ -86,6 +89,7 @@ const hooks: DevNavigationHooks = {
   },
   currentStory: () => contentSelectors.getCurentStory(store.getState()),
   setCustomTime: (time) => TimeTravel.updateCustomTime(time),
+  setFtueGroup: (group) => fetchDefaultRemoteConfig(group),
   focusedStacks: () =>
     navigationRef.isReady() ? focusedStacks(navigationRef.getRootState() as StackedState | undefined) : [],
   snapshot: () => {

@@ -10,6 +10,7 @@ const story = new StoryBuilder({
   characters: [new CharacterBuilder({ id: 'mira' }).build()],
   chapters: [ch1, ch2],
 }).build();
+const emptyStory = new StoryBuilder({}).build();
 const inFirst = record(['a']);
 const inSecond = record(['b'], { progress: { chapterId: 'ch2', sceneId: 't1', entriesId: ['b'] } });
 const notStarted = record([], { progress: { chapterId: 'ch1', sceneId: '', entriesId: [] } });
@@ -18,6 +19,16 @@ describe('the preload phase', () => {
   test.each([
     ['the fetch found no story', false, story, ch1, inFirst, StoryLoadingPhase.Complete, undefined],
     ['no story yet', undefined, undefined, undefined, undefined, StoryLoadingPhase.Story, undefined],
+    ["the store's empty story", undefined, emptyStory, undefined, undefined, StoryLoadingPhase.Story, undefined],
+    [
+      'its own story without characters goes on',
+      true,
+      { ...story, characters: [] },
+      ch1,
+      undefined,
+      StoryLoadingPhase.Complete,
+      undefined,
+    ],
     ['a story without its chapter, no record', true, story, undefined, undefined, StoryLoadingPhase.Chapter, 'ch1'],
     ['a chapter without an id', true, story, { ...ch1, id: '' }, undefined, StoryLoadingPhase.Chapter, 'ch1'],
     [

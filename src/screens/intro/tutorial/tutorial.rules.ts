@@ -47,7 +47,11 @@ export function tutorialPhase(
   storyDatas: StoryDatas | null | undefined,
 ): TutorialPhaseDerivation {
   if (fetchStorySuccess === false) return { phase: StoryLoadingPhase.Complete };
-  if (!story || !Array.isArray(story.characters)) return { phase: StoryLoadingPhase.Story };
+  // The store starts with an empty story: one without characters is no story yet. Once this
+  // screen has selected its story it goes on even when that story lists no characters.
+  const noStory = !story || !Array.isArray(story.characters) || story.characters.length === 0;
+  if (noStory && fetchStorySuccess !== true) return { phase: StoryLoadingPhase.Story };
+  if (!story) return { phase: StoryLoadingPhase.Complete };
   const progress = storyDatas?.progress;
   if (!chapter?.id || (progress && chapter.id !== progress.chapterId)) {
     const recordChapter = storyDatas ? getCurrentChapter(story, storyDatas) : undefined;

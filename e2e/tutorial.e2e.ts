@@ -1,0 +1,236 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
+import { eventually } from './support/eventually';
+import { isSignInResponse } from './support/player';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
+
+// A newcomer's first run in Chromium against the local game service: the legal popup, the
+// start screen's PLAY, and the tutorial of each group into the first story or home.
+
+jest.setTimeout(180_000);
+
+const openPhone = browserForThisFile();
+
+interface Call {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+type DevWindow = {
+  __veloraDev: {
+    focusedStacks(): string[];
+    setFtueGroup(group: string): Promise<void>;
+    snapshot(): { stories: { storyId: string }[]; currentStoryId: string | undefined };
+  };
+};
+
+interface FirstRun {
+  page: Page;
+  calls: Call[];
+  token: () => string;
+}
+
+/** A fresh account on a fresh phone, its game-service calls recorded. */
+async function freshPhone(): Promise<FirstRun> {
+  const { page } = await openPhone();
+  const calls: Call[] = [];
+  let token = '';
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    let body: Record<string, unknown> | null = null;
+    try {
+      body = JSON.parse(request.postData() ?? 'null');
+    } catch {
+      body = null;
+    }
+    calls.push({ method: request.method(), path: url.pathname, body });
+  });
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl());
+  return { page, calls, token: () => token };
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const visible = (page: Page, id: string, timeout = 30_000) => byTestId(page, id).waitFor({ timeout });
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: screenshotPath(`tutorial-${name}`) });
+};
+const stacks = (page: Page) => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks());
+const settingsSaves = (calls: Call[]) =>
+  calls.filter((call) => call.method === 'POST' && call.path === '/v1/r/user/settings').map((call) => call.body);
+const count = (calls: Call[], path: string) => calls.filter((call) => call.path === path).length;
+const playDisabled = (page: Page) =>
+  byTestId(page, 'start-play').evaluate((element) => element.getAttribute('aria-disabled') === 'true');
+
+/** The server's copy of the account's status. */
+async function serverStatus(token: string): Promise<string> {
+  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/getUserData`, {
+    headers: { apikey: E2E_API_KEY, accesstoken: token },
+  });
+  const user = (await reply.json()) as { settings?: { status?: string } };
+  return user.settings?.status ?? '';
+}
+
+async function setServerStatus(token: string, status: string): Promise<void> {
+  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/settings`, {
+    method: 'POST',
+    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+/** Accepts the terms on the legal popup; PLAY opens only once the service has answered. */
+async function acceptTerms({ page, calls }: FirstRun, screenshots = false): Promise<void> {
+  await visible(page, 'legal-popup');
+  if (screenshots) {
+    await shot(page, 'legal-popup');
+    await expectAccessible(page, 'tutorial-legal-popup');
+  }
+  expect(await playDisabled(page)).toBe(true);
+  await byTestId(page, 'legal-accept').click();
+  await eventually(() => settingsSaves(calls).length, 1);
+  expect(settingsSaves(calls)[0]).toEqual(
+    expect.objectContaining({ status: 'guest', legalAuthorisations: ['marketing', 'ad'] }),
+  );
+  await eventually(() => playDisabled(page), false);
+  await page.locator('[data-testid="legal-popup"]').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Chooses the tutorial group with the developer A/B tool of the start screen's header. */
+async function chooseGroup(page: Page, group: string): Promise<void> {
+  await byTestId(page, 'dev-tool-menu-button').click();
+  await byTestId(page, 'dev-tool-card-abTestTool').click();
+  await byTestId(page, `ab-test-${group}`).click();
+  await byTestId(page, 'dev-tool-close').click();
+  await page.locator('[data-testid="dev-tool-modal"]:visible').waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+async function pressPlay(run: FirstRun): Promise<void> {
+  await byTestId(run.page, 'start-play').click();
+  await visible(run.page, 'tutorial-screen');
+  const saves = settingsSaves(run.calls);
+  expect(saves[saves.length - 1]).toEqual(expect.objectContaining({ status: 'Trainee' }));
+  await eventually(() => count(run.calls, '/v1/r/user/usePack'), 1);
+}
+
+async function chooseGenre(page: Page, screenshots: boolean): Promise<void> {
+  await visible(page, 'ftue-choice');
+  if (screenshots) {
+    await shot(page, 'choice');
+    await expectAccessible(page, 'tutorial-choice');
+  }
+  await byTestId(page, 'ftue-choice-romantic').click();
+}
+
+const HOME = ['main', 'content'];
+
+describe('a fresh account through the first run', () => {
+  test('video, choice and story: the story is preloaded and opens on its first chapter', async () => {
+    const run = await freshPhone();
+    const { page, calls } = run;
+    await visible(page, 'start-screen');
+    await acceptTerms(run, true);
+    await chooseGroup(page, 'ftue-video-choice-story');
+    await shot(page, 'start-screen');
+    await expectAccessible(page, 'tutorial-start-screen');
+    await pressPlay(run);
+
+    await visible(page, 'ftue-video');
+    await shot(page, 'video');
+    await expectAccessible(page, 'tutorial-video');
+    // The preload runs while the video plays.
+    await eventually(() => count(calls, '/v1/r/stories/byTags') >= 1, true);
+    await byTestId(page, 'live-video-skip').click();
+    await chooseGenre(page, true);
+
+    await visible(page, 'story-screen', 30_000);
+    await shot(page, 'story');
+    // The story sits in the featured tab above the tabs at their default.
+    expect((await stacks(page)).slice(0, 2)).toEqual(['main', 'content, content']);
+    expect((await stacks(page)).at(-1)).toBe('story');
+    expect(settingsSaves(calls).map((body) => body?.status)).toEqual(['guest', 'Trainee', 'player']);
+    await eventually(() => serverStatus(run.token()), 'player');
+    expect(count(calls, '/v1/r/user/usePack')).toBe(1);
+    const snapshot = await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
+    const story = snapshot.currentStoryId;
+    expect(snapshot.stories.filter((record) => record.storyId === story)).toHaveLength(1);
+
+    // Another start of the tutorial with the record in place opens the story on that record.
+    await setServerStatus(run.token(), 'Trainee');
+    await page.goto(webUrl());
+    await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.setFtueGroup('ftue-choice-story'));
+    await chooseGenre(page, false);
+    await visible(page, 'story-screen', 30_000);
+    const again = await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
+    expect(again.currentStoryId).toBe(story);
+    expect(again.stories.filter((record) => record.storyId === story)).toHaveLength(1);
+  });
+
+  test('video then home: nothing is preloaded, the player lands on home', async () => {
+    const run = await freshPhone();
+    const { page, calls } = run;
+    await acceptTerms(run);
+    await chooseGroup(page, 'ftue-video-home');
+    await pressPlay(run);
+    await visible(page, 'ftue-video');
+    await byTestId(page, 'live-video-skip').click();
+    await visible(page, 'tab-bar');
+    await shot(page, 'home');
+    expect((await stacks(page)).slice(0, 2)).toEqual(HOME);
+    expect(count(calls, '/v1/r/stories/byTags')).toBe(0);
+    await eventually(() => serverStatus(run.token()), 'player');
+  });
+
+  test('a restart during the tutorial opens it again from its start', async () => {
+    const run = await freshPhone();
+    const { page } = run;
+    await acceptTerms(run);
+    await chooseGroup(page, 'ftue-choice-story');
+    await pressPlay(run);
+    await visible(page, 'ftue-choice');
+    await eventually(() => serverStatus(run.token()), 'Trainee');
+
+    await page.goto(webUrl());
+    await visible(page, 'app-root');
+    await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.setFtueGroup('ftue-choice-story'));
+    await visible(page, 'ftue-choice');
+    expect(await stacks(page)).toEqual(['main', 'intro', 'tutorial']);
+    await shot(page, 'restart');
+  });
+
+  test('a consent save the server refuses leaves ACCEPT usable', async () => {
+    const run = await freshPhone();
+    const { page } = run;
+    let refuse = true;
+    await page.route('**/v1/r/user/settings', (route) =>
+      refuse
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            headers: { 'Access-Control-Allow-Origin': '*' },
+            body: JSON.stringify({ code: 'INTERNAL' }),
+          })
+        : route.continue(),
+    );
+    await visible(page, 'legal-popup');
+    await byTestId(page, 'legal-accept').click();
+    await visible(page, 'error-notification-modal');
+    await eventually(
+      () => byTestId(page, 'legal-accept').evaluate((element) => element.getAttribute('aria-disabled') === 'true'),
+      false,
+    );
+    await shot(page, 'consent-refused');
+    expect(await playDisabled(page)).toBe(true);
+    refuse = false;
+    // The error notification sits above the popup: dismiss it, then accept again.
+    await byTestId(page, 'error-notification-ok').click();
+    await byTestId(page, 'legal-accept').click();
+    await eventually(() => playDisabled(page), false);
+  });
+});
