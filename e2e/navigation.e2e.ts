@@ -254,7 +254,8 @@ describe('direct access builds the stack of each code', () => {
     await page.locator('[data-testid="loading-screen"]:visible').first().waitFor({ state: 'visible', timeout: 10_000 });
     expect(await stacks()).toEqual(['main', 'loading']);
     // The new start-up fetches the service's own universes: wait for it, then seed ours again.
-    await shown('start').first().waitFor({ state: 'visible', timeout: 30_000 });
+    // The tutorial visited above made the account a player: start-up leaves for home.
+    await shown('home').first().waitFor({ state: 'visible', timeout: 30_000 });
     await dev.seedUniverses(UNIVERSES);
   });
 });
