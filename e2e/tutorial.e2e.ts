@@ -30,13 +30,22 @@ interface FirstRun {
   page: Page;
   calls: Call[];
   token: () => string;
+  /** What the page's analytics collector kept, in order. */
+  analytics: { kind: string; name?: string; params?: Record<string, unknown> }[];
 }
+
+const ANALYTICS_LINE = '[analytics] ';
 
 /** A fresh account on a fresh phone, its game-service calls recorded. */
 async function freshPhone(): Promise<FirstRun> {
   const { page } = await openPhone();
   const calls: Call[] = [];
+  const analytics: FirstRun['analytics'] = [];
   let token = '';
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(ANALYTICS_LINE)) analytics.push(JSON.parse(text.slice(ANALYTICS_LINE.length)));
+  });
   page.on('request', (request) => {
     const url = new URL(request.url());
     let body: Record<string, unknown> | null = null;
@@ -51,7 +60,7 @@ async function freshPhone(): Promise<FirstRun> {
     if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
   });
   await page.goto(webUrl());
-  return { page, calls, token: () => token };
+  return { page, calls, token: () => token, analytics };
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -130,6 +139,17 @@ async function chooseGenre(page: Page, screenshots: boolean): Promise<void> {
 
 const HOME = ['main', 'content'];
 
+// The popup is drawn inside the start screen and so reports itself first.
+const OPENING = ['legal', 'start'];
+
+/** The tutorial's progression steps and its completion, as analytics received them. */
+const progression = (run: FirstRun) =>
+  run.analytics.flatMap((record) => {
+    if (record.kind === 'tutorialComplete') return ['completed'];
+    if (record.kind === 'event' && record.name === 'Custom_tuto_progression') return [String(record.params?.step)];
+    return [];
+  });
+
 describe('a fresh account through the first run', () => {
   test('video, choice and story: the story is preloaded and opens on its first chapter', async () => {
     const run = await freshPhone();
@@ -156,6 +176,7 @@ describe('a fresh account through the first run', () => {
     expect((await stacks(page)).at(-1)).toBe('story');
     expect(settingsSaves(calls).map((body) => body?.status)).toEqual(['guest', 'Trainee', 'player']);
     await eventually(() => serverStatus(run.token()), 'player');
+    await eventually(() => progression(run), [...OPENING, 'video', 'choice', 'redirection_story', 'completed']);
     expect(count(calls, '/v1/r/user/usePack')).toBe(1);
     const snapshot = await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
     const story = snapshot.currentStoryId;
@@ -185,6 +206,7 @@ describe('a fresh account through the first run', () => {
     expect((await stacks(page)).slice(0, 2)).toEqual(HOME);
     expect(count(calls, '/v1/r/stories/byTags')).toBe(0);
     await eventually(() => serverStatus(run.token()), 'player');
+    await eventually(() => progression(run), [...OPENING, 'video', 'redirection_home', 'completed']);
   });
 
   test('a restart during the tutorial opens it again from its start', async () => {
