@@ -219,6 +219,56 @@ test('stored records are never changed in place, whatever the story action', () 
   expect(stored(state)).toMatchObject({ scores: [{ chapterId: 'ch1', score: 0 }], badges: ['new'] });
 });
 
+describe('an answer whose last entry sends the player back to the line before its choice', () => {
+  // The wrong answer says a line, then jumps back to the line before the question;
+  // the question is asked again and the right answer reads on.
+  const retry = story([
+    chapter('ch1', [
+      scene('s1', [
+        line('intro'),
+        choices('Q', [
+          answer('right', [line('r1')], 100),
+          answer('wrong', [line('w1'), link('back', { type: LinkType.GoToEntry, sceneId: 's1', entryId: 'intro' })], 0),
+        ]),
+        line('after'),
+      ]),
+    ]),
+  ]);
+  const choose = (answerId: string) => actions.storyChoiceAction(retry, { choiceId: 'Q-choice', answerId });
+  /** One reader step: NEXT, then the commit of the proposal the reader takes. */
+  const step = (state: UserState) => {
+    const next = run(state, actions.storyNextAction(retry));
+    return run(next, actions.storyProgressAction(proposal(next)));
+  };
+  const pathOf = (state: UserState) => stored(state).progress.entriesId;
+
+  test.each([
+    ['once', ['wrong']],
+    ['twice', ['wrong', 'wrong']],
+  ])('after the wrong answer %s, the question takes the right one and the reading goes on', (_, wrongs) => {
+    let state = withRecord(record(['intro']));
+    for (const _wrong of wrongs) {
+      state = step(state);
+      expect(pathOf(state)).toEqual(['Q']);
+      state = run(state, choose('wrong'));
+      expect(pathOf(state)).toEqual(['Q', 'w1']);
+      // The jump back undoes the answer and its score along with the position.
+      state = step(state);
+      expect(pathOf(state)).toEqual(['intro']);
+      expect(stored(state).choices).toEqual([]);
+      expect(stored(state).scores).toEqual([{ chapterId: 'ch1', score: 0 }]);
+    }
+    state = step(state);
+    expect(pathOf(state)).toEqual(['Q']);
+    state = run(state, choose('right'));
+    expect(pathOf(state)).toEqual(['Q', 'r1']);
+    expect(stored(state).choices).toEqual([{ choiceId: 'Q-choice', answerId: 'right' }]);
+    expect(stored(state).scores).toEqual([{ chapterId: 'ch1', score: 100 }]);
+    state = step(state);
+    expect(pathOf(state)).toEqual(['after']);
+  });
+});
+
 describe('story records', () => {
   const hero = new CharacterBuilder({ id: 'hero' }).build();
   const startable = (status: string = StoryStatus.None) =>
