@@ -15,6 +15,8 @@ export interface AModalOwnProps {
   onRequestClose?: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
 }
 
 /** What the store gives it. */
@@ -75,7 +77,7 @@ export class AModal extends React.Component<AModalProps, AModalState> {
   };
 
   render(): React.ReactNode {
-    const { animationType, transparent = false, children, testID } = this.props;
+    const { animationType, transparent = false, children, testID, accessibilityLabel } = this.props;
     return (
       <Modal
         visible={this.state.visible}
@@ -84,6 +86,7 @@ export class AModal extends React.Component<AModalProps, AModalState> {
         onRequestClose={this.onRequestClose}
         statusBarTranslucent
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </Modal>

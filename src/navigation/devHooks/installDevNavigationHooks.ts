@@ -16,6 +16,7 @@ import { store } from '../../store/store';
 import { userSelectors } from '../../store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
 import { focusedStacks, type StackedState } from './focusedStacks';
+import { liveSelector } from '../../store/live/selectors';
 import { navigationRef } from '../navigationRef';
 import { navigateByName } from '../routeActions';
 
@@ -54,6 +55,14 @@ export interface DevNavigationHooks {
     wallet: { keys: number; tickets: number } | undefined;
     /** The player's relationship records. */
     characterDatas: { characterId: string; intimacyLevel: number; secrets: number }[];
+    /** The live episode as the live slice holds it, and the last result seen. */
+    live: {
+      episodeId?: string;
+      publishDate?: string;
+      unpublishDate?: string;
+      lastResultSeen: string;
+      loading: boolean;
+    };
   };
 }
 
@@ -116,6 +125,16 @@ const hooks: DevNavigationHooks = {
         intimacyLevel: data.intimacyLevel,
         secrets: data.secrets.length,
       })),
+      live: (() => {
+        const episode = liveSelector.getLiveContent(state).liveChapter;
+        return {
+          episodeId: episode?.id,
+          publishDate: episode ? String(episode.publishDate) : undefined,
+          unpublishDate: episode ? String(episode.unpublishDate) : undefined,
+          lastResultSeen: liveSelector.getLastVoteResultSeen(state),
+          loading: liveSelector.getIsLiveLoading(state),
+        };
+      })(),
     };
   },
 };

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
 export function LiveInfoModal({ visibility, onClose }: LiveInfoModalProps): React.ReactElement {
   const faq = appStrings.live.faq;
   return (
-    <MissVeloraModal visibility={visibility} blocking={false} live onClose={onClose}>
+    <MissVeloraModal visibility={visibility} blocking={false} live onClose={onClose} label={faq.title}>
       <View style={styles.panel} testID="live-info-panel">
         <Text style={styles.title} accessibilityRole="header">
           {faq.title}

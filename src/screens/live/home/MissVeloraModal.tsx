@@ -18,6 +18,8 @@ export interface MissVeloraModalProps {
   live?: boolean;
   transparent?: boolean;
   onClose?: () => void;
+  /** What a screen reader calls the modal. */
+  label?: string;
   children?: React.ReactNode;
 }
 
@@ -119,7 +121,13 @@ export class MissVeloraModalContent extends React.Component<MissVeloraModalProps
 /** A modal presented by the app's mascot. */
 export function MissVeloraModal(props: MissVeloraModalProps): React.ReactElement {
   return (
-    <AModalContainer animationType="fade" transparent visible={props.visibility} onRequestClose={props.onClose}>
+    <AModalContainer
+      animationType="fade"
+      transparent
+      visible={props.visibility}
+      onRequestClose={props.onClose}
+      accessibilityLabel={props.label}
+    >
       <MissVeloraModalContent {...props} />
     </AModalContainer>
   );
