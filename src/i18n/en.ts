@@ -255,6 +255,9 @@ export const enStrings = {
     contact: Links.liveTestContact,
   },
   character_card: {
+    // Spoken name of the card's turn button.
+    flip: 'Flip the card',
+    relationship: 'Relationship',
     back: {
       age: 'Age',
       height: 'Height',

@@ -145,6 +145,9 @@ export const frStrings: AppStringTable = {
     contact: Links.liveTestContact,
   },
   character_card: {
+    // Spoken name of the card's turn button.
+    flip: 'Retourner la carte',
+    relationship: 'Relation',
     back: {
       age: 'Âge',
       height: 'Taille',

@@ -12,6 +12,17 @@ const glyphs = {
   heart: 'heart',
   'heart-empty': 'heart-outline',
   arrow: 'chevron-forward',
+  // Character cards.
+  flip: 'sync',
+  'status-lover': 'heart',
+  'status-bff': 'people',
+  'status-rival': 'flash',
+  'status-myself': 'person',
+  'story-main': 'book',
+  'story-side': 'bookmarks',
+  'story-audio': 'headset',
+  'level-unlock': 'lock-open',
+  info: 'information-circle',
 } as const;
 
 export type AppIconName = keyof typeof glyphs;

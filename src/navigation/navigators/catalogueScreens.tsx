@@ -2,6 +2,7 @@ import type { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { CoverStoryNavigationOptions, UniverseNavigationOptions } from '../../components/header/navigationOptions';
+import { CharactersScreenContainer } from '../../screens/characters/CharactersScreenContainer';
 import { CoverStoryScreenContainer } from '../../screens/cover/CoverStoryScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { placeholderFor } from '../placeholders/placeholderFor';
@@ -32,7 +33,7 @@ export function catalogueScreens(Stack: AppStack): React.ReactElement[] {
     <Stack.Screen
       key={ScreenCode.Characters}
       name={ScreenCode.Characters}
-      component={placeholderFor(ScreenCode.Characters)}
+      component={CharactersScreenContainer}
       options={headerScreen([Back])}
     />,
   ];

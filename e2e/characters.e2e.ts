@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { becomePlayer, isSignInResponse } from './support/player';
+
+// The characters screen of a story's cast in Chromium against the local game service:
+// a card turns over, the level list's tooltip shows once, the carousel snaps, and the
+// crush's main-story button leads to the cover.
+
+jest.setTimeout(120_000);
+
+type DevWindow = { __veloraDev: { directAccess(code: string, id?: string | null): void } };
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const shot = async (name: string) => {
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: screenshotPath(`characters-${name}`) });
+};
+const HIDDEN_TABS = ['[aria-hidden="true"]'];
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  let token = '';
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  page.on('dialog', (dialog) => dialog.dismiss());
+  await page.goto(webUrl());
+  await byTestId('start-screen').waitFor({ timeout: 30_000 });
+  await becomePlayer(token);
+  await page.goto(webUrl());
+  await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
+  await page.evaluate(() =>
+    (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', 'story-harbour-lights'),
+  );
+  await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
+  await byTestId('cast-item-character-elias-morvan').click();
+  await byTestId('characters-screen').waitFor();
+  await byTestId('character-card-front').waitFor({ timeout: 20_000 });
+}, 120_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+const centredCard = () => page.locator('[data-testid="character-card-0"]');
+
+test('the cast opens on the pressed member; the card turns over and the level tooltip shows once', async () => {
+  await shot('front');
+  await expectAccessible(page, 'characters screen', HIDDEN_TABS);
+  await centredCard().locator('[data-testid="character-card-flip"]').first().click();
+  await centredCard().locator('[data-testid="character-card-back"]').first().waitFor();
+  await page.getByText('GOT IT').first().waitFor({ timeout: 10_000 });
+  await shot('back-tooltip');
+  await page.getByText('GOT IT').first().click();
+  await page.waitForTimeout(600);
+  await shot('back');
+
+  // Back to the front, and over again: the tooltip is not shown a second time.
+  await centredCard()
+    .locator('[data-testid="character-card-back"] [data-testid="character-card-flip"]')
+    .first()
+    .click();
+  await centredCard().locator('[data-testid="character-card-front"]').first().waitFor();
+  await centredCard().locator('[data-testid="character-card-flip"]').first().click();
+  await centredCard().locator('[data-testid="intimacy-level-list"]').first().waitFor();
+  await page.waitForTimeout(1500);
+  expect(await page.getByText('GOT IT').count()).toBe(0);
+});
+
+test('a swipe snaps on the next card and turns the one left back to its front', async () => {
+  const carousel = byTestId('characters-carousel');
+  const width = await page
+    .locator('[data-testid="character-card-0"]')
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().width);
+  await carousel.evaluate((node, x) => {
+    node.scrollLeft = x * 0.7;
+  }, width);
+  // Let go past half a card: the carousel settles on the second card, centred.
+  await page.waitForFunction(
+    (x) => {
+      const node = document.querySelector('[data-testid="characters-carousel"]');
+      return !!node && Math.abs(node.scrollLeft - x) < 2;
+    },
+    width,
+    { timeout: 5000 },
+  );
+  await centredCard().locator('[data-testid="character-card-front"]').first().waitFor({ timeout: 5000 });
+  await shot('snapped');
+});
+
+test("the crush's main-story button opens the story's cover", async () => {
+  const carousel = byTestId('characters-carousel');
+  await carousel.evaluate((node) => {
+    node.scrollLeft = 0;
+  });
+  await page.waitForTimeout(800);
+  await centredCard().locator('[data-testid="character-card-main-story"]').first().click();
+  await byTestId('cover-story-screen').waitFor();
+});

@@ -1,0 +1,53 @@
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type React from 'react';
+import { connect } from 'react-redux';
+import { withScreenFrame } from '../../components/layout/withScreenFrame';
+import type { Character, Story, Universe } from '../../model';
+import { fetchCharacterService, fetchStoryService, fetchUniverseService } from '../../services';
+import type { CharactersMode } from '../../services/content/CharactersMode';
+import { setStoryAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { popScreenHistoryAction, pushScreenHistoryAction } from '../../store/navigation/actions';
+import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { userSelectors } from '../../store/user/selectors';
+import { CharactersScreen, type CharactersScreenProps } from './CharactersScreen';
+
+type FrameProps = { headerHeight: number; insets: CharactersScreenProps['insets'] };
+
+function Adapted(props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps): React.ReactElement {
+  return <CharactersScreen {...props} appHeaderHeight={props.headerHeight} />;
+}
+
+const Framed = withScreenFrame(Adapted);
+
+function WithFocus(props: Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>): React.ReactElement {
+  return <Framed {...props} isFocused={useIsFocused()} />;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  characterDatas: userSelectors.getAllCharacterDatas(state),
+  lang: userSelectors.getLanguage(state),
+  currentStory: contentSelectors.getCurentStory(state),
+  currentUniverse: contentSelectors.getCurrentUniverse(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onStorySelected: (story: Story) => dispatch(setStoryAction(story)),
+  onFetchStoryService: (story: Story) => dispatch(fetchStoryService(story)),
+  onFetchCharacterService: (character: Character, lang: string, mode: CharactersMode) =>
+    dispatch(fetchCharacterService(character, lang, mode)),
+  onFetchUniverse: (universe: Universe) => dispatch(fetchUniverseService(universe)),
+  onPopScreenHistoryAction: () => dispatch(popScreenHistoryAction()),
+  onPushScreenHistoryAction: (entry: ScreenHistory) => dispatch(pushScreenHistoryAction(entry)),
+});
+
+/** The "characters" route of the featured, library and crushes stacks. */
+export const CharactersScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithFocus) as unknown as React.ComponentType<{
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}>;

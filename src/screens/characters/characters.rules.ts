@@ -1,0 +1,117 @@
+import { type Character, type CharacterData, CharacterStatus, type Story, type Universe } from '../../model';
+import { CharactersMode } from '../../services/content/CharactersMode';
+import { getStoryCharacters } from './getStoryCharacters';
+import { getCharacterIntimacyLevel } from './intimacy/intimacyLevel.rules';
+
+export enum CharacterLoadingPhase {
+  None = 'None',
+  Story = 'Story',
+  Universe = 'Universe',
+  Complete = 'Complete',
+}
+
+/** What the screen still needs before it can show its cards. */
+export function characterLoadingPhase(
+  mode: CharactersMode,
+  story: Pick<Story, 'theme'> | null | undefined,
+  universe: Pick<Universe, 'characters'> | null | undefined,
+): CharacterLoadingPhase {
+  if (mode === CharactersMode.MainCharacter && !story?.theme) return CharacterLoadingPhase.Story;
+  if (mode === CharactersMode.Lovers && (universe?.characters ?? []).length === 0)
+    return CharacterLoadingPhase.Universe;
+  return CharacterLoadingPhase.Complete;
+}
+
+/** True for a character who leads one of the universe's stories. */
+export function isMainCharacterOfAStory(
+  character: Pick<Character, 'id'>,
+  universe: Pick<Universe, 'stories'> | null | undefined,
+): boolean {
+  return (universe?.stories ?? []).some((story) => story?.mainCharacter?.id === character.id);
+}
+
+export function carouselCharacters(
+  mode: CharactersMode,
+  story: Story | null | undefined,
+  universe: Universe | null | undefined,
+): Character[] {
+  switch (mode) {
+    case CharactersMode.Story:
+      return getStoryCharacters(story);
+    case CharactersMode.MainCharacter:
+      return story?.mainCharacter ? [story.mainCharacter] : [];
+    default:
+      return (universe?.characters ?? []).filter(
+        (character) =>
+          character?.status === CharacterStatus.Lover &&
+          !!character.imageLarge &&
+          isMainCharacterOfAStory(character, universe),
+      );
+  }
+}
+
+export function carouselIntimacyLevels(
+  characters: readonly Character[],
+  characterDatas: readonly CharacterData[] | null | undefined,
+): (number | undefined)[] {
+  return characters.map((character) => getCharacterIntimacyLevel(characterDatas, character));
+}
+
+/** The card shown first: in Lovers mode the lover of the current story, otherwise the first. */
+export function firstCardIndex(
+  mode: CharactersMode,
+  characters: readonly Character[],
+  story: Pick<Story, 'mainCharacter'> | null | undefined,
+): number {
+  if (mode !== CharactersMode.Lovers) return 0;
+  const mainId = story?.mainCharacter?.id;
+  if (!mainId) return 0;
+  return Math.max(
+    0,
+    characters.findIndex((character) => character.id === mainId),
+  );
+}
+
+/** The route's `index` in Story mode when it is not 0; otherwise no card chosen yet (−1). */
+export function routeCardIndex(mode: CharactersMode, index: unknown): number {
+  return mode === CharactersMode.Story && typeof index === 'number' && index > 0 ? Math.floor(index) : -1;
+}
+
+/** Scroll offsets at which a slide's position value is 2, 1, 0 and −1. */
+export function slideInputRange(index: number, width: number): number[] {
+  return [(index - 2) * width, (index - 1) * width, index * width, (index + 1) * width];
+}
+
+/** Position value p of a slide at scroll offset x: 0 centred, 1 next to the right, −1 to the left. */
+export function slidePosition(x: number, index: number, width: number): number {
+  const p = index - x / width;
+  return Math.max(-1, Math.min(2, p));
+}
+
+/** Rotation, vertical and horizontal shifts over p = −1, 0, 1, 2. */
+export const SLIDE_POSITIONS = [-1, 0, 1, 2];
+export const SLIDE_ROTATIONS = ['-10deg', '0deg', '10deg', '0deg'];
+export const SLIDE_SHIFTS_Y = [-20, 0, -20, 0];
+export const SLIDE_SHIFTS_X = [-50, 0, 50, 0];
+
+/** The card the carousel settled on, from its scroll offset. */
+export function settledIndex(offset: number, width: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(offset / width)));
+}
+
+/** Parameters of "Custom_character_card", or nothing in MainCharacter mode. */
+export function characterCardEvent(
+  mode: CharactersMode,
+  character: Pick<Character, 'firstName'>,
+  story: Pick<Story, 'analyticsName'> | null | undefined,
+  universe: Pick<Universe, 'analyticsName'> | null | undefined,
+): Record<string, string> | undefined {
+  if (mode === CharactersMode.Lovers) {
+    return { univers_name: universe?.analyticsName ?? '', character_name: character.firstName };
+  }
+  if (mode === CharactersMode.Story) {
+    return { story_name: story?.analyticsName ?? '', character_name: character.firstName };
+  }
+  return undefined;
+}
