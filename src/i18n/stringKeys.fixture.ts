@@ -120,6 +120,8 @@ export const expectedKeyPaths: readonly string[] = [
   'liveTestLink.survey',
   'liveTestLink.surveyStory',
   'liveTestLink.contact',
+  'character_card.flip',
+  'character_card.relationship',
   'character_card.back.age',
   'character_card.back.height',
   'character_card.back.eyeColor',

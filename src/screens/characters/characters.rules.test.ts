@@ -23,7 +23,7 @@ describe('loading phases', () => {
     [CharactersMode.Lovers, {}, { characters: [person('a', 'lover')] }, CharacterLoadingPhase.Complete],
     [CharactersMode.Story, {}, { characters: [] }, CharacterLoadingPhase.Complete],
   ])('mode %s', (mode, story, universe, phase) => {
-    expect(characterLoadingPhase(mode, story as Story, universe as Universe)).toBe(phase);
+    expect(characterLoadingPhase(mode, story as unknown as Story, universe as unknown as Universe)).toBe(phase);
   });
 });
 
