@@ -79,6 +79,7 @@ const screenTestIds: Record<string, string> = {
   convertCurrency: 'convert-currency-screen',
   story: 'story-screen',
   userLoverList: 'user-lover-list-screen',
+  characters: 'characters-screen',
   userLoverMedia: 'user-lover-media-screen',
 };
 const shown = (route: string) =>
