@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -73,6 +74,7 @@ test('a new story: START creates the record and opens the story; back shows CONT
   await visible('cover-title');
   expect(await page.getByTestId('cover-title').first().textContent()).toBe('Harbour Lights');
   await shot('start');
+  await expectAccessible(page, 'cover story');
 
   await page.getByTestId('cover-access-start').first().click();
   await eventually(async () => (await recordOf(HARBOUR))?.status, 'none');
@@ -94,11 +96,13 @@ test('the tabs: the cast, the chapters with their states, and More with the univ
       element.scrollTop = 700;
     });
   await shot('chapters');
+  await expectAccessible(page, 'cover chapters tab');
   expect(await page.getByText('Coming soon!').count()).toBeGreaterThan(0);
   await page.getByText('More', { exact: true }).first().click();
   await visible('universe-tile-universe-harbour-lights');
   await visible('cover-more-stories');
   await shot('more');
+  await expectAccessible(page, 'cover more tab');
 });
 
 test('a paid next chapter with a short wallet leads to the store', async () => {
@@ -131,6 +135,7 @@ test('end of content with an announced chapter counts down; the custom clock pas
     chapterId: 'chapter-velvet-hour-03',
   });
   await shot('countdown');
+  await expectAccessible(page, 'cover countdown');
 
   await dev.setCustomTime(Date.parse('2027-01-05T12:00:00.000Z'));
   await visible('cover-access-continue-paid');

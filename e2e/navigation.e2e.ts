@@ -71,16 +71,20 @@ const snapshot = () => page.evaluate(() => (window as unknown as DevWindow).__ve
 // placeholders named after their route.
 const screenTestIds: Record<string, string> = {
   start: 'start-screen',
+  home: 'home-screen',
   coverStory: 'cover-story-screen',
+  universe: 'universe-screen',
   settings: 'settings-screen',
   store: 'store-screen',
   dailyGift: 'daily-gift-screen',
   welcomePack: 'welcome-pack-screen',
   convertCurrency: 'convert-currency-screen',
   story: 'story-screen',
+  liveStory: 'live-story-screen',
   userLoverList: 'user-lover-list-screen',
   characters: 'characters-screen',
   userLoverMedia: 'user-lover-media-screen',
+  userLib: 'library-screen',
 };
 const shown = (route: string) =>
   page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);
@@ -101,6 +105,8 @@ async function pressBack(): Promise<void> {
 }
 
 async function goHome(): Promise<void> {
+  // The daily gift is seen: home stays home instead of opening it.
+  await dev.dispatch({ type: 'app/dailygift/visited/SET', data: true });
   await dev.directAccess('home');
   await expectShown('home');
 }
@@ -133,7 +139,7 @@ describe('tab presses', () => {
   beforeEach(goHome);
 
   test('on a root screen the tab scrolls it to the top', async () => {
-    const scroller = page.locator('[data-testid="placeholder-scroll-home"]:visible');
+    const scroller = page.locator('[data-testid="home-scroll"]:visible');
     await scroller.evaluate((element) => {
       element.scrollTop = 400;
     });
@@ -263,6 +269,7 @@ describe('direct access builds the stack of each code', () => {
 
 test('back history: cover → universe → characters, then back restores the universe, then the story', async () => {
   await dev.seedUniverses(UNIVERSES);
+  await dev.dispatch({ type: 'app/dailygift/visited/SET', data: true });
   await dev.directAccess('coverStory', NEON);
   await expectShown('coverStory');
 
@@ -277,12 +284,9 @@ test('back history: cover → universe → characters, then back restores the un
   await dev.navigate('characters', { mode: 2 });
   await expectShown('characters');
   await shot('back-history-characters');
-  const current = (screen: string, what: 'story' | 'universe') =>
-    shown(screen).getByTestId(`placeholder-current-${what}`).textContent();
-
   await pressBack();
   await expectShown('universe');
-  expect(await current('universe', 'universe')).toBe(NIGHT);
+  expect((await snapshot()).currentUniverseId).toBe(NIGHT);
   expect((await stacks()).at(-1)).toBe('home, coverStory, universe');
   await shot('back-history-universe');
 

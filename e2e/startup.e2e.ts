@@ -26,7 +26,7 @@ async function newPhone(): Promise<PhonePage & { requests: string[] }> {
     const marks: Record<string, number> = {};
     (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks = marks;
     new MutationObserver(() => {
-      for (const id of ['loading-screen', 'start-screen', 'placeholder-home', 'store-screen']) {
+      for (const id of ['loading-screen', 'start-screen', 'home-screen', 'store-screen']) {
         if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -37,6 +37,9 @@ async function newPhone(): Promise<PhonePage & { requests: string[] }> {
 const count = (requests: string[], entry: string) => requests.filter((seen) => seen === entry).length;
 const visible = (page: Page, testId: string, timeout = 30_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+// Home is in place, maybe under the daily gift it opens for a player whose gift is waiting.
+const homeMounted = (page: Page, timeout = 30_000) =>
+  page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout });
 const hidden = (page: Page, testId: string, timeout = 30_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
 // Modals fade in: let them settle before the picture.
@@ -92,7 +95,7 @@ async function returningPlayer(): Promise<PhonePage & { requests: string[] }> {
   const phone = await newPhone();
   await becomePlayer(await firstStart(phone));
   await phone.page.goto(webUrl());
-  await visible(phone.page, 'placeholder-home');
+  await homeMounted(phone.page);
   return phone;
 }
 
@@ -129,7 +132,7 @@ describe('a cold start', () => {
     const phone = await returningPlayer();
     await shot(phone.page, 'home');
     const seen = await marks(phone.page);
-    expect(seen['placeholder-home'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
+    expect(seen['home-screen'] - seen['loading-screen']).toBeGreaterThanOrEqual(3_450);
     // The identity kept on the device signs in again without a new anonymous user.
     expect(count(phone.requests, 'POST /identity/anonymous')).toBe(1);
     expect(phone.errors).toEqual([]);
@@ -174,7 +177,7 @@ test('going offline shows the network popup; coming back checks the status again
   await context.setOffline(false);
   await hidden(page, 'network-issues-modal');
   await eventually(() => count(phone.requests, 'POST /v1/r/statusCheck'), checksBefore + 1);
-  await visible(page, 'placeholder-home');
+  await homeMounted(page);
 });
 
 test('an expired session makes one new sign-in', async () => {

@@ -16,6 +16,7 @@ const benchmarks: readonly {
   { name: 'story progression', load: () => require('../src/store/progression/progression.bench') },
   { name: 'sms conversation', load: () => require('./bench/smsChat.bench') },
   { name: 'reader', load: () => require('./bench/reader.bench') },
+  { name: 'home', load: () => require('./bench/home.bench') },
 ];
 
 function printTable(table: BenchTable): void {

@@ -173,8 +173,8 @@ export const enStrings = {
     new: 'New',
   },
   catalogue: {
+    progress: 'Story progress',
     favorite: 'Favorite',
-    highlightedStory: 'Open the highlighted story',
     exploreUniverse: 'Explore this universe',
   },
   highlightSection: {

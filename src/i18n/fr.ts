@@ -77,8 +77,8 @@ export const frStrings: AppStringTable = {
   },
   cover: en.cover,
   catalogue: {
+    progress: 'Progression dans l’histoire',
     favorite: 'Favori',
-    highlightedStory: 'Ouvrir l’histoire à la une',
     exploreUniverse: 'Explorer cet univers',
   },
   highlightSection: en.highlightSection,

@@ -77,7 +77,7 @@ export const expectedKeyPaths: readonly string[] = [
   'modal.survey.openLink',
   'cover.new',
   'catalogue.favorite',
-  'catalogue.highlightedStory',
+  'catalogue.progress',
   'catalogue.exploreUniverse',
   'highlightSection.continue',
   'highlightSection.soon',

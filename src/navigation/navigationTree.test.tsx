@@ -8,7 +8,7 @@ import { setAllUniverseAction, setStoryAction, setUniverseAction } from '../stor
 import { contentSelectors } from '../store/content/selectors';
 import { pushScreenHistoryAction } from '../store/navigation/actions';
 import { store } from '../store/store';
-import { setCharacterDataAction, updateCharacterDataAction } from '../store/user/actions';
+import { setCharacterDataAction, setDailyGiftVisitedAction, updateCharacterDataAction } from '../store/user/actions';
 import { focusedStacks, type StackedState } from './devHooks/focusedStacks';
 import { directAccess } from './directAccess/directAccess';
 import { navigationRef } from './navigationRef';
@@ -51,6 +51,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetHardwareBack();
   store.dispatch(setAllUniverseAction(universes) as never);
+  // The daily gift is seen: the home stays home instead of opening it.
+  store.dispatch(setDailyGiftVisitedAction(true));
   mountTree();
   run(() => undefined);
 });

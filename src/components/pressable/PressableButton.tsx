@@ -15,7 +15,7 @@ export interface PressableButtonProps {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
-  /** "button" unless told otherwise (a toggle says "togglebutton"). */
+  /** "button" unless told otherwise (a toggle says "checkbox"). */
   accessibilityRole?: AccessibilityRole;
   /** Added to the disabled state the area reports itself. */
   accessibilityState?: AccessibilityState;

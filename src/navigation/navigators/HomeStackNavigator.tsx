@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { placeholderFor } from '../placeholders/placeholderFor';
+import { HomeScreenContainer } from '../../screens/home/HomeScreenContainer';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
 
@@ -16,7 +16,7 @@ export function HomeStackNavigator(): React.ReactElement {
     <HomeStack.Navigator initialRouteName={ScreenCode.Home}>
       <HomeStack.Screen
         name={ScreenCode.Home}
-        component={placeholderFor(ScreenCode.Home)}
+        component={HomeScreenContainer}
         options={headerScreen([ToogleVisibility, UserTool, LiveTool, TimeTravelTool])}
       />
       {catalogueScreens(HomeStack)}

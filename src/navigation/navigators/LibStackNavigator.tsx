@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { placeholderFor } from '../placeholders/placeholderFor';
+import { MyLibraryContainer } from '../../screens/library/MyLibraryContainer';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
 
@@ -16,7 +16,7 @@ export function LibStackNavigator(): React.ReactElement {
     <LibStack.Navigator initialRouteName={ScreenCode.UserLib} screenOptions={headerScreen([])}>
       <LibStack.Screen
         name={ScreenCode.UserLib}
-        component={placeholderFor(ScreenCode.UserLib)}
+        component={MyLibraryContainer}
         options={headerScreen([UserTool, TimeTravelTool])}
       />
       {catalogueScreens(LibStack)}

@@ -4,6 +4,7 @@ import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { CoverStoryNavigationOptions, UniverseNavigationOptions } from '../../components/header/navigationOptions';
 import { CharactersScreenContainer } from '../../screens/characters/CharactersScreenContainer';
 import { CoverStoryScreenContainer } from '../../screens/cover/CoverStoryScreenContainer';
+import { UniverseScreenContainer } from '../../screens/universe/UniverseScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen } from './screenOptions';
@@ -27,7 +28,7 @@ export function catalogueScreens(Stack: AppStack): React.ReactElement[] {
     <Stack.Screen
       key={ScreenCode.Universe}
       name={ScreenCode.Universe}
-      component={placeholderFor(ScreenCode.Universe)}
+      component={UniverseScreenContainer}
       options={headerScreen([Back], UniverseNavigationOptions)}
     />,
     <Stack.Screen

@@ -67,7 +67,7 @@ export class FavoriteStoryButton extends React.Component<FavoriteStoryButtonProp
           onPress={this.onPress}
           testID="cover-favorite"
           accessibilityLabel={appStrings.catalogue.favorite}
-          accessibilityRole="togglebutton"
+          accessibilityRole="checkbox"
           accessibilityState={{ checked: liked }}
         >
           <View style={styles.circle} testID={liked ? 'cover-favorite-on' : 'cover-favorite-off'}>

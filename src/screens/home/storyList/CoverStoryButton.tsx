@@ -141,12 +141,7 @@ export class CoverStoryButton extends React.Component<CoverStoryButtonProps, Cov
     const texts = appStrings;
     return (
       <View style={styles.root} testID={`story-tile-${story.id}`}>
-        <Pressable
-          onPress={this.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={story.title}
-          testID={`story-tile-open-${story.id}`}
-        >
+        <Pressable onPress={this.onPress} accessibilityRole="button" testID={`story-tile-open-${story.id}`}>
           <View style={[styles.cover, { backgroundColor: this.backgroundColor }, dark && styles.darkCover]}>
             {coverImage ? <Image source={{ uri: coverImage }} style={styles.picture} resizeMode="cover" /> : null}
             <LinearGradient
@@ -175,9 +170,10 @@ export class CoverStoryButton extends React.Component<CoverStoryButtonProps, Cov
           <Pressable
             onPress={this.onHeartPress}
             style={styles.heartArea}
-            accessibilityRole="togglebutton"
+            accessibilityRole="checkbox"
             accessibilityLabel={texts.catalogue.favorite}
             accessibilityState={{ checked: isLiked }}
+            aria-checked={isLiked}
             testID={`story-tile-heart-${story.id}`}
           >
             <View testID={isLiked ? 'story-tile-heart-on' : 'story-tile-heart-off'}>

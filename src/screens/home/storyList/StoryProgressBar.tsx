@@ -1,5 +1,6 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { appStrings } from '../../../i18n';
 import type { Story, StoryDatas } from '../../../model';
 import { chaptersOf } from '../../../store/progression/contentLookup';
 import { progressPercent } from './storyTile.rules';
@@ -19,6 +20,7 @@ export function StoryProgressBar({ story, storyDatas, style }: StoryProgressBarP
       style={[styles.track, style]}
       testID="story-progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel={appStrings.catalogue.progress}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} testID="story-progress-fill" />

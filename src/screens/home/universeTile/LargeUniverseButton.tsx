@@ -149,7 +149,6 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
         onPress={this.onPress}
         disabled={isComingSoon}
         accessibilityRole="button"
-        accessibilityLabel={universe.title}
         accessibilityHint={appStrings.catalogue.exploreUniverse}
         accessibilityState={{ disabled: isComingSoon }}
         testID={`universe-tile-${universe.id}`}

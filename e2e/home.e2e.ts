@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { eventually } from './support/eventually';
+import { becomePlayer, isSignInResponse } from './support/player';
+
+// The tab left behind stays mounted, hidden but focusable: the tab navigator's matter, reported there.
+const BEHIND_TABS = ['[aria-hidden="true"]'];
+
+// From a cold start against the local game service: the home fills its lists, a tile
+// opens its cover, a universe tile opens the universe, which redisplays another one in
+// place, and the library lists the started story and a new favourite.
+
+jest.setTimeout(120_000);
+
+interface DevHooks {
+  directAccess(screenCode: string, id?: string | null): void;
+  dispatch(action: { type: string; [key: string]: unknown }): void;
+  snapshot(): { currentStoryId?: string; currentUniverseId?: string; stories: { storyId: string }[] };
+}
+type DevWindow = { __veloraDev: DevHooks };
+
+const openPhone = browserForThisFile();
+let phone: PhonePage;
+let page: Page;
+let accessToken = '';
+
+const dev = {
+  directAccess: (code: string, id?: string | null) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
+  dispatch: (action: { type: string; [key: string]: unknown }) =>
+    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
+  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
+};
+
+const locate = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (testId: string, timeout = 20_000) => locate(testId).waitFor({ state: 'visible', timeout });
+const shot = async (name: string) => {
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: screenshotPath(`home-${name}`) });
+};
+
+beforeAll(async () => {
+  phone = await openPhone();
+  page = phone.page;
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
+  });
+  await openApp(page);
+  await visible('start-screen', 30_000);
+  await becomePlayer(accessToken);
+  await page.reload();
+}, 90_000);
+
+afterEach(() => {
+  expect(phone.errors).toEqual([]);
+});
+
+test('a cold start lands on home, which first sends a new player to the daily gift', async () => {
+  await visible('daily-gift-screen', 30_000);
+  // The daily gift screen marks itself seen: back on home, it does not open again.
+  await dev.directAccess('home');
+  await visible('home-screen');
+  await visible('home-header');
+  await visible('story-tile-story-harbour-lights');
+  await visible('universe-tile-universe-harbour-lights');
+  await shot('top');
+  await expectAccessible(page, 'home');
+});
+
+test('the home lists scroll; the romance and spicy shelves are filled', async () => {
+  await locate('home-scroll').evaluate((element) => {
+    element.scrollTop = 900;
+  });
+  await visible('home-spicy');
+  await eventually(
+    async () => (await page.locator('[data-testid="home-spicy"] [data-testid^="story-tile-open-"]').count()) > 0,
+    true,
+  );
+  await shot('shelves');
+  await locate('home-scroll').evaluate((element) => {
+    element.scrollTop = 0;
+  });
+});
+
+test('a tile opens its cover; back returns home', async () => {
+  await page
+    .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')
+    .first()
+    .click();
+  await visible('cover-story-screen');
+  await eventually(async () => (await dev.snapshot()).currentStoryId, 'story-the-last-encore');
+  await page.locator('[data-testid="header-button-Back"]:visible').last().click();
+  await visible('home-screen');
+});
+
+test('a universe tile opens the universe; another universe redisplays in place and back returns', async () => {
+  await locate('home-scroll').evaluate((element) => {
+    element.scrollTop = 450;
+  });
+  await locate('universe-tile-universe-harbour-lights').click();
+  await visible('universe-screen');
+  await eventually(async () => (await locate('universe-cover').count()) === 0, true, 15_000);
+  expect(await locate('universe-title').textContent()).toBe('Harbour Lights');
+  await visible('universe-characters');
+  await shot('universe');
+  await expectAccessible(page, 'universe');
+
+  await locate('universe-scroll').evaluate((element) => {
+    element.scrollTop = 900;
+  });
+  await visible('universe-button-universe-midnight-conservatory');
+  await shot('universe-others');
+  await locate('universe-button-universe-midnight-conservatory').click();
+  await eventually(async () => locate('universe-title').textContent(), 'Midnight Conservatory', 15_000);
+  await eventually(async () => (await locate('universe-cover').count()) === 0, true, 15_000);
+  await shot('universe-in-place');
+
+  await page.locator('[data-testid="header-button-Back"]:visible').last().click();
+  await eventually(async () => locate('universe-title').textContent(), 'Harbour Lights', 15_000);
+  await page.locator('[data-testid="header-button-Back"]:visible').last().click();
+  await visible('home-screen');
+});
+
+test('the library shows the started story and a new favourite', async () => {
+  await locate('tab-content/usersContents').click();
+  await visible('library-screen');
+  await visible('library-current-empty');
+  await visible('library-favorite-empty');
+  await shot('library-empty');
+  await expectAccessible(page, 'library empty', BEHIND_TABS);
+
+  // Start a story from its cover in the library tab's own stack, and favour another from home.
+  await locate('tab-content/gameContents').click();
+  await visible('home-screen');
+  await locate('story-tile-heart-story-harbour-lights').click();
+  await visible('story-tile-heart-on');
+  await page
+    .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')
+    .first()
+    .click();
+  await visible('cover-access-start');
+  await locate('cover-access-start').click();
+  await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId), ['story-the-last-encore']);
+  await visible('story-screen');
+  await page.goBack();
+  await visible('cover-story-screen');
+  await page.locator('[data-testid="header-button-Back"]:visible').last().click();
+  await visible('home-screen');
+
+  await locate('tab-content/usersContents').click();
+  await visible('library-current');
+  await visible('library-favorite');
+  await eventually(
+    async () => page.locator('[data-testid="library-current"] [data-testid^="story-tile-open-"]').count(),
+    1,
+  );
+  await eventually(
+    async () =>
+      page.locator('[data-testid="library-favorite"] [data-testid="story-tile-open-story-harbour-lights"]').count(),
+    1,
+  );
+  await shot('library');
+  await expectAccessible(page, 'library', BEHIND_TABS);
+});

@@ -1,0 +1,190 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Animated, type ScrollView, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { devicePixels, roundPx, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { AppConfig } from '../../config';
+import { appStrings } from '../../i18n';
+import type { Media, Story, StoryDatas, Universe, UserData, UserWallet } from '../../model';
+import { AppSectionCode } from '../../navigation/AppSectionCode';
+import { navigateByName } from '../../navigation/routeActions';
+import { romanceFilters, spicyFilters } from '../../services/content/homeStoryTags';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { AndroidBackExitGuard } from './AndroidBackExitGuard';
+import { HomeHeader } from './header/HomeHeader';
+import { HomeWelcomeHeader } from './header/HomeWelcomeHeader';
+import { homeScreenStyles as styles } from './HomeScreen.styles';
+import { HomeUniverseList } from './HomeUniverseList';
+import { homeHeaderHeight, isTabletWindow, scrollToTopRequested, shouldOpenDailyGift } from './home.rules';
+import { StoryList } from './storyList/StoryList';
+
+export interface HomeScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  insets: EdgeInsets;
+  isFocused: boolean;
+  lang: string;
+  dailyGiftVisited: boolean;
+  popularStories: readonly Story[];
+  romanceStories: readonly Story[];
+  spicyStories: readonly Story[];
+  universes: readonly Universe[];
+  userData: UserData;
+  userStoriesData: readonly StoryDatas[];
+  userWallet: UserWallet | null;
+  onUniverseSelected: (universe: Universe) => void;
+  onStorySelected: (story: Story) => void;
+  onFetchPopularStories: () => void;
+  onFetchRomanceStories: () => void;
+  onFetchSpicyStories: () => void;
+  onToggleFavStory: (storyId: string) => void;
+  setDailyGiftVisited: (visited: boolean) => void;
+  fetchStoriesService: (ids: readonly string[]) => Promise<Story[]>;
+  fetchDefaultHeaderStory: () => Promise<Story[]>;
+}
+
+interface HomeScreenState {
+  isUniversesLoading: boolean;
+  highlighMedia: Media | undefined;
+}
+
+const WAVE_HEIGHT = 50;
+
+/** Where a signed-in player lands: the highlighted story, shelves of stories and the universes. */
+export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState> {
+  private readonly HEADER_HEIGHT = homeHeaderHeight(
+    isTabletWindow(windowWidth, windowHeight),
+    this.props.insets.top,
+    roundPx,
+  );
+  private readonly scrollY = new Animated.Value(0);
+  private readonly scroll = React.createRef<ScrollView>();
+
+  state: HomeScreenState = { isUniversesLoading: true, highlighMedia: undefined };
+
+  componentDidMount(): void {
+    if (this.props.isFocused) this.dailyGiftRedirect();
+    this.props.navigation.setParams({ scrollToTop: false });
+  }
+
+  componentDidUpdate(previous: Readonly<HomeScreenProps>): void {
+    const { universes, isFocused } = this.props;
+    if (this.state.isUniversesLoading && Array.isArray(universes) && universes[0]) {
+      this.setState({ isUniversesLoading: false });
+      this.props.onFetchPopularStories();
+      this.props.onFetchRomanceStories();
+      this.props.onFetchSpicyStories();
+    }
+    const refocused = !previous.isFocused && isFocused;
+    if (refocused) {
+      this.props.onFetchPopularStories();
+      this.dailyGiftRedirect();
+    }
+    if (scrollToTopRequested(previous.route.params, this.props.route.params)) {
+      this.scroll.current?.scrollTo({ y: 0, animated: false });
+      this.props.navigation.setParams({ scrollToTop: false });
+    }
+  }
+
+  private dailyGiftRedirect(): void {
+    if (shouldOpenDailyGift(this.props.userWallet, this.props.dailyGiftVisited)) {
+      navigateByName(this.props.navigation, AppSectionCode.Store, { screen: ScreenCode.DailyGift });
+    }
+  }
+
+  private readonly onSetHighlightImage = (highlighMedia: Media | undefined) => this.setState({ highlighMedia });
+
+  private readonly onStorySelected = (story: Story, sharedId?: string): void => {
+    this.props.onStorySelected(story);
+    navigateByName(this.props.navigation, ScreenCode.CoverStory, { id: sharedId ?? '' });
+  };
+
+  // The highlighted story opens its cover without a travelling picture.
+  private readonly onAccessStory = (story: Story): void => {
+    this.props.onStorySelected(story);
+    navigateByName(this.props.navigation, ScreenCode.CoverStory);
+  };
+
+  private readonly onUniverseSelected = (universe: Universe): void => {
+    this.props.onUniverseSelected(universe);
+    navigateByName(this.props.navigation, ScreenCode.Universe, { id: universe.id });
+  };
+
+  private readonly onExit = () => this.props.setDailyGiftVisited(false);
+
+  private renderList(title: string, stories: readonly Story[], filters?: readonly string[], testID?: string) {
+    const { userData, userStoriesData, onToggleFavStory } = this.props;
+    return (
+      <StoryList
+        title={title}
+        stories={stories}
+        filters={filters}
+        favoriteStories={userData.favStories}
+        userStoriesData={userStoriesData}
+        onStorySelected={this.onStorySelected}
+        onToggleFavStory={onToggleFavStory}
+        testID={testID}
+      />
+    );
+  }
+
+  // The live section takes its place here (between the popular stories and the universes)
+  // when live events are on; until it exists the universes follow after the usual gap.
+  private renderLiveSection(): React.ReactNode {
+    return <View style={styles.gap30} />;
+  }
+
+  render(): React.ReactNode {
+    const { popularStories, spicyStories, romanceStories, universes, isFocused, userStoriesData, insets } = this.props;
+    const texts = appStrings;
+    const height = this.HEADER_HEIGHT;
+    return (
+      <View style={styles.page} testID="home-screen">
+        <HomeWelcomeHeader highlighMedia={this.state.highlighMedia} height={height} scrollY={this.scrollY} />
+        <Animated.ScrollView
+          ref={this.scroll}
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          scrollEventThrottle={AppConfig.DISTANCE_SCROLL_EVENT_THROTTLE}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          testID="home-scroll"
+        >
+          <View style={{ height: height - roundPx(WAVE_HEIGHT) }} pointerEvents="box-none" />
+          <HomeHeader
+            height={height}
+            isFocused={isFocused}
+            userStoriesData={userStoriesData}
+            onSetHighlightImage={this.onSetHighlightImage}
+            onAccessStory={this.onAccessStory}
+            fetchStoriesService={this.props.fetchStoriesService}
+            fetchDefaultHeaderStory={this.props.fetchDefaultHeaderStory}
+          />
+          <WaveAnimation />
+          <View style={styles.white}>
+            <View style={styles.gap20} />
+            {this.renderList(texts.home.mostPopular, popularStories, undefined, 'home-popular')}
+            {this.renderLiveSection()}
+            <HomeUniverseList
+              title={texts.myLibrary.otherUniverses}
+              universes={universes}
+              isFocused={isFocused}
+              onUniverseSelected={this.onUniverseSelected}
+            />
+            <View style={styles.gap30} />
+            {this.renderList(texts.home.spicy, spicyStories, spicyFilters, 'home-spicy')}
+            <View style={styles.gap30} />
+            {this.renderList(texts.home.romance, romanceStories, romanceFilters, 'home-romance')}
+            <View style={styles.gap50} />
+            <View style={{ height: devicePixels(AppConfig.FOOTER_HEIGHT) + insets.bottom }} />
+          </View>
+        </Animated.ScrollView>
+        <AndroidBackExitGuard onExit={this.onExit} />
+      </View>
+    );
+  }
+}

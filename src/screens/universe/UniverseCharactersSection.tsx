@@ -1,0 +1,146 @@
+import React from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { windowWidth } from '../../components/layout/metrics';
+import type { Character, Universe } from '../../model';
+import { UniverseCharacterCard } from './UniverseCharacterCard';
+import { cardScale, carouselCharacters, snapCompleted, tapCard } from './universeCharacters.rules';
+
+export interface UniverseCharactersSectionProps {
+  title: string;
+  universe: Universe;
+  rootStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  height: number;
+  onCharacterSelectioned?: (character: Character) => void;
+}
+
+interface SectionState {
+  characters: Character[];
+  currentIndex: number;
+  universeId: string | undefined;
+}
+
+const MAX_ITEM_ON_SCREEN = 3;
+const ITEM_WIDTH = windowWidth / MAX_ITEM_ON_SCREEN || 100;
+// A programmatic snap reports no end of its own on every platform: it ends after this.
+const SNAP_DURATION = 350;
+
+/** "Your Crushes": the universe's love interests, the centred one larger. */
+export class UniverseCharactersSection extends React.Component<UniverseCharactersSectionProps, SectionState> {
+  state: SectionState = {
+    characters: carouselCharacters(this.props.universe),
+    currentIndex: 0,
+    universeId: this.props.universe?.id,
+  };
+  private readonly scrollX = new Animated.Value(0);
+  private readonly carousel = React.createRef<ScrollView>();
+  private pending: Character | undefined;
+  private snapTimer: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromProps(props: UniverseCharactersSectionProps, state: SectionState): Partial<SectionState> {
+    const characters = carouselCharacters(props.universe);
+    if (props.universe?.id !== state.universeId) return { characters, currentIndex: 0, universeId: props.universe?.id };
+    return { characters };
+  }
+
+  componentWillUnmount(): void {
+    if (this.snapTimer) clearTimeout(this.snapTimer);
+  }
+
+  private deliver(character: Character | undefined): void {
+    if (character && this.props.onCharacterSelectioned) this.props.onCharacterSelectioned(character);
+  }
+
+  private readonly onCardPress = (index: number) => (character: Character) => {
+    const choice = tapCard(character, index, this.state.currentIndex);
+    this.pending = choice.pending;
+    this.deliver(choice.deliver);
+    if (!choice.pending) return;
+    setTimeout(() => {
+      this.setState({ currentIndex: index });
+      this.carousel.current?.scrollTo({ x: index * ITEM_WIDTH, animated: true });
+      if (this.snapTimer) clearTimeout(this.snapTimer);
+      this.snapTimer = setTimeout(this.onSnapEnd, SNAP_DURATION);
+    }, 0);
+  };
+
+  private readonly onSnapEnd = (): void => {
+    const choice = snapCompleted(this.pending);
+    this.pending = undefined;
+    this.deliver(choice.deliver);
+  };
+
+  // A swipe moves the glow and the name, and delivers nothing.
+  private readonly onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH);
+    const last = Math.max(0, this.state.characters.length - 1);
+    const currentIndex = Math.min(last, Math.max(0, index));
+    if (currentIndex !== this.state.currentIndex) this.setState({ currentIndex });
+  };
+
+  render(): React.ReactNode {
+    const { universe, title, rootStyle, titleStyle, containerStyle, height } = this.props;
+    if (!Array.isArray(universe?.characters) || universe.characters.length === 0) {
+      return <View style={rootStyle} testID="universe-characters-empty" />;
+    }
+    const { characters, currentIndex } = this.state;
+    const cardHeight = height * 0.75;
+    return (
+      <View style={rootStyle} testID="universe-characters">
+        <Text style={[{ height: height * 0.25 }, titleStyle]} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </Text>
+        <Animated.ScrollView
+          ref={this.carousel}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ITEM_WIDTH}
+          decelerationRate="fast"
+          style={containerStyle}
+          contentContainerStyle={{ paddingHorizontal: ITEM_WIDTH }}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: this.scrollX } } }], {
+            useNativeDriver: false,
+          })}
+          onMomentumScrollEnd={this.onScrollEnd}
+          onScrollEndDrag={this.onScrollEnd}
+        >
+          {characters.map((character, index) => {
+            const center = index * ITEM_WIDTH;
+            const positions = [-2, -1, 0, 1, 2];
+            const scale = this.scrollX.interpolate({
+              inputRange: positions.map((p) => center + p * ITEM_WIDTH),
+              outputRange: positions.map((p) => cardScale(p)),
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View
+                key={character.id}
+                style={{ width: ITEM_WIDTH, height: cardHeight, alignItems: 'center', transform: [{ scale }] }}
+              >
+                <UniverseCharacterCard
+                  universeTheme={universe.theme}
+                  characterData={character}
+                  animate={index === currentIndex}
+                  height={cardHeight}
+                  onPress={this.onCardPress(index)}
+                />
+              </Animated.View>
+            );
+          })}
+        </Animated.ScrollView>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import type { Story, Universe } from '../../model';
+import { fetchUniverseService, toggleFavStoryService } from '../../services';
+import { setStoryAction, setUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { pushScreenHistoryAction } from '../../store/navigation/actions';
+import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { userSelectors } from '../../store/user/selectors';
+import { UniverseScreen, type UniverseScreenProps } from './UniverseScreen';
+
+interface NavigatorProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function WithScreen(props: Omit<UniverseScreenProps, 'insets' | 'isFocused' | 'appHeaderHeight'>): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
+  return <UniverseScreen {...props} insets={insets} isFocused={isFocused} appHeaderHeight={appHeaderHeight} />;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  currentUniverse: contentSelectors.getCurrentUniverse(state),
+  lang: userSelectors.getLanguage(state),
+  universes: contentSelectors.getUniverses(state),
+  userData: userSelectors.getUserData(state),
+  userStoriesData: userSelectors.getAllStoryDatas(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  onStorySelected: (story: Story) => dispatch(setStoryAction(story)),
+  onUniverseSelected: (universe: Universe) => dispatch(setUniverseAction(universe)),
+  onFetchUniverse: (universe: Universe) => dispatch(fetchUniverseService(universe)),
+  onToggleFavStory: (storyId: string) => dispatch(toggleFavStoryService(storyId)),
+  onPushScreenHistoryAction: (entry: ScreenHistory) => dispatch(pushScreenHistoryAction(entry)),
+});
+
+/** The "universe" route of the catalogue stacks. */
+export const UniverseScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithScreen) as unknown as React.ComponentType<NavigatorProps>;

@@ -1,0 +1,43 @@
+import type { Character, Universe } from '../../model';
+import { cardScale, carouselCharacters, snapCompleted, tapCard } from './universeCharacters.rules';
+
+const lover = (id: string, large = true) =>
+  ({ id, name: id, status: 'lover', imageLarge: large ? { url: `${id}.png` } : undefined }) as unknown as Character;
+const friend = { id: 'f', status: 'friend', imageLarge: { url: 'f.png' } } as unknown as Character;
+
+test('the carousel keeps lovers with a large picture who lead a story, in order', () => {
+  const universe = {
+    characters: [lover('b'), friend, lover('a'), lover('noPicture', false), lover('noStory')],
+    stories: [{ mainCharacter: { id: 'a' } }, { mainCharacter: { id: 'b' } }, { mainCharacter: { id: 'noPicture' } }],
+  } as unknown as Universe;
+  expect(carouselCharacters(universe).map((c) => c.id)).toEqual(['b', 'a']);
+  expect(carouselCharacters({ characters: [friend], stories: [] } as unknown as Universe)).toEqual([]);
+});
+
+test.each([
+  [0, 1],
+  [1, 0.8],
+  [-1, 0.8],
+  [2, 0.1],
+  [3, 0.1],
+  [0.5, 0.9],
+])('a card at position %p has scale %p', (position, scale) => {
+  expect(cardScale(position)).toBeCloseTo(scale);
+});
+
+describe('choosing a character', () => {
+  const c = lover('c');
+  test('a tap on the centred card delivers at once, and the snap after it delivers nothing', () => {
+    const tap = tapCard(c, 0, 0);
+    expect(tap.deliver).toBe(c);
+    expect(snapCompleted(tap.pending).deliver).toBeUndefined();
+  });
+  test('a tap on a side card delivers when its snap ends', () => {
+    const tap = tapCard(c, 1, 0);
+    expect(tap.deliver).toBeUndefined();
+    expect(snapCompleted(tap.pending).deliver).toBe(c);
+  });
+  test('a swipe delivers nothing', () => {
+    expect(snapCompleted(undefined).deliver).toBeUndefined();
+  });
+});

@@ -1,0 +1,40 @@
+import { type Character, CharacterStatus, type Universe } from '../../model';
+
+/** True when a story of the universe has this character as its main character. */
+export function isMainCharacterOfAStory(character: Pick<Character, 'id'>, universe: Universe | null | undefined) {
+  const stories = Array.isArray(universe?.stories) ? universe.stories : [];
+  return stories.some((story) => story?.mainCharacter?.id === character.id);
+}
+
+/** The love interests the carousel shows: lovers with a large picture who lead a story. */
+export function carouselCharacters(universe: Universe | null | undefined): Character[] {
+  const characters = Array.isArray(universe?.characters) ? universe.characters : [];
+  return characters.filter(
+    (character) =>
+      character?.status === CharacterStatus.Lover &&
+      Boolean(character.imageLarge?.url) &&
+      isMainCharacterOfAStory(character, universe),
+  );
+}
+
+/** A card's scale at its distance from the centre slot (in slots, clamped to ±2). */
+export function cardScale(position: number): number {
+  const distance = Math.min(2, Math.abs(position));
+  return distance <= 1 ? 1 - 0.2 * distance : 0.8 - 0.7 * (distance - 1);
+}
+
+/** The carousel's pending choice: a tap on the centred card delivers at once, a side card when it arrives. */
+export interface CarouselChoice {
+  pending: Character | undefined;
+  deliver: Character | undefined;
+}
+
+export function tapCard(character: Character, index: number, currentIndex: number): CarouselChoice {
+  return index === currentIndex
+    ? { pending: undefined, deliver: character }
+    : { pending: character, deliver: undefined };
+}
+
+export function snapCompleted(pending: Character | undefined): CarouselChoice {
+  return { pending: undefined, deliver: pending };
+}
