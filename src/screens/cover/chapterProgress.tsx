@@ -1,7 +1,8 @@
 import type React from 'react';
 import type { Chapter, StoryDatas } from '../../model';
+import { ChapterProgressBar } from '../story/menu/ChapterProgressBar';
 
-/** The progress bar of an in-progress chapter tile. */
-export function renderChapterProgress(_chapter: Chapter, _storyData: StoryDatas | undefined): React.ReactNode {
-  return null;
+/** The progress bar of an in-progress chapter tile: the reader menu's own. */
+export function renderChapterProgress(chapter: Chapter, storyData: StoryDatas | undefined): React.ReactNode {
+  return <ChapterProgressBar chapter={chapter} storyDatas={storyData} />;
 }
