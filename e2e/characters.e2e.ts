@@ -34,6 +34,11 @@ beforeAll(async () => {
   await byTestId('start-screen').waitFor({ timeout: 30_000 });
   await becomePlayer(token);
   await page.goto(webUrl());
+  // Home first sends a new player to the daily gift; once seen, it stays on home.
+  await byTestId('daily-gift-screen').waitFor({ timeout: 30_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
+  );
   await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', 'story-harbour-lights'),

@@ -76,6 +76,11 @@ beforeAll(async () => {
   // Seeded the way the app itself sends a relationship record.
   for (const data of RELATIONSHIPS) await call('POST', '/v1/r/user/syncCharacterData', { data });
   await page.goto(webUrl());
+  // Home first sends a new player to the daily gift; once seen, it stays on home.
+  await byTestId('daily-gift-screen').waitFor({ timeout: 30_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
+  );
   await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
   await byTestId('tab-content/userLovers').click();
   await byTestId('user-lover-list-screen').waitFor();
