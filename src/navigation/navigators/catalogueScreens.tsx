@@ -6,7 +6,6 @@ import { CharactersScreenContainer } from '../../screens/characters/CharactersSc
 import { CoverStoryScreenContainer } from '../../screens/cover/CoverStoryScreenContainer';
 import { UniverseScreenContainer } from '../../screens/universe/UniverseScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { placeholderFor } from '../placeholders/placeholderFor';
 import { headerScreen } from './screenOptions';
 
 const { Back, ToogleVisibility, UserTool, TimeTravelTool } = HeaderOptions;
