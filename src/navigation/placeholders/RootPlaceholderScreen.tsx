@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { HomeLiveSection } from '../../screens/live/home/HomeLiveSection';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { placeholderScreenStyles as styles } from './PlaceholderScreen.styles';
@@ -31,8 +30,6 @@ export class RootPlaceholderScreen extends PlaceholderScreen {
     return (
       <View style={styles.screen} testID={`placeholder-${name}`}>
         <ScrollView ref={this.scroll} testID={`placeholder-scroll-${name}`}>
-          {/* Home's live section stands here until the home screen takes it. */}
-          {name === ScreenCode.Home ? <HomeLiveSection /> : null}
           {this.renderBody()}
           <View style={styles.filler} />
         </ScrollView>

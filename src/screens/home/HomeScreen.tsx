@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { HomeLiveSection } from '../live/home/HomeLiveSection';
 import React from 'react';
 import { Animated, type ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -130,10 +131,15 @@ export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState
     );
   }
 
-  // The live section takes its place here (between the popular stories and the universes)
-  // when live events are on; until it exists the universes follow after the usual gap.
+  // The live section sits between the popular stories and the universes when live events
+  // are on; the usual gap follows it either way.
   private renderLiveSection(): React.ReactNode {
-    return <View style={styles.gap30} />;
+    return (
+      <>
+        <HomeLiveSection />
+        <View style={styles.gap30} />
+      </>
+    );
   }
 
   render(): React.ReactNode {
