@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { openAsPlayer } from './support/player';
+import { markDailyGiftSeen, openAsPlayer } from './support/player';
 
 // The developer menu's tools in Chromium against the local game service: time travel,
 // the A/B group and the account tool.
@@ -69,6 +69,7 @@ test('time travel freezes, runs and leaves the app clock, and a reload keeps it'
   await closeMenu();
 
   await page.reload();
+  await markDailyGiftSeen(page);
   await byTestId('tab-bar').waitFor({ timeout: 30_000 });
   await openTool('timeTravelTool');
   expect(await dateText()).toContain('Jun 01 2029 12:00:00');

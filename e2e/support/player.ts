@@ -36,5 +36,17 @@ export async function openAsPlayer(page: Page): Promise<void> {
   await page.locator('[data-testid="start-screen"]:visible').first().waitFor({ timeout: 30_000 });
   await becomePlayer(token);
   await page.goto(webUrl());
+  await markDailyGiftSeen(page);
   await page.locator('[data-testid="tab-bar"]:visible').first().waitFor({ timeout: 30_000 });
+}
+
+/** Home opens the day's gift first: mark it seen while the loading screen still holds. */
+export async function markDailyGiftSeen(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'dispatch' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await page.evaluate(() =>
+    (window as unknown as { __veloraDev: { dispatch(action: object): void } }).__veloraDev.dispatch({
+      type: 'app/dailygift/visited/SET',
+      data: true,
+    }),
+  );
 }
