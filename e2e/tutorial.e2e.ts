@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { isSignInResponse } from './support/player';
+import { isSignInResponse, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A newcomer's first run in Chromium against the local game service: the legal popup, the
@@ -200,11 +200,14 @@ describe('a fresh account through the first run', () => {
     await chooseGroup(page, 'ftue-video-home');
     await pressPlay(run);
     await visible(page, 'ftue-video');
+    // Home would open the day's gift first: this test is about the tutorial's way home.
+    await markDailyGiftSeen(page);
+    // The tutorial itself fetches no story (home's own shelves ask for theirs once it opens).
+    expect(count(calls, '/v1/r/stories/byTags')).toBe(0);
     await byTestId(page, 'live-video-skip').click();
     await visible(page, 'tab-bar');
     await shot(page, 'home');
     expect((await stacks(page)).slice(0, 2)).toEqual(HOME);
-    expect(count(calls, '/v1/r/stories/byTags')).toBe(0);
     await eventually(() => serverStatus(run.token()), 'player');
     await eventually(() => progression(run), [...OPENING, 'video', 'redirection_home', 'completed']);
   });
