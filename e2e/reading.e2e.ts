@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A player reads a short story through the story screen against the local game service:
@@ -92,6 +92,7 @@ beforeAll(async () => {
   await visible('start-screen', 30_000);
   await becomePlayer(token);
   await openApp(page);
+  await markDailyGiftSeen(page);
   await visible('tab-bar', 30_000);
   await page.evaluate((id) => (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', id), STORY);
   await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
@@ -221,6 +222,7 @@ describe('with silent spending and enough tickets', () => {
     };
     await serviceCall('/v1/r/user/gain', { reference: 'ticket_100', purchaseToken });
     await openApp(page);
+    await markDailyGiftSeen(page);
     await visible('tab-bar', 30_000);
     await page.evaluate((id) => (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', id), STORY);
     await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
