@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The store in Chromium against the local game service with the local ad layer: the
@@ -252,6 +252,8 @@ describe('a wallet of the former form', () => {
     await legacyPage.getByTestId('convert-action').first().click();
     expect((await converted).status()).toBe(200);
     await legacyPage.getByTestId('loading-screen').first().waitFor({ state: 'visible', timeout: 10_000 });
+    // Home would open the day's gift first: this test is about the way home.
+    await markDailyGiftSeen(legacyPage);
     await legacyPage.getByTestId('wallet-button').first().waitFor({ state: 'visible', timeout: 30_000 });
     expect(await legacyPage.getByTestId('convert-currency-screen').count()).toBe(0);
     expect(errors).toEqual([]);
