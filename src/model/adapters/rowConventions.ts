@@ -68,6 +68,57 @@ export function readPublicationFields(
   };
 }
 
+/** The columns a universe, story or chapter row shares. */
+export interface PublicationRow {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly meta: string;
+  readonly visible: boolean;
+  readonly publishDate: DateValue;
+  readonly unpublishDate: DateValue;
+  readonly status: StoryStatus;
+  readonly sortingWorkaround: typeof SORTING_WORKAROUND;
+  readonly _version?: number;
+}
+
+/** What a universe, story or chapter row writes of its own around the shared columns. */
+export interface PublicationRowOwnParts {
+  /** Meta members, written between the badge and the analytics name. */
+  readonly meta: Record<string, unknown>;
+  /** Columns written right after `visible`: the parent's id. */
+  readonly parent?: Record<string, unknown>;
+  /** Columns written right after `status`. */
+  readonly after?: Record<string, unknown>;
+}
+
+/** A universe, story or chapter row from its record, columns in row order. */
+export function writePublicationRow<Row extends PublicationRow>(
+  fields: FieldReader,
+  recordName: string,
+  own: PublicationRowOwnParts,
+): Row {
+  const now = DeviceClock.nowText();
+  return compact({
+    id: fields.taken<string>('id', 'text') as string,
+    name: fields.or('title', 'text', ''),
+    description: fields.or('description', 'text', 'description'),
+    meta: writeMeta({
+      badge: fields.orAbsent<Badge>('badge', 'map'),
+      ...own.meta,
+      analyticsName: fields.or('analyticsName', 'text', ''),
+    }),
+    visible: readVisible(fields, recordName),
+    ...own.parent,
+    publishDate: fields.or<DateValue>('publishDate', 'date', now),
+    unpublishDate: fields.or<DateValue>('unpublishDate', 'date', now),
+    status: fields.or<StoryStatus>('status', 'text', StoryStatus.None),
+    ...own.after,
+    sortingWorkaround: SORTING_WORKAROUND,
+    _version: fields.taken<number>('version', 'number'),
+  }) as Row;
+}
+
 /** A language map kept in a meta: text is parsed as JSON (the empty text as an empty map), a map is taken. */
 export function readLanguageMap(meta: FieldReader, key: string, rowName: string): LanguageMap | undefined {
   const value = meta.value(key);

@@ -1,38 +1,25 @@
 import type { Badge } from '../cast/Badge';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
-import { StoryStatus } from '../publication/StoryStatus';
 import type { Universe } from '../publication/Universe';
 import { UniverseThemeBuilder, type UniverseTheme } from '../publication/UniverseTheme';
 import { FieldReader } from '../support/FieldReader';
-import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
-import type { DateValue } from '../support/dates';
 import { isPlainObject } from '../support/values';
 import { type MediaMap, pickMedia } from './MediaMap';
 import {
+  type PublicationRow,
   readLanguageMap,
   readMeta,
   readPublicationFields,
-  readVisible,
-  SORTING_WORKAROUND,
-  writeMeta,
   type RowInput,
+  writePublicationRow,
 } from './rowConventions';
 
 /** A universe as the game service stores it. */
-export interface UniverseRow {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
+export interface UniverseRow extends PublicationRow {
   /** JSON text of badge, the four thumbnails, theme, badges, the language maps, shortDescription, analyticsName. */
   readonly meta: string;
-  readonly visible: boolean;
-  readonly publishDate: DateValue;
-  readonly unpublishDate: DateValue;
-  readonly status: StoryStatus;
-  readonly sortingWorkaround: typeof SORTING_WORKAROUND;
-  readonly _version?: number;
 }
 
 const ROW = 'Universe row';
@@ -46,13 +33,8 @@ const THUMBNAILS = [
 
 export function universeClientToApiAdapter(universe: Universe): UniverseRow {
   const fields = new FieldReader(universe, 'Universe');
-  const now = DeviceClock.nowText();
-  return compact<UniverseRow>({
-    id: fields.taken<string>('id', 'text') as string,
-    name: fields.or('title', 'text', ''),
-    description: fields.or('description', 'text', 'description'),
-    meta: writeMeta({
-      badge: fields.orAbsent<Badge>('badge', 'map'),
+  return writePublicationRow<UniverseRow>(fields, 'Universe', {
+    meta: {
       thumbSmallBackground: fields.taken<Media>('thumbSmallBackground', 'map'),
       thumbSmallForeground: fields.taken<Media>('thumbSmallForeground', 'map'),
       thumbLargeBackground: fields.taken<Media>('thumbLargeBackground', 'map'),
@@ -63,14 +45,7 @@ export function universeClientToApiAdapter(universe: Universe): UniverseRow {
       descriptions: fields.or<LanguageMap>('descriptions', 'map', {}),
       shortDescription: fields.or('shortDescription', 'text', ''),
       shortDescriptions: fields.or<LanguageMap>('shortDescriptions', 'map', {}),
-      analyticsName: fields.or('analyticsName', 'text', ''),
-    }),
-    visible: readVisible(fields, 'Universe'),
-    publishDate: fields.or<DateValue>('publishDate', 'date', now),
-    unpublishDate: fields.or<DateValue>('unpublishDate', 'date', now),
-    status: fields.or<StoryStatus>('status', 'text', StoryStatus.None),
-    sortingWorkaround: SORTING_WORKAROUND,
-    _version: fields.taken<number>('version', 'number'),
+    },
   });
 }
 
