@@ -7,7 +7,9 @@ import { claimIntimacyGiftService } from './claimIntimacyGiftService';
 // The order of the two requests is what matters: the service gives a level's gift only
 // to a player whose record already holds that level.
 
-function fakeService(answers: { sync: boolean; gift: boolean }) {
+type GiftAnswer = 'wallet' | 'refused' | 'alreadyUsed';
+
+function fakeService(answers: { sync: boolean; gift: GiftAnswer }) {
   const calls: string[] = [];
   const service = {
     syncCharacterData: async (record: { intimacyLevel: number }) => {
@@ -17,7 +19,13 @@ function fakeService(answers: { sync: boolean; gift: boolean }) {
     },
     useIntimacyGift: async (characterId: string, level: number) => {
       calls.push(`gift ${characterId} ${level}`);
-      if (!answers.gift) throw new Error('gift refused');
+      if (answers.gift === 'refused') throw new Error('gift refused');
+      // The body the game service answers for a level's gift it gave before.
+      if (answers.gift === 'alreadyUsed') throw { code: 'IntimacyGiftAlreadyUsed', message: 'already given' };
+      return new UserWalletBuilder({ keys: 5, tickets: 30 }).build();
+    },
+    getUserWallet: async () => {
+      calls.push('wallet');
       return new UserWalletBuilder({ keys: 5, tickets: 30 }).build();
     },
   };
@@ -32,20 +40,41 @@ function storeWith(service: GameService, withRecord = true) {
 }
 
 test.each([
-  ['both succeed: the record first, then the gift', { sync: true, gift: true }, true, ['sync level 2', 'gift mira 2']],
-  ['the record does not reach the service: no gift is asked', { sync: false, gift: true }, false, ['sync level 2']],
-  ['the gift is refused', { sync: true, gift: false }, false, ['sync level 2', 'gift mira 2']],
-])('%s', async (_name, answers, granted, calls) => {
+  [
+    'both succeed: the record first, then the gift',
+    { sync: true, gift: 'wallet' },
+    'granted',
+    ['sync level 2', 'gift mira 2'],
+    0,
+  ],
+  [
+    'the record does not reach the service: no gift is asked',
+    { sync: false, gift: 'wallet' },
+    'failed',
+    ['sync level 2'],
+    0,
+  ],
+  ['the gift is refused', { sync: true, gift: 'refused' }, 'failed', ['sync level 2', 'gift mira 2'], 1],
+  [
+    'the gift was given before: claimed, the wallet asked again, the player not told of a failure',
+    { sync: true, gift: 'alreadyUsed' },
+    'alreadyGiven',
+    ['sync level 2', 'gift mira 2', 'wallet'],
+    0,
+  ],
+] as const)('%s', async (_name, answers, outcome, calls, errorNotices) => {
   const fake = fakeService(answers);
   const store = storeWith(fake.service);
-  await expect(store.dispatch(claimIntimacyGiftService({ id: 'mira' }, 2))).resolves.toBe(granted);
+  await expect(store.dispatch(claimIntimacyGiftService({ id: 'mira' }, 2))).resolves.toBe(outcome);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(fake.calls).toEqual(calls);
-  expect(store.getState().user.get('userWallet')?.tickets === 30).toBe(granted);
+  expect(store.getState().user.get('userWallet')?.tickets === 30).toBe(outcome !== 'failed');
+  expect(store.getState().notif.get('stack')).toHaveLength(errorNotices);
 });
 
 test('without a record for the character nothing is asked', async () => {
-  const fake = fakeService({ sync: true, gift: true });
+  const fake = fakeService({ sync: true, gift: 'wallet' });
   const store = storeWith(fake.service, false);
-  await expect(store.dispatch(claimIntimacyGiftService({ id: 'mira' }, 1))).resolves.toBe(false);
+  await expect(store.dispatch(claimIntimacyGiftService({ id: 'mira' }, 1))).resolves.toBe('failed');
   expect(fake.calls).toEqual([]);
 });

@@ -2,20 +2,19 @@ import type { Character } from '../../model/cast/Character';
 import { userSelectors } from '../../store/user/selectors';
 import { syncCharacterDataService } from '../user/userDataServices';
 import type { ServiceThunk } from '../support/serviceThunk';
-// Aliased: the service's name reads like a hook to the linter, and this is no component.
-import { useIntimacyGiftService as intimacyGiftService } from './walletServices';
+import { collectIntimacyGiftService, type IntimacyGiftOutcome } from './walletServices';
 
 /**
  * Claims a level's intimacy gift once the character record that holds the level has
  * reached the game service, which gives a level's gift only to a player who has
- * reached it. Resolves true when the gift was granted.
+ * reached it.
  */
 export const claimIntimacyGiftService =
-  (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<boolean>> =>
+  (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<IntimacyGiftOutcome>> =>
   (dispatch, getState) => {
     const record = userSelectors.getAllCharacterDatas(getState()).find((data) => data?.characterId === character.id);
-    if (!record) return Promise.resolve(false);
+    if (!record) return Promise.resolve('failed');
     return dispatch(syncCharacterDataService(record)).then((synced) =>
-      synced ? dispatch(intimacyGiftService(character, level)) : false,
+      synced ? dispatch(collectIntimacyGiftService(character, level)) : 'failed',
     );
   };

@@ -1,6 +1,7 @@
 import type { Consumable } from '../../model/account/Consumable';
 import type { UserWallet } from '../../model/account/UserWallet';
 import { DATA_SCOPE_ALL } from '../../model/enums/dataScopes';
+import { ErrorCode } from '../../model/enums/ErrorCode';
 import type { Character } from '../../model/cast/Character';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
 import { log } from '../../config/log';
@@ -13,9 +14,10 @@ import { NotifType } from '../../store/notif/NotifType';
 import { liveUserNeedUpdate } from '../../store/live/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { setUserWalletAction } from '../../store/user/actions';
+import { errorCodeOf } from '../client';
 import type { QueryDate } from '../client/urlEncoding';
 import { expectList, expectWallet } from '../support/replyShapes';
-import { type FailurePlan, reportServiceFailure, startServiceCall } from '../support/serviceCall';
+import { type FailureNotice, type FailurePlan, reportServiceFailure, startServiceCall } from '../support/serviceCall';
 import { serviceDate } from '../support/serviceDate';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
 
@@ -137,14 +139,48 @@ export const useGiftService =
       notice: { key: 'useGift', redirection: ScreenCode.Home },
     });
 
+const INTIMACY_GIFT_NOTICE: FailureNotice = { key: 'useIntimacyGift', redirection: ScreenCode.CoverStory };
+
 /** The promise tells whether the gift was granted (its reply wallet is then stored). */
 export const useIntimacyGiftService =
   (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
     replaceWallet(dispatch, () => clientOf(extra).useIntimacyGift(character.id, level), {
       operation: 'useIntimacyGift',
-      notice: { key: 'useIntimacyGift', redirection: ScreenCode.CoverStory },
+      notice: INTIMACY_GIFT_NOTICE,
     });
+
+/** How a level-up claim ended: `alreadyGiven` when the service had given this gift before. */
+export type IntimacyGiftOutcome = 'granted' | 'alreadyGiven' | 'failed';
+
+/**
+ * The level-up popup's claim. A gift the service already gave counts as claimed: the
+ * app may have closed after the gift and before the secret scene was recorded as done,
+ * and the reopened popup must be able to finish. The player is not told of a failure
+ * then, and the wallet is asked again, since the reply that carried the gift may have
+ * been lost with the app.
+ */
+export const collectIntimacyGiftService =
+  (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<IntimacyGiftOutcome>> =>
+  (dispatch, _getState, extra) => {
+    let alreadyGiven = false;
+    const request = () =>
+      clientOf(extra)
+        .useIntimacyGift(character.id, level)
+        .catch((error: unknown) => {
+          alreadyGiven = errorCodeOf(error) === ErrorCode.IntimacyGiftAlreadyUsed;
+          throw error;
+        });
+    return replaceWallet(dispatch, request, {
+      operation: 'useIntimacyGift',
+      notice: { ...INTIMACY_GIFT_NOTICE, silentCodes: [ErrorCode.IntimacyGiftAlreadyUsed] },
+    }).then((granted): IntimacyGiftOutcome => {
+      if (granted) return 'granted';
+      if (!alreadyGiven) return 'failed';
+      dispatch(getUserWalletService());
+      return 'alreadyGiven';
+    });
+  };
 
 export const getUserWalletService = (): ServiceThunk => (dispatch, _getState, extra) => {
   const date = serviceDate();

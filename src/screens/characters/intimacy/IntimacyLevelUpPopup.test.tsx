@@ -5,6 +5,7 @@ import { appStrings } from '../../../i18n';
 import { sharedLinkRequests } from '../../../platform/share/testing';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, type Consumable, type UserWallet, UserWalletBuilder } from '../../../model';
+import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
 import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps } from './IntimacyLevelUpPopup';
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,10 +23,10 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } 
 function setup(overrides: Partial<IntimacyLevelUpPopupProps> = {}) {
   const onDismiss = jest.fn();
   const setParams = jest.fn();
-  let resolveClaim: (granted: boolean) => void = () => undefined;
+  let resolveClaim: (outcome: IntimacyGiftOutcome) => void = () => undefined;
   const onUseIntimacyGift = jest.fn(
     () =>
-      new Promise<boolean>((resolve) => {
+      new Promise<IntimacyGiftOutcome>((resolve) => {
         resolveClaim = resolve;
       }),
   );
@@ -51,8 +52,8 @@ function setup(overrides: Partial<IntimacyLevelUpPopupProps> = {}) {
     Object.assign(props, next);
     view.rerender(<IntimacyLevelUpPopup {...props} />);
   };
-  const claim = async (granted: boolean) => {
-    await act(async () => resolveClaim(granted));
+  const claim = async (outcome: IntimacyGiftOutcome) => {
+    await act(async () => resolveClaim(outcome));
   };
   return { onDismiss, setParams, onUseIntimacyGift, logEvent, rerender, claim };
 }
@@ -94,7 +95,7 @@ describe('the level-up popup', () => {
 
     // The reply wallet lands in the store before the call resolves.
     rerender({ userWallet: wallet(5, 60) });
-    await claim(true);
+    await claim('granted');
     expect(rewardEvents(logEvent)).toEqual([
       [
         'Custom_intimacy_level_reward',
@@ -121,7 +122,7 @@ describe('the level-up popup', () => {
     tapAvatar();
     advance(1100);
     fireEvent.press(claimButton());
-    await claim(false);
+    await claim('failed');
     advance(3000);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(rewardEvents(logEvent)).toHaveLength(0);
@@ -130,13 +131,27 @@ describe('the level-up popup', () => {
     expect(onUseIntimacyGift).toHaveBeenCalledTimes(2);
   });
 
+  test('a gift the service had already given closes the popup without a second reward event', async () => {
+    const { onDismiss, setParams, logEvent, claim } = setup();
+    advance(1900);
+    tapAvatar();
+    advance(1100);
+    fireEvent.press(claimButton());
+    await claim('alreadyGiven');
+    expect(claimButton().props.accessibilityState.disabled).toBe(true);
+    advance(1100);
+    expect(setParams).toHaveBeenLastCalledWith({ animateHeader: AnimationType.OUT });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(rewardEvents(logEvent)).toHaveLength(0);
+  });
+
   test('a granted claim waits for the wallet to show the gift', async () => {
     const { onDismiss, rerender, claim } = setup();
     advance(1900);
     tapAvatar();
     advance(1100);
     fireEvent.press(claimButton());
-    await claim(true);
+    await claim('granted');
     advance(2000);
     expect(onDismiss).not.toHaveBeenCalled();
     rerender({ userWallet: wallet(5, 29) });

@@ -17,6 +17,7 @@ import { type Character, type Consumable, TooltipType, type UserWallet } from '.
 import { share } from '../../../platform/share';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
+import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
 import { currencyPicture } from '../../store/wallet/walletPictures';
 import { IntimacyLevelAvatar } from './IntimacyLevelAvatar';
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
@@ -50,17 +51,18 @@ export interface IntimacyLevelUpPopupStoreProps {
   gift?: Consumable | null;
   userWallet: UserWallet | null;
   /**
-   * Claims the level's gift. Resolves true once the game service has granted it (its
-   * reply wallet is then in the store), false when the claim failed.
+   * Claims the level's gift. Resolves `granted` once the game service has granted it (its
+   * reply wallet is then in the store), `alreadyGiven` when the service had given it
+   * before, `failed` when the claim failed.
    */
-  onUseIntimacyGift?: (character: Character, level: number) => Promise<boolean>;
+  onUseIntimacyGift?: (character: Character, level: number) => Promise<IntimacyGiftOutcome>;
   navigation?: LevelUpNavigation;
   appHeaderHeight?: number;
 }
 
 export type IntimacyLevelUpPopupProps = IntimacyLevelUpPopupOwnProps & IntimacyLevelUpPopupStoreProps;
 
-type ClaimState = 'idle' | 'pending' | 'granted';
+type ClaimState = 'idle' | 'pending' | 'granted' | 'alreadyGiven';
 
 interface IntimacyLevelUpPopupState {
   displayTap: boolean;
@@ -209,12 +211,17 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
     const walletAtClaim = this.props.userWallet;
     this.walletAtClaim = walletAtClaim;
     this.setState({ claim: 'pending' });
-    void onUseIntimacyGift(character, intimacyLevel).then((granted) => {
+    void onUseIntimacyGift(character, intimacyLevel).then((outcome) => {
       if (!this.mounted) return;
-      if (!granted) {
+      if (outcome === 'failed') {
         // Nothing was given: the player may claim again.
         this.walletAtClaim = null;
         this.setState({ claim: 'idle' });
+        return;
+      }
+      if (outcome === 'alreadyGiven') {
+        // The wallet already holds this gift: nothing more will arrive, and nothing is logged twice.
+        this.setState({ claim: 'alreadyGiven' }, () => this.closeWhenGiftReceived());
         return;
       }
       if (gift) {
@@ -231,13 +238,16 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
     });
   };
 
-  // Only a granted claim closes the popup, and only once the wallet shows the gift
-  // against the wallet of the claim: a wallet that grows for another reason never
-  // carries the popup (and its unclaimed gift) away.
+  // Only a claim closes the popup: a granted one once the wallet shows the gift against
+  // the wallet of the claim, one the service had already given at once. A wallet that
+  // grows for another reason never carries the popup (and its unclaimed gift) away.
   private closeWhenGiftReceived(): void {
-    const gift = this.props.gift;
-    if (this.closing || !gift || this.state.claim !== 'granted') return;
-    if (!isGiftReceived(gift, this.walletAtClaim, this.props.userWallet)) return;
+    const { gift, userWallet } = this.props;
+    if (this.closing || !gift) return;
+    const { claim } = this.state;
+    const received =
+      claim === 'alreadyGiven' || (claim === 'granted' && isGiftReceived(gift, this.walletAtClaim, userWallet));
+    if (!received) return;
     this.closing = true;
     const duration = AnimDurations.INTIMACY_LVL_UP_REWARD_FADE;
     const native = uiTraits.nativeAnimations;
