@@ -175,12 +175,9 @@ beforeAll(async () => {
   await visible('start-screen', 30_000);
 }, 60_000);
 
-// expo-audio's web player leaves the browser's play() promise unhandled when a sound is
-// paused right after it starts; nothing is lost.
-const INTERRUPTED_PLAY = /The play\(\) request was interrupted by a call to pause\(\)/;
-
+// A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.
 afterEach(() => {
-  expect(phone.errors.filter((error) => !INTERRUPTED_PLAY.test(error))).toEqual([]);
+  expect(phone.errors).toEqual([]);
 });
 
 test('the last published chapter read to its end shows the end-of-content popup', async () => {

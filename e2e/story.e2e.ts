@@ -246,12 +246,9 @@ beforeAll(async () => {
   await visible('start-screen', 30_000);
 }, 60_000);
 
-// expo-audio's web player leaves the browser's play() promise unhandled, so a sound paused
-// right after it starts (a scene's music cut by the next one) logs this rejection; nothing is lost.
-const INTERRUPTED_PLAY = /The play\(\) request was interrupted by a call to pause\(\)/;
-
+// A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.
 afterEach(() => {
-  expect(phone.errors.filter((error) => !INTERRUPTED_PLAY.test(error))).toEqual([]);
+  expect(phone.errors).toEqual([]);
 });
 
 test('a new player: the story loads, its first position is committed and the name is asked once', async () => {

@@ -31,6 +31,7 @@ export type PhoneImplementationsMatch = [
   Holds<Offers<typeof import('./fonts/index.native'), typeof import('./fonts')>>,
   Holds<Offers<typeof import('./haptics/index.native'), typeof import('./haptics')>>,
   Holds<Offers<typeof import('./alert/index.native'), typeof import('./alert')>>,
+  Holds<Offers<typeof import('./audio/index.native'), typeof import('./audio')>>,
   Holds<Offers<typeof import('./hardwareBack/index.native'), typeof import('./hardwareBack')>>,
   Holds<Offers<typeof import('./appExit/index.android'), typeof import('./appExit')>>,
   Holds<Offers<typeof import('./localNotifications/index.native'), typeof import('./localNotifications')>>,
