@@ -29,6 +29,8 @@ import {
   carouselIntimacyLevels,
   characterCardEvent,
   characterLoadingPhase,
+  charactersScreenNeedsRedraw,
+  type CharactersDrawInputs,
   firstCardIndex,
   routeCardIndex,
 } from './characters.rules';
@@ -61,6 +63,8 @@ interface CharactersScreenState {
   secondaryColor: string;
   backgroundColor: string;
   backgroundImage: string | undefined;
+  /** The focus flag of the last update, to see focus come back. */
+  focused: boolean;
 }
 
 interface RouteParams {
@@ -84,29 +88,55 @@ export class CharactersScreen extends BaseComponent<CharactersScreenProps, Chara
     secondaryColor: Colors.WHITE,
     backgroundColor: Colors.WHITE,
     backgroundImage: undefined,
+    focused: this.props.isFocused,
   };
 
   private readonly backgroundOpacity = new Animated.Value(0);
 
-  static getDerivedStateFromProps(props: CharactersScreenProps, state: CharactersScreenState) {
+  static getDerivedStateFromProps(
+    props: CharactersScreenProps,
+    state: CharactersScreenState,
+  ): Partial<CharactersScreenState> | null {
     const mode = paramsOf(props.route).mode;
-    return mode !== undefined && mode !== state.mode ? { mode } : null;
+    const changes: Partial<CharactersScreenState> = mode !== undefined && mode !== state.mode ? { mode } : {};
+    if (props.isFocused !== state.focused) changes.focused = props.isFocused;
+    // Back from the cover: everything is chosen again from the route.
+    if (props.isFocused && !state.focused)
+      Object.assign(changes, { loading: true, loadingPhase: CharacterLoadingPhase.None, currentIndex: -1 });
+    return Object.keys(changes).length > 0 ? changes : null;
   }
 
   componentDidMount(): void {
     this.checkPhase(CharacterLoadingPhase.None, true);
   }
 
+  shouldComponentUpdate(next: CharactersScreenProps, nextState: CharactersScreenState): boolean {
+    return charactersScreenNeedsRedraw(this.drawInputs(this.props, this.state), this.drawInputs(next, nextState));
+  }
+
   componentDidUpdate(previous: CharactersScreenProps, previousState: CharactersScreenState): void {
     if (this.props.isFocused && !previous.isFocused) {
-      // Back from the cover: everything is chosen again from the route.
       this.backgroundOpacity.setValue(0);
-      this.setState({ loading: true, loadingPhase: CharacterLoadingPhase.None, currentIndex: -1 }, () =>
-        this.checkPhase(CharacterLoadingPhase.None, true),
-      );
+      this.checkPhase(CharacterLoadingPhase.None, true);
       return;
     }
     this.checkPhase(previousState.loadingPhase, false);
+  }
+
+  private drawInputs(props: CharactersScreenProps, state: CharactersScreenState): CharactersDrawInputs {
+    const { currentStory, currentUniverse } = props;
+    return {
+      isFocused: props.isFocused,
+      loading: state.loading,
+      loadingPhase: state.loading ? characterLoadingPhase(state.mode, currentStory, currentUniverse) : undefined,
+      carousel: state.loading ? [] : carouselCharacters(state.mode, currentStory, currentUniverse),
+      storyCharacters: currentStory?.characters,
+      universeCharacters: currentUniverse?.characters,
+      routeParams: props.route.params,
+      storyId: currentStory?.id,
+      currentIndex: state.currentIndex,
+      backgroundImage: state.backgroundImage,
+    };
   }
 
   private checkPhase(_previousPhase: CharacterLoadingPhase, justBegun: boolean): void {

@@ -5,6 +5,8 @@ import {
   carouselCharacters,
   characterCardEvent,
   characterLoadingPhase,
+  charactersScreenNeedsRedraw,
+  type CharactersDrawInputs,
   firstCardIndex,
   routeCardIndex,
   settledIndex,
@@ -101,5 +103,65 @@ describe('the carousel', () => {
       character_name: 'Elias',
     });
     expect(characterCardEvent(CharactersMode.MainCharacter, card, story, universe)).toBeUndefined();
+  });
+});
+
+describe('redrawing the screen', () => {
+  const a = person('a', CharacterStatus.Lover);
+  const b = person('b', CharacterStatus.Friend);
+  const shown: CharactersDrawInputs = {
+    isFocused: true,
+    loading: false,
+    loadingPhase: undefined,
+    carousel: [a, b],
+    storyCharacters: [a, b],
+    universeCharacters: [a],
+    routeParams: { mode: CharactersMode.Story, index: 1 },
+    storyId: 's1',
+    currentIndex: 1,
+    backgroundImage: 'bg.png',
+  };
+  const loadingStory: CharactersDrawInputs = {
+    ...shown,
+    loading: true,
+    loadingPhase: CharacterLoadingPhase.Story,
+    carousel: [],
+  };
+
+  test.each<[string, boolean, CharactersDrawInputs, Partial<CharactersDrawInputs>]>([
+    ['nothing changed', false, shown, {}],
+    ['equal lists in new arrays', false, shown, { carousel: [a, b], storyCharacters: [a, b], universeCharacters: [a] }],
+    ['equal parameters in a new object', false, shown, { routeParams: { index: 1, mode: CharactersMode.Story } }],
+    ['no list and an empty list', false, { ...shown, storyCharacters: undefined }, { storyCharacters: [] }],
+    ['no parameters and empty parameters', false, { ...shown, routeParams: undefined }, { routeParams: {} }],
+    ['loading ends', true, loadingStory, shown],
+    ['a card replaced by its fetched details', true, shown, { carousel: [{ ...a }, b] }],
+    ['the cards in another order', true, shown, { carousel: [b, a] }],
+    ["the story's cast", true, shown, { storyCharacters: [a] }],
+    ["the universe's characters", true, shown, { universeCharacters: [a, b] }],
+    ['a parameter changes', true, shown, { routeParams: { mode: CharactersMode.Story, index: 2 } }],
+    ['a parameter is added', true, shown, { routeParams: { mode: CharactersMode.Story, index: 1, extra: 0 } }],
+    ['the story', true, shown, { storyId: 's2' }],
+    ['the centred card', true, shown, { currentIndex: 0 }],
+    ['the background picture', true, shown, { backgroundImage: undefined }],
+    ['the store now calls for the last phase', true, loadingStory, { loadingPhase: CharacterLoadingPhase.Complete }],
+    [
+      'a phase left over after loading',
+      false,
+      { ...shown, loadingPhase: CharacterLoadingPhase.Story },
+      { loadingPhase: CharacterLoadingPhase.Complete },
+    ],
+    ['out of focus, the cards change', false, { ...shown, isFocused: false }, { isFocused: false, carousel: [b] }],
+    ['out of focus, loading ends', false, { ...loadingStory, isFocused: false }, { ...shown, isFocused: false }],
+    ['focus lost with the cards shown', false, shown, { isFocused: false }],
+    ['focus lost while the loading overlay is up', true, loadingStory, { isFocused: false }],
+    [
+      'focus back and loading again',
+      true,
+      { ...shown, isFocused: false },
+      { isFocused: true, loading: true, carousel: [] },
+    ],
+  ])('%s: redraw %s', (_case, redraw, previous, change) => {
+    expect(charactersScreenNeedsRedraw(previous, { ...previous, ...change })).toBe(redraw);
   });
 });

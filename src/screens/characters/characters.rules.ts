@@ -115,3 +115,55 @@ export function characterCardEvent(
   }
   return undefined;
 }
+
+/** Everything the characters screen draws from; nothing else may cause a redraw. */
+export interface CharactersDrawInputs {
+  isFocused: boolean;
+  loading: boolean;
+  /** While loading: the phase the store now calls for (Complete is about to end loading). */
+  loadingPhase: CharacterLoadingPhase | undefined;
+  carousel: readonly Character[];
+  storyCharacters: readonly Character[] | null | undefined;
+  universeCharacters: readonly Character[] | null | undefined;
+  routeParams: object | null | undefined;
+  storyId: string | undefined;
+  currentIndex: number;
+  backgroundImage: string | undefined;
+}
+
+/** Same records in the same order; an absent list is an empty one. */
+export function sameRecords<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
+  const x = a ?? [];
+  const y = b ?? [];
+  return x.length === y.length && x.every((item, index) => item === y[index]);
+}
+
+/** The same keys holding the same values. */
+export function sameParams(a: object | null | undefined, b: object | null | undefined): boolean {
+  const x = (a ?? {}) as Record<string, unknown>;
+  const y = (b ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => key in y && x[key] === y[key]);
+}
+
+/**
+ * Whether the screen draws again. Out of focus it never does, except to take the loading
+ * overlay down: a modal window would otherwise stay over the next screen.
+ */
+export function charactersScreenNeedsRedraw(previous: CharactersDrawInputs, next: CharactersDrawInputs): boolean {
+  const overlayBefore = previous.loading && previous.isFocused;
+  const overlayNow = next.loading && next.isFocused;
+  if (!next.isFocused) return overlayBefore !== overlayNow;
+  return (
+    overlayBefore !== overlayNow ||
+    previous.loading !== next.loading ||
+    (next.loading && previous.loadingPhase !== next.loadingPhase) ||
+    !sameRecords(previous.carousel, next.carousel) ||
+    !sameRecords(previous.storyCharacters, next.storyCharacters) ||
+    !sameRecords(previous.universeCharacters, next.universeCharacters) ||
+    !sameParams(previous.routeParams, next.routeParams) ||
+    previous.storyId !== next.storyId ||
+    previous.currentIndex !== next.currentIndex ||
+    previous.backgroundImage !== next.backgroundImage
+  );
+}
