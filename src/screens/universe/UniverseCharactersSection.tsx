@@ -13,7 +13,14 @@ import {
 import { windowWidth } from '../../components/layout/metrics';
 import type { Character, Universe } from '../../model';
 import { UniverseCharacterCard } from './UniverseCharacterCard';
-import { cardScale, carouselCharacters, snapCompleted, tapCard } from './universeCharacters.rules';
+import {
+  cardScale,
+  carouselCharacters,
+  charactersBandInputs,
+  charactersBandNeedsRedraw,
+  snapCompleted,
+  tapCard,
+} from './universeCharacters.rules';
 
 export interface UniverseCharactersSectionProps {
   title: string;
@@ -52,6 +59,13 @@ export class UniverseCharactersSection extends React.Component<UniverseCharacter
     const characters = carouselCharacters(props.universe);
     if (props.universe?.id !== state.universeId) return { characters, currentIndex: 0, universeId: props.universe?.id };
     return { characters };
+  }
+
+  shouldComponentUpdate(next: UniverseCharactersSectionProps, nextState: SectionState): boolean {
+    return charactersBandNeedsRedraw(
+      charactersBandInputs(this.props.universe, this.state.currentIndex),
+      charactersBandInputs(next.universe, nextState.currentIndex),
+    );
   }
 
   componentWillUnmount(): void {

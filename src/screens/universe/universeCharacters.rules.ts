@@ -38,3 +38,26 @@ export function tapCard(character: Character, index: number, currentIndex: numbe
 export function snapCompleted(pending: Character | undefined): CarouselChoice {
   return { pending: undefined, deliver: pending };
 }
+
+/** What the band is drawn from: another universe, a new number of characters, or the centred card. */
+export interface CharactersBandInputs {
+  universeId: string | undefined;
+  characterCount: number;
+  currentIndex: number;
+}
+
+export function charactersBandInputs(
+  universe: Pick<Universe, 'id' | 'characters'> | null | undefined,
+  currentIndex: number,
+): CharactersBandInputs {
+  const characters = universe?.characters;
+  return { universeId: universe?.id, characterCount: Array.isArray(characters) ? characters.length : 0, currentIndex };
+}
+
+export function charactersBandNeedsRedraw(previous: CharactersBandInputs, next: CharactersBandInputs): boolean {
+  return (
+    previous.universeId !== next.universeId ||
+    previous.characterCount !== next.characterCount ||
+    previous.currentIndex !== next.currentIndex
+  );
+}
