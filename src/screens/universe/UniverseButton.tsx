@@ -1,97 +1,50 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Analytics } from '../../analytics';
-import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
+import type React from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaledFont, widthFraction } from '../../components/layout/metrics';
-import { AnimDurations } from '../../components/theme/AnimDurations';
 import { Colors, secondaryColorFromTheme } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
-import { Fonts, type Universe } from '../../model';
-import { uiTraits } from '../../platform/uiTraits';
-import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
-import { TimeTravel } from '../../store/clock/TimeTravel';
-import { isUniverseComingSoon } from '../home/universeTile/universeTile.rules';
+import { Fonts } from '../../model';
+import {
+  initialUniverseButtonState,
+  UniverseButtonBase,
+  type UniverseButtonBaseProps,
+  type UniverseButtonBaseState,
+} from '../home/universeTile/UniverseButtonBase';
 import { isValidUniverseButton } from './universeScreen.rules';
 
-export interface UniverseButtonOwnProps {
-  universe: Universe;
+export interface UniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   index: number;
   isFocused: boolean;
-  onUniverseSelected?: (universe: Universe) => void;
 }
 
 interface UniverseButtonProps extends UniverseButtonOwnProps {
   routeName: string;
 }
 
-interface UniverseButtonState {
-  fadeIn: Animated.Value;
-  transition: Animated.Value;
+interface UniverseButtonState extends UniverseButtonBaseState {
   background: string | undefined;
-  isComingSoon: boolean;
 }
 
-const FADE_IN_DURATION = 1000;
-
 /** A universe as a slim button: its picture and title, veiled until it is out. */
-class UniverseButtonView extends React.Component<UniverseButtonProps, UniverseButtonState> {
+class UniverseButtonView extends UniverseButtonBase<UniverseButtonProps, UniverseButtonState> {
   private readonly direction = this.props.index % 2 === 0 ? 1 : -1;
   private readonly titleSize = 35 * 0.8 * scaledFont(1) * (this.props.universe?.theme?.fontCoefSize || 1);
   private readonly yoursSize = 25 * 0.8 * scaledFont(1);
-  private unsubscribe: (() => void) | undefined;
 
   state: UniverseButtonState = {
-    fadeIn: new Animated.Value(0),
-    transition: new Animated.Value(1),
+    ...initialUniverseButtonState(this.props.universe),
     background: undefined,
-    isComingSoon: isUniverseComingSoon(this.props.universe, TimeTravel.getCustomTime()),
   };
 
   componentDidMount(): void {
     this.setState({ background: this.props.universe?.thumbLargeBackground?.url || undefined });
-    Animated.timing(this.state.fadeIn, {
-      toValue: 1,
-      duration: FADE_IN_DURATION,
-      useNativeDriver: uiTraits.nativeAnimations,
-    }).start();
-    this.unsubscribe = listenToCustomTime((time) =>
-      this.setState({ isComingSoon: isUniverseComingSoon(this.props.universe, time) }),
-    );
+    super.componentDidMount();
   }
 
   shouldComponentUpdate(next: Readonly<UniverseButtonProps>, nextState: Readonly<UniverseButtonState>): boolean {
-    const s = this.state;
-    return (
-      next.isFocused !== this.props.isFocused ||
-      nextState.fadeIn !== s.fadeIn ||
-      nextState.transition !== s.transition ||
-      nextState.background !== s.background ||
-      nextState.isComingSoon !== s.isComingSoon
-    );
+    return super.shouldComponentUpdate(next, nextState) || nextState.background !== this.state.background;
   }
-
-  componentWillUnmount(): void {
-    this.unsubscribe?.();
-  }
-
-  private readonly onPress = (): void => {
-    const { universe, routeName } = this.props;
-    if (this.state.isComingSoon) return;
-    Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_menu_universe, {
-      univers_name: universe.analyticsName,
-      origin: routeName,
-    });
-    Animated.timing(this.state.transition, {
-      toValue: 0,
-      duration: AnimDurations.UNIVERSE_BUTTON_ANIM_OUT,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: uiTraits.nativeAnimations,
-    }).start(() => {
-      this.props.onUniverseSelected?.(this.props.universe);
-      this.setState({ transition: new Animated.Value(1) });
-    });
-  };
 
   render(): React.ReactNode {
     const { universe } = this.props;

@@ -1,26 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
-import { Animated, Easing, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { Analytics, AnalyticsAppProgressionEvent } from '../../../analytics';
+import type React from 'react';
+import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { roundPx, scaledFont } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { OnAirTag } from '../../../components/live/OnAirTag';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { secondaryColorFromTheme } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
-import type { Universe } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
-import { listenToCustomTime } from '../../../store/clock/listenToCustomTime';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { largeUniverseButtonStyles as styles } from './LargeUniverseButton.styles';
-import { foregroundLift, isUniverseComingSoon, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
+import {
+  initialUniverseButtonState,
+  UniverseButtonBase,
+  type UniverseButtonBaseProps,
+  type UniverseButtonBaseState,
+} from './UniverseButtonBase';
+import { foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
 
-export interface LargeUniverseButtonOwnProps {
-  universe: Universe;
+export interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   isLiveEvent?: boolean;
-  isFocused?: boolean;
-  onUniverseSelected?: (universe: Universe) => void;
   universeStyle?: StyleProp<ViewStyle>;
   universeContentStyle?: StyleProp<ViewStyle>;
 }
@@ -29,29 +26,21 @@ export interface LargeUniverseButtonProps extends LargeUniverseButtonOwnProps {
   routeName: string;
 }
 
-interface LargeUniverseButtonState {
-  animatedValue: Animated.Value;
-  transitionValue: Animated.Value;
+interface LargeUniverseButtonState extends UniverseButtonBaseState {
   thumb: string | undefined;
   thumbBackground: string | undefined;
-  isComingSoon: boolean;
 }
 
-const FADE_IN_DURATION = 1000;
-
 /** A universe as a wide card; greyed and unpressable until it is out. */
-export class LargeUniverseButton extends React.Component<LargeUniverseButtonProps, LargeUniverseButtonState> {
+export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonProps, LargeUniverseButtonState> {
   private readonly isValidData = isValidLargeUniverse(this.props.universe);
   private readonly titleFontSize = 35 * scaledFont(1) * (this.props.universe?.theme?.fontCoefSize || 1);
   private readonly secondaryColor = secondaryColorFromTheme(this.props.universe?.theme);
-  private unsubscribe: (() => void) | undefined;
 
   state: LargeUniverseButtonState = {
-    animatedValue: new Animated.Value(0),
-    transitionValue: new Animated.Value(1),
+    ...initialUniverseButtonState(this.props.universe),
     thumb: undefined,
     thumbBackground: undefined,
-    isComingSoon: isUniverseComingSoon(this.props.universe, TimeTravel.getCustomTime()),
   };
 
   componentDidMount(): void {
@@ -59,49 +48,16 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
     if (this.isValidData) {
       this.setState({ thumb: universe.thumbLargeForeground?.url, thumbBackground: universe.thumbLargeBackground?.url });
     }
-    Animated.timing(this.state.animatedValue, {
-      toValue: 1,
-      duration: FADE_IN_DURATION,
-      useNativeDriver: uiTraits.nativeAnimations,
-    }).start();
-    this.unsubscribe = listenToCustomTime((time) =>
-      this.setState({ isComingSoon: isUniverseComingSoon(this.props.universe, time) }),
-    );
+    super.componentDidMount();
   }
 
   shouldComponentUpdate(next: Readonly<LargeUniverseButtonProps>, nextState: Readonly<LargeUniverseButtonState>) {
-    const s = this.state;
     return (
-      next.isFocused !== this.props.isFocused ||
-      nextState.animatedValue !== s.animatedValue ||
-      nextState.transitionValue !== s.transitionValue ||
-      nextState.thumb !== s.thumb ||
-      nextState.thumbBackground !== s.thumbBackground ||
-      nextState.isComingSoon !== s.isComingSoon
+      super.shouldComponentUpdate(next, nextState) ||
+      nextState.thumb !== this.state.thumb ||
+      nextState.thumbBackground !== this.state.thumbBackground
     );
   }
-
-  componentWillUnmount(): void {
-    this.unsubscribe?.();
-  }
-
-  private readonly onPress = (): void => {
-    const { universe, routeName } = this.props;
-    if (this.state.isComingSoon) return;
-    Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_menu_universe, {
-      univers_name: universe.analyticsName,
-      origin: routeName,
-    });
-    Animated.timing(this.state.transitionValue, {
-      toValue: 0,
-      duration: AnimDurations.UNIVERSE_BUTTON_ANIM_OUT,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: uiTraits.nativeAnimations,
-    }).start(() => {
-      this.props.onUniverseSelected?.(this.props.universe);
-      this.setState({ transitionValue: new Animated.Value(1) });
-    });
-  };
 
   private renderFooter(): React.ReactNode {
     const { universe, isLiveEvent } = this.props;
@@ -122,7 +78,7 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
       );
     }
     return (
-      <Animated.View style={[styles.footer, { opacity: this.state.transitionValue }]}>
+      <Animated.View style={[styles.footer, { opacity: this.state.transition }]}>
         {left}
         {isLiveEvent ? null : (
           <View style={styles.pill}>
@@ -138,10 +94,10 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
   render(): React.ReactNode {
     if (!this.isValidData) return null;
     const { universe, universeStyle, universeContentStyle } = this.props;
-    const { animatedValue, transitionValue, thumb, thumbBackground, isComingSoon } = this.state;
+    const { fadeIn, transition, thumb, thumbBackground, isComingSoon } = this.state;
     const theme = universe.theme;
-    const rise = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
-    const slide = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
+    const rise = fadeIn.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
+    const slide = fadeIn.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
     const yoursLift = 10 + roundPx((theme.marginYours || 0) * this.titleFontSize);
     return (
       <Pressable
@@ -156,12 +112,12 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
         <View style={[styles.card, universeContentStyle]}>
           <View style={[styles.colorBlock, { backgroundColor: theme.backgroundColor }]} />
           {thumbBackground ? (
-            <Animated.View style={[styles.fill, styles.clip, { opacity: transitionValue }]}>
+            <Animated.View style={[styles.fill, styles.clip, { opacity: transition }]}>
               <Image source={{ uri: thumbBackground }} style={styles.fill} resizeMode="cover" />
             </Animated.View>
           ) : null}
           {thumb ? (
-            <Animated.View style={[styles.fill, { opacity: transitionValue }]} pointerEvents="none">
+            <Animated.View style={[styles.fill, { opacity: transition }]} pointerEvents="none">
               <LinearGradient
                 colors={[withAlpha(theme.backgroundColor, '00'), withAlpha(theme.backgroundColor, 'FF')]}
                 locations={[0.5, 1]}
@@ -173,14 +129,14 @@ export class LargeUniverseButton extends React.Component<LargeUniverseButtonProp
                 style={[
                   styles.foreground,
                   { top: `${-foregroundLift(isComingSoon) * 100}%` },
-                  { opacity: animatedValue, transform: [{ translateY: rise }] },
+                  { opacity: fadeIn, transform: [{ translateY: rise }] },
                 ]}
               />
             </Animated.View>
           ) : null}
-          <Animated.View style={[styles.titleLayer, { opacity: transitionValue }]} pointerEvents="none">
+          <Animated.View style={[styles.titleLayer, { opacity: transition }]} pointerEvents="none">
             <View style={styles.half} />
-            <Animated.View style={[styles.titleBox, { opacity: animatedValue, transform: [{ translateX: slide }] }]}>
+            <Animated.View style={[styles.titleBox, { opacity: fadeIn, transform: [{ translateX: slide }] }]}>
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
