@@ -1,25 +1,22 @@
 import React from 'react';
-import { Animated, Easing, Image, Text, View } from 'react-native';
+import { Easing, Image, Text, View } from 'react-native';
 import { Analytics, AnalyticsMonetizationEvent } from '../../../analytics';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { OpacityFade } from '../../../components/fade/OpacityFade';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { UserWallet } from '../../../model';
 import { type DirectAccessNavigation, directAccessLoadingScreen } from '../../../navigation/directAccess/directAccess';
-import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
-import { MascotWink } from '../spotlight/MascotWink';
-import { SpotlightBackground } from '../spotlight/SpotlightBackground';
-import { offerCardStyles as styles } from './ConvertCurrencyScreen.styles';
+import { OfferAmount } from '../spotlight/OfferAmount';
+import { OfferCard } from '../spotlight/OfferCard';
+import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';
 import { getNewCurrencyKeys, getNewCurrencyTickets, isConvertedWallet } from './convertCurrency.rules';
 
 const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
 const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
 const ARROW = require('../../../assets/images/monetization/arrow/arrow.png');
-const CARD_COLORS = [Colors.PINK_200, Colors.PINK_600] as const;
 
 export interface ConvertCurrencyScreenProps {
   lang: string;
@@ -49,12 +46,11 @@ export class ConvertCurrencyScreen extends React.Component<ConvertCurrencyScreen
     };
   }
 
-  private readonly opacity = new Animated.Value(0);
-  private fade?: Animated.CompositeAnimation;
+  private readonly fade = new OpacityFade(Easing.inOut(Easing.ease));
   private leaving = false;
 
   componentDidMount(): void {
-    this.animate(1, AnimDurations.WELCOME_PACK_FADE_IN);
+    this.fade.to(1, AnimDurations.WELCOME_PACK_FADE_IN);
   }
 
   componentDidUpdate(previous: ConvertCurrencyScreenProps): void {
@@ -66,24 +62,11 @@ export class ConvertCurrencyScreen extends React.Component<ConvertCurrencyScreen
       wallet_key: next.keys,
       wallet_ticket: next.tickets,
     });
-    this.animate(0, AnimDurations.WELCOME_PACK_FADE_OUT, () => directAccessLoadingScreen(this.props.navigation));
+    this.fade.to(0, AnimDurations.WELCOME_PACK_FADE_OUT, () => directAccessLoadingScreen(this.props.navigation));
   }
 
   componentWillUnmount(): void {
-    this.fade?.stop();
-  }
-
-  private animate(toValue: number, duration: number, then?: () => void): void {
-    this.fade?.stop();
-    this.fade = Animated.timing(this.opacity, {
-      toValue,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: uiTraits.nativeAnimations,
-    });
-    this.fade.start(({ finished }) => {
-      if (finished) then?.();
-    });
+    this.fade.stop();
   }
 
   private readonly convert = () => {
@@ -96,54 +79,37 @@ export class ConvertCurrencyScreen extends React.Component<ConvertCurrencyScreen
     const texts = appStrings.convertCurrency;
     const { oldKeys, keys, tickets, transitionOut } = this.state;
     return (
-      <View style={styles.root} testID="convert-currency-screen">
-        <SpotlightBackground />
-        <Animated.View style={[styles.content, { opacity: this.opacity }]}>
-          <LinearGradient colors={CARD_COLORS} style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              {texts.title}
+      <OfferCard
+        title={texts.title}
+        description={texts.description}
+        opacity={this.fade.opacity}
+        testID="convert-currency-screen"
+      >
+        <View style={styles.figure}>
+          <View style={styles.oldKeys}>
+            <Image source={BIG_KEY} style={styles.bigKey} />
+            <Text style={styles.amount} testID="convert-old-keys">
+              {oldKeys}
             </Text>
-            <Text style={styles.description}>{texts.description}</Text>
-            <View style={styles.figure}>
-              <View style={styles.oldKeys}>
-                <Image source={BIG_KEY} style={styles.bigKey} />
-                <Text style={styles.amount} testID="convert-old-keys">
-                  {oldKeys}
-                </Text>
-              </View>
-              <Image source={ARROW} style={styles.arrow} />
-              <View style={styles.row}>
-                <View style={styles.block}>
-                  <Image source={TICKET} style={styles.blockPicture} />
-                  <Text style={styles.amount} testID="convert-tickets">
-                    {tickets}
-                  </Text>
-                  <Text style={styles.blockLabel}>{texts.tickets}</Text>
-                </View>
-                <Text style={styles.plus}>+</Text>
-                <View style={styles.block}>
-                  <Image source={BIG_KEY} style={styles.blockPicture} />
-                  <Text style={styles.amount} testID="convert-keys">
-                    {keys}
-                  </Text>
-                  <Text style={styles.blockLabel}>{texts.keys}</Text>
-                </View>
-              </View>
-            </View>
-            <StandardButton
-              label={texts.action}
-              accessibilityLabel={texts.action}
-              size={ButtonSize.Large}
-              layout={StandardButtonLayout.Filled}
-              disabled={transitionOut}
-              onPress={this.convert}
-              style={styles.action}
-              testID="convert-action"
-            />
-          </LinearGradient>
-          <MascotWink style={styles.mascot} />
-        </Animated.View>
-      </View>
+          </View>
+          <Image source={ARROW} style={styles.arrow} />
+          <View style={styles.row}>
+            <OfferAmount picture={TICKET} amount={tickets} label={texts.tickets} testID="convert-tickets" />
+            <Text style={styles.plus}>+</Text>
+            <OfferAmount picture={BIG_KEY} amount={keys} label={texts.keys} testID="convert-keys" />
+          </View>
+        </View>
+        <StandardButton
+          label={texts.action}
+          accessibilityLabel={texts.action}
+          size={ButtonSize.Large}
+          layout={StandardButtonLayout.Filled}
+          disabled={transitionOut}
+          onPress={this.convert}
+          style={styles.action}
+          testID="convert-action"
+        />
+      </OfferCard>
     );
   }
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
+import { OpacityFade } from '../../../components/fade/OpacityFade';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Consumable, UserWallet } from '../../../model';
-import { uiTraits } from '../../../platform/uiTraits';
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import type { AdReward } from '../../../store/ad/AdReward';
 import { AdType } from '../../../store/ad/AdType';
@@ -43,14 +43,13 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
     transitionOut: false,
     pending: false,
   };
-  private readonly opacity = new Animated.Value(0);
-  private fade?: Animated.CompositeAnimation;
+  private readonly fade = new OpacityFade(Easing.linear);
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
     this.props.setDailyGiftVisited(true);
-    this.animate(1, AnimDurations.DAILYGIFT_ANIM_IN);
+    this.fade.to(1, AnimDurations.DAILYGIFT_ANIM_IN);
   }
 
   componentDidUpdate(previous: DailyGiftScreenProps): void {
@@ -65,25 +64,12 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.fade?.stop();
-  }
-
-  private animate(toValue: number, duration: number, then?: () => void): void {
-    this.fade?.stop();
-    this.fade = Animated.timing(this.opacity, {
-      toValue,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: uiTraits.nativeAnimations,
-    });
-    this.fade.start(({ finished }) => {
-      if (finished) then?.();
-    });
+    this.fade.stop();
   }
 
   private onPaidOut(): void {
     this.setState({ transitionOut: true });
-    this.animate(0, AnimDurations.DAILYGIFT_ANIM_OUT, () => {
+    this.fade.to(0, AnimDurations.DAILYGIFT_ANIM_OUT, () => {
       if (this.mounted) this.props.navigation.goBack();
     });
     // The gift as it is now, at the reward; without one nothing is granted.
@@ -103,7 +89,7 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
 
   render(): React.ReactNode {
     return (
-      <Animated.View style={[styles.root, { opacity: this.opacity }]} testID="daily-gift-screen">
+      <Animated.View style={[styles.root, { opacity: this.fade.opacity }]} testID="daily-gift-screen">
         <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
         {this.state.giftUnlocked ? (
           <DailyGiftCard

@@ -5,6 +5,7 @@ import { Fonts } from '../../../model/enums/Fonts';
 
 const CARD_WIDTH = roundPx(windowWidth * 0.8);
 
+/** The offer card the conversion and the welcome pack share, and what they place on it. */
 export const offerCardStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { flex: 1, alignItems: 'center' },
