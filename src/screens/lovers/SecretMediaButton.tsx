@@ -1,11 +1,11 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { AnimDurations } from '../../components/theme/AnimDurations';
 import { Colors, rgbToRgbaString } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import type { Media, SecretData } from '../../model';
 import { NewBadge } from '../cover/NewBadge';
+import { LoadingPulse } from './LoadingPulse';
 import { UserLoverSizes } from './userLoverSizes';
 
 export type MediaSelected = (url: string, x: number, y: number, isNew: boolean, mediaId: string) => void;
@@ -27,31 +27,17 @@ const HEIGHT = WIDTH / UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO;
 /** One secret picture's thumbnail; it pulses until the picture has loaded. */
 export class SecretMediaButton extends React.Component<SecretMediaButtonProps, SecretMediaButtonState> {
   state: SecretMediaButtonState = { loading: true };
-  private readonly opacity = new Animated.Value(0);
+  private readonly pulse = new LoadingPulse();
   private picture: View | null = null;
   private alive = true;
 
   componentDidMount(): void {
-    this.pulse();
+    this.pulse.start(() => this.alive && this.state.loading);
   }
 
   componentWillUnmount(): void {
     this.alive = false;
-    this.opacity.stopAnimation();
-  }
-
-  private pulse(): void {
-    const half = (toValue: number) =>
-      Animated.timing(this.opacity, {
-        toValue,
-        delay: AnimDurations.COVER_BUTTON_LOADING_DELAY,
-        duration: AnimDurations.COVER_BUTTON_LOADING_DURATION,
-        easing: Easing.in(Easing.quad),
-        useNativeDriver: false,
-      });
-    Animated.sequence([half(1), half(0)]).start(({ finished }) => {
-      if (finished && this.alive && this.state.loading) this.pulse();
-    });
+    this.pulse.stop();
   }
 
   private readonly onLoad = () => this.setState({ loading: false });
@@ -70,7 +56,6 @@ export class SecretMediaButton extends React.Component<SecretMediaButtonProps, S
   render(): React.ReactNode {
     const { media, secret, borderColor } = this.props;
     const { loading } = this.state;
-    const overlayOpacity = this.opacity.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0.17] });
     return (
       <View style={styles.cell} testID={`secret-media-${secret.id}`}>
         {media ? (
@@ -96,7 +81,9 @@ export class SecretMediaButton extends React.Component<SecretMediaButtonProps, S
             </View>
           </OpacityButton>
         ) : null}
-        {loading ? <Animated.View style={[styles.pulse, { opacity: overlayOpacity }]} pointerEvents="none" /> : null}
+        {loading ? (
+          <Animated.View style={[styles.pulse, { opacity: this.pulse.opacity }]} pointerEvents="none" />
+        ) : null}
         {secret.isNew && !loading ? <NewBadge style={styles.newBadge} /> : null}
       </View>
     );

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { AnimDurations } from '../../components/theme/AnimDurations';
 import { blendColors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
 import { type Character, type CharacterData, Fonts, type UniverseTheme } from '../../model';
 import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../navigation/tabBar/characterHelpers';
@@ -10,6 +9,7 @@ import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient'
 import { DoubleShadowText } from '../characters/DoubleShadowText';
 import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
 import { NewBadge } from '../cover/NewBadge';
+import { LoadingPulse } from './LoadingPulse';
 import { LoverPictures } from './loverPictures';
 import { SecretSceneCount } from './SecretSceneCount';
 import { UserLoverSizes } from './userLoverSizes';
@@ -88,37 +88,22 @@ export class UserLoverButton extends React.Component<UserLoverButtonProps, UserL
 
 /** A row's stand-in while the crushes load: a white block whose opacity pulses. */
 export class UserLoverButtonLoading extends React.Component<{ style?: StyleProp<ViewStyle> }> {
-  private readonly value = new Animated.Value(0);
+  private readonly pulse = new LoadingPulse();
   private running = true;
 
   componentDidMount(): void {
-    this.cycle();
+    this.pulse.start(() => this.running);
   }
 
   componentWillUnmount(): void {
     this.running = false;
-    this.value.stopAnimation();
-  }
-
-  private cycle(): void {
-    const half = (toValue: number) =>
-      Animated.timing(this.value, {
-        toValue,
-        delay: AnimDurations.COVER_BUTTON_LOADING_DELAY,
-        duration: AnimDurations.COVER_BUTTON_LOADING_DURATION,
-        easing: Easing.in(Easing.quad),
-        useNativeDriver: false,
-      });
-    Animated.sequence([half(1), half(0)]).start(({ finished }) => {
-      if (finished && this.running) this.cycle();
-    });
+    this.pulse.stop();
   }
 
   render(): React.ReactNode {
-    const opacity = this.value.interpolate({ inputRange: [0, 1], outputRange: [0.1, 0.17] });
     return (
       <Animated.View
-        style={[styles.root, styles.loading, { opacity }, this.props.style]}
+        style={[styles.root, styles.loading, { opacity: this.pulse.opacity }, this.props.style]}
         testID="user-lover-row-loading"
       />
     );
