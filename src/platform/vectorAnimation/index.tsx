@@ -1,18 +1,27 @@
-import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import React from 'react';
 import { View } from 'react-native';
 import { hasPictureFiles, withPicturesInside } from './imageAssets.web';
 import { applyColorFilters } from './recolor';
+import { forSvgPlayer } from './svgPlayerData';
 import type { VectorAnimationData, VectorAnimationHandle, VectorAnimationProps } from './types';
-import './wasmLocation.web';
 
 export type * from './types';
 
-const FIT = { cover: 'cover', contain: 'contain', center: 'none' } as const;
+// Browsers draw the animations as SVG with the player's light build: plain script that
+// comes with the app's bundle, so the loading screen animates from its first frame
+// without a separate renderer download.
+const ASPECT = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' } as const;
 
 interface VectorAnimationState {
   /** An image sequence with its pictures fetched into the data, for the source it was made of. */
   filled?: { source: VectorAnimationData; data: VectorAnimationData };
+}
+
+interface Loaded {
+  data: VectorAnimationData;
+  filters: string;
+  resizeMode: keyof typeof ASPECT;
 }
 
 export class VectorAnimation
@@ -20,23 +29,26 @@ export class VectorAnimation
   implements VectorAnimationHandle
 {
   state: VectorAnimationState = {};
-  private player: DotLottie | null = null;
-  private data = '';
-  private dataOf: { source: unknown; filters: string } = { source: undefined, filters: '' };
+  private readonly host = React.createRef<View>();
+  private item: AnimationItem | null = null;
+  private loaded: Loaded | undefined;
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
     this.fillPictures();
+    this.load();
   }
 
   componentDidUpdate(previous: VectorAnimationProps): void {
     if (previous.source !== this.props.source) this.fillPictures();
+    this.load();
+    if (previous.loop !== this.props.loop) this.item?.setLoop(Boolean(this.props.loop));
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.player?.removeEventListener('complete', this.onComplete);
+    this.unload();
   }
 
   private fillPictures(): void {
@@ -47,57 +59,79 @@ export class VectorAnimation
     });
   }
 
+  /** The data to draw; undefined while the pictures of an image sequence are still coming. */
+  private shown(): VectorAnimationData | undefined {
+    const { source, imageAssetsFolder } = this.props;
+    if (!imageAssetsFolder || !hasPictureFiles(source)) return source;
+    const { filled } = this.state;
+    return filled?.source === source ? filled.data : undefined;
+  }
+
+  // The player is rebuilt only when what it draws changes: source, pictures, filters or fit.
+  private load(): void {
+    const { colorFilters, loop, autoPlay, resizeMode = 'contain' } = this.props;
+    const data = this.shown();
+    const filters = JSON.stringify(colorFilters ?? []);
+    const loaded = this.loaded;
+    if (loaded && loaded.data === data && loaded.filters === filters && loaded.resizeMode === resizeMode) return;
+    this.unload();
+    const container = this.host.current as unknown as HTMLElement | null;
+    if (!data || !container) return;
+    this.loaded = { data, filters, resizeMode };
+    // A copy of its own: the player also changes the data it is given.
+    const animationData = forSvgPlayer(applyColorFilters(data, colorFilters));
+    const item = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: Boolean(loop),
+      autoplay: Boolean(autoPlay),
+      animationData,
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode], progressiveLoad: false },
+    });
+    item.addEventListener('complete', this.onComplete);
+    if (resizeMode === 'center') {
+      // Drawn at its own size in the middle of the view, neither enlarged nor reduced.
+      const svg = container.querySelector('svg');
+      if (svg) {
+        svg.style.width = `${data.w}px`;
+        svg.style.height = `${data.h}px`;
+      }
+    }
+    this.item = item;
+  }
+
+  private unload(): void {
+    this.item?.destroy();
+    this.item = null;
+    this.loaded = undefined;
+  }
+
   private readonly onComplete = () => this.props.onAnimationFinish?.(false);
 
-  private readonly onPlayer = (player: DotLottie | null) => {
-    this.player?.removeEventListener('complete', this.onComplete);
-    this.player = player;
-    player?.addEventListener('complete', this.onComplete);
-  };
-
   play(): void {
-    this.player?.play();
+    this.item?.play();
   }
 
   pause(): void {
-    this.player?.pause();
+    this.item?.pause();
   }
 
   reset(): void {
-    this.player?.setFrame(0);
-  }
-
-  // Serialised once per source and filters: the player reloads whenever the text changes.
-  private animationText(source: VectorAnimationData): string {
-    const { colorFilters } = this.props;
-    const filters = JSON.stringify(colorFilters ?? []);
-    if (this.dataOf.source !== source || this.dataOf.filters !== filters) {
-      this.dataOf = { source, filters };
-      this.data = JSON.stringify(applyColorFilters(source, colorFilters));
-    }
-    return this.data;
+    this.item?.goToAndStop(0, true);
   }
 
   render(): React.ReactNode {
-    const { source, imageAssetsFolder, autoPlay, loop, resizeMode = 'contain', style, testID } = this.props;
-    let shown: VectorAnimationData | undefined = source;
-    if (imageAssetsFolder && hasPictureFiles(source)) {
-      // Nothing is drawn until the pictures are in.
-      const { filled } = this.state;
-      shown = filled?.source === source ? filled.data : undefined;
-    }
-    if (!shown) return <View style={style} testID={testID} pointerEvents="none" />;
+    const { style, testID, resizeMode } = this.props;
     return (
       <View style={style} testID={testID} pointerEvents="none">
-        <DotLottieReact
-          data={this.animationText(shown)}
-          autoplay={autoPlay}
-          loop={loop}
-          layout={{ fit: FIT[resizeMode], align: [0.5, 0.5] }}
-          dotLottieRefCallback={this.onPlayer}
-          style={{ width: '100%', height: '100%' }}
+        <View
+          ref={this.host}
+          style={[{ width: '100%', height: '100%' }, resizeMode === 'center' && CENTERED]}
+          pointerEvents="none"
         />
       </View>
     );
   }
 }
+
+const CENTERED = { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } as const;
