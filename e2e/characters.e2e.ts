@@ -3,13 +3,19 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { becomePlayer, isSignInResponse } from './support/player';
 
-// The characters screen of a story's cast in Chromium against the local game service:
-// a card turns over, the level list's tooltip shows once, the carousel snaps, and the
-// crush's main-story button leads to the cover.
+// The characters screen in Chromium against the local game service. A story's cast: a card
+// turns over, the level list's tooltip shows once, the carousel snaps, and the crush's
+// main-story button leads to the cover. A universe's crushes, opened from its band, and a
+// story's lead alone, opened by direct access, each lead to the crush's story too.
 
 jest.setTimeout(120_000);
 
 type DevWindow = { __veloraDev: { directAccess(code: string, id?: string | null): void } };
+const directAccess = (code: string, id: string) =>
+  page.evaluate((target) => (window as unknown as DevWindow).__veloraDev.directAccess(target.code, target.id), {
+    code,
+    id,
+  });
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
@@ -108,4 +114,43 @@ test("the crush's main-story button opens the story's cover", async () => {
   await page.waitForTimeout(800);
   await centredCard().locator('[data-testid="character-card-main-story"]').first().click();
   await byTestId('cover-story-screen').waitFor();
+});
+
+// The cards on screen now: a screen left in another stack keeps its own, hidden.
+const shownCards = () =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="character-card-"]')]
+        .filter((node) => /^character-card-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .filter((node) => (node as HTMLElement).offsetParent !== null).length,
+  );
+const visibleText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+test("a universe's crush opens the crushes' cards on it; its main-story button opens the story it leads", async () => {
+  await directAccess('universe', 'universe-midnight-conservatory');
+  await byTestId('universe-screen').waitFor({ timeout: 20_000 });
+  await byTestId('universe-character-character-lucien-aubry').click();
+  await byTestId('characters-screen').waitFor();
+  await byTestId('character-card-front').waitFor({ timeout: 20_000 });
+  // Only the love interest who leads a story gets a card: not the friend, rival or other.
+  expect(await shownCards()).toBe(1);
+  await visibleText('Lucien').waitFor();
+  await shot('lovers');
+  await expectAccessible(page, 'characters screen, crushes of a universe', HIDDEN_TABS);
+  await byTestId('character-card-main-story').click();
+  await byTestId('cover-story-screen').waitFor();
+  await byTestId('cast-item-character-lucien-aubry').waitFor({ timeout: 20_000 });
+});
+
+test("a story's lead opened by direct access shows its one card; its main-story button opens that story", async () => {
+  await directAccess('characters', 'story-harbour-lights');
+  await byTestId('characters-screen').waitFor({ timeout: 20_000 });
+  await byTestId('character-card-front').waitFor({ timeout: 20_000 });
+  expect(await shownCards()).toBe(1);
+  await visibleText('Elias').waitFor();
+  await shot('main-character');
+  await expectAccessible(page, 'characters screen, lead of a story', HIDDEN_TABS);
+  await byTestId('character-card-main-story').click();
+  await byTestId('cover-story-screen').waitFor();
+  await byTestId('cast-item-character-elias-morvan').waitFor({ timeout: 20_000 });
 });
