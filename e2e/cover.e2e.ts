@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
+import { controls, devHooks, devHooksReady } from './support/reading';
 
 // The cover story against the local game service: start, continue, a paid chapter with a
 // short wallet, and the countdown of an announced chapter under the developer clock.
@@ -14,15 +15,6 @@ interface StoryState {
   chapterId: string;
 }
 
-interface DevHooks {
-  directAccess(screenCode: string, id?: string | null): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
-  setCustomTime(time: number | null): void;
-  currentStory(): { id: string };
-  snapshot(): { currentStoryId?: string; stories: StoryState[] };
-}
-type DevWindow = { __veloraDev: DevHooks };
-
 const HARBOUR = 'story-harbour-lights';
 const VELVET = 'story-velvet-hour-live';
 
@@ -30,25 +22,10 @@ const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 
-const dev = {
-  directAccess: (code: string, id?: string | null) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
-  dispatch: (action: { type: string; [key: string]: unknown }) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
-  setCustomTime: (time: number | null) =>
-    page.evaluate((t) => (window as unknown as DevWindow).__veloraDev.setCustomTime(t), time),
-  currentStory: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.currentStory()),
-  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
-};
-
-const visible = (testId: string, timeout = 20_000) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
+const dev = devHooks<{ currentStoryId?: string; stories: StoryState[] }>(() => page);
+// The content fades in over the picture: pictures are taken once it has settled.
+const { visible, shot } = controls(() => page, 'cover');
 const recordOf = async (storyId: string) => (await dev.snapshot()).stories.find((s) => s.storyId === storyId);
-// The content fades in over the picture: let it settle before the picture is taken.
-const shot = async (name: string) => {
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: screenshotPath(`cover-${name}`) });
-};
 
 async function openCover(storyId: string): Promise<void> {
   await dev.directAccess('coverStory', storyId);
@@ -60,7 +37,7 @@ beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
   await openApp(page);
-  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await devHooksReady(page);
   await visible('start-screen', 30_000);
 }, 60_000);
 

@@ -1,9 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
-import { ROOT } from './support/settings';
+import {
+  answerNamePopup,
+  type ContentEntry,
+  chapterEntries,
+  claimLevelUpGift,
+  controls,
+  devHooks,
+  devHooksReady,
+  dismissTooltip,
+  type Progress,
+  startStory,
+  tapReader,
+} from './support/reading';
 
 // A player jumps to the last published chapter of Harbour Lights and reads it to the
 // end: every choice is answered, and the end-of-content popup closes the reading.
@@ -13,73 +23,18 @@ jest.setTimeout(240_000);
 const HARBOUR = 'story-harbour-lights';
 const LAST_CHAPTER = 'chapter-harbour-lights-03';
 
-interface Progress {
-  chapterId: string;
-  sceneId: string;
-  entriesId: string[];
-}
-interface DevHooks {
-  directAccess(screenCode: string, id?: string | null): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
-  currentStory(): { id: string };
-  snapshot(): {
-    currentStoryDatas?: { progress: Progress };
-    stories: { storyId: string; status: string; chapterId: string }[];
-  };
-}
-type DevWindow = { __veloraDev: DevHooks };
-
-interface ContentEntry {
-  id: string;
-  type: string;
-  datas?: {
-    id?: string;
-    choices?: { id: string; value: number; entries?: ContentEntry[] }[];
-    entries?: ContentEntry[];
-  };
+interface Snapshot {
+  currentStoryDatas?: { progress: Progress };
+  stories: { storyId: string; status: string; chapterId: string }[];
 }
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 
-const dev = {
-  directAccess: (code: string, id?: string | null) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
-  dispatch: (action: { type: string; [key: string]: unknown }) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
-  currentStory: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.currentStory()),
-  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
-};
-
-const visible = (testId: string, timeout = 20_000) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
-const isVisible = (testId: string) =>
-  page
-    .locator(`[data-testid="${testId}"]:visible`)
-    .count()
-    .then((n) => n > 0);
-const shot = async (name: string, settle = 900) => {
-  await page.waitForTimeout(settle);
-  await page.screenshot({ path: screenshotPath(`end-of-content-${name}`) });
-};
+const dev = devHooks<Snapshot>(() => page);
+const { locate, visible, isVisible, shot } = controls(() => page, 'end-of-content');
 const progress = async () => (await dev.snapshot()).currentStoryDatas?.progress;
-
-/** Every entry of a chapter file, answers' entries included, by id. */
-function chapterEntries(chapterId: string): Map<string, ContentEntry> {
-  const file = join(ROOT, 'content', 'static', 'chapters', HARBOUR, `${chapterId}.en.json`);
-  const scenes = JSON.parse(readFileSync(file, 'utf8')) as { entries: ContentEntry[] }[];
-  const byId = new Map<string, ContentEntry>();
-  const add = (entries: ContentEntry[] | undefined) => {
-    for (const entry of entries ?? []) {
-      byId.set(entry.id, entry);
-      add(entry.datas?.entries);
-      for (const answer of entry.datas?.choices ?? []) add(answer.entries);
-    }
-  };
-  for (const scene of scenes) add(scene.entries);
-  return byId;
-}
 
 // A secret scene met on the way is skipped when missed or opened and read when earned;
 // a level-up it brings hands out its gift.
@@ -93,26 +48,12 @@ const SECRET_AND_GIFT_CONTROLS = [
 /** Presses the first of the controls on screen that takes a press; its test id, or none. */
 async function pressFirstVisible(testIds: readonly string[]): Promise<string | undefined> {
   for (const testId of testIds) {
-    const control = page.locator(`[data-testid="${testId}"]:visible`).first();
+    const control = locate(testId);
     if (!(await isVisible(testId)) || !(await control.isEnabled())) continue;
     await control.click();
     return testId;
   }
   return undefined;
-}
-
-/** The level-up popup: the avatar plays, a tap on it brings the gift, and the gift is claimed. */
-async function claimLevelUpGift(): Promise<void> {
-  await page.waitForTimeout(2200);
-  if (await isVisible('tooltip-touch-layer')) {
-    await page.getByTestId('tooltip-touch-layer').first().click();
-    await page.waitForTimeout(700);
-  }
-  await page.getByTestId('intimacy-avatar-layer').first().click();
-  await visible('intimacy-claim');
-  await page.waitForTimeout(1300);
-  await page.locator('[data-testid="intimacy-claim"]:visible').first().click();
-  await page.locator('[data-testid="intimacy-level-up-popup"]').first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /**
@@ -124,15 +65,12 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
   for (let step = 0; step < maxSteps; step += 1) {
     if (await done()) return;
     if (await isVisible('user-name-popup')) {
-      await page.getByTestId('name-text-input').first().fill('Ana');
-      await page.getByTestId('user-name-popup-ok').first().click();
+      await answerNamePopup(page);
       await page.waitForTimeout(500);
       continue;
     }
     if (await isVisible('tooltip-touch-layer')) {
-      await page.waitForTimeout(700);
-      await page.getByTestId('tooltip-touch-layer').first().click();
-      await page.waitForTimeout(700);
+      await dismissTooltip(page);
       continue;
     }
     const pressed = await pressFirstVisible(SECRET_AND_GIFT_CONTROLS);
@@ -141,7 +79,7 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
       continue;
     }
     if (await isVisible('intimacy-level-up-popup')) {
-      await claimLevelUpGift();
+      await claimLevelUpGift(page);
       continue;
     }
     const at = await progress();
@@ -157,10 +95,7 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
       // The answer moves the position off the choice.
       await eventually(async () => (await progress())?.entriesId.join('/') !== at?.entriesId.join('/'), true, 10_000);
     } else if (await isVisible('reader-tap-area')) {
-      await page
-        .locator('[data-testid="reader-tap-area"]:visible')
-        .first()
-        .click({ position: { x: 300, y: 400 } });
+      await tapReader(page);
     }
     await page.waitForTimeout(250);
   }
@@ -171,7 +106,7 @@ beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
   await openApp(page);
-  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await devHooksReady(page);
   await visible('start-screen', 30_000);
 }, 60_000);
 
@@ -181,13 +116,9 @@ afterEach(() => {
 });
 
 test('the last published chapter read to its end shows the end-of-content popup', async () => {
-  await dev.directAccess('coverStory', HARBOUR);
-  await visible('cover-access-start');
-  await page.getByTestId('cover-access-start').first().click();
-  await visible('story-screen');
+  await startStory(page, HARBOUR);
   await visible('user-name-popup', 30_000);
-  await page.getByTestId('name-text-input').first().fill('Ana');
-  await page.getByTestId('user-name-popup-ok').first().click();
+  await answerNamePopup(page);
   await visible('reader-tap-area');
 
   // From the cover, two chapter jumps: the last chapter loads when the reading goes on.
@@ -204,7 +135,7 @@ test('the last published chapter read to its end shows the end-of-content popup'
   await visible('reader-tap-area', 30_000);
   await shot('last-chapter');
 
-  await readUntil(() => isVisible('end-content-popup'), chapterEntries(LAST_CHAPTER));
+  await readUntil(() => isVisible('end-content-popup'), chapterEntries(HARBOUR, LAST_CHAPTER));
   await shot('popup', 1500);
   expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)).toMatchObject({
     status: 'endContent',

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
+import { controls, devHooks } from './support/reading';
 
 // The tab left behind stays mounted, hidden but focusable: the tab navigator's matter, reported there.
 const BEHIND_TABS = ['[aria-hidden="true"]'];
@@ -13,32 +14,19 @@ const BEHIND_TABS = ['[aria-hidden="true"]'];
 
 jest.setTimeout(120_000);
 
-interface DevHooks {
-  directAccess(screenCode: string, id?: string | null): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
-  snapshot(): { currentStoryId?: string; currentUniverseId?: string; stories: { storyId: string }[] };
+interface Snapshot {
+  currentStoryId?: string;
+  currentUniverseId?: string;
+  stories: { storyId: string }[];
 }
-type DevWindow = { __veloraDev: DevHooks };
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 let accessToken = '';
 
-const dev = {
-  directAccess: (code: string, id?: string | null) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
-  dispatch: (action: { type: string; [key: string]: unknown }) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
-  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
-};
-
-const locate = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const visible = (testId: string, timeout = 20_000) => locate(testId).waitFor({ state: 'visible', timeout });
-const shot = async (name: string) => {
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: screenshotPath(`home-${name}`) });
-};
+const dev = devHooks<Snapshot>(() => page);
+const { locate, visible, shot } = controls(() => page, 'home', 1200);
 
 beforeAll(async () => {
   phone = await openPhone();

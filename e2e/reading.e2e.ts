@@ -1,8 +1,9 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
+import { controls, devHooks, type Progress } from './support/reading';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A player reads a short story through the story screen against the local game service:
@@ -17,9 +18,8 @@ const CHAPTER_1 = 'chapter-salt-and-sugar-01';
 const CHAPTER_2 = 'chapter-salt-and-sugar-02';
 
 interface Snapshot {
-  currentStoryDatas?: { version: number; progress: { chapterId: string; sceneId: string; entriesId: string[] } };
+  currentStoryDatas?: { version: number; progress: Progress };
 }
-type DevWindow = { __veloraDev: { directAccess(code: string, id?: string | null): void; snapshot(): Snapshot } };
 interface Shared {
   title: string;
   text: string;
@@ -35,17 +35,8 @@ let token = '';
 /** Progress saves sent, with the time they left. */
 const syncs: { at: number; body: string }[] = [];
 
-const visible = (testId: string, timeout = 20_000) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
-const isVisible = (testId: string) =>
-  page
-    .locator(`[data-testid="${testId}"]:visible`)
-    .count()
-    .then((n) => n > 0);
-const shot = async (name: string, settle = 900) => {
-  await page.waitForTimeout(settle);
-  await page.screenshot({ path: screenshotPath(`reading-${name}`) });
-};
+const dev = devHooks<Snapshot>(() => page);
+const { visible, isVisible, shot } = controls(() => page, 'reading');
 /** Presses a control that may be fading in or out; one that went away meanwhile is left. */
 const press = (testId: string) =>
   page
@@ -53,8 +44,7 @@ const press = (testId: string) =>
     .last()
     .click({ timeout: 3000 })
     .catch(() => undefined);
-const progress = async () =>
-  (await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot())).currentStoryDatas?.progress;
+const progress = async () => (await dev.snapshot()).currentStoryDatas?.progress;
 const tap = () =>
   page
     .locator('[data-testid="reader-tap-area"]:visible')
@@ -94,7 +84,7 @@ beforeAll(async () => {
   await openApp(page);
   await markDailyGiftSeen(page);
   await visible('tab-bar', 30_000);
-  await page.evaluate((id) => (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', id), STORY);
+  await dev.directAccess('coverStory', STORY);
   await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
   await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
   await visible('reader-tap-area');
@@ -165,9 +155,7 @@ test('a burst of taps is saved once, 5 s after the last change', async () => {
   const delay = after[0].at - lastTap;
   expect(delay).toBeGreaterThanOrEqual(4500);
   expect(delay).toBeLessThan(6500);
-  expect(JSON.parse(after[0].body).version).toBe(
-    (await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot())).currentStoryDatas?.version,
-  );
+  expect(JSON.parse(after[0].body).version).toBe((await dev.snapshot()).currentStoryDatas?.version);
 });
 
 test('"Capture the moment" shares a JPEG of the story with its text', async () => {
@@ -224,7 +212,7 @@ describe('with silent spending and enough tickets', () => {
     await openApp(page);
     await markDailyGiftSeen(page);
     await visible('tab-bar', 30_000);
-    await page.evaluate((id) => (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', id), STORY);
+    await dev.directAccess('coverStory', STORY);
     await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
     await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
     await visible('reader-tap-area');

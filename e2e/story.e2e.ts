@@ -1,11 +1,22 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import { isSignInResponse } from './support/player';
-import { E2E_API_KEY, gameServiceUrl, ROOT } from './support/settings';
+import {
+  answerNamePopup,
+  type ContentEntry,
+  chapterEntries,
+  claimLevelUpGift,
+  controls,
+  devHooks,
+  devHooksReady,
+  dismissTooltip,
+  type Progress,
+  startStory,
+  tapReader,
+} from './support/reading';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A new player reads a story in the web build against the local game service: the
 // story loads, the name is asked, the reading reaches a secret scene that the player's
@@ -18,11 +29,6 @@ const HARBOUR = 'story-harbour-lights';
 const CHAPTER_1 = 'chapter-harbour-lights-01';
 const LAMP_ROOM = 'hl01-secret-lamp-room';
 
-interface Progress {
-  chapterId: string;
-  sceneId: string;
-  entriesId: string[];
-}
 interface Snapshot {
   currentStoryDatas?: {
     version: number;
@@ -35,67 +41,16 @@ interface Snapshot {
   wallet?: { keys: number; tickets: number };
   characterDatas: { characterId: string; intimacyLevel: number; secrets: number }[];
 }
-interface DevHooks {
-  directAccess(screenCode: string, id?: string | null): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
-  currentStory(): { id: string };
-  snapshot(): Snapshot;
-}
-type DevWindow = { __veloraDev: DevHooks };
-
-interface ContentEntry {
-  id: string;
-  type: string;
-  datas?: {
-    id?: string;
-    choices?: { id: string; value: number; entries?: ContentEntry[] }[];
-    entries?: ContentEntry[];
-  };
-}
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 
-const dev = {
-  directAccess: (code: string, id?: string | null) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.directAccess(a.code, a.id), { code, id }),
-  dispatch: (action: { type: string; [key: string]: unknown }) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
-  currentStory: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.currentStory()),
-  snapshot: () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()),
-};
-
-const visible = (testId: string, timeout = 20_000) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
-const isVisible = (testId: string) =>
-  page
-    .locator(`[data-testid="${testId}"]:visible`)
-    .count()
-    .then((n) => n > 0);
-const shot = async (name: string, settle = 900) => {
-  await page.waitForTimeout(settle);
-  await page.screenshot({ path: screenshotPath(`story-${name}`) });
-};
+const dev = devHooks<Snapshot>(() => page);
+const { visible, isVisible, shot } = controls(() => page, 'story');
 const record = async () => (await dev.snapshot()).currentStoryDatas;
 const secretStatus = async (sceneId: string) =>
   (await record())?.secrets.find((secret) => secret.sceneId === sceneId)?.status;
-
-/** Every entry of a chapter file, answers' entries included, by id. */
-function chapterEntries(chapterId: string, storyId = HARBOUR): Map<string, ContentEntry> {
-  const file = join(ROOT, 'content', 'static', 'chapters', storyId, `${chapterId}.en.json`);
-  const scenes = JSON.parse(readFileSync(file, 'utf8')) as { entries: ContentEntry[] }[];
-  const byId = new Map<string, ContentEntry>();
-  const add = (entries: ContentEntry[] | undefined) => {
-    for (const entry of entries ?? []) {
-      byId.set(entry.id, entry);
-      add(entry.datas?.entries);
-      for (const answer of entry.datas?.choices ?? []) add(answer.entries);
-    }
-  };
-  for (const scene of scenes) add(scene.entries);
-  return byId;
-}
 
 /**
  * Reads on with taps until `done` holds. A choice waiting at the position is answered
@@ -136,7 +91,7 @@ async function readUntil(
     }
     if (missSecrets && (await isVisible('intimacy-avatar-layer'))) {
       await page.waitForTimeout(2200);
-      await dismissTooltip();
+      await dismissTooltip(page);
       await page.getByTestId('intimacy-avatar-layer').first().click();
       await page.waitForTimeout(1300);
       if (await isVisible('intimacy-claim')) await page.getByTestId('intimacy-claim').first().click();
@@ -147,8 +102,7 @@ async function readUntil(
       continue;
     }
     if (await isVisible('user-name-popup')) {
-      await page.getByTestId('name-text-input').first().fill('Ana');
-      await page.getByTestId('user-name-popup-ok').first().click();
+      await answerNamePopup(page);
       await page.waitForTimeout(500);
       continue;
     }
@@ -175,10 +129,7 @@ async function readUntil(
         choice: { choiceId: current.datas.id, answerId: chosen.id },
       });
     } else if (await isVisible('reader-tap-area')) {
-      await page
-        .locator('[data-testid="reader-tap-area"]:visible')
-        .first()
-        .click({ position: { x: 300, y: 400 } });
+      await tapReader(page);
     }
     await page.waitForTimeout(250);
   }
@@ -217,21 +168,6 @@ async function buyKeys(): Promise<{ keys: number; tickets: number }> {
   return wallet;
 }
 
-/** A tooltip shown for the first time is dismissed with a tap once it is in. */
-async function dismissTooltip(): Promise<void> {
-  if (!(await isVisible('tooltip-touch-layer'))) return;
-  await page.waitForTimeout(700);
-  await page.getByTestId('tooltip-touch-layer').first().click();
-  await page.waitForTimeout(700);
-}
-
-async function startStory(storyId: string): Promise<void> {
-  await dev.directAccess('coverStory', storyId);
-  await visible('cover-access-start');
-  await page.getByTestId('cover-access-start').first().click();
-  await visible('story-screen');
-}
-
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
@@ -242,7 +178,7 @@ beforeAll(async () => {
     if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
   });
   await openApp(page);
-  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await devHooksReady(page);
   await visible('start-screen', 30_000);
 }, 60_000);
 
@@ -252,10 +188,7 @@ afterEach(() => {
 });
 
 test('a new player: the story loads, its first position is committed and the name is asked once', async () => {
-  await dev.directAccess('coverStory', HARBOUR);
-  await visible('cover-access-start');
-  await page.getByTestId('cover-access-start').first().click();
-  await visible('story-screen');
+  await startStory(page, HARBOUR);
   await shot('loading', 100);
   await visible('user-name-popup', 30_000);
   const first = await record();
@@ -264,8 +197,7 @@ test('a new player: the story loads, its first position is committed and the nam
   await shot('name-popup');
   await checkAccessible('story-name-popup');
 
-  await page.getByTestId('name-text-input').first().fill('Ana');
-  await page.getByTestId('user-name-popup-ok').first().click();
+  await answerNamePopup(page);
   await eventually(async () => (await record())?.username, 'Ana');
   expect(await isVisible('user-name-popup')).toBe(false);
   await visible('reader-tap-area');
@@ -273,7 +205,7 @@ test('a new player: the story loads, its first position is committed and the nam
 });
 
 test('the choices earn the secret scene: reveal, unlock, read, level up, claim once, and the story reads on to the end of what is out', async () => {
-  const entries = chapterEntries(CHAPTER_1);
+  const entries = chapterEntries(HARBOUR, CHAPTER_1);
   await readUntil(() => isVisible('secret-scene-view'), entries);
   await eventually(() => secretStatus(LAMP_ROOM), 'AVAILABLE');
   await visible('secret-reveal-available');
@@ -302,7 +234,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await shot('level-up', 2200);
 
   // The tooltip shows once for a new player; a tap dismisses it.
-  await dismissTooltip();
+  await dismissTooltip(page);
   await page.getByTestId('intimacy-avatar-layer').first().click();
   await visible('intimacy-claim');
   await shot('level-up-gift', 1300);
@@ -330,8 +262,8 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
 
   // The rest of the published story, missing its secrets, up to the end of what is out.
   const rest = new Map([
-    ...chapterEntries('chapter-harbour-lights-02'),
-    ...chapterEntries('chapter-harbour-lights-03'),
+    ...chapterEntries(HARBOUR, 'chapter-harbour-lights-02'),
+    ...chapterEntries(HARBOUR, 'chapter-harbour-lights-03'),
   ]);
   const pressNext = async () => {
     if (await isVisible('end-chapter-popup')) {
@@ -349,8 +281,8 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
 test('a low score misses the secret: the keys buy it, the game service takes them, and the scene opens', async () => {
   const SALT = 'story-salt-and-sugar';
   const FLOUR = 'ss01-secret-flour';
-  await startStory(SALT);
-  const entries = chapterEntries('chapter-salt-and-sugar-01', SALT);
+  await startStory(page, SALT);
+  const entries = chapterEntries(SALT, 'chapter-salt-and-sugar-01');
   await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(FLOUR), 'UNAVAILABLE');
   await visible('secret-reveal-step1');
@@ -375,12 +307,7 @@ test('a low score misses the secret: the keys buy it, the game service takes the
   );
   if ((await secretStatus(FLOUR)) === 'INTIMACY_LEVEL_UP') {
     await visible('intimacy-avatar-layer');
-    await page.waitForTimeout(2200);
-    await dismissTooltip();
-    await page.getByTestId('intimacy-avatar-layer').first().click();
-    await visible('intimacy-claim');
-    await page.waitForTimeout(1300);
-    await page.getByTestId('intimacy-claim').first().click();
+    await claimLevelUpGift(page);
   }
   await eventually(() => secretStatus(FLOUR), 'DONE', 15_000);
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
@@ -391,10 +318,10 @@ test('another new player misses it: MISS THE SECRET warns first and skips on the
   phone = await openPhone();
   page = phone.page;
   await openApp(page);
-  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await devHooksReady(page);
   await visible('start-screen', 30_000);
-  await startStory(HARBOUR);
-  const entries = chapterEntries(CHAPTER_1);
+  await startStory(page, HARBOUR);
+  const entries = chapterEntries(HARBOUR, CHAPTER_1);
   await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(PRACTICE), 'UNAVAILABLE');
   await visible('secret-reveal-step1');

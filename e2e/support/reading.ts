@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { screenshotPath } from './browser';
+import { ROOT } from './settings';
+
+// What the reading tests share: the app's developer hooks seen from the test, finding and
+// picturing controls by test id, and the entries of a chapter as the content files hold them.
+
+export interface Progress {
+  chapterId: string;
+  sceneId: string;
+  entriesId: string[];
+}
+
+export type DevAction = { type: string; [key: string]: unknown };
+
+/** The hooks the development build puts on `window.__veloraDev`, with the snapshot the test reads. */
+interface DevHooks<Snapshot> {
+  directAccess(screenCode: string, id?: string | null): void;
+  dispatch(action: DevAction): void;
+  setCustomTime(time: number | null): void;
+  currentStory(): { id: string };
+  snapshot(): Snapshot;
+}
+type DevWindow<Snapshot> = { __veloraDev: DevHooks<Snapshot> };
+
+/**
+ * The developer hooks of the page `page()` gives at the time of each call (a test may open
+ * a fresh page midway); `Snapshot` is the part of the store snapshot the test reads.
+ */
+export function devHooks<Snapshot>(page: () => Page) {
+  return {
+    directAccess: (code: string, id?: string | null) =>
+      page().evaluate((a) => (window as unknown as DevWindow<Snapshot>).__veloraDev.directAccess(a.code, a.id), {
+        code,
+        id,
+      }),
+    dispatch: (action: DevAction) =>
+      page().evaluate((a) => (window as unknown as DevWindow<Snapshot>).__veloraDev.dispatch(a), action),
+    setCustomTime: (time: number | null) =>
+      page().evaluate((t) => (window as unknown as DevWindow<Snapshot>).__veloraDev.setCustomTime(t), time),
+    currentStory: () => page().evaluate(() => (window as unknown as DevWindow<Snapshot>).__veloraDev.currentStory()),
+    snapshot: () =>
+      page().evaluate(() => (window as unknown as DevWindow<Snapshot>).__veloraDev.snapshot()) as Promise<Snapshot>,
+  };
+}
+
+/** Resolves once the app has put its developer hooks on the page. */
+export async function devHooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+}
+
+/**
+ * Finding controls by test id on the page `page()` gives, among those shown, and pictures
+ * named `<prefix>-<name>` taken once the screen has had `settle` ms to finish its animations.
+ */
+export function controls(page: () => Page, prefix: string, settle = 900) {
+  const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+  return {
+    locate: (testId: string) => shown(testId).first(),
+    visible: (testId: string, timeout = 20_000) => shown(testId).first().waitFor({ state: 'visible', timeout }),
+    isVisible: (testId: string) =>
+      shown(testId)
+        .count()
+        .then((n) => n > 0),
+    shot: async (name: string, wait = settle) => {
+      await page().waitForTimeout(wait);
+      await page().screenshot({ path: screenshotPath(`${prefix}-${name}`) });
+    },
+  };
+}
+
+export interface ContentEntry {
+  id: string;
+  type: string;
+  datas?: {
+    id?: string;
+    choices?: { id: string; value: number; entries?: ContentEntry[] }[];
+    entries?: ContentEntry[];
+  };
+}
+
+/** Every entry of a chapter's English content file, answers' entries included, by id. */
+export function chapterEntries(storyId: string, chapterId: string): Map<string, ContentEntry> {
+  const file = join(ROOT, 'content', 'static', 'chapters', storyId, `${chapterId}.en.json`);
+  const scenes = JSON.parse(readFileSync(file, 'utf8')) as { entries: ContentEntry[] }[];
+  const byId = new Map<string, ContentEntry>();
+  const add = (entries: ContentEntry[] | undefined) => {
+    for (const entry of entries ?? []) {
+      byId.set(entry.id, entry);
+      add(entry.datas?.entries);
+      for (const answer of entry.datas?.choices ?? []) add(answer.entries);
+    }
+  };
+  for (const scene of scenes) add(scene.entries);
+  return byId;
+}
+
+/** The name popup of a first reading, answered with `name`. */
+export async function answerNamePopup(page: Page, name = 'Ana'): Promise<void> {
+  await page.getByTestId('name-text-input').first().fill(name);
+  await page.getByTestId('user-name-popup-ok').first().click();
+}
+
+/** A tooltip shown for the first time is dismissed with a tap once it is in. */
+export async function dismissTooltip(page: Page): Promise<void> {
+  if ((await page.locator('[data-testid="tooltip-touch-layer"]:visible').count()) === 0) return;
+  await page.waitForTimeout(700);
+  await page.getByTestId('tooltip-touch-layer').first().click();
+  await page.waitForTimeout(700);
+}
+
+/** The level-up popup: the avatar plays, a tap on it brings the gift, and the gift is claimed. */
+export async function claimLevelUpGift(page: Page): Promise<void> {
+  await page.waitForTimeout(2200);
+  await dismissTooltip(page);
+  await page.getByTestId('intimacy-avatar-layer').first().click();
+  await page.locator('[data-testid="intimacy-claim"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1300);
+  await page.locator('[data-testid="intimacy-claim"]:visible').first().click();
+  await page.locator('[data-testid="intimacy-level-up-popup"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Opens a story's cover and starts it: the story screen comes up. */
+export async function startStory(page: Page, storyId: string): Promise<void> {
+  await devHooks(() => page).directAccess('coverStory', storyId);
+  const { visible } = controls(() => page, '');
+  await visible('cover-access-start');
+  await page.getByTestId('cover-access-start').first().click();
+  await visible('story-screen');
+}
+
+/** A tap on the reader, where no control of the story screen stands, to read on. */
+export async function tapReader(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="reader-tap-area"]:visible')
+    .first()
+    .click({ position: { x: 300, y: 400 } });
+}
