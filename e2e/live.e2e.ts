@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { openAsPlayer } from './support/player';
+import { isSignInResponse, openAsPlayer } from './support/player';
+import { E2E_API_KEY, gameServiceUrl, ROOT } from './support/settings';
 
 // The live show in Chromium against the local game service, its episode life driven by
-// the app's custom clock: the vote card, the live episode, the versus, then the result.
+// the app's custom clock: the vote card, the live episode, the versus, then the result
+// of a finished episode and the gift of those who voted for its winner.
 
 jest.setTimeout(180_000);
 
@@ -25,7 +29,7 @@ type DevWindow = {
   __veloraDev: {
     setCustomTime(time: number | null): void;
     focusedStacks(): string[];
-    snapshot(): { live: LiveSnapshot };
+    snapshot(): { live: LiveSnapshot; wallet?: { keys: number; tickets: number } };
   };
 };
 
@@ -113,4 +117,103 @@ test('moving the clock past the end of the episode sends the reader home, where 
   await page.waitForTimeout(1500);
   await shot('next-episode');
   expect(callsTo('useLiveGift')).toEqual([]);
+});
+
+interface CatalogChapter {
+  id: string;
+  publishDate: string;
+  unpublishDate: string;
+  versus?: { type: string };
+}
+
+test('a finished episode shows its result; a player who voted for the winner collects its gift once', async () => {
+  // The first eliminatory episode of the demo run, at the catalogue's own dates: a date sent
+  // by the app or the test inside that run is read by the service as that very week.
+  const chapters = JSON.parse(
+    readFileSync(join(ROOT, 'content', 'catalog', 'chapters.json'), 'utf8'),
+  ) as CatalogChapter[];
+  const episode = chapters.find(
+    (chapter) => chapter.id.startsWith('chapter-velvet-hour-') && chapter.versus?.type === 'eliminatory',
+  );
+  if (!episode) throw new Error('the demo has no eliminatory live episode');
+  const onAir = new Date((Date.parse(episode.publishDate) + Date.parse(episode.unpublishDate)) / 2).toISOString();
+  // The demo's episodes leave a second between one's end and the next one's start.
+  const finished = Date.parse(episode.unpublishDate) + 500;
+
+  const player = await openPhone();
+  page = player.page;
+  let token = '';
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  const service = async (path: string, body?: object) => {
+    const reply = await fetch(`${gameServiceUrl()}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    expect(reply.status).toBe(200);
+    return reply.json();
+  };
+  await openAsPlayer(page);
+
+  // A vote cast while the episode was on air, for the one the community carries.
+  const counts = (await service(`/v1/r/liveVote/${episode.id}`)) as { sourceId: string; count: number }[];
+  const leader = [...counts].sort((a, b) => b.count - a.count)[0].sourceId;
+  await service(`/v1/r/user/liveVote?date=${encodeURIComponent(onAir)}`, {
+    versusId: episode.id,
+    sourceId: leader,
+    universeId: 'universe-velvet-hour',
+  });
+
+  // The live show checks its content when a custom clock already set jumps: set, then jumped.
+  await setClock(Date.parse(onAir));
+  await setClock(finished);
+  await eventually(
+    async () => {
+      const now = await live();
+      return !now.loading && now.episodeId === episode.id;
+    },
+    true,
+    30_000,
+  );
+  // The winner's voter sees the gift first.
+  await byTestId('live-panel-result').waitFor({ timeout: 30_000 });
+  await byTestId('live-vote-reward').waitFor({ timeout: 15_000 });
+  // Clear of the floating tab bar.
+  await byTestId('live-panel-result').evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  const reward = Number(await byTestId('live-vote-reward-amount').innerText());
+  expect(reward).toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  await shot('reward-card');
+  await expectAccessible(page, 'live-reward-card');
+
+  const before = (await service('/v2/r/user/userWallet')) as { keys: number };
+  const collected = page.waitForResponse(
+    (r) => r.url().includes('/v2/r/user/useLiveGift') && r.request().method() === 'POST',
+  );
+  await byTestId('live-vote-collect').dispatchEvent('click');
+  expect((await collected).status()).toBe(200);
+  const keys = async () => ((await service('/v2/r/user/userWallet')) as { keys: number }).keys;
+  await eventually(keys, before.keys + reward);
+  await eventually(
+    () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().wallet?.keys),
+    before.keys + reward,
+  );
+  expect((await service(`/v1/r/user/liveVote/${episode.id}`)) as { hadGift: boolean }).toMatchObject({ hadGift: true });
+
+  // Collecting reveals the result: the winner and the shares of the votes.
+  await page.locator('[data-testid="live-vote-reward"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await byTestId('vote-result-bar').waitFor({ timeout: 15_000 });
+  expect(await byTestId('live-result-winner-line').innerText()).toMatch(/^The winner is \S/);
+  const shares = await Promise.all(['vote-result-left', 'vote-result-right'].map((id) => byTestId(id).innerText()));
+  expect(shares.reduce((sum, share) => sum + Number.parseInt(share, 10), 0)).toBe(100);
+  await page.waitForTimeout(1500);
+  await shot('result-card');
+  await expectAccessible(page, 'live-result-card');
+  // Ten seconds after the reveal the result counts as seen, and the panel moves on.
+  await eventually(async () => (await live()).lastResultSeen, episode.id, 20_000);
+  await page.locator('[data-testid="live-panel-result"]').waitFor({ state: 'detached', timeout: 15_000 });
+  expect(player.errors).toEqual([]);
+  page = phone.page;
 });
