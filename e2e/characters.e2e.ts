@@ -148,6 +148,8 @@ test("a story's lead opened by direct access shows its one card; its main-story 
   await byTestId('character-card-front').waitFor({ timeout: 20_000 });
   expect(await shownCards()).toBe(1);
   await visibleText('Elias').waitFor();
+  // The screen needs the whole height: no tab bar, also when a reset put it there.
+  expect(await page.locator('[data-testid="tab-bar"]:visible').count()).toBe(0);
   await shot('main-character');
   await expectAccessible(page, 'characters screen, lead of a story', HIDDEN_TABS);
   await byTestId('character-card-main-story').click();

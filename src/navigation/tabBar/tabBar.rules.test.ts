@@ -44,6 +44,27 @@ describe('the bar is not drawn over full-screen screens', () => {
     ],
     ['a crush', tabs(2, featured('home'), library('userLib'), crushes('userLoverList', 'userLover')), false],
     [
+      // A direct-access reset: its nested states keep no index until their navigators act.
+      'the characters screen set by a reset',
+      tabs(
+        0,
+        nested(AppSectionCode.GameContents, {
+          routes: [nested(AppSectionCode.Home, { routes: [{ name: 'characters' }] })],
+        }),
+      ),
+      true,
+    ],
+    [
+      'a cover over home set by a reset',
+      tabs(
+        0,
+        nested(AppSectionCode.GameContents, {
+          routes: [nested(AppSectionCode.Home, { routes: [{ name: 'home' }, { name: 'coverStory' }] })],
+        }),
+      ),
+      true,
+    ],
+    [
       'a tab never opened',
       tabs(3, featured('home'), library('userLib'), crushes('userLoverList'), { name: AppSectionCode.Settings }),
       false,

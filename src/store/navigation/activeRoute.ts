@@ -23,11 +23,16 @@ function focusedRoute(state: NavigationStateLike | null | undefined): Navigation
   return state.routes[state.index];
 }
 
-/** Name of the focused screen, following nested states and nested `screen` params; '' without a state. */
-export function getActiveRouteName(state: NavigationStateLike | null | undefined): string {
-  const route = focusedRoute(state);
+// A nested state set by a reset keeps the shape it was given until its navigator acts:
+// without an index, its navigator shows the last route listed.
+function focusedNestedRoute(state: NavigationStateLike): NavigationRouteLike | undefined {
+  if (!Array.isArray(state.routes)) return undefined;
+  return typeof state.index === 'number' ? state.routes[state.index] : state.routes[state.routes.length - 1];
+}
+
+function nameOfRoute(route: NavigationRouteLike | undefined): string {
   if (!route) return '';
-  if (route.state) return getActiveRouteName(route.state);
+  if (route.state) return nameOfRoute(focusedNestedRoute(route.state));
   if (namesScreen(route.params)) {
     // A navigate() to a nested screen before its navigator has mounted only shows in the params.
     let params: ScreenParams = route.params;
@@ -35,6 +40,11 @@ export function getActiveRouteName(state: NavigationStateLike | null | undefined
     return params.screen;
   }
   return route.name;
+}
+
+/** Name of the focused screen, following nested states and nested `screen` params; '' without a state. */
+export function getActiveRouteName(state: NavigationStateLike | null | undefined): string {
+  return nameOfRoute(focusedRoute(state));
 }
 
 /** The innermost state that holds the focused route; none without a state or an index. */

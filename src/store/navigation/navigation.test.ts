@@ -108,6 +108,12 @@ describe('getActiveRouteName', () => {
     ['a plain route', single({ name: 'home' }), 'home'],
     ['the focused one of several', { index: 1, routes: [{ name: 'home' }, { name: 'store' }] }, 'store'],
     ['a nested state', single({ name: 'content', state: single({ name: 'coverStory' }) }), 'coverStory'],
+    [
+      'a nested state left without index by a reset: its last route',
+      single({ name: 'content', state: { routes: [{ name: 'home' }, { name: 'coverStory' }] } }),
+      'coverStory',
+    ],
+    ['a nested state without routes', single({ name: 'content', state: { routes: [] } }), ''],
     ['params naming a screen', single({ name: 'tabs', params: { screen: 'home' } }), 'home'],
     ['nested params', single({ name: 'tabs', params: { screen: 'home', params: { screen: 'userLib' } } }), 'userLib'],
     ['params without a screen', single({ name: 'story', params: { storyId: 's' } }), 'story'],
