@@ -3,6 +3,7 @@
 export { Analytics } from './Analytics';
 export { AnalyticsProviderConfig } from './AnalyticsProviderConfig';
 export { AppsFlyerConfig } from './AppsFlyerConfig';
+export { consentedAttributionId } from './consentedAttributionId';
 export { debugLog, recordAdError, recordFirebaseError, recordServerError } from './crashRecorders';
 export * from './analyticsEvents';
 export * from './analyticsValueSets';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, connect } from 'react-redux';
+import { Analytics } from '../../analytics';
+import { openedUrls, resetLinking } from '../../platform/linking/testing';
 import { resetAppState, setAppState } from '../../platform/appState/testing';
 import { createTestStore } from '../../store/testStore.fixture';
 import { errorActions, notifClearAction, serverActions } from '../../store/notif/actions';
@@ -46,10 +48,12 @@ const pressOk = () => act(() => fireEvent.press(screen.getByTestId('error-notifi
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppState();
+  resetLinking();
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the queue shows one notification at a time, oldest first', () => {
@@ -131,4 +135,26 @@ test('a message that does not block fades out on its close button, and only then
   act(() => jest.advanceTimersByTime(400));
   expect(handler.store.getState().notif.get('stack')).toHaveLength(0);
   expect(screen.queryByTestId('server-message-maintenance')).toBeNull();
+});
+
+// The install's id goes into the survey only where the player's consent lets attribution run.
+test.each([
+  ['SurveyMessage', true, 'https://s.example/?UID=test-attribution-id&x=1'],
+  ['SurveyMessage', false, 'https://s.example/?UID=&x=1'],
+  ['EndLiveTestSurveyMessage', true, 'https://s.example/?UID=test-attribution-id&x=1'],
+  ['EndLiveTestSurveyMessage', false, 'https://s.example/?UID=&x=1'],
+])('the survey of a %s with attribution consent %p opens %s', async (message, consent, expected) => {
+  jest.spyOn(Analytics, 'getAppsFlyerEnabled').mockReturnValue(consent);
+  const handler = mountHandler();
+  handler.dispatch(
+    serverActions(
+      new NotifBuilder({
+        type: NotifType.Server,
+        data: { message, link: 'https://s.example/?UID=[UID_value]&x=1' },
+      }).build(),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('server-message-survey-button'));
+  await act(async () => {});
+  expect(openedUrls()).toEqual([expected]);
 });

@@ -1,8 +1,8 @@
 import React from 'react';
+import { consentedAttributionId } from '../../analytics/consentedAttributionId';
 import { appStrings } from '../../i18n';
 import { ServerMessageCode } from '../../model';
 import { type AppStateText, appState } from '../../platform/appState';
-import { attribution } from '../../platform/attribution';
 import { appStateTransition } from '../appRoot.rules';
 import { InfoMessage, InfoMessageButton } from './InfoMessage';
 import { LiveTestEndModal } from './LiveTestEndModal';
@@ -10,7 +10,6 @@ import { openOutside } from './openOutside';
 import { messageLink, type ServerMessageData } from './ServerMessageData';
 import { surveyLink } from './surveyLink';
 import { UpdateModal } from './UpdateModal';
-import { log } from '../../config/log';
 
 export interface ServerMessageModalProps {
   data: ServerMessageData;
@@ -49,19 +48,9 @@ export class ServerMessageModal extends React.Component<ServerMessageModalProps,
 
   _onOpenSurvey = (): void => {
     const link = messageLink(this.props.data);
-    attribution
-      .getAttributionId()
-      .then(
-        (id) => id,
-        // Without an attribution id the survey still opens, only unlinked to this install.
-        (error: unknown) => {
-          log.warn('ServerMessageModal, attribution id', error);
-          return '';
-        },
-      )
-      .then((id) => {
-        if (link) openOutside(surveyLink(link, id), 'ServerMessageModal');
-      });
+    void consentedAttributionId().then((id) => {
+      if (link) openOutside(surveyLink(link, id), 'ServerMessageModal');
+    });
   };
 
   private renderInfo(group: 'survey' | 'maintenance', onPress: () => void, testID: string): React.ReactNode {

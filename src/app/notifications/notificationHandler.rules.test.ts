@@ -72,10 +72,12 @@ describe('what the head of the queue becomes', () => {
 
 describe('survey links', () => {
   test.each([
-    ['https://s.example/form', 'https://s.example/form'],
-    ['https://s.example/?UID=[UID_value]', 'https://s.example/?UID=af-1'],
-    ['https://s.example/?UID=[UID_value]&again=[UID_value]', 'https://s.example/?UID=af-1&again=[UID_value]'],
-  ])('%s', (link, expected) => {
-    expect(surveyLink(link, 'af-1')).toBe(expected);
+    ['https://s.example/form', 'af-1', 'https://s.example/form'],
+    ['https://s.example/?UID=[UID_value]', 'af-1', 'https://s.example/?UID=af-1'],
+    ['https://s.example/?UID=[UID_value]&again=[UID_value]', 'af-1', 'https://s.example/?UID=af-1&again=[UID_value]'],
+    ['https://s.example/?UID=[UID_value]&x=1', 'a&b#c', 'https://s.example/?UID=a%26b%23c&x=1'],
+    ['https://s.example/?UID=[UID_value]&x=1', '', 'https://s.example/?UID=&x=1'],
+  ])('%s with the id %p', (link, id, expected) => {
+    expect(surveyLink(link, id)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { Analytics, AnalyticsAppProgressionEvent, ShareSource } from '../../analytics';
+import { Analytics, AnalyticsAppProgressionEvent, consentedAttributionId, ShareSource } from '../../analytics';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
@@ -101,8 +101,10 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
   }
 
   _onTakeSurvey = (): void => {
-    const open = (id: string) => void linking.openUrl(surveyAddress(appStrings.liveTestLink, false, '', id));
-    attribution.getAttributionId().then(open, () => open(''));
+    void consentedAttributionId().then((id) => {
+      const url = surveyAddress(appStrings.liveTestLink, false, '', id);
+      linking.openUrl(url).catch((error: unknown) => log.warn('SettingsScreen, openUrl', error));
+    });
   };
 
   _onShare = (): void => {

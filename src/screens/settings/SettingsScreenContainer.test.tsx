@@ -4,6 +4,7 @@ import { Analytics } from '../../analytics';
 import { recordLogEachTest } from '../../config/testing/recordLog';
 import { StoryDatasBuilder, type UserData, UserDataBuilder, type UserSettings } from '../../model';
 import { copiedTexts, resetClipboard } from '../../platform/clipboard/testing';
+import { openedUrls, resetLinking } from '../../platform/linking/testing';
 import { answerSharesWith, resetShare, sharedLinkRequests } from '../../platform/share/testing';
 import type { GameService } from '../../services';
 import { createTestStore } from '../../store/testStore.fixture';
@@ -23,6 +24,7 @@ afterEach(() => {
   jest.useRealTimers();
   resetClipboard();
   resetShare();
+  resetLinking();
 });
 
 function mount(options: { counters?: readonly number[]; failSave?: boolean } = {}) {
@@ -92,6 +94,19 @@ test('a further counted chapter enables the survey', async () => {
     );
   });
   expect(surveyDisabled()).toBe(false);
+});
+
+// The install's id goes into the survey only where the player's consent lets attribution run.
+test.each([
+  [true, 'https://velora.example/survey/live-test?UID=test-attribution-id'],
+  [false, 'https://velora.example/survey/live-test?UID='],
+])('with attribution consent %p the survey opens %s', async (consent, expected) => {
+  jest.spyOn(Analytics, 'getAppsFlyerEnabled').mockReturnValue(consent);
+  mount({ counters: [3] });
+  await settle();
+  press('settings-survey');
+  await settle();
+  expect(openedUrls()).toEqual([expected]);
 });
 
 test('the first opening clears the scroll request; a later request scrolls and clears it again', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Analytics } from '../../../analytics/Analytics';
+import { consentedAttributionId } from '../../../analytics/consentedAttributionId';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
@@ -8,7 +8,6 @@ import { scaledFont } from '../../../components/layout/metrics';
 import { AModalLarge } from '../../../components/modal/AModalLarge';
 import { log } from '../../../config/log';
 import { appStrings } from '../../../i18n';
-import { attribution } from '../../../platform/attribution';
 import { linking } from '../../../platform/linking';
 import { SURVEY_BUTTON_FONT, liveTestEndChapterModalStyles as styles } from './LiveTestEndChapterModal.styles';
 import { surveyAddress } from './storySurvey.rules';
@@ -23,17 +22,6 @@ export interface LiveTestEndChapterModalProps {
 
 interface LiveTestEndChapterModalState {
   dismissed: boolean;
-}
-
-/** The install's attribution id, only where the player's consent lets attribution run. */
-async function consentedAttributionId(): Promise<string> {
-  if (!Analytics.getAppsFlyerEnabled()) return '';
-  try {
-    return await attribution.getAttributionId();
-  } catch (error) {
-    log.warn('LiveTestEndChapterModal: no attribution id', error);
-    return '';
-  }
 }
 
 /**
