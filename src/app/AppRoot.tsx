@@ -10,11 +10,11 @@ import { loadAppFonts } from '../components/fonts/loadAppFonts';
 import { Colors } from '../components/theme/Colors';
 import { registerHeaderParts } from '../components/header/headerParts';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
-import { GalleryScreen, isGalleryRequested } from '../devtools/gallery';
-import { NarrationDevScreen, narrationDevRequest, SmsBenchScreen } from '../devtools/narration';
+import { lazyComponent } from '../components/lazy/lazyComponent';
+import { isGalleryRequested } from '../devtools/gallery/galleryRequest';
 import { DevToolMenu } from '../devtools/menu';
-import { ReaderBenchScreen } from '../devtools/readerLab/ReaderBenchScreen';
-import { isReaderPartsRequested, ReaderPartsScreen } from '../devtools/readerParts';
+import { narrationDevRequest } from '../devtools/narration/narrationDevRequest';
+import { isReaderPartsRequested } from '../devtools/readerParts/readerPartsRequest';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
 import { linking } from '../navigation/linking';
@@ -44,6 +44,23 @@ import { AudioManagerContainer } from '../screens/story/audio/AudioManagerContai
 
 // Headers draw their parts when they render, so they are registered before the first one.
 registerHeaderParts({ devToolMenu: DevToolMenu, walletButton: MoneyButtonHeaderContainer });
+
+// The developer pages come only with the address that asks for them.
+const GalleryScreen = lazyComponent('the control gallery', () =>
+  import('../devtools/gallery/GalleryScreen').then((module) => module.GalleryScreen),
+);
+const NarrationDevScreen = lazyComponent('the narration page', () =>
+  import('../devtools/narration/NarrationDevScreen').then((module) => module.NarrationDevScreen),
+);
+const SmsBenchScreen = lazyComponent('the conversation bench', () =>
+  import('../devtools/narration/SmsBenchScreen').then((module) => module.SmsBenchScreen),
+);
+const ReaderBenchScreen = lazyComponent('the reader bench', () =>
+  import('../devtools/readerLab/ReaderBenchScreen').then((module) => module.ReaderBenchScreen),
+);
+const ReaderPartsScreen = lazyComponent('the reader parts page', () =>
+  import('../devtools/readerParts/ReaderPartsScreen').then((module) => module.ReaderPartsScreen),
+);
 
 const documentTitle = { formatter: () => appNames.displayName };
 

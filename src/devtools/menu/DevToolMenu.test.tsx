@@ -11,7 +11,10 @@ const menu = (props: DevToolMenuProps) => <DevToolMenu devMode={DevMode.DEV} dis
 const button = () => screen.queryByTestId('dev-tool-menu-button');
 const listShown = () => screen.queryByText('Tap on the devtool you want to access.') !== null;
 
-test('the button opens the list; a card replaces it by its tool; closing and reopening starts at the list', () => {
+// The tools' code is fetched the first time one opens: have it compiled before the timed waits.
+beforeAll(() => import('./DevToolPanel'));
+
+test('the button opens the list; a card replaces it by its tool; closing and reopening starts at the list', async () => {
   const { store } = renderWithStore(menu({ options: HOME }));
   expect(listShown()).toBe(false);
 
@@ -25,7 +28,7 @@ test('the button opens the list; a card replaces it by its tool; closing and reo
 
   fireEvent.press(screen.getByTestId('dev-tool-card-liveTool'));
   expect(listShown()).toBe(false);
-  expect(screen.getByTestId('live-report-panel')).toBeTruthy();
+  expect(await screen.findByTestId('live-report-panel')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('dev-tool-close'));
   expect(screen.queryByTestId('live-report-panel')).toBeNull();
@@ -37,11 +40,11 @@ test('the button opens the list; a card replaces it by its tool; closing and reo
   expect(screen.queryByTestId('live-report-panel')).toBeNull();
 });
 
-test('the system back request closes the modal', () => {
+test('the system back request closes the modal', async () => {
   const { store } = renderWithStore(menu({ options: [BackHome, StoryTool, ToogleVisibility] }));
   fireEvent.press(button()!);
   fireEvent.press(screen.getByTestId('dev-tool-card-storyTool'));
-  expect(screen.getByTestId('story-tool-panel')).toBeTruthy();
+  expect(await screen.findByTestId('story-tool-panel')).toBeTruthy();
   fireEvent(screen.getByTestId('dev-tool-modal'), 'requestClose');
   expect(screen.queryByTestId('story-tool-panel')).toBeNull();
   expect(modalStackOf(store)).toEqual([]);

@@ -5,11 +5,11 @@ import { CloseButton } from '../../components/form/CloseButton';
 import type { HeaderOptions } from '../../components/header/HeaderOptions';
 import { AModalContainer } from '../../components/modal/AModalContainer';
 import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { devToolMenuStyles as styles } from './DevToolMenu.styles';
 import { DevToolOptionCard } from './DevToolOptionCard';
-import { DevToolPanel } from './DevToolPanel';
 import {
   CLOSED_DEV_TOOL_MENU,
   type DevToolMenuEvent,
@@ -20,6 +20,11 @@ import {
   nextDevToolMenuState,
 } from './devToolMenu.rules';
 import { DEV_TOOL_MENU_ICON } from './devToolImages';
+
+// The tools' code comes when a tester first opens one.
+const DevToolPanel = lazyComponent('the developer tool', () =>
+  import('./DevToolPanel').then((module) => module.DevToolPanel),
+);
 
 export interface DevToolMenuProps {
   /** The screen's header options, passed as the screen lists them. */

@@ -1,3 +1,2 @@
 export { ReaderLabScreenContainer } from './ReaderLabScreenContainer';
-/** The lab's route in the reading stack of developer builds. */
-export const READER_LAB_ROUTE = 'readerLab';
+export { READER_LAB_ROUTE } from './route';

@@ -3,13 +3,26 @@ import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { StoreScreenContainer } from '../../screens/store/listing/StoreScreenContainer';
-import { DailyGiftScreenContainer } from '../../screens/store/dailyGift/DailyGiftScreenContainer';
-import { WelcomePackScreenContainer } from '../../screens/store/welcome/WelcomePackScreenContainer';
-import { ConvertCurrencyScreenContainer } from '../../screens/store/convert/ConvertCurrencyScreenContainer';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { Back, UserTool } = HeaderOptions;
+
+// The store's code comes when the store first opens, not with the app's start.
+const StoreScreenContainer = lazyComponent('the store', () =>
+  import('../../screens/store/listing/StoreScreenContainer').then((module) => module.StoreScreenContainer),
+);
+const DailyGiftScreenContainer = lazyComponent('the daily gift', () =>
+  import('../../screens/store/dailyGift/DailyGiftScreenContainer').then((module) => module.DailyGiftScreenContainer),
+);
+const WelcomePackScreenContainer = lazyComponent('the welcome pack', () =>
+  import('../../screens/store/welcome/WelcomePackScreenContainer').then((module) => module.WelcomePackScreenContainer),
+);
+const ConvertCurrencyScreenContainer = lazyComponent('the currency conversion', () =>
+  import('../../screens/store/convert/ConvertCurrencyScreenContainer').then(
+    (module) => module.ConvertCurrencyScreenContainer,
+  ),
+);
 
 const storeScreenOptions: StackNavigationOptions = withScreenHeightCard({
   animation: 'none',

@@ -2,14 +2,24 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
-import { LiveStoryScreenContainer } from '../../screens/live/story/LiveStoryScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { DevMode, isDevModeAtLeast } from '../../config';
-import { READER_LAB_ROUTE, ReaderLabScreenContainer } from '../../devtools/readerLab';
-import { StoryScreenContainer } from '../../screens/story/screen/StoryScreenContainer';
+import { READER_LAB_ROUTE } from '../../devtools/readerLab/route';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;
+
+// The reader's code comes when a story first opens, not with the app's start.
+const StoryScreenContainer = lazyComponent('the story screen', () =>
+  import('../../screens/story/screen/StoryScreenContainer').then((module) => module.StoryScreenContainer),
+);
+const LiveStoryScreenContainer = lazyComponent('the live story screen', () =>
+  import('../../screens/live/story/LiveStoryScreenContainer').then((module) => module.LiveStoryScreenContainer),
+);
+const ReaderLabScreenContainer = lazyComponent('the reader lab', () =>
+  import('../../devtools/readerLab/ReaderLabScreenContainer').then((module) => module.ReaderLabScreenContainer),
+);
 
 const readingOptions: StackNavigationOptions = withScreenHeightCard({
   ...DefaultNavigationOptions,
