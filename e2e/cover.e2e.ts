@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage } from './support/browser';
+import { browserForThisFile, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
-import { controls, devHooks, devHooksReady } from './support/reading';
+import { controls, devHooks, openAtStart } from './support/reading';
 
 // The cover story against the local game service: start, continue, a paid chapter with a
 // short wallet, and the countdown of an announced chapter under the developer clock.
@@ -36,9 +36,7 @@ async function openCover(storyId: string): Promise<void> {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  await openApp(page);
-  await devHooksReady(page);
-  await visible('start-screen', 30_000);
+  await openAtStart(page);
 }, 60_000);
 
 afterEach(() => {

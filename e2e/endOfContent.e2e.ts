@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserForThisFile, openApp, type PhonePage } from './support/browser';
+import { browserForThisFile, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import {
   answerNamePopup,
@@ -8,7 +8,7 @@ import {
   claimLevelUpGift,
   controls,
   devHooks,
-  devHooksReady,
+  openAtStart,
   dismissTooltip,
   type Progress,
   startStory,
@@ -105,9 +105,7 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  await openApp(page);
-  await devHooksReady(page);
-  await visible('start-screen', 30_000);
+  await openAtStart(page);
 }, 60_000);
 
 // A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage } from './support/browser';
+import { browserForThisFile, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import { isSignInResponse } from './support/player';
 import {
@@ -10,7 +10,7 @@ import {
   claimLevelUpGift,
   controls,
   devHooks,
-  devHooksReady,
+  openAtStart,
   dismissTooltip,
   type Progress,
   startStory,
@@ -177,9 +177,7 @@ beforeAll(async () => {
   page.on('request', (request: Request) => {
     if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
   });
-  await openApp(page);
-  await devHooksReady(page);
-  await visible('start-screen', 30_000);
+  await openAtStart(page);
 }, 60_000);
 
 // A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.
@@ -317,9 +315,7 @@ test('another new player misses it: MISS THE SECRET warns first and skips on the
   const PRACTICE = LAMP_ROOM;
   phone = await openPhone();
   page = phone.page;
-  await openApp(page);
-  await devHooksReady(page);
-  await visible('start-screen', 30_000);
+  await openAtStart(page);
   await startStory(page, HARBOUR);
   const entries = chapterEntries(HARBOUR, CHAPTER_1);
   await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { screenshotPath } from './browser';
+import { openApp, screenshotPath } from './browser';
 import { ROOT } from './settings';
 
 // What the reading tests share: the app's developer hooks seen from the test, finding and
@@ -46,9 +46,11 @@ export function devHooks<Snapshot>(page: () => Page) {
   };
 }
 
-/** Resolves once the app has put its developer hooks on the page. */
-export async function devHooksReady(page: Page): Promise<void> {
+/** Opens the web build on the page's account, not yet a player: its developer hooks are in and the start screen shows. */
+export async function openAtStart(page: Page): Promise<void> {
+  await openApp(page);
   await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await page.locator('[data-testid="start-screen"]:visible').first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /**
