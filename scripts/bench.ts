@@ -1,12 +1,7 @@
 // `npm run bench`: runs every benchmark module and prints its tables. A module
 // exports `run()` returning tables with their target checks; a missed target
 // makes the run exit with status 1.
-interface BenchTable {
-  readonly title: string;
-  readonly columns: readonly string[];
-  readonly rows: readonly (readonly (string | number)[])[];
-  readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
-}
+import type { BenchTable } from './bench/support';
 
 // Loaded one at a time, when their turn comes.
 const benchmarks: readonly {

@@ -1,20 +1,9 @@
 // The home in the web build against the local game service: from a cold start (the
 // page opened, signed in as a returning player) to the home usable with its lists
 // filled, and the frame times while its lists scroll.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { type RunningGameService, startGameService, stopGameService } from '../../e2e/support/gameService';
-import { E2E_API_KEY, e2eBuildKeys } from '../../e2e/support/settings';
-import { exportWeb } from '../exportWeb';
-import { createStaticServer, listen } from '../staticServer';
-
-interface BenchTable {
-  readonly title: string;
-  readonly columns: readonly string[];
-  readonly rows: readonly (readonly (string | number)[])[];
-  readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
-}
+import type { Page } from 'playwright-core';
+import { type BenchTable, hasChromium, noChromium, PHONE, quantile, signInAsPlayer, withServedBuild } from './support';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench-home');
@@ -22,20 +11,6 @@ const COLD_STARTS = 3;
 const COLD_START_TARGET = 3800;
 const FRAME_TARGET = 16.7;
 const SCROLL_STEPS = 120;
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function quantile(values: readonly number[], q: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-}
 
 // Runs in the page from its first script: the time the home's lists are all filled.
 const MARK_FILLED = `(() => {
@@ -73,21 +48,6 @@ const SCROLL = `(steps) => new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-async function becomePlayer(page: Page, webUrl: string, gameUrl: string): Promise<void> {
-  let token = '';
-  page.on('response', (response) => {
-    if (response.url().endsWith('/v1/r/loginFirebase')) token = response.headers().accesstoken ?? token;
-  });
-  await page.goto(webUrl);
-  await page.getByTestId('start-screen').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const reply = await fetch(`${gameUrl}/v1/r/user/settings`, {
-    method: 'POST',
-    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 'player' }),
-  });
-  if (reply.status !== 200) throw new Error(`could not make the bench account a player (${reply.status})`);
-}
-
 /** One cold start of a returning player: ms from the page's start to the home's lists filled. */
 async function coldStart(page: Page, webUrl: string): Promise<number> {
   await page.goto(webUrl);
@@ -98,27 +58,13 @@ async function coldStart(page: Page, webUrl: string): Promise<number> {
 }
 
 export async function run(): Promise<BenchTable[]> {
-  const executablePath = findChromium();
   const title = 'Home in Chromium against the local game service (ms)';
-  if (!executablePath) {
-    return [{ title, columns: ['', 'ms'], rows: [], checks: [{ label: 'Chromium found (CHROMIUM_PATH)', ok: false }] }];
-  }
-  const game: RunningGameService = await startGameService(0);
-  let browser: Browser | undefined;
-  let server: ReturnType<typeof createStaticServer> | undefined;
-  try {
-    exportWeb(ROOT, DIST, e2eBuildKeys(game.url));
-    server = createStaticServer(DIST);
-    const webUrl = `http://127.0.0.1:${await listen(server, 0)}/`;
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  if (!hasChromium()) return noChromium(title, ['', 'ms']);
+  return withServedBuild(DIST, async ({ browser, webUrl, gameUrl }) => {
+    const context = await browser.newContext(PHONE);
     await context.addInitScript(MARK_FILLED);
     const page = await context.newPage();
-    await becomePlayer(page, webUrl, game.url);
+    await signInAsPlayer(page, webUrl, gameUrl);
     const starts: number[] = [];
     for (let i = 0; i < COLD_STARTS; i += 1) starts.push(await coldStart(page, webUrl));
 
@@ -152,9 +98,5 @@ export async function run(): Promise<BenchTable[]> {
         ],
       },
     ];
-  } finally {
-    await browser?.close();
-    server?.close();
-    await stopGameService(game);
-  }
+  });
 }

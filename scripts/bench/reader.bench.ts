@@ -4,20 +4,10 @@
 // step's completion on: the reader's own work, engine step, commit and redraw included.
 // Then, against the real local game service, the opening of a chapter: from CONTINUE on the
 // cover to the chapter's current line painted by the story screen's reader.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { type RunningGameService, startGameService, stopGameService } from '../../e2e/support/gameService';
-import { E2E_API_KEY, e2eBuildKeys } from '../../e2e/support/settings';
-import { exportWeb } from '../exportWeb';
-import { createStaticServer, listen } from '../staticServer';
-
-interface BenchTable {
-  readonly title: string;
-  readonly columns: readonly string[];
-  readonly rows: readonly (readonly (string | number)[])[];
-  readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
-}
+import type { Page } from 'playwright-core';
+import { markDailyGiftSeen } from '../../e2e/support/player';
+import { type BenchTable, hasChromium, noChromium, PHONE, quantile, signInAsPlayer, withServedBuild } from './support';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench-reader');
@@ -29,20 +19,6 @@ const OPEN_TARGET = 500;
 const STORY = 'story-salt-and-sugar';
 /** The chapter's first reading step, where a reader opened right after the start stands. */
 const FIRST_LINE = 'Confessional — contestant no. 2';
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[index];
-}
 
 // Runs in the page (sent as text). Arms a watch for the line's text to be drawn; the
 // promise resolves with the times of the tap, of the engine step and of the painted frame.
@@ -92,20 +68,10 @@ const WATCH = `(label) => {
 }`;
 
 async function signedInPlayer(page: Page, webUrl: string, gameUrl: string): Promise<void> {
-  let token = '';
-  page.on('response', (response) => {
-    if (response.url().endsWith('/v1/r/loginFirebase')) token = response.headers().accesstoken ?? token;
-  });
+  await signInAsPlayer(page, webUrl, gameUrl);
   await page.goto(webUrl);
-  await page.getByTestId('start-screen').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const reply = await fetch(`${gameUrl}/v1/r/user/settings`, {
-    method: 'POST',
-    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 'player' }),
-  });
-  if (reply.status !== 200) throw new Error(`could not make the bench account a player (${reply.status})`);
-  await page.goto(webUrl);
-  // Start-up ends on home, with the tab bar.
+  // Start-up ends on home, with the tab bar, once the day's gift has been seen.
+  await markDailyGiftSeen(page);
   await page.locator('[data-testid="tab-bar"]:visible').first().waitFor({ state: 'visible', timeout: 60_000 });
 }
 
@@ -143,26 +109,11 @@ async function chapterOpenings(page: Page, webUrl: string, gameUrl: string): Pro
 const labelOf = (n: number) => `Line ${String(n).padStart(4, '0')} of the bench chapter`;
 
 export async function run(): Promise<BenchTable[]> {
-  const executablePath = findChromium();
   const title = `Reader in Chromium: tap to next line painted, ${TAPS} taps in a 300-line chapter (ms)`;
-  if (!executablePath) {
-    return [{ title, columns: ['', 'ms'], rows: [], checks: [{ label: 'Chromium found (CHROMIUM_PATH)', ok: false }] }];
-  }
-  // The build inlines the game service's address: the service starts first.
-  const game: RunningGameService = await startGameService(0);
-  let browser: Browser | undefined;
-  let server: ReturnType<typeof createStaticServer> | undefined;
-  try {
-    exportWeb(ROOT, DIST, e2eBuildKeys(game.url));
-    server = createStaticServer(DIST);
-    const port = await listen(server, 0);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await page.goto(`http://127.0.0.1:${port}/?narration=reader-bench`);
+  if (!hasChromium()) return noChromium(title, ['', 'ms']);
+  return withServedBuild(DIST, async ({ browser, webUrl, gameUrl }) => {
+    const page = await browser.newPage(PHONE);
+    await page.goto(`${webUrl}?narration=reader-bench`);
     await page.getByTestId('reader-tap-area').first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.getByText(labelOf(1)).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1000);
@@ -189,8 +140,8 @@ export async function run(): Promise<BenchTable[]> {
       quantile(values, 0.5).toFixed(1),
       quantile(values, 0.95).toFixed(1),
     ];
-    const openPage = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const openings = await chapterOpenings(openPage, `http://127.0.0.1:${port}/`, game.url);
+    const openPage = await browser.newPage(PHONE);
+    const openings = await chapterOpenings(openPage, webUrl, gameUrl);
     const stepMedian = quantile(fromStep, 0.5);
     const stepP95 = quantile(fromStep, 0.95);
     return [
@@ -218,9 +169,5 @@ export async function run(): Promise<BenchTable[]> {
         ],
       },
     ];
-  } finally {
-    await browser?.close();
-    server?.close();
-    await stopGameService(game);
-  }
+  });
 }

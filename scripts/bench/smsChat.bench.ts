@@ -3,16 +3,10 @@
 // so a late row should cost about what an early one does.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { exportWeb } from '../exportWeb';
 import { createStaticServer, listen } from '../staticServer';
-
-interface BenchTable {
-  readonly title: string;
-  readonly columns: readonly string[];
-  readonly rows: readonly (readonly (string | number)[])[];
-  readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
-}
+import { type BenchTable, hasChromium, launchBrowser, noChromium, PHONE } from './support';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench');
@@ -23,14 +17,6 @@ const LATE = 300;
 const SPREAD = 5;
 const RATIO_TARGET = 1.5;
 
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -40,13 +26,8 @@ function median(values: readonly number[]): number {
 const around = (times: readonly number[], row: number) => times.slice(row - SPREAD - 1, row + SPREAD);
 
 export async function run(): Promise<BenchTable[]> {
-  const executablePath = findChromium();
   const title = `SMS conversation in Chromium: commit time of one new message (median of rows n ± ${SPREAD})`;
-  if (!executablePath) {
-    return [
-      { title, columns: ['row', 'ms'], rows: [], checks: [{ label: 'Chromium found (CHROMIUM_PATH)', ok: false }] },
-    ];
-  }
+  if (!hasChromium()) return noChromium(title, ['row', 'ms']);
   if (!(process.env.BENCH_REUSE_BUILD === '1' && existsSync(DIST))) {
     exportWeb(ROOT, DIST, { EXPO_PUBLIC_DEV_MODE: '2', EXPO_PUBLIC_NAME: 'bench' });
   }
@@ -54,12 +35,8 @@ export async function run(): Promise<BenchTable[]> {
   const port = await listen(server, 0);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    browser = await launchBrowser();
+    const page = await browser.newPage(PHONE);
     await page.goto(`http://127.0.0.1:${port}/?narration=sms-bench`);
     await page.getByTestId('sms-bench-ready').waitFor({ state: 'attached', timeout: 60_000 });
     // Sent as text: the bench runner's compiler would add helpers the page does not have.
