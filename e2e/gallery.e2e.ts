@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 
 // The control gallery of developer builds, driven the way a tester would use it.
@@ -26,7 +27,10 @@ const visible = (testId: string, timeout = 10_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 const gone = (testId: string, timeout = 10_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
-const shot = (name: string) => page.screenshot({ path: screenshotPath(`gallery-${name}`) });
+const shot = async (name: string) => {
+  await page.screenshot({ path: screenshotPath(`gallery-${name}`) });
+  await expectAccessible(page, `gallery-${name}`);
+};
 const tap = (testId: string) => page.getByTestId(testId).first().click();
 /** Brings a control of the gallery's long page into view, then taps it. */
 const scrollToAndTap = async (testId: string) => {
@@ -50,6 +54,7 @@ test('every section of the gallery draws', async () => {
     await page.waitForTimeout(300);
     await section.screenshot({ path: screenshotPath(`gallery-section-${SECTIONS.indexOf(name)}`) });
   }
+  await expectAccessible(page, 'gallery');
 }, 60_000);
 
 test('the header hides and shows again', async () => {
@@ -149,10 +154,18 @@ test('the video player plays and can be skipped', async () => {
   await scrollToAndTap('gallery-open-video');
   await visible('live-video-player');
   await page.waitForTimeout(1200);
-  await shot('live-video-player');
+  // The picture only: the short demo video would end during the accessibility check.
+  await page.screenshot({ path: screenshotPath('gallery-live-video-player') });
   await tap('live-video-skip');
   await gone('live-video-player');
 }, 20_000);
+
+test('the video player passes the accessibility check, then closes when the video ends', async () => {
+  await scrollToAndTap('gallery-open-video');
+  await visible('live-video-player');
+  await expectAccessible(page, 'gallery-live-video-player');
+  await gone('live-video-player', 30_000);
+}, 40_000);
 
 test('nothing went wrong on the page', () => {
   expect(phone.errors).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
@@ -91,7 +92,10 @@ const shown = (route: string) =>
 const expectShown = (route: string) => shown(route).first().waitFor({ state: 'visible', timeout: 10_000 });
 const tab = (name: string) => page.locator(`[data-testid="tab-${name}"]:visible`);
 const tabBar = () => page.locator('[data-testid="tab-bar"]:visible');
-const shot = (name: string) => page.screenshot({ path: screenshotPath(`navigation-${name}`) });
+const shot = async (name: string) => {
+  await page.screenshot({ path: screenshotPath(`navigation-${name}`) });
+  await expectAccessible(page, `navigation-${name}`);
+};
 
 async function pressTab(name: string): Promise<void> {
   await tab(name).click();

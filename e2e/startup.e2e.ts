@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
@@ -42,10 +43,11 @@ const homeMounted = (page: Page, timeout = 30_000) =>
   page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout });
 const hidden = (page: Page, testId: string, timeout = 30_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
-// Modals fade in: let them settle before the picture.
+// Modals fade in: let them settle before the picture and the accessibility check.
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath(`startup-${name}`) });
+  await expectAccessible(page, `startup-${name}`);
 };
 /** Answers the page's requests to `pattern` with `body` instead of the service. */
 const answerWith = (page: Page, pattern: string, status: number, body: object) =>

@@ -23,6 +23,7 @@ import { navigationTheme } from '../navigation/navigationTheme';
 import { RootStack } from '../navigation/navigators/RootStack';
 import { type AppStateText, appState } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
+import { hiddenContent } from '../platform/hiddenContent';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setUserSettingsService } from '../services/user/userDataServices';
 import { getUserWalletService } from '../services/wallet/walletServices';
@@ -79,12 +80,14 @@ export class AppRoot extends React.Component<object, AppRootState> {
   state: AppRootState = { appState: appState.current(), isConnected: true, currentRouteName: null };
   private unsubscribeConnectivity?: () => void;
   private unsubscribeAppState?: () => void;
+  private releaseHiddenContent?: () => void;
   /** The version text as the device reports it; read once. */
   private appVersion: Promise<string> | null = null;
 
   componentDidMount(): void {
     if (isGalleryRequested() || narrationDevRequest() || isReaderPartsRequested()) return;
     installDevNavigationHooks();
+    this.releaseHiddenContent = hiddenContent.keepOutOfFocus();
     // Screens draw in system fonts until the app's own are ready.
     void loadAppFonts();
     this._init();
@@ -92,6 +95,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
   }
 
   componentWillUnmount(): void {
+    this.releaseHiddenContent?.();
     this.unsubscribeAppState?.();
     this.unsubscribeConnectivity?.();
   }
@@ -194,7 +198,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
       <Provider store={store}>
         <StatusBar hidden />
         <SafeAreaProvider>
-          <View style={styles.root} testID="app-root">
+          <View style={styles.root} testID="app-root" role="main">
             <NetworkIssuesModal
               title={appStrings.networkIssues.popupNetworkIssues.title}
               visibility={!isConnected}

@@ -904,6 +904,19 @@ export const enStrings = {
     currentUniverse: 'Current universe',
     none: 'none',
   },
+  // What screen readers say for controls that show only a picture.
+  accessibility: {
+    back: 'Back',
+    home: 'Home',
+    share: 'Share',
+    download: 'Download',
+    close: 'Close',
+    developerTools: 'Developer tools',
+    choices: 'Choices',
+    showHeader: 'Show the header',
+    loading: 'Loading',
+    logo: 'Velora',
+  },
   // Testers' tools of development builds: English only, whatever the app's language.
   devTools: {
     menu: {

@@ -593,6 +593,18 @@ export const frStrings: AppStringTable = {
     currentUniverse: 'Univers en cours',
     none: 'aucun',
   },
+  accessibility: {
+    back: 'Retour',
+    home: 'Accueil',
+    share: 'Partager',
+    download: 'Télécharger',
+    close: 'Fermer',
+    developerTools: 'Outils de développement',
+    choices: 'Choix',
+    showHeader: 'Afficher l’en-tête',
+    loading: 'Chargement',
+    logo: 'Velora',
+  },
   // Testers' tools keep their English texts.
   devTools: en.devTools,
 };

@@ -21,8 +21,10 @@ export class InfoMessage extends React.Component<InfoMessageProps> {
   render(): React.ReactNode {
     const { title, description, blocking, onClose, children, testID } = this.props;
     return (
-      <InfoModal visibility blocking={blocking} onClose={onClose} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
+      <InfoModal visibility blocking={blocking} onClose={onClose} testID={testID} accessibilityLabel={title}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
         {children}
       </InfoModal>

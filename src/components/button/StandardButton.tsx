@@ -28,6 +28,11 @@ export class StandardButton extends OpacityButton<StandardButtonProps> {
     return this.props.disabled === true || this.props.loading === true;
   }
 
+  // The loader hides the label; the button keeps its name.
+  protected spokenLabel(): string | undefined {
+    return this.props.accessibilityLabel ?? this.props.label;
+  }
+
   protected baseStyle(): StyleProp<ViewStyle> {
     return [styles.area, getLayoutSize(this.props.size ?? ButtonSize.Large)];
   }

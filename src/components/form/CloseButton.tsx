@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { appStrings } from '../../i18n';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { formStyles as styles } from './form.styles';
 
@@ -22,6 +23,7 @@ export class CloseButton extends React.Component<CloseButtonProps> {
         onPress={this.props.onPress}
         accessibilityLabel={this.props.accessibilityLabel}
         testID={this.props.testID ?? 'close-button'}
+        accessibilityLabel={appStrings.accessibility.close}
       >
         <View style={styles.closeCircle}>
           <Image source={CLOSE_ICON} />

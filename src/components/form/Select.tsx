@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { appStrings } from '../../i18n';
 import { PressableButton } from '../pressable/PressableButton';
 import { SelectModal } from './SelectModal';
 import type { ValueOption } from './ValueOption';
@@ -60,7 +61,9 @@ export class Select extends React.Component<SelectProps, SelectState> {
           testID={testID ?? 'select'}
           // The name holds the value shown, so what is heard matches what is seen.
           accessibilityLabel={
-            accessibilityLabel === undefined ? undefined : `${accessibilityLabel}, ${this.state.label}`
+            accessibilityLabel === undefined
+              ? this.state.label || appStrings.accessibility.choices
+              : `${accessibilityLabel}, ${this.state.label}`
           }
         >
           <Text style={styles.selectLabel}>{this.state.label}</Text>

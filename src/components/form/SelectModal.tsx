@@ -1,4 +1,5 @@
 import React from 'react';
+import { appStrings } from '../../i18n';
 import { AModalContainer } from '../modal/AModalContainer';
 import { SelectPanel, type SelectPanelProps } from './SelectPanel';
 
@@ -9,7 +10,13 @@ export class SelectModal extends React.Component<SelectModalProps> {
   render(): React.ReactNode {
     const { visibility } = this.props;
     return (
-      <AModalContainer visible={visibility} animationType="fade" transparent testID="select-modal">
+      <AModalContainer
+        visible={visibility}
+        animationType="fade"
+        transparent
+        testID="select-modal"
+        accessibilityLabel={appStrings.accessibility.choices}
+      >
         {visibility ? <SelectPanel {...this.props} /> : null}
       </AModalContainer>
     );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { appStrings } from '../../i18n';
 import { AModalContainer } from '../modal/AModalContainer';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -22,6 +23,7 @@ export class LoadingModal extends React.Component<LoadingModalProps> {
         transparent
         onRequestClose={this.onRequestClose}
         testID="loading-modal"
+        accessibilityLabel={appStrings.accessibility.loading}
       >
         <LoadingOverlay visibility={visibility} delay={delay} onBack={onBack} />
       </AModalContainer>

@@ -15,7 +15,7 @@ export interface AModalOwnProps {
   onRequestClose?: () => void;
   children?: React.ReactNode;
   testID?: string;
-  /** What a screen reader calls the dialog. */
+  /** The window's name for screen readers: its visible title where it has one. */
   accessibilityLabel?: string;
 }
 

@@ -25,13 +25,15 @@ export class AModalLarge extends React.Component<AModalLargeProps> {
   render(): React.ReactNode {
     const { visibility, title, titleStyle, overlayStyle, children, testID } = this.props;
     return (
-      <AModalContainer visible={visibility} animationType="fade" transparent testID={testID}>
+      <AModalContainer visible={visibility} animationType="fade" transparent testID={testID} accessibilityLabel={title}>
         <View style={styles.backdrop}>
           <KeyboardAvoidingView style={styles.avoider} behavior="padding" enabled={uiTraits.os === 'ios'}>
             <View style={[styles.card, overlayStyle]}>
               <Image source={POPUP_LOGO} style={styles.logo} resizeMode="contain" />
               <View style={styles.content}>
-                <Text style={[styles.title, titleStyle]}>{title}</Text>
+                <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+                  {title}
+                </Text>
                 {children}
               </View>
             </View>

@@ -6,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { uiTraits } from '../../platform/uiTraits';
+import { ariaFor } from './ariaState.rules';
 
 export interface PressableButtonProps {
   /** Layout of the pressable area. */
@@ -59,6 +61,11 @@ export class PressableButton<
     return this.props.disabled === true;
   }
 
+  /** What a screen reader says; derived buttons may fall back on their visible text. */
+  protected spokenLabel(): string | undefined {
+    return this.props.accessibilityLabel;
+  }
+
   /** What a press does. */
   protected onPress(): void {
     this.props.onPress?.();
@@ -69,8 +76,10 @@ export class PressableButton<
   private readonly handlePress = () => this.onPress();
 
   render(): React.ReactNode {
-    const { style, testID, accessibilityLabel, accessibilityRole = 'button', accessibilityState } = this.props;
+    const { style, testID, accessibilityRole = 'button', accessibilityState } = this.props;
     const disabled = this.isDisabled();
+    const state: AccessibilityState = { ...accessibilityState, disabled };
+    const { role, aria } = ariaFor(accessibilityRole, state, uiTraits.os === 'web');
     return (
       <Pressable
         style={[this.baseStyle(), style, this.areaStyle()]}
@@ -79,11 +88,11 @@ export class PressableButton<
         onPressOut={this.handlePressOut}
         onPress={this.handlePress}
         testID={testID}
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ ...accessibilityState, disabled }}
-        // The web build reads a switch's or box's state from aria-checked only.
-        aria-checked={accessibilityState?.checked}
+        accessibilityRole={role}
+        accessibilityLabel={this.spokenLabel()}
+        accessibilityState={state}
+        // The browser reads the ARIA attributes, not the state object.
+        {...aria}
       >
         {this.renderContent()}
       </Pressable>

@@ -29,7 +29,7 @@ export class TabsHeader extends React.Component<TabsHeaderProps, TabsHeaderState
     const { labels, index, notifications } = this.props;
     return (
       <View style={styles.header} testID="tabs-header">
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {labels.map((label, position) => (
             <TabsHeaderButton
               // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat; their place in the row is fixed

@@ -62,7 +62,14 @@ export class TabsHeaderButton extends React.Component<TabsHeaderButtonProps, Tab
     const mark = tabMark(notification);
     return (
       <View onLayout={this.onButtonLayout}>
-        <TabLabel style={styles.button} selected={isSelected} onPress={this.onPress} testID={`tab-${index}`}>
+        <TabLabel
+          style={styles.button}
+          selected={isSelected}
+          onPress={this.onPress}
+          testID={`tab-${index}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: isSelected }}
+        >
           <View style={styles.labelBox} onLayout={this.onTextLayout}>
             <Text style={styles.label}>{label}</Text>
             {mark !== undefined ? (

@@ -1,9 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { TooltipType, UserData, UserSettings } from '../../model';
+import { appStrings } from '../../i18n';
 import { AModalContainer } from '../modal/AModalContainer';
 import { TooltipOverlay } from './TooltipOverlay';
-import { isTooltipSeen, shouldShowTooltip, withTooltipSeen } from './tooltip.rules';
+import { isTooltipSeen, shouldShowTooltip, tooltipText, withTooltipSeen } from './tooltip.rules';
 
 export interface TooltipOwnProps {
   tooltipType: TooltipType;
@@ -89,6 +90,7 @@ export class Tooltip extends React.Component<TooltipProps, TooltipState> {
         transparent
         onRequestClose={this.dismiss}
         testID={`tooltip-modal-${tooltipType}`}
+        accessibilityLabel={tooltipText(tooltipType, appStrings.toolTip)}
       >
         <TooltipOverlay
           tooltipType={tooltipType}

@@ -101,7 +101,12 @@ export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveV
         </View>
         {this.props.navigation ? (
           // Only a screen with a header to show or hide gets the tap area.
-          <PressableButton style={styles.headerTapArea} onPress={this.onTopTap} testID="live-video-header-tap" />
+          <PressableButton
+            style={styles.headerTapArea}
+            onPress={this.onTopTap}
+            testID="live-video-header-tap"
+            accessibilityLabel={appStrings.accessibility.showHeader}
+          />
         ) : null}
       </View>
     );

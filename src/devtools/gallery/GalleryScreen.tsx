@@ -44,7 +44,7 @@ export class GalleryScreen extends React.Component<object, GalleryScreenState> {
     const { overlay, fontsReady } = this.state;
     if (!fontsReady) return <View style={styles.root} />;
     return (
-      <View style={styles.root} testID="gallery">
+      <View style={styles.root} testID="gallery" role="main">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <HeaderSection />
           <ButtonsSection />

@@ -11,7 +11,9 @@ export interface GallerySectionProps {
 export function GallerySection({ name, children }: GallerySectionProps): React.ReactElement {
   return (
     <View style={styles.section} testID={`gallery-section-${name}`}>
-      <Text style={styles.sectionTitle}>{name}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {name}
+      </Text>
       {children}
     </View>
   );

@@ -64,7 +64,9 @@ export class DevToolMenu extends React.Component<DevToolMenuProps, State> {
     const cards = devToolCardsOf(this.state.devToolOptions, this.props.displayLive ?? AppConfig.DISPLAY_LIVE);
     return (
       <View>
-        <Text style={styles.title}>{strings.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.title}
+        </Text>
         <Text style={styles.description}>{strings.description}</Text>
         <View style={styles.cards}>
           {cards.map((option) => (
@@ -84,7 +86,7 @@ export class DevToolMenu extends React.Component<DevToolMenuProps, State> {
           style={styles.button}
           onPress={this.open}
           testID="dev-tool-menu-button"
-          accessibilityLabel={appStrings.devTools.menu.title}
+          accessibilityLabel={appStrings.accessibility.developerTools}
         >
           <Image source={DEV_TOOL_MENU_ICON} style={styles.buttonIcon} />
         </ScaleTouchable>
@@ -94,6 +96,7 @@ export class DevToolMenu extends React.Component<DevToolMenuProps, State> {
           transparent
           onRequestClose={this.close}
           testID="dev-tool-modal"
+          accessibilityLabel={appStrings.devTools.menu.title}
         >
           <SafeAreaView style={styles.modal}>
             {currentOption === null ? (

@@ -32,7 +32,9 @@ export class PlaceholderScreen<P extends PlaceholderScreenProps = PlaceholderScr
     const texts = appStrings.placeholderScreen;
     return (
       <View style={styles.content}>
-        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
         <Text style={styles.label}>{texts.screen}</Text>
         <Text style={styles.value} testID="placeholder-route">
           {route.name}

@@ -41,7 +41,10 @@ export class TabBar extends React.Component<TabBarProps> {
     return (
       <View style={[styles.block, { height: heights.block }]} pointerEvents="box-none" testID="tab-bar">
         <LinearGradient colors={tabBarShadowColors} style={styles.shadow} pointerEvents="none" />
-        <View style={[styles.bar, { height: heights.bar, paddingBottom: this.bottomInset }]}>
+        <View
+          style={[styles.bar, { height: heights.bar, paddingBottom: this.bottomInset }]}
+          accessibilityRole="tablist"
+        >
           {state.routes.map((route, index) => {
             const isFocused = index === state.index;
             return (

@@ -35,7 +35,14 @@ export class TabBarButton extends React.PureComponent<TabBarButtonProps> {
     const { name, isFocused } = this.props;
     const title = appStrings.tabBar[tabTitleKey(name)];
     return (
-      <OpacityButton style={styles.button} onPress={this.onPress} testID={`tab-${name}`} accessibilityLabel={title}>
+      <OpacityButton
+        style={styles.button}
+        onPress={this.onPress}
+        testID={`tab-${name}`}
+        accessibilityLabel={title}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isFocused }}
+      >
         <View style={styles.content}>
           <View style={[styles.iconBox, { opacity: isFocused ? FOCUSED_OPACITY : UNFOCUSED_OPACITY }]}>
             <VectorAnimation

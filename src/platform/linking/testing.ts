@@ -6,6 +6,9 @@ export const linking: UrlOpener = {
   async openUrl(url) {
     opened.push(url);
   },
+  textLink(url) {
+    return { accessibilityRole: 'link', onPress: () => void linking.openUrl(url) };
+  },
 };
 
 export function openedUrls(): readonly string[] {

@@ -67,7 +67,14 @@ export class GdprScrollView extends BaseComponent<GdprScrollViewProps, GdprScrol
     testID: string,
   ): React.ReactNode {
     return (
-      <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="checkbox">
+      <Pressable
+        style={styles.row}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+      >
         <CheckBox checked={checked} />
         <View style={styles.rowTexts}>
           <Text style={styles.rowTitle}>{texts.title}</Text>
@@ -112,8 +119,8 @@ export class GdprScrollView extends BaseComponent<GdprScrollViewProps, GdprScrol
           <View style={styles.content}>
             <Text style={styles.text}>
               {texts.description.part1}
-              <Text style={styles.link} onPress={() => void linking.openUrl(texts.description.part2.link)}>
-                {texts.description.part2.title}
+              <Text style={styles.link} {...linking.textLink(texts.description.part2.link)}>
+                {texts.description.part2.title.trim()}
               </Text>
               {texts.description.part3}
             </Text>

@@ -101,10 +101,11 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
     });
   }
 
+  // The underline stops at the last letter: blanks around a title stay outside it.
   private renderLink(title: string, url: string): React.ReactNode {
     return (
-      <Text style={styles.link} onPress={() => void linking.openUrl(url)}>
-        {title}
+      <Text style={styles.link} {...linking.textLink(url)}>
+        {title.trim()}
       </Text>
     );
   }
@@ -126,12 +127,11 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
         style={[styles.learnMore, waitLegalConfirmation && styles.learnMoreDisabled]}
         onPress={waitLegalConfirmation ? undefined : this.onShowMore}
         disabled={waitLegalConfirmation}
-        accessibilityRole="link"
-        accessibilityLabel={appStrings.legal.mainModal.learnMore}
+        accessibilityRole="button"
         accessibilityState={{ disabled: waitLegalConfirmation }}
         testID="legal-learn-more"
       >
-        {appStrings.legal.mainModal.learnMore}
+        {appStrings.legal.mainModal.learnMore.trim()}
       </Text>
     );
   }
@@ -147,7 +147,9 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
         <Animated.View style={[styles.column, { transform: [{ translateY }] }]}>
           <View style={styles.box}>
             <Image source={popupLogo} style={styles.logo} />
-            <Text style={styles.title}>{texts.mainModal.title}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {texts.mainModal.title}
+            </Text>
             <Text style={styles.description}>
               {description.part1}
               {this.renderLink(texts.link.eula.title.toUpperCase(), texts.link.eula.link)}

@@ -20,6 +20,7 @@ export const loadingScreenStyles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     transform: [{ translateY: -roundPx(20) }],
   },
+  fill: StyleSheet.absoluteFill,
   bottomBlock: {
     position: 'absolute',
     width: '67%',

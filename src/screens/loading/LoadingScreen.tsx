@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
+import { appStrings } from '../../i18n';
 import type { UserData, UserWallet } from '../../model';
 import {
   type DirectAccessNavigation,
@@ -138,13 +139,14 @@ export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScre
     return (
       <View style={styles.screen} testID="loading-screen">
         <LinearGradient colors={LOADING_GRADIENT_COLORS} style={styles.gradient} pointerEvents="none" />
-        <VectorAnimation
-          source={startAnimation}
-          autoPlay
-          loop={false}
-          resizeMode="contain"
+        <View
           style={styles.startAnimation}
-        />
+          pointerEvents="none"
+          accessibilityRole="header"
+          accessibilityLabel={appStrings.accessibility.logo}
+        >
+          <VectorAnimation source={startAnimation} autoPlay loop={false} resizeMode="contain" style={styles.fill} />
+        </View>
         <View style={styles.bottomBlock}>
           <Animated.Text style={[styles.tip, { opacity: tipAnimation }]} testID="loading-tip">
             {tip}

@@ -63,8 +63,13 @@ export class ButtonsSection extends React.Component<object, ButtonsSectionState>
         </GallerySection>
         <GallerySection name="IconButton · CloseButton · ShareButton · ArrowPillButton">
           <View style={styles.row}>
-            <IconButton icon={CLOSE_ICON} />
-            <IconButton icon={CLOSE_ICON} backgroundColor={Colors.PINK_200} iconColor="white" />
+            <IconButton icon={CLOSE_ICON} accessibilityLabel={appStrings.accessibility.close} />
+            <IconButton
+              icon={CLOSE_ICON}
+              backgroundColor={Colors.PINK_200}
+              iconColor="white"
+              accessibilityLabel={appStrings.accessibility.close}
+            />
             <CloseButton />
             <ShareButton />
           </View>

@@ -47,9 +47,20 @@ export class FormSection extends React.Component<object, FormSectionState> {
         </View>
         <GalleryCaption text="ToggleSwitch · CheckBox" />
         <View style={styles.row}>
-          <ToggleSwitch value={music} onChange={(value) => this.setState({ music: value })} testID="gallery-toggle" />
-          <ToggleSwitch value={sfx} onChange={(value) => this.setState({ sfx: value })} />
-          <PressableButton onPress={() => this.setState({ checked: !checked })} testID="gallery-checkbox">
+          <ToggleSwitch
+            value={music}
+            onChange={(value) => this.setState({ music: value })}
+            testID="gallery-toggle"
+            accessibilityLabel="Music"
+          />
+          <ToggleSwitch value={sfx} onChange={(value) => this.setState({ sfx: value })} accessibilityLabel="Sound" />
+          <PressableButton
+            onPress={() => this.setState({ checked: !checked })}
+            testID="gallery-checkbox"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            accessibilityLabel="CheckBox"
+          >
             <CheckBox checked={checked} />
           </PressableButton>
           <CheckBox checked={false} />
