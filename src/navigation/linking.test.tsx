@@ -85,6 +85,32 @@ describe('the address the app is opened at waits for start-up', () => {
     expect(pendingAddress()).toBeNull();
   });
 
+  describe('once the player has left the intro, going back to it or to start-up leads home', () => {
+    const rootStateAt = (path: string) => getStateFromPath(path, linkingConfig) as never;
+    const homePath = ['main', 'content', 'content/gameContents', 'content/gameContents/home', 'home'];
+    test.each([
+      ['start-up, from home', '/', '/featured', homePath],
+      ['the start screen, from the store', '/intro', '/store', homePath],
+      ['the tutorial, from the library', '/intro/tutorial', '/library', homePath],
+      [
+        'the tutorial, from the start screen: still in the intro',
+        '/intro/tutorial',
+        '/intro',
+        ['main', 'intro', 'tutorial'],
+      ],
+      [
+        'the library, from home',
+        '/library',
+        '/featured',
+        ['main', 'content', 'content/usersContents', 'content/usersContents/Lib', 'userLib'],
+      ],
+    ])('%s', (_case, target, shownNow, expected) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getRootState').mockReturnValue(rootStateAt(shownNow));
+      expect(focusedPath(linking.getStateFromPath!(target, linkingConfig))).toEqual(expected);
+    });
+  });
+
   test.each(['/', '/intro/tutorial', '/nowhere/at/all'])('%s reopens nothing', (path) => {
     holdPendingAddress(path);
     expect(pendingAddressPlan()).toBeNull();

@@ -112,16 +112,44 @@ function showsLoading(state: Parameters<typeof getActiveRouteName>[0]): boolean 
   return name === ScreenCode.Loading || name === AppSectionCode.Main;
 }
 
+/** Start-up and the intro, which a player leaves for good. */
+const INTRO_SCREENS: readonly string[] = [
+  ScreenCode.Loading,
+  ScreenCode.Start,
+  ScreenCode.Tutorial,
+  AppSectionCode.Main,
+];
+const HOME_PATH = '/featured';
+
+type RouteTree = { index?: number; routes: readonly { name: string; state?: RouteTree }[] };
+
+// States made from an address carry no index: their last route is the one shown.
+function shownScreen(state: RouteTree | undefined): string {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return '';
+  return route.state ? shownScreen(route.state) : route.name;
+}
+
+function inIntro(state: object): boolean {
+  return INTRO_SCREENS.includes(shownScreen(state as RouteTree));
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['velora://'],
   config: linkingConfig,
   // Start-up always runs first. The address the app is opened at is read before the
   // container is ready: it is held for the loading screen, and the container starts
-  // at its first screen. Later addresses (browser back and forward, links) navigate.
+  // at its first screen. Later addresses (browser back and forward, links) navigate,
+  // except back into start-up or the intro once the player has left them: home instead.
   getStateFromPath: (path, options) => {
-    if (navigationRef.isReady()) return getStateFromPath(path, options);
-    holdPendingAddress(path);
-    return undefined;
+    if (!navigationRef.isReady()) {
+      holdPendingAddress(path);
+      return undefined;
+    }
+    const state = getStateFromPath(path, options);
+    const current = navigationRef.getRootState();
+    if (state && inIntro(state) && current && !inIntro(current)) return getStateFromPath(HOME_PATH, options);
+    return state;
   },
   // While the loading screen shows, the held address stays in the address bar, so a
   // reload during start-up comes back to it as well.

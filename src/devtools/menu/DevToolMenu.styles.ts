@@ -4,6 +4,9 @@ import { withAlpha } from '../../components/layout/withAlpha';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
+/** The header's height and a margin. */
+const HEADER_CLEARANCE = 72;
+
 export const devToolMenuStyles = StyleSheet.create({
   slot: {
     height: '100%',
@@ -28,9 +31,10 @@ export const devToolMenuStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.BACKGROUND_ALPHA_950,
   },
+  // Below the header, whose developer button and wallet show through the backdrop.
   close: {
     position: 'absolute',
-    top: '5%',
+    top: HEADER_CLEARANCE,
     right: '5%',
   },
   title: {

@@ -15,6 +15,7 @@ export const gdprScrollViewStyles = StyleSheet.create({
   },
   content: {
     width: '95%',
+    paddingLeft: roundPx(widthFraction(0.03)),
     paddingRight: roundPx(widthFraction(0.06)),
   },
   text: {

@@ -35,7 +35,8 @@ const logo = require('../../assets/images/popup/popup-logo.png');
 export const START_FADE_DURATION = 500;
 
 export interface StartScreenNavigation {
-  navigate(name: string): void;
+  /** Shows `name` in place of the start screen. */
+  replace(name: string): void;
 }
 
 export interface StartScreenProps {
@@ -132,7 +133,8 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
       .catch((error: unknown) => log.warn('trainee status save failed', error));
     this._onWelcomePack();
     // The tutorial opens at once; a failed save brings the player back here at the next start.
-    this.props.navigation.navigate(ScreenCode.Tutorial);
+    // It takes the start screen's place, so that no history entry leads back into the intro.
+    this.props.navigation.replace(ScreenCode.Tutorial);
   };
 
   _onWelcomePack(): void {
@@ -188,7 +190,9 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
         <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
         <Animated.View style={[styles.content, { opacity: fade }]}>
           <View style={styles.topSpacer} />
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View accessibilityRole="header" accessibilityLabel={appStrings.accessibility.logo}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+          </View>
           <View style={styles.middleSpacer} />
           <StandardButton
             style={styles.playButton}

@@ -63,7 +63,7 @@ function mount(status: UserType, options: { pack?: boolean; failSave?: boolean |
   store.dispatch(setUserDataAction(user));
   store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 2, tickets: 10 }).build()));
   if (options.pack !== false) store.dispatch(setAllConsumablesAction([PACK]));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { replace: jest.fn() };
   render(
     <Provider store={store}>
       <StartScreenContainer navigation={navigation} />
@@ -159,7 +159,7 @@ describe('PLAY', () => {
     expect(screen.queryByTestId('legal-popup')).toBeNull();
     expect(events('Custom_game_consentPopUpDisplay')).toEqual([]);
     press('start-play');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     await settle();
     expect(events('Custom_start_progression')).toEqual([undefined]);
     expect(service.setUserSettings).toHaveBeenCalledWith(expect.objectContaining({ status: 'Trainee' }));
@@ -167,8 +167,8 @@ describe('PLAY', () => {
     expect(events('Custom_welcomepack')).toEqual([
       { value_key: 5, value_ticket: 20, wallet_key: 2, wallet_ticket: 10 },
     ]);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
   });
 
   test('without a welcome pack nothing is granted or logged', async () => {
@@ -178,7 +178,7 @@ describe('PLAY', () => {
     await settle();
     expect(service.usePack).not.toHaveBeenCalled();
     expect(events('Custom_welcomepack')).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
   });
 
   test('a refused grant logs no welcome pack', async () => {
@@ -188,7 +188,7 @@ describe('PLAY', () => {
     await settle();
     expect(service.usePack).toHaveBeenCalledTimes(1);
     expect(events('Custom_welcomepack')).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
   });
 
   test('a failed save of "Trainee" still opens the tutorial', async () => {
@@ -196,7 +196,7 @@ describe('PLAY', () => {
     await settle();
     press('start-play');
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
   });
 });
 
@@ -207,7 +207,7 @@ describe('the developer row', () => {
     userWallet: null,
     onSetUserSettingsService: jest.fn(() => Promise.resolve(true)),
     onUsePack: jest.fn(() => Promise.resolve(true)),
-    navigation: { navigate: jest.fn() },
+    navigation: { replace: jest.fn() },
   };
 
   test.each([

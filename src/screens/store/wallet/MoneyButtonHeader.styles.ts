@@ -8,11 +8,14 @@ export const MONEY_PILL_HEIGHT = roundPx(25);
 export const MONEY_PICTURE_SIZE = roundPx(25);
 
 export const moneyButtonHeaderStyles = StyleSheet.create({
+  // As wide as its pill, so that the developer button beside it sits next to the pill
+  // whatever the amounts, not in the middle of the header.
   root: {
-    width: MONEY_BUTTON_WIDTH,
+    minWidth: MONEY_PILL_HEIGHT * 2,
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
+    marginRight: roundPx(10),
   },
   pill: {
     height: MONEY_PILL_HEIGHT,
