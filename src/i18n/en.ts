@@ -906,10 +906,6 @@ export const enStrings = {
   },
   // What screen readers say for controls that show only a picture.
   accessibility: {
-    back: 'Back',
-    home: 'Home',
-    share: 'Share',
-    download: 'Download',
     close: 'Close',
     developerTools: 'Developer tools',
     choices: 'Choices',

@@ -594,10 +594,6 @@ export const frStrings: AppStringTable = {
     none: 'aucun',
   },
   accessibility: {
-    back: 'Retour',
-    home: 'Accueil',
-    share: 'Partager',
-    download: 'Télécharger',
     close: 'Fermer',
     developerTools: 'Outils de développement',
     choices: 'Choix',

@@ -41,21 +41,6 @@ export function headerIconFor(option: HeaderOptions): ImageSourcePropType {
   }
 }
 
-/** What a screen reader says for an option's button: the logo leads home. */
-export function headerLabelFor(option: HeaderOptions): string {
-  const labels = appStrings.accessibility;
-  switch (option) {
-    case HeaderOptions.Download:
-      return labels.download;
-    case HeaderOptions.Share:
-      return labels.share;
-    case HeaderOptions.Back:
-      return labels.back;
-    default:
-      return labels.home;
-  }
-}
-
 export interface HeaderIconButtonProps {
   option: HeaderOptions;
   onPress?: () => void;
@@ -77,7 +62,6 @@ export class HeaderIconButton extends React.Component<HeaderIconButtonProps> {
           onPress={this.props.onPress}
           accessibilityLabel={headerLabelFor(this.props.option)}
           testID={this.props.testID ?? `header-button-${HeaderOptions[this.props.option]}`}
-          accessibilityLabel={headerLabelFor(this.props.option)}
         >
           <Image source={this.icon} />
         </ScaleTouchable>
