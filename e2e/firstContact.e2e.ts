@@ -149,7 +149,7 @@ test("once past the intro, the browser's back button never reopens it", async ()
   );
   await visible(page, 'placeholder-home');
   await page.locator('[aria-label="Wallet: open the Store"]:visible').click();
-  await visible(page, 'placeholder-store');
+  await visible(page, 'store-screen');
   await page.locator('[data-testid="header-button-Back"]:visible').last().click();
   await visible(page, 'placeholder-home');
   // The browser's own back button: the intro left no entry, so it leaves for the page before the app.
