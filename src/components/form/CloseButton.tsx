@@ -21,9 +21,8 @@ export class CloseButton extends React.Component<CloseButtonProps> {
       <ScaleTouchable
         style={this.props.style}
         onPress={this.props.onPress}
-        accessibilityLabel={this.props.accessibilityLabel}
         testID={this.props.testID ?? 'close-button'}
-        accessibilityLabel={appStrings.accessibility.close}
+        accessibilityLabel={this.props.accessibilityLabel ?? appStrings.accessibility.close}
       >
         <View style={styles.closeCircle}>
           <Image source={CLOSE_ICON} />
