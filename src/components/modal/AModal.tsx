@@ -86,7 +86,8 @@ export class AModal extends React.Component<AModalProps, AModalState> {
         onRequestClose={this.onRequestClose}
         statusBarTranslucent
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        // Named only while shown: a closing window is no dialog any more, and a name there is refused.
+        accessibilityLabel={this.state.visible ? accessibilityLabel : undefined}
       >
         {children}
       </Modal>
