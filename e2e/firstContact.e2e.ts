@@ -142,7 +142,7 @@ test("once past the intro, the browser's back button never reopens it", async ()
   await page.getByTestId('legal-accept').click();
   await page.getByTestId('legal-popup').waitFor({ state: 'hidden', timeout: 10_000 });
   await page.getByTestId('start-play').click();
-  await visible(page, 'placeholder-tutorial');
+  await page.getByTestId('start-screen').waitFor({ state: 'hidden', timeout: 10_000 });
   // Out of the intro into the app within the same page, as the tutorial's end does.
   await page.evaluate(() =>
     (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),

@@ -29,7 +29,9 @@ interface ScreenReport {
  * `exclude` leaves out elements (CSS selectors) that another screen's test answers for.
  */
 export async function expectAccessible(page: Page, name: string, exclude: readonly string[] = []): Promise<void> {
-  let builder = new AxeBuilder({ page });
+  // react-native-web keeps aria-modal on a modal window while it fades out, after its
+  // dialog role is gone: a window on its way out is not checked.
+  let builder = new AxeBuilder({ page }).exclude('[aria-modal="true"]:not([role])');
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const findings: Finding[] = results.violations.map((violation) => ({
