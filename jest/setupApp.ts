@@ -39,3 +39,13 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The preset's native mocks report React Native 1000.0.0, and libraries choose their code
+// by version (the stack navigator then reaches for the deprecated InteractionManager):
+// tests report the version the app pins, as a device does.
+{
+  const { Platform } = require('react-native');
+  const pinned: string = require('../package.json').dependencies['react-native'];
+  const [major, minor, patch] = pinned.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -78,15 +78,17 @@ describe('the address the app is opened at waits for start-up', () => {
     ]);
   });
 
+  const rootStateAt = (path: string) => getStateFromPath(path, linkingConfig) as never;
+
   test('once the container is ready, addresses navigate as usual', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(rootStateAt('/featured'));
     const settings = linking.getStateFromPath!('/settings', linkingConfig);
     expect(focusedPath(settings)).toEqual(['main', 'content', 'content/settings', 'settings']);
     expect(pendingAddress()).toBeNull();
   });
 
   describe('once the player has left the intro, going back to it or to start-up leads home', () => {
-    const rootStateAt = (path: string) => getStateFromPath(path, linkingConfig) as never;
     const homePath = ['main', 'content', 'content/gameContents', 'content/gameContents/home', 'home'];
     test.each([
       ['start-up, from home', '/', '/featured', homePath],

@@ -45,6 +45,12 @@ const run = (fn: () => void) =>
     fn();
     jest.advanceTimersByTime(2000);
   });
+// Also lets the screens opened take the device's answers they ask for as they open.
+const runSettled = (fn: () => void) =>
+  act(async () => {
+    fn();
+    jest.advanceTimersByTime(2000);
+  });
 const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => {
@@ -80,8 +86,8 @@ describe('direct access', () => {
     ['coverStory', 's1', ['main', 'content', TABS, 'content/gameContents/home', 'home, coverStory']],
     ['characters', 's2', ['main', 'content, content', TABS, 'content/gameContents/home', 'characters']],
     ['universe', 'nowhere', ['main', 'content', TABS, 'content/gameContents/home', 'home']],
-  ])('%s (%p)', (code, id, expected) => {
-    run(() => directAccess(navigationRef, code, id));
+  ])('%s (%p)', async (code, id, expected) => {
+    await runSettled(() => directAccess(navigationRef, code, id));
     expect(stacks()).toEqual(expected);
   });
 

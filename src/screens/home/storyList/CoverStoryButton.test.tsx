@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Analytics } from '../../../analytics';
 import { MediaBuilder, StoryBuilder } from '../../../model';
@@ -15,6 +16,10 @@ const story = new StoryBuilder({
 const tile = (props: Partial<React.ComponentProps<typeof CoverStoryButton>> = {}) => (
   <CoverStoryButton story={story} isLiked={false} sectionTitle="Most Popular" isFocused routeName="home" {...props} />
 );
+
+// The glyph font is loaded before the first tile draws, as the app has it by then;
+// otherwise the glyph redraws after a quick test has ended.
+beforeAll(() => Ionicons.loadFont());
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
