@@ -190,7 +190,8 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
         useNativeDriver: uiTraits.nativeAnimations,
       }).start();
       this.faded = true;
-      if (this.props.isFocused) this.props.navigation.setParams({ animateHeader: AnimationType.IN });
+      // Asked now, not from the last render: a back press during the fade has removed the route already.
+      if (this.props.navigation.isFocused()) this.props.navigation.setParams({ animateHeader: AnimationType.IN });
     }, AnimDurations.COVER_STORY_TRANSITION);
   };
 
