@@ -264,6 +264,9 @@ export class UniverseScreen extends React.Component<UniverseScreenProps, Univers
             useNativeDriver: false,
           })}
           testID="universe-scroll"
+          // A universe whose stories are still placeholders has nothing to tab to:
+          // the page itself takes the keyboard so that it can be scrolled.
+          focusable
         >
           <View style={{ height: HEIGHT_HEADER - HEIGHT_CHARACTERS - MARGIN_CHARACTERS_WAVE }} />
           <UniverseCharactersSection
