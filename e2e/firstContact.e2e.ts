@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { isSignInResponse, markDailyGiftSeen, openAsPlayer } from './support/player';
 
 // What a new player meets first, with a keyboard as well as a finger: the consent
 // popup and its preferences, the header of home, the developer menu and the
@@ -101,9 +101,8 @@ describe('a returning player', () => {
 
   beforeAll(async () => {
     phone = await openPhone();
-    await becomePlayer(await firstStart(phone));
-    await phone.page.goto(webUrl());
-    await visible(phone.page, 'placeholder-home');
+    await openAsPlayer(phone.page);
+    await visible(phone.page, 'home-screen');
     await phone.page.waitForTimeout(800);
   });
 
@@ -144,14 +143,15 @@ test("once past the intro, the browser's back button never reopens it", async ()
   await page.getByTestId('start-play').click();
   await page.getByTestId('start-screen').waitFor({ state: 'hidden', timeout: 10_000 });
   // Out of the intro into the app within the same page, as the tutorial's end does.
+  await markDailyGiftSeen(page);
   await page.evaluate(() =>
     (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
   );
-  await visible(page, 'placeholder-home');
+  await visible(page, 'home-screen');
   await page.locator('[aria-label="Wallet: open the Store"]:visible').click();
   await visible(page, 'store-screen');
   await page.locator('[data-testid="header-button-Back"]:visible').last().click();
-  await visible(page, 'placeholder-home');
+  await visible(page, 'home-screen');
   // The browser's own back button: the intro left no entry, so it leaves for the page before the app.
   await page.goBack();
   expect(page.url()).toBe('about:blank');
