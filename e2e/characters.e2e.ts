@@ -26,7 +26,6 @@ const shot = async (name: string) => {
   await page.waitForTimeout(900);
   await page.screenshot({ path: screenshotPath(`characters-${name}`) });
 };
-const HIDDEN_TABS = ['[aria-hidden="true"]'];
 
 beforeAll(async () => {
   phone = await openPhone();
@@ -63,7 +62,7 @@ const centredCard = () => page.locator('[data-testid="character-card-0"]');
 
 test('the cast opens on the pressed member; the card turns over and the level tooltip shows once', async () => {
   await shot('front');
-  await expectAccessible(page, 'characters screen', HIDDEN_TABS);
+  await expectAccessible(page, 'characters screen');
   await centredCard().locator('[data-testid="character-card-flip"]').first().click();
   await centredCard().locator('[data-testid="character-card-back"]').first().waitFor();
   await page.getByText('GOT IT').first().waitFor({ timeout: 10_000 });

@@ -55,9 +55,6 @@ const call = async (method: string, path: string, body?: unknown) => {
   return reply.json();
 };
 
-// The headers of the tabs not shown stay in the page, hidden from screen readers; the
-// tab bar's own tests answer for them.
-const HIDDEN_TABS = ['[aria-hidden="true"]'];
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = async (name: string) => {
   await page.waitForTimeout(900);
@@ -101,7 +98,7 @@ test('the crushes list: sorted by first name, each with level, secret count and 
   expect(await byTestId(`user-lover-row-${ELIAS}`).getByText('NEW').count()).toBe(1);
   expect(await byTestId(`user-lover-row-${LUCIEN}`).getByText('NEW').count()).toBe(0);
   await shot('list');
-  await expectAccessible(page, 'crushes list', HIDDEN_TABS);
+  await expectAccessible(page, 'crushes list');
 });
 
 test('a crush: the header, the level ladder and the secrets of two stories', async () => {
@@ -112,7 +109,7 @@ test('a crush: the header, the level ladder and the secrets of two stories', asy
     await byTestId(tile).waitFor();
   }
   await shot('lover-level');
-  await expectAccessible(page, 'crush sheet', HIDDEN_TABS);
+  await expectAccessible(page, 'crush sheet');
 
   await page.getByText('My Secrets', { exact: true }).first().click();
   await byTestId('user-lover-secrets-story-story-harbour-lights').waitFor();
@@ -125,7 +122,7 @@ test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW
   await byTestId(`secret-media-${LAMP_ROOM}`).click();
   await byTestId('user-lover-media-unlock').waitFor();
   await shot('unlock');
-  await expectAccessible(page, 'secret unlock', HIDDEN_TABS);
+  await expectAccessible(page, 'secret unlock');
   await byTestId('unlock-gesture').click();
   await byTestId('user-lover-media-unlock').waitFor({ state: 'detached', timeout: 5000 });
   await byTestId('user-lover-media-picture').waitFor();

@@ -5,9 +5,6 @@ import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
 import { controls, devHooks } from './support/reading';
 
-// The tab left behind stays mounted, hidden but focusable: the tab navigator's matter, reported there.
-const BEHIND_TABS = ['[aria-hidden="true"]'];
-
 // From a cold start against the local game service: the home fills its lists, a tile
 // opens its cover, a universe tile opens the universe, which redisplays another one in
 // place, and the library lists the started story and a new favourite.
@@ -116,7 +113,7 @@ test('the library shows the started story and a new favourite', async () => {
   await visible('library-current-empty');
   await visible('library-favorite-empty');
   await shot('library-empty');
-  await expectAccessible(page, 'library empty', BEHIND_TABS);
+  await expectAccessible(page, 'library empty');
 
   // Start a story from its cover in the library tab's own stack, and favour another from home.
   await locate('tab-content/gameContents').click();
@@ -149,5 +146,5 @@ test('the library shows the started story and a new favourite', async () => {
     1,
   );
   await shot('library');
-  await expectAccessible(page, 'library', BEHIND_TABS);
+  await expectAccessible(page, 'library');
 });
