@@ -135,7 +135,7 @@ test("a universe's crush opens the crushes' cards on it; its main-story button o
   expect(await shownCards()).toBe(1);
   await visibleText('Lucien').waitFor();
   await shot('lovers');
-  await expectAccessible(page, 'characters screen, crushes of a universe', HIDDEN_TABS);
+  await expectAccessible(page, 'characters screen, crushes of a universe');
   await byTestId('character-card-main-story').click();
   await byTestId('cover-story-screen').waitFor();
   await byTestId('cast-item-character-lucien-aubry').waitFor({ timeout: 20_000 });
@@ -150,7 +150,7 @@ test("a story's lead opened by direct access shows its one card; its main-story 
   // The screen needs the whole height: no tab bar, also when a reset put it there.
   expect(await page.locator('[data-testid="tab-bar"]:visible').count()).toBe(0);
   await shot('main-character');
-  await expectAccessible(page, 'characters screen, lead of a story', HIDDEN_TABS);
+  await expectAccessible(page, 'characters screen, lead of a story');
   await byTestId('character-card-main-story').click();
   await byTestId('cover-story-screen').waitFor();
   await byTestId('cast-item-character-elias-morvan').waitFor({ timeout: 20_000 });
