@@ -45,7 +45,8 @@ const run = (fn: () => void) =>
     fn();
     jest.advanceTimersByTime(2000);
   });
-// Also lets the screens opened take the device's answers they ask for as they open.
+// Also lets the screens opened take what they wait for as they open: the device's
+// answers, the code of a screen fetched on its first opening.
 const runSettled = (fn: () => void) =>
   act(async () => {
     fn();
@@ -175,10 +176,11 @@ describe('rootNavigate', () => {
   });
 });
 
-test('a story opened from the library stands on the library stack; the featured stack is untouched', () => {
+test('a story opened from the library stands on the library stack; the featured stack is untouched', async () => {
   run(() => directAccess(navigationRef, 'universe', 'u1'));
   press('tab-content/usersContents');
-  run(() => navigateByName(navigationRef, 'content/gameContents/story', atScreen('story')));
+  // The reader's code comes in on its first opening, then the reader starts loading.
+  await runSettled(() => navigateByName(navigationRef, 'content/gameContents/story', atScreen('story')));
   const main = navigationRef.getRootState()?.routes[0].state as StackedState;
   const [featured, library] = (main.routes[0].state as StackedState).routes;
   expect(focusedStacks(library.state)).toEqual(['content/usersContents/Lib, content/gameContents/story', 'story']);
