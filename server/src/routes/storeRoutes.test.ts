@@ -82,7 +82,9 @@ describe('local store', () => {
     expect((await gain(token)).body.code).toBe('GiftNotAvailable');
   });
 
-  const flipLast = (text: string) => text.slice(0, -1) + (text.endsWith('A') ? 'B' : 'A');
+  // Another signature that is still well spelled: the last letter of a 32-byte signature
+  // carries four bits, so A and E are both canonical where B never is.
+  const flipLast = (text: string) => text.slice(0, -1) + (text.endsWith('A') ? 'E' : 'A');
   test.each<[string, (token: string, other: SignedIn) => Promise<[unknown, string?]>, number, string]>([
     ['not a text', async () => [42], 400, 'ValidationFailed'],
     ['not a token', async () => ['hello'], 400, 'ValidationFailed'],
