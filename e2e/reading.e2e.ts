@@ -51,9 +51,6 @@ const tap = () =>
     .first()
     .click({ position: { x: 300, y: 450 } });
 
-// The reader's tap area and the header's developer menu are checked on their own pages.
-const CHECKED_ELSEWHERE = ['[data-testid="reader-tap-area"]', '[data-testid="dev-tool-menu-button"]'];
-
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
@@ -105,7 +102,7 @@ test('lines with taps, an answer on the panel, a scene boundary, the end of the 
     if (await isVisible('end-chapter-next')) {
       sawEndOfChapter = true;
       await shot('end-of-chapter');
-      await expectAccessible(page, 'reading-end-of-chapter', CHECKED_ELSEWHERE);
+      await expectAccessible(page, 'reading-end-of-chapter');
       await press('end-chapter-next');
     } else if (await isVisible('tooltip-touch-layer')) {
       await press('tooltip-touch-layer');
@@ -116,7 +113,7 @@ test('lines with taps, an answer on the panel, a scene boundary, the end of the 
     } else if (await isVisible('choice-answers')) {
       if (answered === 0) {
         await shot('choice');
-        await expectAccessible(page, 'reading-choice', CHECKED_ELSEWHERE);
+        await expectAccessible(page, 'reading-choice');
       }
       // The last answer: the humblest, which earns no secret scene.
       await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
@@ -165,7 +162,7 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
   }
   await visible('narration-menu');
   await shot('menu', 600);
-  await expectAccessible(page, 'reading-menu', CHECKED_ELSEWHERE);
+  await expectAccessible(page, 'reading-menu');
   await page.locator('[data-testid="narration-settings-capture"]:visible').first().click();
   await eventually(
     () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length),

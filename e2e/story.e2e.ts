@@ -136,13 +136,7 @@ async function readUntil(
   throw new Error(`not reached after ${maxSteps} steps; at ${JSON.stringify((await record())?.progress)}`);
 }
 
-// The reader's tap area, the header's developer menu and the spend button belong to their own checks.
-const CHECKED_ELSEWHERE = [
-  '[data-testid="reader-tap-area"]',
-  '[data-testid="dev-tool-menu-button"]',
-  '[data-testid="secret-reveal-spend"]',
-];
-const checkAccessible = (name: string) => expectAccessible(page, name, CHECKED_ELSEWHERE);
+const checkAccessible = (name: string) => expectAccessible(page, name);
 
 const giftRequests: string[] = [];
 let accessToken = '';
