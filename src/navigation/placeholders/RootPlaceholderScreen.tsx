@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { placeholderScreenStyles as styles } from './PlaceholderScreen.styles';
 
