@@ -121,25 +121,41 @@ test('moving the clock past the end of the episode sends the reader home, where 
 
 interface CatalogChapter {
   id: string;
+  storyId: string;
   publishDate: string;
   unpublishDate: string;
-  versus?: { type: string };
+  versus?: { type: string; characters: string[]; badges: string[] };
 }
 
-test('a finished episode shows its result; a player who voted for the winner collects its gift once', async () => {
-  // The first eliminatory episode of the demo run, at the catalogue's own dates: a date sent
-  // by the app or the test inside that run is read by the service as that very week.
-  const chapters = JSON.parse(
-    readFileSync(join(ROOT, 'content', 'catalog', 'chapters.json'), 'utf8'),
-  ) as CatalogChapter[];
-  const episode = chapters.find(
-    (chapter) => chapter.id.startsWith('chapter-velvet-hour-') && chapter.versus?.type === 'eliminatory',
-  );
-  if (!episode) throw new Error('the demo has no eliminatory live episode');
-  const onAir = new Date((Date.parse(episode.publishDate) + Date.parse(episode.unpublishDate)) / 2).toISOString();
-  // The demo's episodes leave a second between one's end and the next one's start.
-  const finished = Date.parse(episode.unpublishDate) + 500;
+const catalog = <T>(file: string) => JSON.parse(readFileSync(join(ROOT, 'content', 'catalog', file), 'utf8')) as T;
 
+// The first eliminatory episode between characters of the demo run, at the catalogue's own dates:
+// a date sent by the app or the test inside that run is read by the service as that very week.
+// In such a versus the story's lead always stays: the lead is the winner, whatever the votes.
+const EPISODE = (() => {
+  const found = catalog<CatalogChapter[]>('chapters.json').find(
+    (chapter) =>
+      chapter.id.startsWith('chapter-velvet-hour-') &&
+      chapter.versus?.type === 'eliminatory' &&
+      chapter.versus.characters.length === 2,
+  );
+  if (!found?.versus) throw new Error('the demo has no eliminatory live episode between two characters');
+  const lead = catalog<{ id: string; mainCharacter: string }[]>('stories.json').find(
+    (story) => story.id === found.storyId,
+  )?.mainCharacter;
+  if (!lead || !found.versus.characters.includes(lead)) throw new Error(`the lead of ${found.storyId} is no contender`);
+  return {
+    id: found.id,
+    lead,
+    other: found.versus.characters.find((id) => id !== lead) as string,
+    onAir: new Date((Date.parse(found.publishDate) + Date.parse(found.unpublishDate)) / 2).toISOString(),
+    // The demo's episodes leave a second between one's end and the next one's start.
+    finished: Date.parse(found.unpublishDate) + 500,
+  };
+})();
+
+/** A new player who voted, while the episode was on air, for the lead or the other one, opens home once it is over. */
+async function afterTheEpisode(votedFor: 'lead' | 'other') {
   const player = await openPhone();
   page = player.page;
   let token = '';
@@ -157,31 +173,41 @@ test('a finished episode shows its result; a player who voted for the winner col
   };
   await openAsPlayer(page);
 
-  // A vote cast while the episode was on air, for the one the community carries.
-  const counts = (await service(`/v1/r/liveVote/${episode.id}`)) as { sourceId: string; count: number }[];
-  const leader = [...counts].sort((a, b) => b.count - a.count)[0].sourceId;
-  await service(`/v1/r/user/liveVote?date=${encodeURIComponent(onAir)}`, {
-    versusId: episode.id,
-    sourceId: leader,
+  await service(`/v1/r/user/liveVote?date=${encodeURIComponent(EPISODE.onAir)}`, {
+    versusId: EPISODE.id,
+    sourceId: EPISODE[votedFor],
     universeId: 'universe-velvet-hour',
   });
 
   // The live show checks its content when a custom clock already set jumps: set, then jumped.
-  await setClock(Date.parse(onAir));
-  await setClock(finished);
+  await setClock(Date.parse(EPISODE.onAir));
+  await setClock(EPISODE.finished);
   await eventually(
     async () => {
       const now = await live();
-      return !now.loading && now.episodeId === episode.id;
+      return !now.loading && now.episodeId === EPISODE.id;
     },
     true,
     30_000,
   );
-  // The winner's voter sees the gift first.
   await byTestId('live-panel-result').waitFor({ timeout: 30_000 });
-  await byTestId('live-vote-reward').waitFor({ timeout: 15_000 });
   // Clear of the floating tab bar.
   await byTestId('live-panel-result').evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  return { player, service };
+}
+
+/** The result view: the winner named, and the two shares of the votes. */
+async function expectResultShown(): Promise<void> {
+  await byTestId('vote-result-bar').waitFor({ timeout: 15_000 });
+  expect(await byTestId('live-result-winner-line').innerText()).toMatch(/^The winner is \S/);
+  const shares = await Promise.all(['vote-result-left', 'vote-result-right'].map((id) => byTestId(id).innerText()));
+  expect(shares.reduce((sum, share) => sum + Number.parseInt(share, 10), 0)).toBe(100);
+}
+
+test("a finished episode: the winner's voter collects its gift once, then sees the result until it counts as seen", async () => {
+  const { player, service } = await afterTheEpisode('lead');
+  // The winner's voter sees the gift first.
+  await byTestId('live-vote-reward').waitFor({ timeout: 15_000 });
   const reward = Number(await byTestId('live-vote-reward-amount').innerText());
   expect(reward).toBeGreaterThan(0);
   await page.waitForTimeout(1500);
@@ -200,20 +226,35 @@ test('a finished episode shows its result; a player who voted for the winner col
     () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().wallet?.keys),
     before.keys + reward,
   );
-  expect((await service(`/v1/r/user/liveVote/${episode.id}`)) as { hadGift: boolean }).toMatchObject({ hadGift: true });
+  expect((await service(`/v1/r/user/liveVote/${EPISODE.id}`)) as { hadGift: boolean }).toMatchObject({ hadGift: true });
 
   // Collecting reveals the result: the winner and the shares of the votes.
   await page.locator('[data-testid="live-vote-reward"]').waitFor({ state: 'detached', timeout: 15_000 });
-  await byTestId('vote-result-bar').waitFor({ timeout: 15_000 });
-  expect(await byTestId('live-result-winner-line').innerText()).toMatch(/^The winner is \S/);
-  const shares = await Promise.all(['vote-result-left', 'vote-result-right'].map((id) => byTestId(id).innerText()));
-  expect(shares.reduce((sum, share) => sum + Number.parseInt(share, 10), 0)).toBe(100);
+  await expectResultShown();
   await page.waitForTimeout(1500);
   await shot('result-card');
   await expectAccessible(page, 'live-result-card');
   // Ten seconds after the reveal the result counts as seen, and the panel moves on.
-  await eventually(async () => (await live()).lastResultSeen, episode.id, 20_000);
+  await eventually(async () => (await live()).lastResultSeen, EPISODE.id, 20_000);
   await page.locator('[data-testid="live-panel-result"]').waitFor({ state: 'detached', timeout: 15_000 });
+  expect(player.errors).toEqual([]);
+  page = phone.page;
+});
+
+test('a finished episode: a player who voted for the other one gets no gift, and VIEW RESULTS shows the result', async () => {
+  const { player, service } = await afterTheEpisode('other');
+  await byTestId('live-result-reveal').waitFor({ timeout: 15_000 });
+  expect(await page.locator('[data-testid="live-vote-reward"]').count()).toBe(0);
+  await page.waitForTimeout(1500);
+  await shot('result-to-reveal');
+  await expectAccessible(page, 'live-result-reveal');
+  await byTestId('live-result-reveal').dispatchEvent('click');
+  await expectResultShown();
+  await eventually(async () => (await live()).lastResultSeen, EPISODE.id, 20_000);
+  expect((await service(`/v1/r/user/liveVote/${EPISODE.id}`)) as { hadGift: boolean }).toMatchObject({
+    hadGift: false,
+  });
+  expect(callsTo('useLiveGift')).toEqual([]);
   expect(player.errors).toEqual([]);
   page = phone.page;
 });
