@@ -1,23 +1,29 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { markDailyGiftSeen, openAsPlayer } from './support/player';
+import { isSignInResponse, markDailyGiftSeen, openAsPlayer } from './support/player';
+import { answerNamePopup, devHooks, startStory } from './support/reading';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The developer menu's tools in Chromium against the local game service: time travel,
-// the A/B group and the account tool.
+// the A/B group, the account tool and its reset of the reading records.
 
 jest.setTimeout(120_000);
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
+let accessToken = '';
 
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`devtools-${name}`) });
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openTool(card: string): Promise<void> {
   // The story header may be sliding while the reader runs: press the button from the keyboard.
-  await byTestId('dev-tool-menu-button').focus();
+  // Screens left behind (another tab, the screen under a pushed one) keep their inert header in
+  // the page: the one shown comes last.
+  await page.locator('[data-testid="dev-tool-menu-button"]:visible').last().focus();
   await page.keyboard.press('Enter');
   await byTestId(`dev-tool-card-${card}`).click();
 }
@@ -33,6 +39,9 @@ const headerAmount = async (currency: 'tickets' | 'keys') =>
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
+  });
   await openAsPlayer(page);
 }, 90_000);
 
@@ -168,4 +177,55 @@ test('the story tool raises the chapter score and jumps to the next chapter', as
   );
   await page.waitForTimeout(1_200);
   await shot('story-tool-jumped');
+});
+
+// The tab left behind stays mounted, hidden but focusable: the tab navigator's matter.
+const BEHIND_TABS = ['[aria-hidden="true"]'];
+
+/** The game service's own view of the account: its reading records and its library. */
+async function serviceRecords(): Promise<{ stories: string[]; library: string[] }> {
+  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken };
+  const records = await fetch(`${gameServiceUrl()}/v1/r/user/storyData`, { headers });
+  const library = await fetch(`${gameServiceUrl()}/v1/r/user/getMyLibData`, { headers });
+  expect([records.status, library.status]).toEqual([200, 200]);
+  return {
+    stories: ((await records.json()) as { storyId: string }[]).map((record) => record.storyId).sort(),
+    library: ((await library.json()) as { currentStories: { id: string }[] }).currentStories.map((s) => s.id).sort(),
+  };
+}
+
+test("the account tool's RESET empties the library, on the game service as well", async () => {
+  const dev = devHooks<{ stories: { storyId: string }[]; characterDatas: unknown[] }>(() => page);
+  const started = ['story-harbour-lights', 'story-salt-and-sugar'];
+  // A second story started as a player would, next to the one the story tool read.
+  await startStory(page, 'story-salt-and-sugar');
+  if (await byTestId('user-name-popup').isVisible()) await answerNamePopup(page, 'Tess');
+  await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId).sort(), started, 20_000);
+  await eventually(async () => (await serviceRecords()).stories, started, 20_000);
+
+  await dev.directAccess('home');
+  await byTestId('tab-content/usersContents').click();
+  await byTestId('library-current').waitFor({ timeout: 20_000 });
+  const currentTiles = () => page.locator('[data-testid="library-current"] [data-testid^="story-tile-open-"]').count();
+  await eventually(currentTiles, 2, 15_000);
+
+  await openTool('userTool');
+  const count = byTestId('user-tool-stories-count');
+  expect(await count.innerText()).toBe('Saved Items: 2');
+  await page.waitForTimeout(600);
+  await shot('user-tool-before-reset');
+  await expectAccessible(page, 'dev-user-tool');
+  await byTestId('user-tool-stories-reset').click();
+  await eventually(() => count.innerText(), 'Saved Items: 0', 15_000);
+  await shot('user-tool-after-reset');
+  await closeMenu();
+
+  await byTestId('library-current-empty').waitFor({ timeout: 15_000 });
+  expect(await currentTiles()).toBe(0);
+  expect((await dev.snapshot()).stories).toEqual([]);
+  expect((await dev.snapshot()).characterDatas).toEqual([]);
+  expect(await serviceRecords()).toEqual({ stories: [], library: [] });
+  await page.waitForTimeout(900);
+  await shot('library-after-reset');
+  await expectAccessible(page, 'library after reset', BEHIND_TABS);
 });
