@@ -3,8 +3,7 @@ import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { CloseButton } from '../../components/form/CloseButton';
 import { uiTraits } from '../../platform/uiTraits';
 import { INFO_CARD_SLIDE, infoModalContentStyles as styles } from './InfoModalContent.styles';
-
-const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 const FADE_DURATION = 400;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);

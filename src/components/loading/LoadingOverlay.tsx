@@ -10,8 +10,7 @@ import { HeaderIconButton } from '../header/HeaderIconButton';
 import { HeaderOptions } from '../header/HeaderOptions';
 import { AnimDurations } from '../theme/AnimDurations';
 import { loadingOverlayStyles as styles } from './LoadingOverlay.styles';
-
-const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 export interface LoadingOverlayProps {
   visibility: boolean;

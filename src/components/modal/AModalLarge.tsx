@@ -3,8 +3,7 @@ import { Image, KeyboardAvoidingView, type StyleProp, Text, type TextStyle, View
 import { uiTraits } from '../../platform/uiTraits';
 import { AModalContainer } from './AModalContainer';
 import { aModalLargeStyles as styles } from './AModalLarge.styles';
-
-const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 export interface AModalLargeProps {
   visibility: boolean;

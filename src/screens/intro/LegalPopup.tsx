@@ -18,8 +18,7 @@ import { uiTraits } from '../../platform/uiTraits';
 import { GdprScrollView } from './GdprScrollView';
 import { legalPopupStyles as styles } from './LegalPopup.styles';
 import { consentEvent } from './legalConsent.rules';
-
-const popupLogo = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
 
 export const LEGAL_POPUP_DURATION = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);

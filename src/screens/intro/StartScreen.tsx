@@ -29,8 +29,7 @@ import {
   welcomePackEvent,
 } from './startScreen.rules';
 import { log } from '../../config/log';
-
-const logo = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO as logo } from '../../assets/images/popup/popupLogo';
 
 export const START_FADE_DURATION = 500;
 

@@ -14,8 +14,7 @@ import { VectorAnimation } from '../../platform/vectorAnimation';
 import { WebPage } from '../../platform/webView';
 import { customerServiceStyles as styles, closeButtonTop } from './CustomerServiceModal.styles';
 import { supportAddress, supportBaseAddress, supportDeviceText } from './supportAddress.rules';
-
-const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 export const CUSTOMER_SERVICE_FADE = { delay: 200, duration: 500 } as const;
 

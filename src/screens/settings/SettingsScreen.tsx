@@ -23,10 +23,10 @@ import { SettingsLink } from './SettingsLink';
 import { footerHeight, SETTINGS_GRADIENT_COLORS, settingsScreenStyles as styles } from './SettingsScreen.styles';
 import { developerLines, shouldScrollToTop } from './settingsScreen.rules';
 import { UpdateLegalModalContainer } from './UpdateLegalModalContainer';
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 const QUESTION_ICON = require('../../assets/images/settings/question-icon.png');
 const LOCK_ICON = require('../../assets/images/settings/lock-icon.png');
-const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
 
 export interface SettingsScreenNavigation {
   setParams(params: { scrollToTop: boolean }): void;

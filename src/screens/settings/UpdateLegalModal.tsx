@@ -12,8 +12,7 @@ import { linking } from '../../platform/linking';
 import { GdprScrollView } from '../intro/GdprScrollView';
 import { consentEvent, sameConsent } from '../intro/legalConsent.rules';
 import { updateLegalModalStyles as styles } from './UpdateLegalModal.styles';
-
-const POPUP_LOGO = require('../../assets/images/popup/popup-logo.png');
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 export interface UpdateLegalModalProps {
   visibility: boolean;
