@@ -1,12 +1,13 @@
 import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 import haloData from './assets/halo.json';
 import sparklesData from './assets/sparkles.json';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
 /** The badges' icons of the cuepoint popups. */
 export const cuepointIcons = {
-  lock: require('./assets/icon/lock.png'),
-  check: require('./assets/icon/check.png'),
-  calendar: require('./assets/icon/calendar.png'),
+  lock: pictureDensity.forScreen(require('./assets/icon/lock.png'), [2, 3]),
+  check: pictureDensity.forScreen(require('./assets/icon/check.png'), [2, 3]),
+  calendar: pictureDensity.forScreen(require('./assets/icon/calendar.png'), [2, 3]),
 } as const;
 
 /** The two looping effects behind the character. */
