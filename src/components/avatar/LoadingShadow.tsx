@@ -2,8 +2,9 @@ import React from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
 import { AnimDurations } from '../theme/AnimDurations';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const SHADOW = require('../../assets/images/charactersCard/loading/shadow.png');
+const SHADOW = pictureDensity.forScreen(require('../../assets/images/charactersCard/loading/shadow.png'), [2]);
 
 export interface LoadingShadowProps {
   display: boolean;

@@ -3,8 +3,9 @@ import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { appStrings } from '../../i18n';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { formStyles as styles } from './form.styles';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const CLOSE_ICON = require('../../assets/images/buttons/close/close.png');
+const CLOSE_ICON = pictureDensity.forScreen(require('../../assets/images/buttons/close/close.png'), [2, 3]);
 
 export interface CloseButtonProps {
   onPress?: () => void;

@@ -6,8 +6,9 @@ import { SelectModal } from './SelectModal';
 import type { ValueOption } from './ValueOption';
 import { formStyles as styles } from './form.styles';
 import { SELECT_CLOSE_DELAY, selectLabel } from './select.rules';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const ARROW = require('../../assets/images/select/arrow.png');
+const ARROW = pictureDensity.forScreen(require('../../assets/images/select/arrow.png'), [2, 3]);
 
 export interface SelectProps {
   voList: readonly ValueOption[];

@@ -3,8 +3,9 @@ import { Image, Text, View } from 'react-native';
 import { appStrings } from '../../i18n';
 import { OpacityButton } from '../pressable/OpacityButton';
 import { headerStyles as styles } from './header.styles';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const BACK_HOME_ICON = require('../../assets/images/header/icon-back-home.png');
+const BACK_HOME_ICON = pictureDensity.forScreen(require('../../assets/images/header/icon-back-home.png'), [2, 3]);
 
 export interface BackHomeButtonProps {
   onPress?: () => void;

@@ -4,12 +4,13 @@ import { appStrings } from '../../i18n';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { HeaderOptions } from './HeaderOptions';
 import { headerStyles as styles } from './header.styles';
+import { pictureDensity } from '../../platform/pictureDensity';
 
 const ICONS = {
-  download: require('../../assets/images/header/icon-dl-button.png'),
-  share: require('../../assets/images/header/icon-share-button.png'),
-  back: require('../../assets/images/header/icon-back-button.png'),
-  heart: require('../../assets/images/header/icon-heart-button.png'),
+  download: pictureDensity.forScreen(require('../../assets/images/header/icon-dl-button.png'), [2, 3]),
+  share: pictureDensity.forScreen(require('../../assets/images/header/icon-share-button.png'), [2, 3]),
+  back: pictureDensity.forScreen(require('../../assets/images/header/icon-back-button.png'), [2, 3]),
+  heart: pictureDensity.forScreen(require('../../assets/images/header/icon-heart-button.png'), [2, 3]),
 } as const;
 
 /** What a screen reader says for an option's button. */

@@ -3,8 +3,9 @@ import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { shareButtonStyles as styles } from './ShareButton.styles';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const SHARE_ICON = require('../../assets/images/header/icon-share-button.png');
+const SHARE_ICON = pictureDensity.forScreen(require('../../assets/images/header/icon-share-button.png'), [2, 3]);
 
 export interface ShareButtonProps {
   onPress?: () => void;

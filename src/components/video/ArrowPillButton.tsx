@@ -5,8 +5,9 @@ import { OpacityButton } from '../pressable/OpacityButton';
 import type { PressableButtonProps } from '../pressable/PressableButton';
 import { Colors } from '../theme/Colors';
 import { arrowPillStyles as styles } from './ArrowPillButton.styles';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const ARROW = require('../../assets/images/select/arrow.png');
+const ARROW = pictureDensity.forScreen(require('../../assets/images/select/arrow.png'), [2, 3]);
 
 export interface ArrowPillButtonProps extends PressableButtonProps {
   label: string;

@@ -24,9 +24,10 @@ import { footerHeight, SETTINGS_GRADIENT_COLORS, settingsScreenStyles as styles 
 import { developerLines, shouldScrollToTop } from './settingsScreen.rules';
 import { UpdateLegalModalContainer } from './UpdateLegalModalContainer';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
+import { pictureDensity } from '../../platform/pictureDensity';
 
-const QUESTION_ICON = require('../../assets/images/settings/question-icon.png');
-const LOCK_ICON = require('../../assets/images/settings/lock-icon.png');
+const QUESTION_ICON = pictureDensity.forScreen(require('../../assets/images/settings/question-icon.png'), [2, 3]);
+const LOCK_ICON = pictureDensity.forScreen(require('../../assets/images/settings/lock-icon.png'), [2, 3]);
 
 export interface SettingsScreenNavigation {
   setParams(params: { scrollToTop: boolean }): void;

@@ -17,8 +17,9 @@ import { appStrings } from '../../../i18n';
 import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
-const CLOSE_ICON = require('../../../assets/images/buttons/close/close.png');
+const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
 
 interface ButtonsSectionState {
   loaderOn: boolean;

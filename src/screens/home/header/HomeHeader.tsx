@@ -19,6 +19,7 @@ import {
   getStoryTitle,
   highlightChangedKind,
 } from './homeHeader.rules';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
 export interface HomeHeaderProps {
   height: number;
@@ -56,7 +57,7 @@ function textsOf(records: readonly StoryDatas[], story: Story | undefined, custo
   };
 }
 
-const arrow = require('../../../assets/images/select/arrow.png');
+const arrow = pictureDensity.forScreen(require('../../../assets/images/select/arrow.png'), [2, 3]);
 
 /** The pressable texts over the home's picture: the player's unfinished story, or the default one. */
 export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState> {

@@ -19,8 +19,9 @@ import { getConcumableKeys, getConcumableTickets } from '../../story/spend/consu
 import { LivePanel } from '../panel/LivePanel';
 import { getLiveStory } from '../rules/liveTimeRules';
 import { LiveInfoModal } from './LiveInfoModal';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
-const INFO_ICON = require('../../../assets/images/settings/question-icon.png');
+const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/settings/question-icon.png'), [2, 3]);
 const SECTION_ID = 'LiveHomeSection';
 
 export interface LiveHomeSectionProps {

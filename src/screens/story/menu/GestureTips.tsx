@@ -6,8 +6,9 @@ import { appStrings } from '../../../i18n';
 import { AutoNextIndicator } from './AutoNextIndicator';
 import { GestureTip } from './GestureTip';
 import { menuStyles as styles } from './NarrationMenu.styles';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
-const CLOSE_ICON = require('../../../assets/images/buttons/close/close.png');
+const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
 const TAP = require('../../../assets/images/story/gesture/gesture-next.png');
 const TAP_LEFT = require('../../../assets/images/story/gesture/gesture-back.png');
 const HOLD = require('../../../assets/images/story/gesture/gesture-pause.png');

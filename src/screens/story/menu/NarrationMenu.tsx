@@ -11,8 +11,9 @@ import { GestureTips } from './GestureTips';
 import { menuStyles as styles } from './NarrationMenu.styles';
 import { NarrationMenuButton } from './NarrationMenuButton';
 import { NarrationSettingsContainer } from './NarrationSettingsContainer';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
-const CLOSE_ICON = require('../../../assets/images/buttons/close/close.png');
+const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
 
 export const MENU_FADE = 400;
 

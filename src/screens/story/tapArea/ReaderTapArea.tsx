@@ -8,6 +8,7 @@ import { uiTraits } from '../../../platform/uiTraits';
 import type { ReadingMode } from '../rules';
 import { readerTapAreaStyles as styles } from './ReaderTapArea.styles';
 import { LEFT_ZONE_SHARE, nextTapStep, type TapEvent, TapMode } from './readerTapArea.rules';
+import { pictureDensity } from '../../../platform/pictureDensity';
 
 export interface ReaderTapAreaProps {
   /** A tap outside the left zone: go on. Left out while a choice waits, so such taps do nothing. */
@@ -22,7 +23,7 @@ export interface ReaderTapAreaProps {
   children?: React.ReactNode;
 }
 
-const BACK_ARROW = require('../../../assets/images/header/icon-back-button.png');
+const BACK_ARROW = pictureDensity.forScreen(require('../../../assets/images/header/icon-back-button.png'), [2, 3]);
 
 /** Touches left of this (the window's width read once) rewind. */
 export const LEFT_ZONE_WIDTH = windowWidth * LEFT_ZONE_SHARE;
