@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Analytics } from '../../analytics';
+import { routeEvent } from '../../analytics/analyticsRouting';
 import type { Character, CharacterData } from '../../model';
 import { createTestStore } from '../../store/testStore.fixture';
 import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverListScreen';
@@ -64,7 +65,9 @@ function mount(characterDatas: CharacterData[]) {
 
 const rows = () => screen.queryAllByTestId(/^user-lover-row-(?!loading)/).map((row) => row.props.testID);
 const placeholders = () => screen.queryAllByTestId('user-lover-row-loading').length;
-const menuEvents = () => logEvent.mock.calls.filter(([name]) => name === 'Custom_crushes_menu').length;
+const menuCalls = () => logEvent.mock.calls.filter(([name]) => name === 'Custom_crushes_menu');
+// Counts only what analytics would send: a payload its checks refuse is dropped with a warning.
+const menuEvents = () => menuCalls().filter(([name, payload]) => routeEvent(name, payload).kind === 'send').length;
 
 test('a crush met elsewhere is listed after a reload when the list is focused again', async () => {
   const { fetchCharacters, update, answer } = mount([record('elias')]);

@@ -67,7 +67,7 @@ export class UserLoverListScreen extends BaseComponent<UserLoverListScreenProps,
 
   componentDidMount(): void {
     this.props.navigation.setParams({ scrollToTop: false });
-    Analytics.logEvent('Custom_crushes_menu', {});
+    Analytics.logEvent('Custom_crushes_menu');
     this.load();
   }
 
@@ -89,7 +89,7 @@ export class UserLoverListScreen extends BaseComponent<UserLoverListScreenProps,
       }
     }
     if (!sameList(previousState.characterIds, this.state.characterIds)) this.load();
-    if (this.props.isFocused && !previous.isFocused) Analytics.logEvent('Custom_crushes_menu', {});
+    if (this.props.isFocused && !previous.isFocused) Analytics.logEvent('Custom_crushes_menu');
   }
 
   componentWillUnmount(): void {
