@@ -225,7 +225,13 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   // The avatar plays its level-up before a tap is taken.
   await shot('level-up', 2200);
 
-  // The tooltip shows once for a new player; a tap dismisses it.
+  // The tooltip shows once for a new player, its words on screen; a tap dismisses it.
+  const bubble = await page
+    .getByText(/^Congrats! You’ve increased your intimacy level/)
+    .first()
+    .boundingBox();
+  const viewport = page.viewportSize();
+  expect(bubble && viewport && bubble.y >= 0 && bubble.y + bubble.height <= viewport.height).toBe(true);
   await dismissTooltip(page);
   await page.getByTestId('intimacy-avatar-layer').first().click();
   await visible('intimacy-claim');

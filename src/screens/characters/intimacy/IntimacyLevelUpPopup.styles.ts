@@ -85,7 +85,9 @@ export const intimacyLevelUpPopupStyles = StyleSheet.create({
     bottom: heightFraction(0.08),
     alignSelf: 'center',
   },
+  // Held from the window's bottom: a bubble left in the flow would be pushed above the screen.
   tooltip: {
+    position: 'absolute',
     bottom: heightFraction(0.45),
   },
   share: {
