@@ -88,6 +88,8 @@ test('PLAY opens the live story: the teaser, then the reader in live mode', asyn
   await page.getByText('Skip', { exact: false }).first().click();
   await byTestId('live-story-screen').waitFor();
   await page.locator('[data-testid="live-teaser"]').waitFor({ state: 'detached', timeout: 10_000 });
+  // The episode's picture: the reader shows the story's theme background before its first image.
+  await byTestId('image-narration-layer').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1500);
   await shot('reader');
   await expectAccessible(page, 'live-story');

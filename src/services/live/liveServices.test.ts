@@ -126,3 +126,25 @@ test('below developer builds the content check goes without a date; the live lis
   expect(server.requests[0].url).toMatch(/^\/v1\/r\/check\??$/);
   expect(server.requests[1].url).toMatch(/^\/v1\/r\/live\?date=\w{3},%20/);
 });
+
+describe('the live story opened from the live universe', () => {
+  const theme = { backgroundColor: '#1c0710', mainColor: '#e63977', backgroundImg: { id: 'bg', url: 'bg.png' } };
+  const liveStory = { id: 'live-s', universeId: 'live-u', title: 'Live', titles: { en: 'Live', fr: 'En direct' } };
+
+  test.each([
+    ['is one of the catalogue universes', true],
+    ['is known only to the live show', false],
+  ])('takes its universe theme when the universe %s', (_case, listed) => {
+    built = buildWith('2');
+    const { app, live, store } = built;
+    const universe = new app.model.UniverseBuilder({ id: 'live-u', title: 'Live U', theme } as never).build();
+    if (listed) store.dispatch(app.contentActions.setAllUniverseAction([universe]));
+    const liveStore = require('../../store/live/actions') as typeof import('../../store/live/actions');
+    const liveContent = require('../../store/live/LiveContent') as typeof import('../../store/live/LiveContent');
+    store.dispatch(liveStore.setLiveContent(new liveContent.LiveContentBuilder({ liveUniverse: universe }).build()));
+    store.dispatch(live.selectLiveStoryService(new app.model.StoryBuilder(liveStory as never).build()));
+    const current = store.getState().content.get('currentStory');
+    expect(current?.id).toBe('live-s');
+    expect(current?.theme).toMatchObject({ mainColor: '#e63977', backgroundImg: { url: 'bg.png' } });
+  });
+});

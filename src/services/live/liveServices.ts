@@ -1,5 +1,6 @@
 import type { LiveVoteCount, UserLiveVotes } from '../../store/live/liveRecords';
 import { liveNeedUpdate } from '../../store/live/actions';
+import { liveSelector } from '../../store/live/selectors';
 import { setStoryAction } from '../../store/content/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { TimeTravel } from '../../store/clock/TimeTravel';
@@ -66,6 +67,20 @@ export const liveVoteService =
       },
       { operation: 'liveVote', notice: { key: 'liveVote' } },
     );
+
+/**
+ * The live story the player opens from the live universe, made current like every story that
+ * enters the store: in the player's language and with its universe's theme, which the reader's
+ * pictures and the vote need.
+ */
+export const selectLiveStoryService =
+  (story: Story): ServiceThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const ready = initialiseStory(story, state);
+    const theme = ready.theme ?? liveSelector.getLiveContent(state).liveUniverse?.theme;
+    dispatch(setStoryAction({ ...ready, theme }));
+  };
 
 /** The whole live story, every chapter included; a failure sends the player home. */
 export const fetchLiveStoryService =

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { Consumables } from '../../../model';
+import { selectLiveStoryService } from '../../../services/live/liveServices';
 import { useLiveGiftService } from '../../../services/wallet/walletServices';
-import { setStoryAction } from '../../../store/content/actions';
 import { consumableSelectors } from '../../../store/consumable/selectors';
 import { liveNeedUpdate, setIsLiveContentOnScreen, setLastLiveResultSeen } from '../../../store/live/actions';
 import { liveSelector } from '../../../store/live/selectors';
@@ -25,7 +25,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  onStorySelected: (story) => dispatch(setStoryAction(story)),
+  onStorySelected: (story) => dispatch(selectLiveStoryService(story)),
   setLastResultSaw: (episodeId) => dispatch(setLastLiveResultSeen(episodeId)),
   getLiveGift: (ref, versusId, date) => dispatch(useLiveGiftService(ref, versusId, date)),
   onLiveNeedUpdate: () => dispatch(liveNeedUpdate()),
