@@ -21,7 +21,7 @@ export const startScreenStyles = StyleSheet.create({
   topSpacer: {
     flex: 1,
   },
-  // Twice the picture's nominal size: its largest variant stays sharp on 3x screens.
+  // Twice the picture's nominal size, as the layout asks; on 3x screens even its largest variant is enlarged.
   logo: {
     width: roundPx(110),
     height: roundPx(100),
