@@ -156,10 +156,14 @@ const EPISODE = (() => {
   };
 })();
 
-/** A new player who voted, while the episode was on air, for the lead or the other one, opens home once it is over. */
-async function afterTheEpisode(votedFor: 'lead' | 'other') {
+/**
+ * A new player who voted, while the episode was on air, for the lead or the other one, opens home
+ * once it is over, on a phone `width` wide (the app sizes its cards from the width it starts with).
+ */
+async function afterTheEpisode(votedFor: 'lead' | 'other', width = 390) {
   const player = await openPhone();
   page = player.page;
+  await page.setViewportSize({ width, height: 844 });
   let token = '';
   page.on('response', (response) => {
     if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
@@ -198,12 +202,26 @@ async function afterTheEpisode(votedFor: 'lead' | 'other') {
   return { player, service };
 }
 
+async function boxOf(id: string) {
+  const box = await byTestId(id).boundingBox();
+  if (!box) throw new Error(`${id} is not laid out`);
+  return box;
+}
+
+/** The "Time's up!" block stands wholly above the control under it, and within the card. */
+async function expectTextsAbove(textsId: string, controlId: string): Promise<void> {
+  const [texts, control, card] = await Promise.all([textsId, controlId, 'live-panel-result'].map(boxOf));
+  expect(texts.y + texts.height).toBeLessThanOrEqual(control.y + 0.5);
+  expect(texts.y).toBeGreaterThanOrEqual(card.y);
+}
+
 /** The result view: the winner named, and the two shares of the votes. */
 async function expectResultShown(): Promise<void> {
   await byTestId('vote-result-bar').waitFor({ timeout: 15_000 });
   expect(await byTestId('live-result-winner-line').innerText()).toMatch(/^The winner is \S/);
   const shares = await Promise.all(['vote-result-left', 'vote-result-right'].map((id) => byTestId(id).innerText()));
   expect(shares.reduce((sum, share) => sum + Number.parseInt(share, 10), 0)).toBe(100);
+  await expectTextsAbove('live-result-texts', 'vote-result-bar');
 }
 
 test("a finished episode: the winner's voter collects its gift once, then sees the result until it counts as seen", async () => {
@@ -215,6 +233,18 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   await page.waitForTimeout(1500);
   await shot('reward-card');
   await expectAccessible(page, 'live-reward-card');
+  await expectTextsAbove('live-vote-reward-texts', 'live-vote-collect');
+  // The key and its amount side by side, above the texts.
+  const [key, amount, texts] = await Promise.all(
+    ['live-vote-reward-key', 'live-vote-reward-amount', 'live-vote-reward-texts'].map(boxOf),
+  );
+  expect(key.y + key.height).toBeLessThanOrEqual(texts.y);
+  expect(key.x + key.width).toBeLessThanOrEqual(amount.x);
+  // The rays reach both sides of the card: their square animation, fitted in its box, is as wide
+  // as the box's shorter side, so that side must span the card.
+  const [rays, card] = await Promise.all(['rewardRays', 'live-vote-reward'].map(boxOf));
+  expect(Math.min(rays.width, rays.height)).toBeGreaterThanOrEqual(card.width - 0.5);
+  expect(rays.x + rays.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
 
   const before = (await service('/v2/r/user/userWallet')) as { keys: number };
   const collected = page.waitForResponse(
@@ -243,10 +273,11 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   page = phone.page;
 });
 
-test('a finished episode: a player who voted for the other one gets no gift, and VIEW RESULTS shows the result', async () => {
-  const { player, service } = await afterTheEpisode('other');
+test('a finished episode on a small phone: a player who voted for the other one gets no gift, and VIEW RESULTS shows the result', async () => {
+  const { player, service } = await afterTheEpisode('other', 320);
   await byTestId('live-result-reveal').waitFor({ timeout: 15_000 });
   expect(await page.locator('[data-testid="live-vote-reward"]').count()).toBe(0);
+  await expectTextsAbove('live-result-texts', 'live-result-reveal');
   await page.waitForTimeout(1500);
   await shot('result-to-reveal');
   await expectAccessible(page, 'live-result-reveal');

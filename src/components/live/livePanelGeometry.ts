@@ -6,6 +6,8 @@ import { scaledFont, windowWidth } from '../layout/metrics';
 export const LIVE_CARD_WIDTH = windowWidth * 0.9;
 export const LIVE_CARD_HEIGHT = LIVE_CARD_WIDTH / 1.46;
 export const LIVE_AREA_HEIGHT = LIVE_CARD_WIDTH / 1.3;
+/** The card stands this far above the bottom of its area. */
+export const LIVE_CARD_BOTTOM = 25;
 
 export const livePanelStyles = StyleSheet.create({
   area: {
@@ -16,7 +18,7 @@ export const livePanelStyles = StyleSheet.create({
   },
   card: {
     position: 'absolute',
-    bottom: 25,
+    bottom: LIVE_CARD_BOTTOM,
     width: LIVE_CARD_WIDTH,
     height: LIVE_CARD_HEIGHT,
     borderRadius: 10,

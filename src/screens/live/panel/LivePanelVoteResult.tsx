@@ -2,10 +2,13 @@ import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
+import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import {
   LIVE_AREA_HEIGHT,
+  LIVE_CARD_BOTTOM,
+  LIVE_CARD_HEIGHT,
   LIVE_CARD_WIDTH,
   livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
@@ -18,7 +21,8 @@ import type { VersusResult } from '../../../store/live/liveRecords';
 import { LiveConfig } from '../LiveConfig';
 import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { LivePanelVoteReward } from './LivePanelVoteReward';
-import { VoteResultBar } from './VoteResultBar';
+import { RESULT_TEXTS_AT, textBlockBottom } from './resultCardLayout.rules';
+import { VOTE_RESULT_BAR_HEIGHT, VoteResultBar } from './VoteResultBar';
 import { VoteResultStatus } from './VoteResultStatus';
 
 export interface LivePanelVoteResultProps {
@@ -52,9 +56,16 @@ const styles = StyleSheet.create({
   },
   winner: { width: LIVE_CARD_WIDTH * 0.7, aspectRatio: 1.1 },
   lowerFade: { position: 'absolute', left: 0, right: 0, bottom: 22.5, height: LIVE_AREA_HEIGHT * 0.5 },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: LIVE_AREA_HEIGHT * 0.25 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 25, alignItems: 'center' },
-  button: { marginBottom: 12 },
+  texts: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom:
+      LIVE_CARD_BOTTOM +
+      textBlockBottom(LIVE_CARD_HEIGHT, RESULT_TEXTS_AT, Math.max(STANDARD_BUTTON_HEIGHT, VOTE_RESULT_BAR_HEIGHT)),
+  },
+  // On the card's bottom edge: the bar's rounded corners are the card's.
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: LIVE_CARD_BOTTOM, alignItems: 'center' },
 });
 
 /** The closed episode's result: first the won gift when there is one, then the winner and the shares. */
@@ -159,7 +170,7 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
           style={styles.lowerFade}
           pointerEvents="none"
         />
-        <View style={styles.texts}>
+        <View style={styles.texts} testID="live-result-texts">
           <Text style={shared.title24}>{strings.title}</Text>
           <Text style={shared.line16} testID="live-result-winner-line">
             {strings.description}
@@ -172,7 +183,6 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
           ) : (
             <StandardButton
               testID="live-result-reveal"
-              style={styles.button}
               label={strings.reveal}
               accessibilityLabel={strings.reveal}
               size={ButtonSize.Large}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
@@ -10,11 +10,22 @@ import {
   LIVE_CARD_WIDTH,
   livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
-import { RewardRays } from '../../../components/reward/RewardRays';
+import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
+import { REWARD_RAYS_ANIMATIONS, RewardRays } from '../../../components/reward/RewardRays';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import { Fonts } from '../../../model/enums/Fonts';
 import { LinearGradient } from '../../../platform/gradient';
+import { REWARD_TEXTS_AT, raysInsets, rewardPairCentre, textBlockBottom } from './resultCardLayout.rules';
+
+const RAYS = REWARD_RAYS_ANIMATIONS[0];
+const KEY_SIZE = LIVE_CARD_HEIGHT * 0.25;
+const AMOUNT_SIZE = scaledFont(90);
+// The digits' own height in a line as high as the font is large.
+const PAIR_HEIGHT = Math.max(KEY_SIZE, AMOUNT_SIZE * 0.72);
+const TEXTS_BOTTOM = textBlockBottom(LIVE_CARD_HEIGHT, REWARD_TEXTS_AT, STANDARD_BUTTON_HEIGHT);
+// Until the texts are laid out: two lines, 24 and 16 points.
+const TEXTS_TOP_GUESS = LIVE_CARD_HEIGHT - TEXTS_BOTTOM - scaledFont(24 + 16) * 1.25;
 
 export interface LivePanelVoteRewardProps {
   reward: number;
@@ -24,28 +35,25 @@ export interface LivePanelVoteRewardProps {
 }
 
 const styles = StyleSheet.create({
-  rays: { top: -LIVE_CARD_HEIGHT * 0.15, bottom: LIVE_CARD_HEIGHT * 0.15 },
-  key: {
-    position: 'absolute',
-    top: LIVE_CARD_HEIGHT * 0.38,
-    right: LIVE_CARD_WIDTH * 0.45,
-    height: LIVE_CARD_HEIGHT * 0.25,
-    aspectRatio: 1,
-  },
+  rays: raysInsets(LIVE_CARD_WIDTH, LIVE_CARD_HEIGHT, RAYS.w / RAYS.h),
+  // Both sides given: browsers would otherwise take the picture's own width.
+  key: { position: 'absolute', right: LIVE_CARD_WIDTH * 0.45, width: KEY_SIZE, height: KEY_SIZE },
   amount: {
     position: 'absolute',
-    top: LIVE_CARD_HEIGHT * 0.26,
     left: LIVE_CARD_WIDTH * 0.57,
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
-    fontSize: scaledFont(90),
+    fontSize: AMOUNT_SIZE,
+    lineHeight: AMOUNT_SIZE,
     color: '#ffffff',
   },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: LIVE_CARD_HEIGHT * 0.2 },
-  button: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+  texts: { position: 'absolute', left: 0, right: 0, bottom: TEXTS_BOTTOM },
+  // On the card's bottom edge, where the result bar takes its place once collected.
+  button: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
 
 /** The live gift a player won with their fave: rays, the key, the amount and Collect. */
-export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteRewardProps> {
+export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteRewardProps, { textsTop: number }> {
+  state = { textsTop: TEXTS_TOP_GUESS };
   private readonly opacity = new Animated.Value(0);
   private collecting = false;
   private fade?: Animated.CompositeAnimation;
@@ -77,23 +85,37 @@ export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteReward
     this.fade.start(() => this.props.onCollect());
   };
 
+  // Longer texts (a wrapped line, a large text setting) push the key and its amount up.
+  private readonly textsLaidOut = (event: LayoutChangeEvent): void => {
+    const textsTop = event.nativeEvent.layout.y;
+    if (Math.abs(textsTop - this.state.textsTop) >= 0.5) this.setState({ textsTop });
+  };
+
   render(): React.ReactNode {
     const { reward, mainColor, secondaryColor } = this.props;
+    const centre = rewardPairCentre(LIVE_CARD_HEIGHT, KEY_SIZE, PAIR_HEIGHT, this.state.textsTop);
     const strings = appStrings.live.pannelLive.vote.result;
     return (
       <View style={StyleSheet.absoluteFill} testID="live-vote-reward">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.opacity }]}>
           <LinearGradient colors={[secondaryColor, mainColor]} locations={[0, 0.9]} style={StyleSheet.absoluteFill}>
             <RewardRays style={styles.rays} />
-            <Image source={BIG_KEY} style={styles.key} resizeMode="contain" />
-            <Text style={styles.amount} testID="live-vote-reward-amount">
+            <Image
+              source={BIG_KEY}
+              style={[styles.key, { top: centre - KEY_SIZE / 2 }]}
+              resizeMode="contain"
+              testID="live-vote-reward-key"
+            />
+            <Text style={[styles.amount, { top: centre - AMOUNT_SIZE / 2 }]} testID="live-vote-reward-amount">
               {String(reward)}
             </Text>
           </LinearGradient>
         </Animated.View>
-        <View style={styles.texts}>
+        <View style={styles.texts} testID="live-vote-reward-texts" onLayout={this.textsLaidOut}>
           <Text style={shared.title24}>{strings.title}</Text>
-          <Text style={shared.line16}>{strings.reward_description}</Text>
+          <Text style={shared.line16} testID="live-vote-reward-line">
+            {strings.reward_description}
+          </Text>
         </View>
         <Animated.View style={[styles.button, { opacity: this.opacity }]}>
           <StandardButton

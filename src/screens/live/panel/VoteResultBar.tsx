@@ -8,6 +8,7 @@ import { Fonts } from '../../../model/enums/Fonts';
 import { resultShares } from './livePanel.rules';
 
 export const PROGRESS_WIDTH = windowWidth * 0.9;
+export const VOTE_RESULT_BAR_HEIGHT = 50;
 
 export interface VoteResultBarProps {
   /** The winner's share of the votes, 0..1. */
@@ -18,7 +19,7 @@ export interface VoteResultBarProps {
 const styles = StyleSheet.create({
   bar: {
     width: PROGRESS_WIDTH,
-    height: 50,
+    height: VOTE_RESULT_BAR_HEIGHT,
     backgroundColor: Colors.PINK_200,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
