@@ -316,4 +316,22 @@ describe('initialisation helpers', () => {
     };
     expect(app.services.initialiseStory(story as never, state)).toMatchObject({ title: 'Title', theme: undefined });
   });
+
+  test("a French player's story lists its chapters in French; a chapter without a French title keeps its own", () => {
+    store.dispatch(app.userActions.changeLanguage('fr'));
+    const chapter = (id: string, title: string, titles: Record<string, string>) => ({ id, title, titles });
+    const story = {
+      id: 's1',
+      title: 'Harbour Lights',
+      titles: { en: 'Harbour Lights', fr: 'Les Lumières du port' },
+      chapters: [chapter('c1', 'Storm Season', { fr: 'La Saison des tempêtes' }), chapter('c2', 'Tide', {})],
+    };
+    const ready = app.services.initialiseStory(story as never, store.getState());
+    expect(ready.title).toBe('Les Lumières du port');
+    expect(ready.chapters.map((one) => [one.id, one.title])).toEqual([
+      ['c1', 'La Saison des tempêtes'],
+      ['c2', 'Tide'],
+    ]);
+    store.dispatch(app.userActions.changeLanguage('en'));
+  });
 });

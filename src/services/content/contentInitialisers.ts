@@ -1,5 +1,5 @@
 import type { Languages } from '../../model/enums/Languages';
-import { storyLocalizer, universeLocalizer } from '../../model/publication/localizers';
+import { chapterLocalizer, storyLocalizer, universeLocalizer } from '../../model/publication/localizers';
 import type { Story } from '../../model/publication/Story';
 import type { Universe } from '../../model/publication/Universe';
 import { contentSelectors } from '../../store/content/selectors';
@@ -12,8 +12,14 @@ import type { ServiceState } from '../support/serviceThunk';
 const languageOf = (state: ServiceState): Languages => userSelectors.getLanguage(state);
 
 export function initialiseStory(story: Story, state: ServiceState): Story {
+  const language = languageOf(state);
+  const localised = storyLocalizer(story, language);
   return {
-    ...storyLocalizer(story, languageOf(state)),
+    ...localised,
+    // The cover's chapter list and the end-of-chapter popup show these titles as they stand.
+    chapters: Array.isArray(localised.chapters)
+      ? localised.chapters.map((chapter) => chapterLocalizer(chapter, language))
+      : localised.chapters,
     theme: contentSelectors.getUniverseTheme(state, story.universeId),
   };
 }
