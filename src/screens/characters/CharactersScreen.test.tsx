@@ -5,7 +5,7 @@ import axios from 'axios';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { type Character, CharacterStatus, type Story, type Universe, type UserWallet } from '../../model';
 import type { GameService } from '../../services';
 import { CharactersMode } from '../../services/content/CharactersMode';
@@ -69,9 +69,9 @@ const Stack = createStackNavigator();
 const Elsewhere = () => <View testID="elsewhere" />;
 let draws: jest.SpyInstance;
 
+recordAnalyticsEventsEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   // The cards' detail downloads stay pending: the test hands the details over itself.
   jest.spyOn(axios, 'get').mockImplementation(() => new Promise(() => {}));
   draws = jest.spyOn(CharactersScreen.prototype, 'render');

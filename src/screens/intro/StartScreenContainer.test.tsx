@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import {
   ConsumableType,
   type Consumable,
@@ -21,12 +21,9 @@ import { StartScreenContainer } from './StartScreenContainer';
 
 const PACK = { ref: 'welcome_pack', type: ConsumableType.STORE, valueKey: 5, valueTicket: 20 } as unknown as Consumable;
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -79,7 +76,8 @@ const settle = async (ms = 600) => {
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const events = (name: string) => logEvent.mock.calls.filter(([event]) => event === name).map(([, payload]) => payload);
+const events = (name: string) =>
+  analytics.logEvent.mock.calls.filter(([event]) => event === name).map(([, payload]) => payload);
 const playDisabled = () => screen.getByTestId('start-play').props.accessibilityState?.disabled === true;
 
 describe('a first launch', () => {

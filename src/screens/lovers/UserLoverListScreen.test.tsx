@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../analytics';
 import { routeEvent } from '../../analytics/analyticsRouting';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import type { Character, CharacterData } from '../../model';
 import { createTestStore } from '../../store/testStore.fixture';
 import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverListScreen';
@@ -9,12 +9,9 @@ import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverL
 // The list keeps its id list while another screen of the tab is in front, and loads again
 // when it comes back to a changed list; a change that keeps the ids asks nothing.
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -65,9 +62,10 @@ function mount(characterDatas: CharacterData[]) {
 
 const rows = () => screen.queryAllByTestId(/^user-lover-row-(?!loading)/).map((row) => row.props.testID);
 const placeholders = () => screen.queryAllByTestId('user-lover-row-loading').length;
-const menuCalls = () => logEvent.mock.calls.filter(([name]) => name === 'Custom_crushes_menu');
+const menuCalls = () => analytics.logEvent.mock.calls.filter(([name]) => name === 'Custom_crushes_menu');
 // Counts only what analytics would send: a payload its checks refuse is dropped with a warning.
-const menuEvents = () => menuCalls().filter(([name, payload]) => routeEvent(name, payload).kind === 'send').length;
+const menuEvents = () =>
+  menuCalls().filter(([name, payload]) => routeEvent(name, payload ?? undefined).kind === 'send').length;
 
 test('a crush met elsewhere is listed after a reload when the list is focused again', async () => {
   const { fetchCharacters, update, answer } = mount([record('elias')]);

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { setDeviceInfo } from '../../platform/deviceInfo/testing';
 import { createTestStore } from '../../store/testStore.fixture';
 import { CustomerServiceModal } from './CustomerServiceModal';
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+const analytics = recordAnalyticsEventsEachTest();
 afterEach(() => {
   jest.restoreAllMocks();
   setDeviceInfo({});
@@ -46,9 +43,9 @@ test.each([
 
 test('opening logs the support event once; the close control dismisses', async () => {
   const { show, onDismiss } = await mount(false, 0);
-  expect(logEvent).not.toHaveBeenCalled();
+  expect(analytics.logEvent).not.toHaveBeenCalled();
   show();
-  expect(logEvent.mock.calls).toEqual([['Custom_customer_support']]);
+  expect(analytics.logEvent.mock.calls).toEqual([['Custom_customer_support']]);
   fireEvent.press(screen.getByTestId('customer-service-close'));
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });

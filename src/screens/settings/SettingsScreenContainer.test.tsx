@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Analytics } from '../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { recordLogEachTest } from '../../config/testing/recordLog';
 import { StoryDatasBuilder, type UserData, UserDataBuilder, type UserSettings } from '../../model';
 import { copiedTexts, resetClipboard } from '../../platform/clipboard/testing';
@@ -12,12 +13,9 @@ import { setStoryDataAction, setUserDataAction } from '../../store/user/actions'
 import { SettingsScreenContainer } from './SettingsScreenContainer';
 
 const log = recordLogEachTest();
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -69,7 +67,8 @@ const settle = async (ms = 100) => {
   });
 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const events = (name: string) => logEvent.mock.calls.filter(([event]) => event === name).map(([, payload]) => payload);
+const events = (name: string) =>
+  analytics.logEvent.mock.calls.filter(([event]) => event === name).map(([, payload]) => payload);
 const surveyDisabled = () => screen.getByTestId('settings-survey').props.accessibilityState?.disabled === true;
 
 test.each([

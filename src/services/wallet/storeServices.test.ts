@@ -1,4 +1,4 @@
-import { Analytics } from '../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { UserWalletBuilder } from '../../model';
 import {
   finishedPurchases,
@@ -39,10 +39,9 @@ function storeWith(answers: Answers) {
   return { store, calls };
 }
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => {
   resetStoreProducts();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,10 +59,10 @@ describe('a reward grant', () => {
     const pending = store.dispatch(grantRewardService(grant));
     // Another change lands while the grant is under way: the event still tells the start.
     store.dispatch(setUserWalletAction(wallet(41, 3)));
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
     answer(wallet(51, 3));
     expect(await pending).toBe(true);
-    expect(logEvent.mock.calls).toEqual([
+    expect(analytics.logEvent.mock.calls).toEqual([
       [
         'Custom_dailygift',
         { origin: 'store', giftID: 'gift', value_key: 0, value_ticket: 10, wallet_key: 3, wallet_ticket: 40 },
@@ -74,7 +73,7 @@ describe('a reward grant', () => {
   test('a refused grant reports nothing', async () => {
     const { store } = storeWith({ usePack: () => Promise.reject({ code: 'GiftNotAvailable' }) });
     expect(await store.dispatch(grantRewardService(grant))).toBe(false);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(store.getState().notif.get('stack')[0]).toMatchObject({ code: 'GiftNotAvailable' });
   });
 });

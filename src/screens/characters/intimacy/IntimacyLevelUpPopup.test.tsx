@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { appStrings } from '../../../i18n';
 import { sharedLinkRequests } from '../../../platform/share/testing';
@@ -8,6 +8,7 @@ import { CharacterBuilder, type Consumable, type UserWallet, UserWalletBuilder }
 import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
 import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps } from './IntimacyLevelUpPopup';
 
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -30,7 +31,6 @@ function setup(overrides: Partial<IntimacyLevelUpPopupProps> = {}) {
         resolveClaim = resolve;
       }),
   );
-  const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   const props: IntimacyLevelUpPopupProps = {
     character,
     intimacyLevel: 2,
@@ -55,7 +55,7 @@ function setup(overrides: Partial<IntimacyLevelUpPopupProps> = {}) {
   const claim = async (outcome: IntimacyGiftOutcome) => {
     await act(async () => resolveClaim(outcome));
   };
-  return { onDismiss, setParams, onUseIntimacyGift, logEvent, rerender, claim };
+  return { onDismiss, setParams, onUseIntimacyGift, logEvent: analytics.logEvent, rerender, claim };
 }
 
 const tapAvatar = () => fireEvent.press(screen.getByTestId('intimacy-avatar-layer'));

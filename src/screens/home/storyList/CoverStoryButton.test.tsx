@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { MediaBuilder, StoryBuilder } from '../../../model';
 import { CoverStoryButton } from './CoverStoryButton';
 
@@ -21,21 +21,18 @@ const tile = (props: Partial<React.ComponentProps<typeof CoverStoryButton>> = {}
 // otherwise the glyph redraws after a quick test has ended.
 beforeAll(() => Ionicons.loadFont());
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  logEvent.mockRestore();
-});
+const analytics = recordAnalyticsEventsEachTest();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('a press sends its event at once and opens the cover 100 ms later with the tile’s shared id', () => {
   const onStorySelected = jest.fn();
   render(tile({ onStorySelected }));
   fireEvent.press(screen.getByTestId('story-tile-open-story'));
-  expect(logEvent).toHaveBeenCalledWith('Custom_menu_coverStory', { story_name: 'story_name', origin: 'home' });
+  expect(analytics.logEvent).toHaveBeenCalledWith('Custom_menu_coverStory', {
+    story_name: 'story_name',
+    origin: 'home',
+  });
   act(() => jest.advanceTimersByTime(99));
   expect(onStorySelected).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
@@ -47,7 +44,7 @@ test('the heart asks for the toggle and shows the store’s state, not the press
   const { rerender } = render(tile({ isLiked: true, onToggleFavStory }));
   fireEvent.press(screen.getByTestId('story-tile-heart-story'));
   expect(onToggleFavStory).toHaveBeenCalledWith('story');
-  expect(logEvent).toHaveBeenCalledWith('Custom_menu_favorite', { story_name: 'story_name', value: -1 });
+  expect(analytics.logEvent).toHaveBeenCalledWith('Custom_menu_favorite', { story_name: 'story_name', value: -1 });
   expect(screen.getByTestId('story-tile-heart-on')).toBeTruthy();
   rerender(tile({ isLiked: false, onToggleFavStory }));
   expect(screen.getByTestId('story-tile-heart-off')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import {
   type Chapter,
   CharacterBuilder,
@@ -24,7 +24,7 @@ const tutorialStory = new StoryBuilder({
   chapters: [ch1, ch2],
 }).build();
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
 async function useGroup(group: string): Promise<void> {
   publishRemoteValues({ group });
@@ -35,7 +35,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetRemoteConfig();
   videoEvents.reset();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -120,7 +119,7 @@ const settle = async (ms = 600) => {
 };
 
 const events = () =>
-  logEvent.mock.calls
+  analytics.logEvent.mock.calls
     .filter(([name]) => name !== 'Custom_video' && name !== 'Custom_app_choice')
     .map(([name, payload]) => (payload?.step ? `${name}:${payload.step}` : name));
 
@@ -189,7 +188,9 @@ test('the video reports its start and where it was skipped', async () => {
   await act(async () => videoEvents.load());
   await act(async () => videoEvents.progress(1.234));
   fireEvent.press(screen.getByTestId('live-video-skip'));
-  const videos = logEvent.mock.calls.filter(([name]) => name === 'Custom_video').map(([, payload]) => payload);
+  const videos = analytics.logEvent.mock.calls
+    .filter(([name]) => name === 'Custom_video')
+    .map(([, payload]) => payload);
   expect(videos).toEqual([
     { id: 'ftue_video', video_name: 'ftue_video', time: 0, status: 'start' },
     { id: 'ftue_video', video_name: 'ftue_video', time: 1.23, status: 'skipped' },
@@ -202,7 +203,9 @@ test('the choice is reported with its answer', async () => {
   await settle();
   fireEvent.press(screen.getByTestId('ftue-choice-romantic'));
   fireEvent.press(screen.getByTestId('ftue-choice-steamy'));
-  const choices = logEvent.mock.calls.filter(([name]) => name === 'Custom_app_choice').map(([, payload]) => payload);
+  const choices = analytics.logEvent.mock.calls
+    .filter(([name]) => name === 'Custom_app_choice')
+    .map(([, payload]) => payload);
   expect(choices).toEqual([
     { id: 'ftue_choice', choice_title: 'Choose your story', answer_id: 'romantic', answer_title: 'ROMANTIC' },
   ]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import type { Consumable, UserWallet } from '../../../model';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
@@ -24,13 +24,9 @@ const live = universe([liveStory], {
 const result = { versusType: 'eliminatory', versusId: 'ep1', winnerId: 'b1', winnerScore: 0.7 } as const;
 const gift = { ref: 'gift_live', valueKey: 5, valueTicket: 0 } as unknown as Consumable;
 
-let events: [string, unknown][];
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  events = [];
-  jest.spyOn(Analytics, 'logEvent').mockImplementation((name, payload) => {
-    events.push([name, payload]);
-  });
   TimeTravel.updateCustomTime(at('2030-01-09T00:00:00Z'));
 });
 afterEach(() => {
@@ -72,7 +68,7 @@ const collect = async () => {
 test('the info button logs its event once and shows the five bullets; the overlay closes it after its fade', () => {
   mount();
   fireEvent.press(screen.getByTestId('live-info-button'));
-  expect(events).toEqual([['Custom_progress_live_open_helper', undefined]]);
+  expect(analytics.logEvent.mock.calls).toEqual([['Custom_progress_live_open_helper', undefined]]);
   expect(screen.getAllByTestId('live-info-row')).toHaveLength(5);
   fireEvent.press(screen.getByTestId('mascot-modal-overlay'));
   expect(screen.getByTestId('live-info-panel')).toBeTruthy();
@@ -84,7 +80,7 @@ test('the gift goes to the game service with the app-clock date; the reward even
   const { props } = mount();
   await collect();
   expect(props.getLiveGift).toHaveBeenCalledWith('gift_live', 'ep1', at('2030-01-09T00:00:00Z'));
-  expect(events).toContainEqual([
+  expect(analytics.logEvent.mock.calls).toContainEqual([
     'Custom_live_reward',
     {
       value_key: 5,
@@ -104,7 +100,7 @@ test('a refused collection logs no reward and records nothing as seen', async ()
   const { props } = mount({ getLiveGift: jest.fn(() => Promise.resolve(false)) });
   await collect();
   act(() => jest.advanceTimersByTime(20_000));
-  expect(events.map(([name]) => name)).not.toContain('Custom_live_reward');
+  expect(analytics.logEvent.mock.calls.map(([name]) => name)).not.toContain('Custom_live_reward');
   expect(props.setLastResultSaw).not.toHaveBeenCalled();
   expect(screen.getByTestId('live-vote-collect')).toBeTruthy();
 });
@@ -116,7 +112,7 @@ test('PLAY selects the live story and opens it; without a story holding the epis
   fireEvent.press(screen.getByTestId('live-vote-play'));
   expect(props.onStorySelected).toHaveBeenCalledWith(liveStory);
   expect(props.navigation.dispatch).toHaveBeenCalledTimes(1);
-  expect(events).toEqual([
+  expect(analytics.logEvent.mock.calls).toEqual([
     [
       'Custom_progress_live_episode_open',
       { univers_name: 'live_show', story_name: 'live_story', chapter_name: 'episode_1' },
@@ -134,7 +130,7 @@ test('PLAY selects the live story and opens it; without a story holding the epis
   fireEvent.press(screen.getByTestId('live-vote-play'));
   expect(other.props.onStorySelected).not.toHaveBeenCalled();
   expect(other.props.navigation.dispatch).not.toHaveBeenCalled();
-  expect(events).toHaveLength(1);
+  expect(analytics.logEvent.mock.calls).toHaveLength(1);
 });
 
 test('the section registers while the home screen is focused and leaves when it is not', () => {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, EntryType, type Entry, StoryBuilder, type StoryDatas } from '../../../model';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
@@ -36,11 +36,9 @@ const universe = {
 } as never;
 const content = new LiveContentBuilder({ liveUniverse: universe, liveChapter: episode }).build();
 
-let events: [string, unknown][];
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
-  events = [];
-  jest.spyOn(Analytics, 'logEvent').mockImplementation((name, payload) => void events.push([name, payload]));
   TimeTravel.updateCustomTime(Date.parse('2030-01-04T00:00:00.000Z'));
 });
 afterEach(() => {
@@ -116,7 +114,7 @@ test('an episode without scenes shows the content error instead of loading for e
   });
   expect(props.notifyContentError).toHaveBeenCalledTimes(1);
   expect(props.storyProgressAction).not.toHaveBeenCalled();
-  expect(events.map(([name]) => name)).not.toContain('Custom_progress_live_episode_start');
+  expect(analytics.logEvent.mock.calls.map(([name]) => name)).not.toContain('Custom_progress_live_episode_start');
 });
 
 test('a record on last week’s chapter starts the episode at its first entry with the teaser', () => {
@@ -128,7 +126,7 @@ test('a record on last week’s chapter starts the episode at its first entry wi
       progress: expect.objectContaining({ chapterId: 'ep2', sceneId: 's1', entriesId: ['a'] }),
     }),
   );
-  expect(events.map(([name]) => name)).toContain('Custom_progress_live_episode_start');
+  expect(analytics.logEvent.mock.calls.map(([name]) => name)).toContain('Custom_progress_live_episode_start');
   expect(view.getByTestId('live-teaser')).toBeTruthy();
 });
 
@@ -137,13 +135,13 @@ test('a record already on the versus shows the versus directly, and the vote is 
   const liveVoteService = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
   const { props, view } = mount({ liveVoteService });
   const versus = view.UNSAFE_getByType(VersusStory);
-  expect(events.map(([name]) => name)).not.toContain('Custom_progress_live_episode_completed');
+  expect(analytics.logEvent.mock.calls.map(([name]) => name)).not.toContain('Custom_progress_live_episode_completed');
   expect(props.showHeader).toHaveBeenCalled();
   act(() => versus.props.onVote({ id: 'b2', title: 'Bea' }));
   expect(liveVoteService).toHaveBeenCalledWith('ep2', 'b2', 'u1');
-  expect(events.map(([name]) => name)).not.toContain('Custom_progress_live_vote');
+  expect(analytics.logEvent.mock.calls.map(([name]) => name)).not.toContain('Custom_progress_live_vote');
   await act(async () => answer(true));
-  expect(events).toContainEqual([
+  expect(analytics.logEvent.mock.calls).toContainEqual([
     'Custom_progress_live_vote',
     { univers_name: 'live_show', story_name: 'live_story', chapter_name: 'episode_2', vote_name: 'Bea' },
   ]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { enStrings } from '../../../i18n';
 import { LOCAL_AD_LOAD_DELAY } from '../../../platform/ads/localAdService';
@@ -12,10 +12,8 @@ import { AdManagerContainer } from './AdManagerContainer';
 // The build's own ad service, placeholder ads included, instead of the event double.
 jest.mock('../../../platform/ads', () => jest.requireActual('../../../platform/ads/index'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+recordAnalyticsEventsEachTest();
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();

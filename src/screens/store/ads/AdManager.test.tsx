@@ -1,5 +1,6 @@
 import { act, screen as rendered } from '@testing-library/react-native';
 import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { createdAdUnits, latestAdUnit, resetAds } from '../../../platform/ads/testing';
 import { crashReportMessages, resetCrashReports } from '../../../platform/crashReports/testing';
@@ -9,7 +10,7 @@ import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription
 import { AdType } from '../../../store/ad/AdType';
 import { AdManagerContainer } from './AdManagerContainer';
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,7 +18,6 @@ beforeEach(() => {
   resetCrashReports();
   resetUiTraits();
   Analytics.resetInstance();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -42,7 +42,7 @@ const send = (
 ) => act(() => latestAdUnit(kind).emit(event));
 
 const overlay = () => rendered.queryByTestId('adLoadingOverlay');
-const eventNames = () => logEvent.mock.calls.map(([name]) => name);
+const eventNames = () => analytics.logEvent.mock.calls.map(([name]) => name);
 
 describe('units and preloading', () => {
   test('both units are built at mount and load once, at the first reported route', () => {
@@ -115,7 +115,7 @@ describe('a rewarded request', () => {
     send({ type: 'loaded' });
     requestDailyGift(store);
     send({ type: 'opened' });
-    expect(logEvent).toHaveBeenLastCalledWith('Game_ad_start', {
+    expect(analytics.logEvent).toHaveBeenLastCalledWith('Game_ad_start', {
       nbAdsLtd: 0,
       nbAdsSession: 0,
       rewardType: 'HardCurrency_DailyGift',
@@ -132,7 +132,7 @@ describe('a rewarded request', () => {
       rewardDescription: 'HardCurrency_DailyGift',
       reward: null,
     });
-    expect(logEvent).toHaveBeenLastCalledWith('Game_ad_stop', {
+    expect(analytics.logEvent).toHaveBeenLastCalledWith('Game_ad_stop', {
       isLoaded: true,
       adType: 'Rewarded_Video',
       maxReached: false,
@@ -251,7 +251,7 @@ test('a "Display_Static" request plays the interstitial and reports its kind', (
   expect(latestAdUnit('rewarded').showCalls).toBe(0);
   send({ type: 'opened' }, 'interstitial');
   send({ type: 'closed' }, 'interstitial');
-  expect(logEvent.mock.calls.map(([name, params]) => [name, params.adType])).toEqual([
+  expect(analytics.logEvent.mock.calls.map(([name, params]) => [name, params?.adType])).toEqual([
     ['Game_ad_start', 'Display_Static'],
     ['Game_ad_stop', 'Display_Static'],
   ]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { UserWalletBuilder } from '../../../model';
 import type { GameService } from '../../../services/client';
@@ -11,11 +11,8 @@ import { DailyGiftScreenContainer } from './DailyGiftScreenContainer';
 
 // The claim follows the ad slice: granted once the daily gift's own ad paid out and closed.
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+const analytics = recordAnalyticsEventsEachTest();
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -64,7 +61,7 @@ test("the gift's ad pays out: the pack is granted once, the event told, the scre
   expect(usePack).toHaveBeenCalledTimes(1);
   expect(usePack).toHaveBeenCalledWith('gift', undefined);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(logEvent).toHaveBeenCalledWith('Custom_dailygift', {
+  expect(analytics.logEvent).toHaveBeenCalledWith('Custom_dailygift', {
     origin: 'dailyGift',
     giftID: 'gift',
     value_key: 0,
@@ -108,6 +105,6 @@ test('without a gift consumable the paid-out ad grants nothing, sends no event, 
     jest.advanceTimersByTime(400);
   });
   expect(usePack).not.toHaveBeenCalled();
-  expect(logEvent).not.toHaveBeenCalledWith('Custom_dailygift', expect.anything());
+  expect(analytics.logEvent).not.toHaveBeenCalledWith('Custom_dailygift', expect.anything());
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { type Consumable, type Renewable, UserWalletBuilder } from '../../../model';
 import { deviceEvents, resetDeviceEvents } from '../../../platform/deviceEvents/testing';
@@ -38,13 +38,12 @@ const PRODUCTS = [
   ['p.k100', '1.99'],
 ].map(([productId, price]) => ({ productId, price, localizedPrice: `${price} €` }));
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   resetStoreProducts();
   resetDeviceEvents();
   setTestStoreProducts(PRODUCTS);
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -112,7 +111,7 @@ test('the reward-ad gift: granted at the payout, reported, then waiting for its 
   await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
   await adEvent(store, clearAdAdAction());
   expect(service.usePack.mock.calls).toEqual([['daily_reward_ad_gift', undefined]]);
-  expect(logEvent).toHaveBeenCalledWith('Custom_ad_reward', {
+  expect(analytics.logEvent).toHaveBeenCalledWith('Custom_ad_reward', {
     value_key: 0,
     value_ticket: 5,
     wallet_key: 1,

@@ -2,18 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { UserWalletBuilder } from '../../../model';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { MoneyButtonHeaderContainer } from './MoneyButtonHeaderContainer';
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -61,7 +58,7 @@ test('shows the tickets, then the keys; a press opens the store listing and logs
     type: 'NAVIGATE',
     payload: { name: 'store/', params: { screen: 'store' } },
   });
-  expect(logEvent).toHaveBeenCalledWith('Custom_store_redirect', { type: 'header' });
+  expect(analytics.logEvent).toHaveBeenCalledWith('Custom_store_redirect', { type: 'header' });
 });
 
 test('a daily gift of 30 tickets rolls the tickets only, with one badge, over one second', () => {

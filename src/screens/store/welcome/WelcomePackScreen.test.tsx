@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { UserWalletBuilder } from '../../../model';
 import type { GameService } from '../../../services/client';
@@ -8,11 +8,8 @@ import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { WelcomePackScreenContainer } from './WelcomePackScreenContainer';
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+const analytics = recordAnalyticsEventsEachTest();
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -42,7 +39,7 @@ test.each([
   expect(usePack.mock.calls).toEqual([['welcome_pack', undefined]]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   // The event tells the pack shown and the wallet before the grant, whatever the reply brings.
-  expect(logEvent.mock.calls.filter(([name]) => name === 'Custom_welcomepack')).toEqual([
+  expect(analytics.logEvent.mock.calls.filter(([name]) => name === 'Custom_welcomepack')).toEqual([
     ['Custom_welcomepack', { value_ticket: shown[0], value_key: shown[1], wallet_key: 1, wallet_ticket: 7 }],
   ]);
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { UserDataBuilder, UserWalletBuilder } from '../../../model';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setStoryAction } from '../../../store/content/actions';
@@ -42,11 +42,8 @@ describe('what a cuepoint does', () => {
 });
 
 describe('the cue handler on screen', () => {
-  let logEvent: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-  });
+  const analytics = recordAnalyticsEventsEachTest();
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
@@ -81,7 +78,7 @@ describe('the cue handler on screen', () => {
   }
 
   const events = () =>
-    logEvent.mock.calls.map(([name, params]) => `${name} ${params.scene_name ?? params.chapter_name}`);
+    analytics.logEvent.mock.calls.map(([name, params]) => `${name} ${params?.scene_name ?? params?.chapter_name}`);
 
   test('a free scene goes on without a popup and tells of the new scene', () => {
     const { show, onCueComplete, onClearAudio } = mount({ consumableScene: FREE });
@@ -110,7 +107,7 @@ describe('the cue handler on screen', () => {
     const { show, onCueComplete } = mount({ consumableScene: FREE, nextDatas: recordAt('elsewhere', 's9') });
     show({ cuepoint: StoryCuepoint.Scene });
     expect(onCueComplete).toHaveBeenCalledTimes(1);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
   });
 
   test('Scene, None, then Scene again counts as a new cuepoint', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { type Character, ReadingStatus, UserDataBuilder, UserWalletBuilder } from '../../../model';
 import type { GameService } from '../../../services';
 import { consumable } from '../../../store/consumable/consumable.fixture';
@@ -23,12 +23,9 @@ const hero = { id: 'c1', name: 'Liam', firstName: 'Liam', imageLarge: { id: 'm',
 const character = hero as unknown as Character;
 const wallet = (keys: number, tickets: number) => new UserWalletBuilder({ keys, tickets }).build();
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -57,7 +54,7 @@ function makeStore(options: { silentSpending?: boolean; tickets?: number } = {})
 }
 
 const statusOf = (store: AppStore) => userSelectors.getStoryDatas(store.getState())?.status;
-const eventNames = () => logEvent.mock.calls.map(([name]) => name);
+const eventNames = () => analytics.logEvent.mock.calls.map(([name]) => name);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function mountEndChapter(store: AppStore) {
@@ -104,7 +101,7 @@ describe('end of chapter', () => {
     view.unmount();
     expect(eventNames()).not.toContain('Custom_store_spend_story');
     await act(async () => spends[0].resolve(wallet(0, 3)));
-    const spend = logEvent.mock.calls.find(([name]) => name === 'Custom_store_spend_story');
+    const spend = analytics.logEvent.mock.calls.find(([name]) => name === 'Custom_store_spend_story');
     expect(spend?.[1]).toMatchObject({ chapter_name: 'Chapter 2', wallet_ticket: 5, value_ticket: 2 });
     expect(onNextChapter).toHaveBeenCalledTimes(1);
   });
@@ -218,7 +215,7 @@ test('the story complete: story event first, and the service is asked even when 
     'Custom_progress_chapter_complete',
   ]);
   first.unmount();
-  logEvent.mockClear();
+  analytics.logEvent.mockClear();
   mount(recordAt('gone', 's1'));
   expect(eventNames()).toEqual([]);
   expect(service.completeStory).toHaveBeenCalledTimes(2);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { listenToLog } from '../../../config/log';
 import { type Character, StoryBuilder } from '../../../model';
 import { answerSharesWith, resetShare, sharedRequests } from '../../../platform/share/testing';
@@ -9,14 +9,13 @@ import { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules';
 import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
 
-let logEvent: jest.SpyInstance;
+const analytics = recordAnalyticsEventsEachTest();
 let warnings: string[];
 let stopListening: () => void;
 
 beforeEach(() => {
   resetShare();
   resetViewCapture();
-  logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   warnings = [];
   stopListening = listenToLog((level, message) => {
     if (level === 'warn') warnings.push(message);
@@ -71,7 +70,7 @@ test('a capture opens the sheet with the JPEG and the text, logs the share, and 
     filename: 'Liam',
   });
   expect(sharedRequests()[0].message).toContain("Liam's story");
-  expect(logEvent).toHaveBeenCalledWith('Custom_share', { source: 'story' });
+  expect(analytics.logEvent).toHaveBeenCalledWith('Custom_share', { source: 'story' });
   await capture();
   expect(captureCount()).toBe(2);
   expect(sharedRequests()).toHaveLength(2);
@@ -88,11 +87,11 @@ test('a dismissed share only warns, and the next request works', async () => {
   mount({ firstName: 'Liam' });
   answerSharesWith({ shared: false, error: new Error('dismissed') });
   await capture();
-  expect(logEvent).not.toHaveBeenCalled();
+  expect(analytics.logEvent).not.toHaveBeenCalled();
   expect(warnings).toEqual(['_onShare, error, ']);
   answerSharesWith({ shared: true });
   await capture();
-  expect(logEvent).toHaveBeenCalledTimes(1);
+  expect(analytics.logEvent).toHaveBeenCalledTimes(1);
 });
 
 test('a failed capture opens no sheet and clears the request', async () => {

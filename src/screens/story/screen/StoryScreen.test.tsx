@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import {
   CharacterBuilder,
@@ -14,6 +14,7 @@ import { StoryReader } from '../reader';
 import { SecretSceneView } from '../secret/SecretSceneView';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';
 
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -33,7 +34,6 @@ const listed = new StoryBuilder({ id: 'story', analyticsName: 'harbour', chapter
 const story = { ...listed, characters: [mira], mainCharacter: mira };
 
 function mount(overrides: Partial<StoryScreenProps> = {}) {
-  const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   const fn = () => jest.fn();
   const props: StoryScreenProps = {
     userData: new UserDataBuilder({}).build(),
@@ -62,7 +62,7 @@ function mount(overrides: Partial<StoryScreenProps> = {}) {
     Object.assign(props, next);
     view.rerender(<StoryScreen {...props} />);
   };
-  return { props, rerender, logEvent, unmount: view.unmount };
+  return { props, rerender, logEvent: analytics.logEvent, unmount: view.unmount };
 }
 
 const noScene = (partial = {}) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Analytics } from '../../../analytics';
 import { PurchaseType } from '../../../analytics/PurchaseType';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { SecretStatus, UserWalletBuilder } from '../../../model';
 import { resetRemoteConfig } from '../../../platform/remoteConfig/testing';
@@ -18,6 +18,7 @@ const wallet = (keys: number, tickets: number) => new UserWalletBuilder({ keys, 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } };
 
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetRemoteConfig();
@@ -38,7 +39,6 @@ function mount(status: SecretStatus, options: { unlockValue?: number; tickets?: 
   const onUpdateSecretStatus = jest.fn();
   const onUnlock = jest.fn();
   const setParams = jest.fn();
-  const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
       <SecretReveal
@@ -54,7 +54,7 @@ function mount(status: SecretStatus, options: { unlockValue?: number; tickets?: 
   );
   // The shape measures its picture.
   fireEvent(screen.getByTestId('secret-shape-picture', { includeHiddenElements: true }), 'layout', layout);
-  return { store, service, answers, onUpdateSecretStatus, onUnlock, setParams, logEvent };
+  return { store, service, answers, onUpdateSecretStatus, onUnlock, setParams, logEvent: analytics.logEvent };
 }
 
 const reachedActions = (logEvent: jest.SpyInstance) =>

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, CharacterDataBuilder, SecretStatus, type StoryDatas } from '../../../model';
 import { SecretSceneView, type SecretSceneViewProps } from './SecretSceneView';
 import { SECRET_ID, secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
 
+const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -16,7 +17,6 @@ const mira = new CharacterBuilder({ id: 'mira', firstName: 'Mira' }).build();
 const chapter = story.chapters[0];
 
 function mount(storyDatas: StoryDatas, overrides: Partial<SecretSceneViewProps> = {}) {
-  const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
   const props: SecretSceneViewProps = {
     secretScene: secretSceneEntry({ unlockValue: 2 }),
     story,
@@ -37,7 +37,7 @@ function mount(storyDatas: StoryDatas, overrides: Partial<SecretSceneViewProps> 
     Object.assign(props, next);
     view.rerender(<SecretSceneView {...props} />);
   };
-  return { props, rerender, logEvent, update: props.onUpdateSecretSceneStatus as jest.Mock };
+  return { props, rerender, logEvent: analytics.logEvent, update: props.onUpdateSecretSceneStatus as jest.Mock };
 }
 
 describe('the secret-scene view', () => {
