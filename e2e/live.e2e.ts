@@ -17,6 +17,8 @@ const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 const calls: { path: string; method: string }[] = [];
+/** Warnings that an animation asked the browser for the phone's native driver. */
+const nativeDriverWarnings: string[] = [];
 
 type LiveSnapshot = {
   episodeId?: string;
@@ -43,6 +45,10 @@ const callsTo = (fragment: string) => calls.filter((call) => call.path.includes(
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('useNativeDriver'))
+      nativeDriverWarnings.push(message.text());
+  });
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/v1/') || url.pathname.startsWith('/v2/')) {
@@ -54,6 +60,8 @@ beforeAll(async () => {
 
 afterEach(() => {
   expect(phone.errors).toEqual([]);
+  // The browser has no native animation driver: the live cards animate on the JavaScript one.
+  expect(nativeDriverWarnings.splice(0)).toEqual([]);
 });
 
 test('home shows the vote card of the episode on air, with its countdown, and the help modal', async () => {

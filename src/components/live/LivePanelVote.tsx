@@ -18,6 +18,7 @@ import { fxColorFromTheme, mainColorFromTheme } from '../theme/Colors';
 import { Fonts } from '../../model/enums/Fonts';
 import { OnAirTag } from './OnAirTag';
 import { LIVE_AREA_HEIGHT, LIVE_CARD_HEIGHT, LIVE_CARD_WIDTH, livePanelStyles as shared } from './livePanelGeometry';
+import { uiTraits } from '../../platform/uiTraits';
 
 export interface LivePanelVoteProps {
   liveUniverse: Universe;
@@ -84,7 +85,7 @@ export class LivePanelVote extends React.Component<LivePanelVoteProps> {
       toValue: dimmed ? 0.5 : 1,
       duration: AnimDurations.LIVE_CHARACTER_FADE,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     }).start();
   }
 

@@ -6,6 +6,7 @@ import { OnAirTag } from '../../../components/live/OnAirTag';
 import { AModalContainer } from '../../../components/modal/AModalContainer';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
+import { uiTraits } from '../../../platform/uiTraits';
 
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 const FADE_MS = 400;
@@ -61,7 +62,7 @@ export class MissVeloraModalContent extends React.Component<MissVeloraModalProps
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     }).start();
   };
 
@@ -70,7 +71,7 @@ export class MissVeloraModalContent extends React.Component<MissVeloraModalProps
       toValue: 0,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     }).start(() => {
       this.setState({ visibility: false });
       this.props.onClose?.();

@@ -24,6 +24,7 @@ import { LivePanelVoteReward } from './LivePanelVoteReward';
 import { RESULT_TEXTS_AT, textBlockBottom } from './resultCardLayout.rules';
 import { VOTE_RESULT_BAR_HEIGHT, VoteResultBar } from './VoteResultBar';
 import { VoteResultStatus } from './VoteResultStatus';
+import { uiTraits } from '../../../platform/uiTraits';
 
 export interface LivePanelVoteResultProps {
   reward: number;
@@ -132,7 +133,7 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
       toValue: 1,
       duration: AnimDurations.LIVE_CHARACTER_FADE,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     }).start();
   }
 

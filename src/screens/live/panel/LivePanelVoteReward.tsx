@@ -17,6 +17,7 @@ import { appStrings } from '../../../i18n';
 import { Fonts } from '../../../model/enums/Fonts';
 import { LinearGradient } from '../../../platform/gradient';
 import { REWARD_TEXTS_AT, raysInsets, rewardPairCentre, textBlockBottom } from './resultCardLayout.rules';
+import { uiTraits } from '../../../platform/uiTraits';
 
 const RAYS = REWARD_RAYS_ANIMATIONS[0];
 const KEY_SIZE = LIVE_CARD_HEIGHT * 0.25;
@@ -63,7 +64,7 @@ export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteReward
       toValue: 1,
       duration: AnimDurations.LIVE_CHARACTER_FADE,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     });
     this.fade.start();
   }
@@ -80,7 +81,7 @@ export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteReward
       toValue: 0,
       duration: AnimDurations.VOTE_RESULT_REWARD_FADE_OUT,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     });
     this.fade.start(() => this.props.onCollect());
   };

@@ -6,6 +6,7 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model/enums/Fonts';
 import { resultShares } from './livePanel.rules';
+import { uiTraits } from '../../../platform/uiTraits';
 
 export const PROGRESS_WIDTH = windowWidth * 0.9;
 export const VOTE_RESULT_BAR_HEIGHT = 50;
@@ -48,13 +49,13 @@ export class VoteResultBar extends React.PureComponent<VoteResultBarProps> {
       toValue: (PROGRESS_WIDTH * left) / 100,
       duration: AnimDurations.VOTE_RESULT_BAR_PROGRESS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: uiTraits.nativeAnimations,
     }).start(() =>
       Animated.timing(this.textFade, {
         toValue: 1,
         duration: AnimDurations.VOTE_RESULT_BAR_TXT_FADE,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: uiTraits.nativeAnimations,
       }).start(),
     );
   }
