@@ -24,6 +24,7 @@ import { RootStack } from '../navigation/navigators/RootStack';
 import { type AppStateText, appState } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
 import { hiddenContent } from '../platform/hiddenContent';
+import { safeArea } from '../platform/safeArea';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setUserSettingsService } from '../services/user/userDataServices';
 import { getUserWalletService } from '../services/wallet/walletServices';
@@ -81,6 +82,9 @@ export class AppRoot extends React.Component<object, AppRootState> {
   private unsubscribeConnectivity?: () => void;
   private unsubscribeAppState?: () => void;
   private releaseHiddenContent?: () => void;
+  // Known insets let the provider draw the first screen in the first pass; unknown, it
+  // draws nothing until it has measured them.
+  private readonly safeAreaMetrics = safeArea.initialMetrics();
   /** The version text as the device reports it; read once. */
   private appVersion: Promise<string> | null = null;
 
@@ -160,7 +164,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
     if (isGalleryRequested()) {
       return (
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
             <GalleryScreen />
           </SafeAreaProvider>
         </Provider>
@@ -171,7 +175,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
     if (narrationPage) {
       return (
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
             {narrationPage === 'story' ? (
               <NarrationDevScreen />
             ) : narrationPage === 'smsBench' ? (
@@ -187,7 +191,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
     if (isReaderPartsRequested()) {
       return (
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
             <ReaderPartsScreen />
           </SafeAreaProvider>
         </Provider>
@@ -197,7 +201,7 @@ export class AppRoot extends React.Component<object, AppRootState> {
     return (
       <Provider store={store}>
         <StatusBar hidden />
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
           <View style={styles.root} testID="app-root" role="main">
             <NetworkIssuesModal
               title={appStrings.networkIssues.popupNetworkIssues.title}
