@@ -1,16 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type React from 'react';
+import React from 'react';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { LoadingScreenContainer } from '../../screens/loading/LoadingScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { AppSectionCode } from '../AppSectionCode';
 import { IntroStackNavigator } from './IntroStackNavigator';
-import { MainTabsNavigator } from './MainTabsNavigator';
 import { bareStackOptions } from './screenOptions';
+
+// The content tabs' code is not needed to draw the loading screen: it comes in a file of
+// its own, fetched as soon as the loading screen is up, so the app's first screen appears
+// sooner and the content is in long before the loading screen leaves.
+const MainTabsNavigator = lazyComponent('the content', () =>
+  import('./MainTabsNavigator').then((module) => module.MainTabsNavigator),
+);
 
 /** The main app: start-up, first launch and the content tabs. */
 export const MainAppStack = createStackNavigator();
 
 export function AppStack(): React.ReactElement {
+  React.useEffect(() => {
+    MainTabsNavigator.preload().catch(() => undefined);
+  }, []);
   return (
     <MainAppStack.Navigator initialRouteName={ScreenCode.Loading} screenOptions={bareStackOptions}>
       <MainAppStack.Screen name={ScreenCode.Loading} component={LoadingScreenContainer} />
