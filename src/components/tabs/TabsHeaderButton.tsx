@@ -49,6 +49,8 @@ export class TabsHeaderButton extends React.Component<TabsHeaderButtonProps, Tab
 
   // The header spans the window from its left edge, so positions in the row are positions on the screen.
   private measured(): void {
+    // A label in a hidden screen or panel reads as 0 wide: that is no place for the underline.
+    if (this.textWidth <= 0) return;
     const width = this.textWidth;
     const x = this.buttonX + this.textX;
     this.setState({ width, x });
@@ -61,7 +63,7 @@ export class TabsHeaderButton extends React.Component<TabsHeaderButtonProps, Tab
     const { label, notification, isSelected, index } = this.props;
     const mark = tabMark(notification);
     return (
-      <View onLayout={this.onButtonLayout}>
+      <View onLayout={this.onButtonLayout} testID={`tab-${index}-box`}>
         <TabLabel
           style={styles.button}
           selected={isSelected}
@@ -70,7 +72,7 @@ export class TabsHeaderButton extends React.Component<TabsHeaderButtonProps, Tab
           accessibilityRole="tab"
           accessibilityState={{ selected: isSelected }}
         >
-          <View style={styles.labelBox} onLayout={this.onTextLayout}>
+          <View style={styles.labelBox} onLayout={this.onTextLayout} testID={`tab-${index}-text`}>
             <Text style={styles.label}>{label}</Text>
             {mark !== undefined ? (
               <View style={styles.mark} testID={`tab-${index}-mark`}>

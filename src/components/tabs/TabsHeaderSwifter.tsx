@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
 import { tabsStyles as styles } from './Tabs.styles';
+import { underlineAt } from './tabs.rules';
 
 export interface TabsHeaderSwifterProps {
   x: number;
@@ -38,8 +39,16 @@ export class TabsHeaderSwifter extends React.Component<TabsHeaderSwifterProps, T
 
   private slideTo(x: number, width: number): void {
     this.running?.stop();
+    // A new target mid-slide (a second press, a label laid out again) leaves from where the
+    // underline is drawn now rather than jumping back to where the last slide began.
+    let value = 0;
+    this.progress.stopAnimation((current) => {
+      value = current;
+    });
+    const { originX, originWidth, destinationX, destinationWidth } = this.state;
+    const from = underlineAt(value, { x: originX, width: originWidth }, { x: destinationX, width: destinationWidth });
     this.progress.setValue(0);
-    this.setState({ destinationX: x, destinationWidth: width });
+    this.setState({ originX: from.x, originWidth: from.width, destinationX: x, destinationWidth: width });
     // The width is animated with the offset, so the whole run stays on the JS side.
     const running = Animated.timing(this.progress, {
       toValue: 1,
