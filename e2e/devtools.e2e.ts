@@ -33,6 +33,50 @@ async function closeMenu(): Promise<void> {
   await byTestId('dev-tool-close').waitFor({ state: 'hidden' });
 }
 
+/**
+ * Where the tab underline lies against the selected label's text, once it has stopped sliding:
+ * the horizontal gaps at both ends (0 when it spans the text) and whether it sits below it.
+ */
+async function underlineAgainst(label: string): Promise<{ left: number; right: number; below: boolean }> {
+  const underline = byTestId('tabs-underline');
+  const text = page.locator('[role="tab"]:visible').getByText(label, { exact: true }).first();
+  let box = await underline.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const next = await underline.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(box)) break;
+    box = next;
+  }
+  const labelBox = await text.boundingBox();
+  if (!box || !labelBox) throw new Error(`no underline or no label "${label}" on screen`);
+  const gap = (a: number, b: number) => (Math.abs(a - b) <= 1 ? 0 : Math.round(a - b));
+  return {
+    left: gap(box.x, labelBox.x),
+    right: gap(box.x + box.width, labelBox.x + labelBox.width),
+    below: box.y >= labelBox.y + labelBox.height - 1,
+  };
+}
+
+const UNDER_IT = { left: 0, right: 0, below: true };
+
+/** The texts, among `texts`, whose box overlaps the close button's. */
+async function textsUnderClose(texts: string[]): Promise<string[]> {
+  const close = await byTestId('dev-tool-close').boundingBox();
+  if (!close) throw new Error('no close button on screen');
+  const covered: string[] = [];
+  for (const text of texts) {
+    const box = await page.getByText(text, { exact: true }).first().boundingBox();
+    if (!box) throw new Error(`no "${text}" on screen`);
+    const apart =
+      box.x + box.width <= close.x ||
+      close.x + close.width <= box.x ||
+      box.y + box.height <= close.y ||
+      close.y + close.height <= box.y;
+    if (!apart) covered.push(text);
+  }
+  return covered;
+}
+
 const headerAmount = async (currency: 'tickets' | 'keys') =>
   (await page.locator(`[data-testid="wallet-${currency}-amount"]:visible`).first().innerText()).trim();
 
@@ -61,6 +105,9 @@ test('home lists the account, live and time tools', async () => {
 
 test('time travel freezes, runs and leaves the app clock, and a reload keeps it', async () => {
   await openTool('timeTravelTool');
+  expect(
+    await textsUnderClose(['Time travel tool', 'change the current date of the app to explore unreleased content']),
+  ).toEqual([]);
   await byTestId('time-travel-enable').click();
   const dateText = () => byTestId('time-travel-date').innerText();
   const frozen = await dateText();
@@ -108,11 +155,14 @@ test('the live report shows the show and lets a tester force the winner of a fin
     .getByText(/^Current Show is /)
     .first()
     .waitFor();
+  expect(await underlineAgainst('Content')).toEqual(UNDER_IT);
+  expect(await textsUnderClose(['LIVE REPORT', "Find out what's going on with the live"])).toEqual([]);
   await shot('live-report');
 
   await page.getByText('Badges', { exact: true }).first().click();
   const toggles = page.locator('[data-testid^="badge-toggle-"]:visible');
   await toggles.first().waitFor({ timeout: 10_000 });
+  expect(await underlineAgainst('Badges')).toEqual(UNDER_IT);
   await shot('live-report-badges');
   // A chosen badge's card is drawn at full opacity, the others faded.
   const opacityOf = (id: string) =>
@@ -162,6 +212,8 @@ test('the story tool raises the chapter score and jumps to the next chapter', as
   expect((await storySnapshot()).currentStoryDatas?.scores).toContainEqual(
     expect.objectContaining({ chapterId: chapter, score: 100 }),
   );
+  expect(await underlineAgainst('Content')).toEqual(UNDER_IT);
+  expect(await textsUnderClose(['STORY DEVTOOL'])).toEqual([]);
   await shot('story-tool');
 
   await byTestId('story-tool-next-chapter').click();

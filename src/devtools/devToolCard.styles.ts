@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, widthFraction } from '../components/layout/metrics';
+import { heightFraction, roundPx, scaledFont, widthFraction, windowWidth } from '../components/layout/metrics';
 import { Colors } from '../components/theme/Colors';
 import { Fonts } from '../model';
+import { CLOSE_BUTTON_REACH } from './menu/DevToolMenu.styles';
 
 const ROW_HEIGHT = roundPx(80);
 
@@ -13,8 +14,10 @@ export const devToolCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // The title and its lines stay clear of the close button on either side.
   intro: {
     width: '80%',
+    maxWidth: windowWidth - 2 * (CLOSE_BUTTON_REACH + roundPx(8)),
     alignItems: 'center',
   },
   introLine: {

@@ -42,10 +42,12 @@ export class LiveReportPanel extends React.Component<LiveReportPanelProps> {
           contentContainerStyle={cards.scrollContent}
           scrollEventThrottle={AppConfig.DISTANCE_SCROLL_EVENT_THROTTLE}
         >
-          <Text style={cards.title} accessibilityRole="header">
-            {texts.title}
-          </Text>
-          <Text style={cards.line}>{texts.description}</Text>
+          <View style={cards.intro}>
+            <Text style={cards.title} accessibilityRole="header">
+              {texts.title}
+            </Text>
+            <Text style={cards.line}>{texts.description}</Text>
+          </View>
           <Tabs labels={texts.tabs} style={cards.tabs}>
             <LiveContentTab liveContent={this.props.liveContent} />
             <LiveBadgesTab

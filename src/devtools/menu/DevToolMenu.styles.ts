@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { scaledFont, windowHeight, windowWidth } from '../../components/layout/metrics';
 import { withAlpha } from '../../components/layout/withAlpha';
+import { formStyles } from '../../components/form/form.styles';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
 /** The header's height and a margin. */
 const HEADER_CLEARANCE = 72;
+const CLOSE_RIGHT = 0.05;
+
+/** How far in from the right edge the panels' close button reaches: text centred in a wider block runs under it. */
+export const CLOSE_BUTTON_REACH = windowWidth * CLOSE_RIGHT + Number(formStyles.closeCircle.width);
 
 export const devToolMenuStyles = StyleSheet.create({
   slot: {
@@ -35,7 +40,7 @@ export const devToolMenuStyles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: HEADER_CLEARANCE,
-    right: '5%',
+    right: `${CLOSE_RIGHT * 100}%`,
   },
   title: {
     marginTop: windowWidth / 4,
