@@ -116,6 +116,7 @@ test('a crush: the header, the level ladder and the secrets of two stories', asy
   await byTestId('user-lover-secrets-story-story-salt-and-sugar').waitFor();
   await byTestId(`secret-media-${LAMP_ROOM}`).getByText('NEW').waitFor({ timeout: 20_000 });
   await shot('lover-secrets');
+  await expectAccessible(page, 'crush sheet, secrets tab');
 });
 
 test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW marks go and reach the service', async () => {
@@ -127,6 +128,7 @@ test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW
   await byTestId('user-lover-media-unlock').waitFor({ state: 'detached', timeout: 5000 });
   await byTestId('user-lover-media-picture').waitFor();
   await shot('viewer');
+  await expectAccessible(page, 'secret picture viewer');
 
   // The sheet lost focus when the picture opened: the marks are cleared, the version raised by one and sent.
   await eventually(async () => (await call('GET', `/v1/r/user/characterData/${ELIAS}`)).version, 2);
