@@ -2,6 +2,7 @@ import { BaseService } from './BaseService';
 import { GameService } from './GameService';
 import { base64, type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';
 import { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
+import type { StoryDatas } from '../../model/progress/StoryDatas';
 
 const API_KEY = 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC';
 const quiet = () => undefined;
@@ -102,6 +103,57 @@ describe('reply bodies', () => {
     expect(error).toBeInstanceOf(ServiceTransportError);
     expect((error as ServiceTransportError).code).toBe('ECONNREFUSED');
     expect(JSON.stringify(error)).not.toMatch(/secret-id-token|TESTKEY/);
+  });
+});
+
+/** Resolves once `check` holds, polling the loopback server's record. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('requests that get no answer', () => {
+  const LATE = 2_000;
+  const record = { storyId: 's1', version: 3 } as unknown as StoryDatas;
+
+  // Each kind keeps its own bound: the other one is long enough to fail the test's time limit.
+  test.each([
+    ['a JSON call', { call: 100, keepAlive: 60_000 }, (s: GameService) => s.getUserData(), '/v1/r/user/getUserData'],
+    [
+      'the keep-alive save',
+      { call: 60_000, keepAlive: 100 },
+      (s: GameService) => s.syncStoryProgression('account', record),
+      '/v1/r/user/syncStoryProgression',
+    ],
+  ])('%s is given up at its bound and aborted, as a network failure', async (_case, bounds, call, path) => {
+    server.reply(() => ({ delayMs: LATE, body: '{}' }));
+    const service = new GameService({ endpoint: server.url, apiKey: API_KEY, log: quiet, bounds });
+    const error = await call(service).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceTransportError);
+    expect(error).toMatchObject({ code: 'ETIMEDOUT', message: 'no answer within 100 ms', path });
+    // The client hung up: the service sees the request dropped before it could answer.
+    await until(() => server.requests[0]?.abandoned === true);
+  });
+
+  test('a login answered after its bound fails and its late token is never taken', async () => {
+    server.reply((req) => ({
+      delayMs: req.url.includes('loginFirebase') ? LATE : undefined,
+      headers: { accesstoken: 'late-token' },
+      body: '{}',
+    }));
+    const service = new GameService({ endpoint: server.url, apiKey: API_KEY, log: quiet, bounds: { call: 100 } });
+    const error = await service.login('secret-id-token').catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ETIMEDOUT', method: 'POST', path: '/v1/r/loginFirebase' });
+    expect(JSON.stringify(error)).not.toMatch(/secret-id-token|TESTKEY/);
+    await until(() => server.requests[0]?.abandoned === true);
+    await service.getUserData();
+    expect(service.hasAccessToken()).toBe(false);
+    expect(server.requests[1].headers.accesstoken).toBeUndefined();
+  });
+
+  test('an answer within the bound is taken as usual', async () => {
+    server.reply(() => ({ delayMs: 50, body: '{"id":"u1"}' }));
+    const service = new GameService({ endpoint: server.url, apiKey: API_KEY, log: quiet, bounds: { call: 1_000 } });
+    await expect(service.getUserData()).resolves.toEqual({ id: 'u1' });
   });
 });
 

@@ -6,6 +6,7 @@ import { readReplyBody } from './replyBody';
 import type { LoginResponse } from './serviceRecords';
 import { pathOf, ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
 import { log } from '../../config/log';
+import { DEFAULT_REQUEST_BOUNDS, type RequestBounds, timedOutError, withinBound } from './timeBound';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -41,6 +42,8 @@ export interface ServiceOptions {
   apiKey?: string;
   decode?: boolean;
   log?: ServiceLog;
+  /** How long requests may go unanswered; the app's defaults for any left out. */
+  bounds?: Partial<RequestBounds>;
 }
 
 export type MediaModelName = 'Story' | 'Universe' | 'Chapter' | 'Character';
@@ -85,14 +88,16 @@ export class BaseService {
   private readonly apiKey: string;
   private accessToken: string | undefined;
   private readonly http: AxiosInstance;
+  private readonly bounds: RequestBounds;
 
   constructor(options: ServiceOptions) {
     this.endpoint = options.endpoint ?? '';
     this.apiKey = options.apiKey ?? '';
     this.decode = options.decode ?? false;
     this.log = options.log ?? log.debug;
-    // The client sets no transport settings of its own (time-outs, retries).
+    // No retries; the time bound is kept by sendRequest, the same way for every transport.
     this.http = axios.create();
+    this.bounds = { ...DEFAULT_REQUEST_BOUNDS, ...options.bounds };
     this.log(`Service=${this.endpoint}`);
   }
 
@@ -106,18 +111,25 @@ export class BaseService {
     if (this.accessToken !== undefined) setHeader(headers, 'accesstoken', this.accessToken);
     setHeader(headers, 'apikey', this.apiKey);
 
+    const bound = request.keepAlive ? this.bounds.keepAlive : this.bounds.call;
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.request({
-        method: request.method,
-        url: request.url,
-        data: request.data,
-        headers,
-        responseType: 'text',
-        // Bodies are read by readReplyBody, never guessed at by the HTTP client.
-        transformResponse: [(data: unknown) => data],
-        ...(request.keepAlive && fetchKeepsAlive() ? { adapter: 'fetch', fetchOptions: { keepalive: true } } : {}),
-      });
+      response = await withinBound(
+        bound,
+        (signal) =>
+          this.http.request({
+            method: request.method,
+            url: request.url,
+            data: request.data,
+            headers,
+            signal,
+            responseType: 'text',
+            // Bodies are read by readReplyBody, never guessed at by the HTTP client.
+            transformResponse: [(data: unknown) => data],
+            ...(request.keepAlive && fetchKeepsAlive() ? { adapter: 'fetch', fetchOptions: { keepalive: true } } : {}),
+          }),
+        () => timedOutError(bound, request.method, request.url),
+      );
     } catch (error) {
       throw this.failureOf(error, request);
     }

@@ -11,3 +11,4 @@ export {
 } from './BaseService';
 export * from './serviceRecords';
 export { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
+export { DEFAULT_REQUEST_BOUNDS, isTimedOut, type RequestBounds } from './timeBound';

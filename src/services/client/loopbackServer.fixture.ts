@@ -9,12 +9,16 @@ export interface SeenRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** The client went away before the reply was sent. */
+  abandoned: boolean;
 }
 
 export interface CannedReply {
   status?: number;
   headers?: Record<string, string>;
   body?: string;
+  /** Answers only after this many ms (the client may have given up by then). */
+  delayMs?: number;
 }
 
 export interface LoopbackServer {
@@ -36,11 +40,26 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        abandoned: false,
       };
       requests.push(seen);
       const reply = handler(seen);
-      res.writeHead(reply.status ?? 200, reply.headers ?? {});
-      res.end(reply.body ?? '');
+      const send = () => {
+        if (seen.abandoned) return;
+        res.writeHead(reply.status ?? 200, reply.headers ?? {});
+        res.end(reply.body ?? '');
+      };
+      if (reply.delayMs === undefined) {
+        send();
+        return;
+      }
+      const timer = setTimeout(send, reply.delayMs);
+      res.on('close', () => {
+        if (!res.writableEnded) {
+          seen.abandoned = true;
+          clearTimeout(timer);
+        }
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -51,7 +70,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     reply(next) {
       handler = next;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

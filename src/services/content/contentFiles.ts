@@ -4,6 +4,7 @@ import type { LanguageMap } from '../../model/enums/Languages';
 import { DeviceClock } from '../../model/support/DeviceClock';
 import { readReplyBody } from '../client/replyBody';
 import { ReplyDecodeError, ServiceTransportError, pathOf } from '../client/ServiceTransportError';
+import { DEFAULT_REQUEST_BOUNDS, timedOutError, withinBound } from '../client/timeBound';
 import { BadReplyError } from '../support/replyShapes';
 
 // Chapter and character content files come from the static content server, with a
@@ -34,14 +35,20 @@ export function contentFileUrl(
   return templateUrl.replace('{url}', url).replace('{t}', String(stamp));
 }
 
-/** A plain GET of a JSON content file; its body must be JSON. */
-export async function downloadContentFile(url: string): Promise<unknown> {
+/** A plain GET of a JSON content file; its body must be JSON. It fails when no answer comes within `bound` ms. */
+export async function downloadContentFile(url: string, bound = DEFAULT_REQUEST_BOUNDS.contentFile): Promise<unknown> {
   try {
-    const reply = await axios.get(url, {
-      headers: { contentType: 'application/json; charset=utf-8' },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
+    const reply = await withinBound(
+      bound,
+      (signal) =>
+        axios.get(url, {
+          headers: { contentType: 'application/json; charset=utf-8' },
+          signal,
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+        }),
+      () => timedOutError(bound, 'GET', url),
+    );
     return readReplyBody(reply.data, false);
   } catch (error) {
     if (error instanceof ReplyDecodeError) {
