@@ -88,6 +88,36 @@ describe('wallet', () => {
     expect(offline.getState().notif.get('stack')[0]).toMatchObject(texts().serverIssues);
   });
 
+  test('a spend given up for want of an answer is told as a server issue, then the wallet is read again', async () => {
+    const gameService = new app.services.GameService({
+      endpoint: server.url,
+      apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC',
+      decode: true,
+      bounds: { call: 100 },
+    });
+    const hanging = app.store.createTestStore({ extra: { gameService } });
+    hanging.dispatch(app.userActions.setUserWalletAction(wallet(10)));
+    // The service took the keys but its answer never came back in time.
+    routes['/v2/r/user/spend'] = { ...ok(wallet(7)), delayMs: 2_000 };
+    routes['/v2/r/user/userWallet'] = ok(wallet(7));
+    const applied = await hanging.dispatch(app.services.spendConsumableService('purchase_secret'));
+    expect(applied).toBe(false);
+    expect(hanging.getState().notif.get('stack')).toEqual([expect.objectContaining(texts().serverIssues)]);
+    expect(reports()[0]).toMatch(
+      /^endPoint: spendConsumable, error: \{"name":"ServiceTransportError","code":"ETIMEDOUT"/,
+    );
+    await until(() => hanging.getState().user.get('userWallet')?.keys === 7, 'the wallet read again');
+    // The read only sets the wallet right: it tells the player nothing more.
+    expect(hanging.getState().notif.get('stack')).toHaveLength(1);
+  });
+
+  test('a spend the service refused does not read the wallet again', async () => {
+    routes['/v2/r/user/spend'] = fail(500, 'InternalServerError');
+    await store.dispatch(spend());
+    await settle(100);
+    expect(served('/v2/r/user/userWallet')).toEqual([]);
+  });
+
   test.each([
     ['a body that does not decode', { status: 200, body: '{"keys":1}' }],
     ['a wallet missing its renewables', ok({ keys: 1, tickets: 2 })],

@@ -14,7 +14,7 @@ import { NotifType } from '../../store/notif/NotifType';
 import { liveUserNeedUpdate } from '../../store/live/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { setUserWalletAction } from '../../store/user/actions';
-import { errorCodeOf } from '../client';
+import { errorCodeOf, isTimedOut } from '../client';
 import type { QueryDate } from '../client/urlEncoding';
 import { expectList, expectWallet } from '../support/replyShapes';
 import { type FailureNotice, type FailurePlan, reportServiceFailure, startServiceCall } from '../support/serviceCall';
@@ -120,15 +120,40 @@ export const buyStoreProductService =
     return credited;
   };
 
-/** The promise tells whether the debit was applied: callers react to a refused spend. */
+/**
+ * The promise tells whether the debit was applied: callers react to a refused spend.
+ * A spend given up for want of an answer may still have been applied by the service:
+ * the wallet is then read again, so that the player sees what they really hold.
+ */
 export const spendConsumableService =
   (ref: string): ServiceThunk<Promise<boolean>> =>
-  (dispatch, _getState, extra) =>
-    replaceWallet(dispatch, () => clientOf(extra).spendConsumable(ref), {
+  (dispatch, _getState, extra) => {
+    let timedOut = false;
+    const request = () =>
+      clientOf(extra)
+        .spendConsumable(ref)
+        .catch((error: unknown) => {
+          timedOut = isTimedOut(error);
+          throw error;
+        });
+    return replaceWallet(dispatch, request, {
       operation: 'spendConsumable',
       request: { ref },
       notice: { key: 'spendConsumable', redirection: STORE_SECTION_ROUTE },
+    }).then((applied) => {
+      if (!applied && timedOut) dispatch(refreshWalletAfterSpend());
+      return applied;
     });
+  };
+
+/**
+ * The wallet read after a spend left in doubt. The player has just been told of the
+ * spend's failure: this one only makes its crash report.
+ */
+const refreshWalletAfterSpend = (): ServiceThunk => (dispatch, _getState, extra) => {
+  const date = serviceDate();
+  replaceWallet(dispatch, () => clientOf(extra).getUserWallet(date), { operation: 'getUserWallet' });
+};
 
 export const useGiftService =
   (ref: string): ServiceThunk =>

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { PurchaseType } from '../../../analytics/PurchaseType';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { SecretStatus, UserWalletBuilder } from '../../../model';
 import { resetRemoteConfig } from '../../../platform/remoteConfig/testing';
-import type { GameService } from '../../../services';
+import { GameService } from '../../../services';
+import { DEFAULT_REQUEST_BOUNDS } from '../../../services/client';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { createTestStore } from '../../../store/testStore.fixture';
@@ -28,12 +30,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(status: SecretStatus, options: { unlockValue?: number; tickets?: number } = {}) {
+function mount(
+  status: SecretStatus,
+  options: { unlockValue?: number; tickets?: number; gameService?: GameService } = {},
+) {
   const answers: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
   const service = {
     spendConsumable: jest.fn(() => new Promise((resolve, reject) => answers.push({ resolve, reject }))),
   };
-  const store = createTestStore({ extra: { gameService: service as unknown as GameService } });
+  const gameService = options.gameService ?? (service as unknown as GameService);
+  const store = createTestStore({ extra: { gameService } });
   store.dispatch(setAllConsumablesAction([SECRET]));
   store.dispatch(setUserWalletAction(wallet(0, options.tickets ?? 5)));
   const onUpdateSecretStatus = jest.fn();
@@ -166,6 +172,32 @@ describe('missed', () => {
     expect(onUpdateSecretStatus).not.toHaveBeenCalled();
     expect(screen.getByTestId('secret-reveal-skip').props.accessibilityState.disabled).toBe(false);
     expect(header(setParams).at(-1)).toBe(AnimationType.IN);
+  });
+
+  test('a spend that never answers is given up: MISS and the header come back, and the wallet is read again', async () => {
+    // The app's own client over a transport where the spend never answers and the wallet
+    // read answers the debit the service made after all.
+    const sent: string[] = [];
+    jest.spyOn(axios.Axios.prototype, 'request').mockImplementation((config: AxiosRequestConfig) => {
+      sent.push(config.url ?? '');
+      if (config.url?.includes('/user/spend')) return new Promise(() => {});
+      return Promise.resolve({ status: 200, headers: {}, data: JSON.stringify(wallet(0, 2)) });
+    });
+    const gameService = new GameService({ endpoint: 'http://game.test', apiKey: 'KEY', log: () => undefined });
+    const { store, onUpdateSecretStatus, setParams } = mount(SecretStatus.Unavailable, { gameService });
+    toStep2();
+    fireEvent.press(screen.getByTestId('secret-reveal-spend'));
+    expect(screen.getByTestId('secret-reveal-skip').props.accessibilityState.disabled).toBe(true);
+
+    await act(async () => {
+      jest.advanceTimersByTime(DEFAULT_REQUEST_BOUNDS.call);
+    });
+    expect(screen.getByTestId('secret-reveal-skip').props.accessibilityState.disabled).toBe(false);
+    expect(header(setParams).at(-1)).toBe(AnimationType.IN);
+    expect(onUpdateSecretStatus).not.toHaveBeenCalled();
+    expect(sent).toEqual(['http://game.test/v2/r/user/spend', 'http://game.test/v2/r/user/userWallet?']);
+    expect(store.getState().user.get('userWallet')?.tickets).toBe(2);
+    expect(store.getState().notif.get('stack')).toHaveLength(1);
   });
 
   test('a wallet too short opens the store and logs the redirect', () => {
