@@ -20,6 +20,7 @@ export interface CoverStoryProps {
   onImageLayout: () => void;
   onNavigate: () => void;
   onAccessStory: (purchaseRef?: string) => void;
+  onPublicationDue?: () => void;
 }
 
 /** The cover's layout: picture, scrolling content and the access box, in the story's colours. */
@@ -64,6 +65,7 @@ export class CoverStory extends React.Component<CoverStoryProps> {
             customTime={customTime}
             consumableStory={consumableStory}
             onAccessStory={this.props.onAccessStory}
+            onPublicationDue={this.props.onPublicationDue}
           />
         </Animated.View>
       </View>

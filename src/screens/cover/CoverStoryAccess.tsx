@@ -26,6 +26,8 @@ export interface CoverStoryAccessProps {
   customTime: number | null | undefined;
   consumableStory?: Consumable;
   onAccessStory: (purchaseRef?: string) => void;
+  /** The countdown shown has ended: what it counted to is out now. */
+  onPublicationDue?: () => void;
 }
 
 const send = (events: readonly CoverEvent[]) => {
@@ -40,8 +42,12 @@ export class CoverStoryAccess extends React.Component<CoverStoryAccessProps> {
     Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_coverStory, { story_name: story.analyticsName, status });
   }
 
-  // A publication came due: decide again at the current time.
-  private readonly onTimerCompleted = () => this.forceUpdate();
+  // A publication came due: decide again at the current time, and let the screen move a
+  // record waiting at the end of the content on to the chapter just out.
+  private readonly onTimerCompleted = () => {
+    this.forceUpdate();
+    this.props.onPublicationDue?.();
+  };
 
   private readonly start = (consumable?: Consumable, wallet?: UserWallet): void => {
     const { story, storyDatas } = this.props;

@@ -61,6 +61,12 @@ interface CoverStoryScreenState {
   customTime: number | null;
 }
 
+/**
+ * The access box's countdown ends on the publication instant itself, while the reading
+ * record enters a chapter only once its date is past: the check looks a moment later.
+ */
+const AFTER_PUBLICATION_MS = 100;
+
 const sharedIdOf = (params: unknown): string => {
   const id = (params as { id?: unknown } | undefined)?.id;
   return typeof id === 'string' ? id : '';
@@ -81,6 +87,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   private readonly contentOpacity = new Animated.Value(0);
   private unsubscribe: (() => void) | undefined;
   private fadeTimer: ReturnType<typeof setTimeout> | undefined;
+  private publicationTimer: ReturnType<typeof setTimeout> | undefined;
   private fadeStarted = false;
   private faded = false;
 
@@ -129,6 +136,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   componentWillUnmount(): void {
     this.unsubscribe?.();
     if (this.fadeTimer) clearTimeout(this.fadeTimer);
+    if (this.publicationTimer) clearTimeout(this.publicationTimer);
   }
 
   /** The action of the phase just entered. */
@@ -151,11 +159,22 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   }
 
   // The published content is read and the story has gained a chapter: wait at its start.
+  // Runs when a load completes, on each custom-time event, and when the access box's
+  // countdown ends: a chapter that comes out while the cover is open turns the box into
+  // its paid continue without the player having to leave.
   private readonly endOfContentCheck = (): void => {
     const { story, storyDatas } = this.props;
     if (!needsEndOfContentMove(story, storyDatas, this.state.customTime)) return;
     this.props.storyStoryStatusAction(story, ReadingStatus.EndChapter);
     this.props.jumpToLink(story, { type: LinkType.NextChapter });
+  };
+
+  private readonly onPublicationDue = (): void => {
+    if (this.publicationTimer) clearTimeout(this.publicationTimer);
+    this.publicationTimer = setTimeout(() => {
+      this.publicationTimer = undefined;
+      this.endOfContentCheck();
+    }, AFTER_PUBLICATION_MS);
   };
 
   private enterStory(): void {
@@ -219,6 +238,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
             onImageLayout={this.onImageLayout}
             onNavigate={this.onNavigate}
             onAccessStory={this.onAccessStory}
+            onPublicationDue={this.onPublicationDue}
           />
         ) : null}
         <LoadingModal visibility={displayLoading} onBack={this.onLoadingBack} />

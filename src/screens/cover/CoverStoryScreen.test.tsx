@@ -1,0 +1,89 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PurchaseType } from '../../analytics/PurchaseType';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
+import { type Character, ReadingStatus, type Story, UserWalletBuilder } from '../../model';
+import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
+import { setAllConsumablesAction } from '../../store/consumable/actions';
+import { consumable } from '../../store/consumable/consumable.fixture';
+import { setChapterAction, setStoryAction } from '../../store/content/actions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { createTestStore } from '../../store/testStore.fixture';
+import { setStoryDataAction, setUserWalletAction } from '../../store/user/actions';
+import { chapterOn, NOW, recordAt, storyWith } from './catalogue.fixture';
+import { CoverStoryScreenContainer } from './CoverStoryScreenContainer';
+
+const SECOND = 1_000;
+const theme = { backgroundColor: '#112233', mainColor: '#ffffff', secondaryColor: '#000000' };
+const cast = [{ id: 'elias', name: 'Elias' } as unknown as Character];
+const firstChapter = chapterOn('ch1', -10);
+// Announced: out three seconds after the cover opens.
+const nextChapter = { ...chapterOn('ch2', 0), publishDate: new Date(NOW + 3 * SECOND).toISOString() };
+const story = storyWith([firstChapter, nextChapter], { characters: cast, theme, analyticsName: 'story' });
+
+const Stack = createStackNavigator();
+const Before = () => <View testID="before-cover" />;
+
+recordAnalyticsEventsEachTest();
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await resetRemoteConfig();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function mount(current: Story) {
+  const store = createTestStore();
+  store.dispatch(setAllConsumablesAction([consumable({ ref: PurchaseType.Chapter, valueTicket: 1 })]));
+  store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 0, tickets: 5 }).build()));
+  store.dispatch(setStoryAction(current));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="before" component={Before} />
+            <Stack.Screen name={ScreenCode.CoverStory} component={CoverStoryScreenContainer} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  act(() => navigation.navigate(ScreenCode.CoverStory));
+  return { store, navigation };
+}
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const record = (store: ReturnType<typeof createTestStore>) =>
+  store
+    .getState()
+    .user.get('storiesDatas')
+    .find((datas) => datas.storyId === story.id);
+
+test('at the end of the content, the countdown to the next chapter ends in its paid continue', async () => {
+  const { store } = mount(story);
+  act(() => {
+    store.dispatch(setChapterAction(firstChapter));
+    store.dispatch(setStoryDataAction(recordAt('ch1', ReadingStatus.EndContent)));
+  });
+  await advance(50);
+  expect(screen.getByTestId('cover-access-countdown')).toBeTruthy();
+  expect(record(store)).toMatchObject({ status: ReadingStatus.EndContent, progress: { chapterId: 'ch1' } });
+
+  // Real time passes: no custom-time event comes, only the countdown's end.
+  await advance(4 * SECOND);
+  expect(record(store)).toMatchObject({ status: ReadingStatus.EndChapter, progress: { chapterId: 'ch2' } });
+  expect(screen.queryByTestId('cover-access-unavailable')).toBeNull();
+  expect(screen.getByTestId('cover-access-continue-paid')).toBeTruthy();
+});
