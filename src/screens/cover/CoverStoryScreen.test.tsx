@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +9,8 @@ import { PurchaseType } from '../../analytics/PurchaseType';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { type Character, ReadingStatus, type Story, UserWalletBuilder } from '../../model';
 import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
+import { GameService } from '../../services';
+import { DEFAULT_REQUEST_BOUNDS } from '../../services/client';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
 import { consumable } from '../../store/consumable/consumable.fixture';
 import { setChapterAction, setStoryAction } from '../../store/content/actions';
@@ -38,8 +41,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function mount(current: Story) {
-  const store = createTestStore();
+function mount(current: Story, gameService?: GameService) {
+  const store = createTestStore({ extra: gameService ? { gameService } : undefined });
   store.dispatch(setAllConsumablesAction([consumable({ ref: PurchaseType.Chapter, valueTicket: 1 })]));
   store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 0, tickets: 5 }).build()));
   store.dispatch(setStoryAction(current));
@@ -86,4 +89,22 @@ test('at the end of the content, the countdown to the next chapter ends in its p
   expect(record(store)).toMatchObject({ status: ReadingStatus.EndChapter, progress: { chapterId: 'ch2' } });
   expect(screen.queryByTestId('cover-access-unavailable')).toBeNull();
   expect(screen.getByTestId('cover-access-continue-paid')).toBeTruthy();
+});
+
+test('a story read that never answers is given up: the error is told and the overlay keeps its way back', async () => {
+  jest.spyOn(axios.Axios.prototype, 'request').mockImplementation(() => new Promise(() => {}));
+  const gameService = new GameService({ endpoint: 'http://game.test', apiKey: 'KEY', log: () => undefined });
+  // Known by its id alone: the cover must read the story first.
+  const { store, navigation } = mount({ id: story.id } as Story, gameService);
+  await advance(50);
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+  await advance(DEFAULT_REQUEST_BOUNDS.call);
+  expect(store.getState().notif.get('stack')).toEqual([
+    expect.objectContaining({ code: 'ETIMEDOUT', redirection: ScreenCode.Home }),
+  ]);
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('loading-overlay-back'));
+  await advance(50);
+  expect(navigation.getCurrentRoute()?.name).toBe('before');
 });
