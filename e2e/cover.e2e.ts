@@ -122,3 +122,32 @@ test('end of content with an announced chapter counts down; the custom clock pas
   await shot('countdown-over');
   await dev.setCustomTime(null);
 });
+
+test('end of content: the countdown ending in real time turns the box into the paid continue', async () => {
+  // A page of its own whose clock the test moves; real time, no custom time.
+  phone = await openPhone();
+  page = phone.page;
+  await page.clock.install();
+  await openAtStart(page);
+  await openCover(VELVET);
+  await page.getByTestId('cover-access-start').first().click();
+  await visible('story-screen');
+  const story = await dev.currentStory();
+  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
+  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
+  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endContent' });
+  await page.goBack();
+  await visible('cover-access-countdown');
+
+  // The cover stays open until a few seconds before the fourth chapter comes out.
+  await page.clock.pauseAt(Date.parse('2027-01-04T18:59:55.000Z'));
+  await page.clock.resume();
+  await visible('cover-access-continue-paid', 30_000);
+  expect(await recordOf(VELVET)).toEqual({
+    storyId: VELVET,
+    status: 'endChapter',
+    chapterId: 'chapter-velvet-hour-04',
+  });
+  await shot('countdown-ended');
+  await expectAccessible(page, 'cover paid continue');
+});
