@@ -1,3 +1,4 @@
+import { startLoopbackServer } from '../../services/client/loopbackServer.fixture';
 import { resetStorage, storage, storageSnapshot } from '../storage/testing';
 import { API_KEY, type LocalGameService, startLocalGameService } from '../../services/serviceHarness.fixture';
 import { createLocalIdentity } from './localIdentity';
@@ -71,4 +72,16 @@ test('a refused refresh fails with a plain identity error that holds no token', 
   const error = await user!.getIdToken().catch((e: unknown) => e);
   expect(error).toBeInstanceOf(IdentityError);
   expect(JSON.stringify(error) + String(error)).not.toContain('stolen-refresh-token');
+});
+
+test('a sign-up that never answers fails as unreachable at its bound, and the call is dropped', async () => {
+  const silent = await startLoopbackServer();
+  silent.reply(() => ({ delayMs: 2_000, body: '{}' }));
+  try {
+    const identity = createLocalIdentity({ endpoint: silent.url, apiKey: API_KEY, storage, bound: 100 });
+    await expect(identity.signInAnonymously()).rejects.toMatchObject({ code: 'network' });
+    while (!silent.requests[0]?.abandoned) await new Promise((resolve) => setTimeout(resolve, 10));
+  } finally {
+    await silent.close();
+  }
 });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { DeviceClock } from '../../model/support/DeviceClock';
 import { readReplyBody } from '../../services/client/replyBody';
+import { DEFAULT_REQUEST_BOUNDS, withinBound } from '../../services/client/timeBound';
 import type { KeyValueStorage } from '../storage/types';
 import { type IdentityCredential, IdentityError, type IdentityService, type IdentityUser } from './types';
 
@@ -32,6 +33,8 @@ export interface LocalIdentityOptions {
   decode?: boolean;
   storage: KeyValueStorage;
   now?: () => number;
+  /** How long, in ms, a call may go unanswered before it fails as unreachable. */
+  bound?: number;
 }
 
 function isSession(value: unknown): value is IdentitySession {
@@ -64,13 +67,22 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
   async function call(path: string, body: unknown): Promise<IdentitySession> {
     let raw: unknown;
     try {
-      const reply = await axios.post(options.endpoint + path, body ?? {}, {
-        headers: options.apiKey ? { apikey: options.apiKey } : {},
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-      });
+      // Sign-in waits on this call: one that never answers must not hold the start-up.
+      const bound = options.bound ?? DEFAULT_REQUEST_BOUNDS.call;
+      const reply = await withinBound(
+        bound,
+        (signal) =>
+          axios.post(options.endpoint + path, body ?? {}, {
+            headers: options.apiKey ? { apikey: options.apiKey } : {},
+            signal,
+            responseType: 'text',
+            transformResponse: [(data: unknown) => data],
+          }),
+        () => new IdentityError('network', `identity service gave no answer within ${bound} ms`),
+      );
       raw = reply.data;
     } catch (error) {
+      if (error instanceof IdentityError) throw error;
       const status = axios.isAxiosError(error) ? error.response?.status : undefined;
       // Only the status travels on: the request configuration holds the refresh token.
       if (status !== undefined) throw new IdentityError('rejected', `identity service refused (${status})`);
