@@ -69,6 +69,8 @@ export interface StoryReaderProps extends StoryReaderOwnProps {
   allStoryDatas: readonly StoryDatas[];
   /** Sends a stored record to the game service; resolves false when it did not get there. */
   onSaveProgress: (record: StoryDatas) => Promise<boolean>;
+  /** Sends the story's stored record as the store holds it now. */
+  onSaveStoredProgress: (storyId: string) => void;
 }
 
 function inputsOf(props: StoryReaderProps): ReaderInputs {
@@ -95,6 +97,8 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
   static readonly saver = AutoSaving.shared;
 
   private handedSave: StoryDatas | undefined;
+  /** Set once the reader is going away and its saver is closed. */
+  private leaving = false;
   private unsubscribers: (() => void)[] = [];
 
   constructor(props: StoryReaderProps) {
@@ -131,6 +135,7 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
   componentWillUnmount(): void {
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
+    this.leaving = true;
     StoryReader.saver.close();
   }
 
@@ -155,6 +160,10 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
       switch (effect.kind) {
         case 'storyProgress':
           this.props.onStoryProgress(effect.record);
+          // The popups go after the reader that hosts them, and the end-of-chapter popup still
+          // commits as it goes: no new props reach a reader that is going away, so the
+          // committed record is sent from the store at once.
+          if (this.leaving) this.props.onSaveStoredProgress(effect.record.storyId);
           break;
         case 'unlockBadge':
           this.props.onUnlockBadge?.(effect.badgeId, effect.storyId);

@@ -5,7 +5,7 @@ import { userSelectors } from '../../../store/user/selectors';
 import { StoryReader, type StoryReaderOwnProps, type StoryReaderProps } from './StoryReader';
 
 type StateProps = Pick<StoryReaderProps, 'allStoryDatas'>;
-type DispatchProps = Pick<StoryReaderProps, 'onSaveProgress'>;
+type DispatchProps = Pick<StoryReaderProps, 'onSaveProgress' | 'onSaveStoredProgress'>;
 
 const mapStateToProps = (state: RootState): StateProps => ({
   allStoryDatas: userSelectors.getAllStoryDatas(state),
@@ -13,6 +13,12 @@ const mapStateToProps = (state: RootState): StateProps => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   onSaveProgress: (record) => dispatch(syncUserProgress(record)),
+  onSaveStoredProgress: (storyId) => {
+    dispatch((_, getState) => {
+      const stored = userSelectors.getAllStoryDatas(getState()).find((record) => record.storyId === storyId);
+      if (stored) void dispatch(syncUserProgress(stored));
+    });
+  },
 });
 
 /** The reader with the player's records and the progress sync; hosts give it `StoryReaderOwnProps`. */

@@ -9,7 +9,10 @@ import {
   type StoryDatas,
   UserDataBuilder,
 } from '../../../model';
+import type { GameService } from '../../../services';
 import { chapter, line, record, scene, secretScene } from '../../../store/progression/testContent.fixture';
+import { createTestStore } from '../../../store/testStore.fixture';
+import { setUserDataAction, storyProgressAction, setStoryDataAction } from '../../../store/user/actions';
 import { StoryReader } from '../reader';
 import { SecretSceneView } from '../secret/SecretSceneView';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';
@@ -33,7 +36,7 @@ const ch2 = { ...chapter('ch2', [scene('t1', [line('d')])]), analyticsName: 'two
 const listed = new StoryBuilder({ id: 'story', analyticsName: 'harbour', chapters: [ch1, ch2] }).build();
 const story = { ...listed, characters: [mira], mainCharacter: mira };
 
-function mount(overrides: Partial<StoryScreenProps> = {}) {
+function mount(overrides: Partial<StoryScreenProps> = {}, store = createTestStore()) {
   const fn = () => jest.fn();
   const props: StoryScreenProps = {
     userData: new UserDataBuilder({}).build(),
@@ -57,7 +60,7 @@ function mount(overrides: Partial<StoryScreenProps> = {}) {
     navigateTo: fn(),
     ...overrides,
   };
-  const view = renderWithStore(<StoryScreen {...props} />);
+  const view = renderWithStore(<StoryScreen {...props} />, store);
   const rerender = (next: Partial<StoryScreenProps>) => {
     Object.assign(props, next);
     view.rerender(<StoryScreen {...props} />);
@@ -185,5 +188,31 @@ describe('reading', () => {
     expect(props.storyProgressAction).toHaveBeenCalledWith(intoCh2);
     expect(props.fetchChapterService).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'ch2' }), 'en');
     expect(screen.queryByTestId('story-reader')).toBeNull();
+  });
+});
+
+describe('leaving the screen at the end-of-chapter popup', () => {
+  test('the commit the popup makes as it goes is sent to the game service', () => {
+    const syncStoryProgression = jest.fn((_account: string, sent: StoryDatas) => Promise.resolve(sent));
+    const store = createTestStore({ extra: { gameService: { syncStoryProgression } as unknown as GameService } });
+    store.dispatch(setUserDataAction(new UserDataBuilder({ id: 'u1', account: 'acc' }).build()));
+    const endOfChapter = record(['b'], { version: 3, settings: { username: 'Ana' } });
+    store.dispatch(setStoryDataAction(endOfChapter));
+    const intoCh2 = { ...endOfChapter, progress: { chapterId: 'ch2', sceneId: 't1', entriesId: ['d'] } };
+    const { unmount } = mount(
+      {
+        story,
+        chapter: ch1,
+        storyDatas: endOfChapter,
+        nextStoryDatas: intoCh2,
+        storyProgressAction: (next) => store.dispatch(storyProgressAction(next)),
+      },
+      store,
+    );
+    // No chapter price is loaded: the popup waits for the player.
+    expect(screen.getByTestId('end-chapter-popup')).toBeTruthy();
+    unmount();
+    const sent = syncStoryProgression.mock.calls.map(([, data]) => [data.progress.chapterId, data.version]);
+    expect(sent.at(-1)).toEqual(['ch2', 4]);
   });
 });
