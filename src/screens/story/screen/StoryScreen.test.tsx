@@ -58,6 +58,7 @@ function mount(overrides: Partial<StoryScreenProps> = {}, store = createTestStor
     notifyContentError: fn(),
     goBack: fn(),
     navigateTo: fn(),
+    openCoverStory: fn(),
     ...overrides,
   };
   const view = renderWithStore(<StoryScreen {...props} />, store);
@@ -103,6 +104,27 @@ describe('loading a story', () => {
     const empty = { ...chapter('ch1', []), analyticsName: 'one' };
     const { props } = mount({ story, chapter: empty, storyDatas: noScene() });
     expect(props.notifyContentError).toHaveBeenCalledTimes(1);
+    expect(props.storyProgressAction).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no story chosen (an address that named none)', { story: null }, 'home'],
+    [
+      'a record in a chapter the story does not list',
+      {
+        story,
+        chapter: ch1,
+        storyDatas: record(['g'], { progress: { chapterId: 'ghost', sceneId: 'g', entriesId: [] } }),
+      },
+      'cover',
+    ],
+    ['a chapter and no record to start from', { story, chapter: ch1 }, 'cover'],
+  ])('%s: the player is sent on at once, nothing is fetched', (_case, given, wayOut) => {
+    const { props } = mount(given);
+    if (wayOut === 'home') expect(props.navigateTo).toHaveBeenCalledWith('home');
+    else expect(props.openCoverStory).toHaveBeenCalledWith(story);
+    expect(props.fetchStoryService).not.toHaveBeenCalled();
+    expect(props.fetchChapterService).not.toHaveBeenCalled();
     expect(props.storyProgressAction).not.toHaveBeenCalled();
   });
 
@@ -188,6 +210,20 @@ describe('reading', () => {
     expect(props.storyProgressAction).toHaveBeenCalledWith(intoCh2);
     expect(props.fetchChapterService).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'ch2' }), 'en');
     expect(screen.queryByTestId('story-reader')).toBeNull();
+  });
+
+  test('a commit towards a chapter the story does not list keeps the position, and the reader stays', () => {
+    const { props, logEvent } = mount({
+      story,
+      chapter: ch1,
+      storyDatas: atFirstEntry({ settings: { username: 'Ana' } }),
+    });
+    const intoGhost = record(['z'], { version: 3, progress: { chapterId: 'ghost', sceneId: 'z1', entriesId: ['z'] } });
+    act(() => reader().onStoryProgress(intoGhost));
+    expect(props.storyProgressAction).toHaveBeenCalledWith({ ...intoGhost, progress: atFirstEntry().progress });
+    expect(logEvent).toHaveBeenCalledWith('Custom_progress_chapter_complete', expect.anything());
+    expect(props.fetchChapterService).not.toHaveBeenCalled();
+    expect(screen.getByTestId('story-reader')).toBeTruthy();
   });
 });
 

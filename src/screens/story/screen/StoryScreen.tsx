@@ -39,6 +39,7 @@ import {
   derivePhase,
   endsSecretScene,
   initialStoryState,
+  loadingWayOut,
   sameRecord,
   shouldAskUserName,
   type StoryScreenState,
@@ -74,6 +75,8 @@ export interface StoryScreenProps {
   goBack: () => void;
   /** Opens a screen; Home goes back to the content section as a fresh start. */
   navigateTo: (screen: string) => void;
+  /** Opens the story's cover in place of the reader. */
+  openCoverStory: (story: Story) => void;
 }
 
 /**
@@ -118,14 +121,24 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas } = this.props;
-    const { phase, chapterToFetch } = derivePhase(story, chapter, storyDatas);
+    const derivation = derivePhase(story, chapter, storyDatas);
+    const { phase, chapterToFetch } = derivation;
     if (phase === this.actedPhase) return;
     this.actedPhase = phase;
+    // Nothing that could come would end this load: the player is not left waiting on it.
+    const wayOut = loadingWayOut(story, storyDatas, derivation);
+    if (wayOut === 'home') {
+      this.props.navigateTo(ScreenCode.Home);
+      return;
+    }
+    if (wayOut === 'cover' && story) {
+      this.props.openCoverStory(story);
+      return;
+    }
     this.setState({ loadingPhase: phase, chapter: chapterToFetch ?? this.state.chapter });
     switch (phase) {
       case StoryLoadingPhase.Story:
-        // Without a chosen story there is nothing to ask the game service for.
-        if (story?.id) this.props.fetchStoryService(story);
+        if (story) this.props.fetchStoryService(story);
         return;
       case StoryLoadingPhase.Chapter:
         if (chapterToFetch) this.props.fetchChapterService(chapterToFetch, this.props.lang);
@@ -208,6 +221,8 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
         this.actedPhase = StoryLoadingPhase.None;
         this.setState({ ...initialStoryState, reading: true, defaultImage: this.state.defaultImage });
       }
+      this.props.storyProgressAction(outcome.commit);
+      return;
     }
     this.props.storyProgressAction(record);
   };

@@ -13,6 +13,7 @@ import type {
   StorySettings,
 } from '../../../model';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
+import { directAccess } from '../../../navigation/directAccess/directAccess';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { navigateByName, type NavigationDispatcher } from '../../../navigation/routeActions';
 import { fetchChapterService, fetchStoryService } from '../../../services/content/contentServices';
@@ -38,7 +39,7 @@ import {
 import { userSelectors } from '../../../store/user/selectors';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';
 
-type BoundProps = Omit<StoryScreenProps, 'goBack' | 'navigateTo'>;
+type BoundProps = Omit<StoryScreenProps, 'goBack' | 'navigateTo' | 'openCoverStory'>;
 
 interface ScreenNavigation extends NavigationDispatcher {
   goBack(): void;
@@ -67,7 +68,11 @@ function WithNavigation(props: BoundProps): React.ReactElement {
     },
     [navigation],
   );
-  return <StoryScreen {...props} goBack={goBack} navigateTo={navigateTo} />;
+  // The cover stands on the home stack of the featured tab, whichever tab the reader is in.
+  const openCoverStory = React.useCallback((story: Story) => {
+    directAccess(navigationRef, ScreenCode.CoverStory, story.id);
+  }, []);
+  return <StoryScreen {...props} goBack={goBack} navigateTo={navigateTo} openCoverStory={openCoverStory} />;
 }
 
 const mapStateToProps = (state: RootState) => ({

@@ -15,6 +15,7 @@ import {
   deriveEntries,
   derivePhase,
   endsSecretScene,
+  loadingWayOut,
   sameRecord,
   shouldAskUserName,
 } from './storyScreen.rules';
@@ -37,12 +38,16 @@ const story = new StoryBuilder({
   ],
 }).build();
 
-describe('the loading phase, worked out from the store', () => {
+describe('the loading phase, worked out from the store, and a load that cannot end', () => {
   const noCast = new StoryBuilder({ id: 'story', chapters: story.chapters }).build();
+  const noId = { ...noCast, id: '' };
+  const inGhost = record(['g'], { progress: { chapterId: 'ghost', sceneId: 'g1', entriesId: ['g'] } });
   test.each([
-    ['no story yet', undefined, undefined, undefined, StoryLoadingPhase.Story, undefined],
-    ['a story without its cast', noCast, ch1, record(['a']), StoryLoadingPhase.Story, undefined],
-    ['a first opening: the first chapter', story, undefined, undefined, StoryLoadingPhase.Chapter, 'ch1'],
+    // case, story, chapter in the store, record, phase, chapter fetched, way out
+    ['no story yet', undefined, undefined, undefined, StoryLoadingPhase.Story, undefined, 'home'],
+    ['a story without an id', noId, undefined, undefined, StoryLoadingPhase.Story, undefined, 'home'],
+    ['a story without its cast', noCast, ch1, record(['a']), StoryLoadingPhase.Story, undefined, null],
+    ['a first opening: the first chapter', story, undefined, undefined, StoryLoadingPhase.Chapter, 'ch1', null],
     [
       'the record names another chapter',
       story,
@@ -50,8 +55,26 @@ describe('the loading phase, worked out from the store', () => {
       record(['f'], { progress: { chapterId: 'ch2', sceneId: 't1', entriesId: ['f'] } }),
       StoryLoadingPhase.Chapter,
       'ch2',
+      null,
     ],
-    ['no chapter in the store yet, with a record', story, undefined, record(['a']), StoryLoadingPhase.Chapter, 'ch1'],
+    [
+      'the record names a chapter the story does not list',
+      story,
+      ch1,
+      inGhost,
+      StoryLoadingPhase.Chapter,
+      undefined,
+      'cover',
+    ],
+    [
+      'no chapter in the store yet, with a record',
+      story,
+      undefined,
+      record(['a']),
+      StoryLoadingPhase.Chapter,
+      'ch1',
+      null,
+    ],
     [
       'a record without a scene',
       story,
@@ -59,12 +82,23 @@ describe('the loading phase, worked out from the store', () => {
       record([], { progress: { chapterId: 'ch1', sceneId: '', entriesId: [] } }),
       StoryLoadingPhase.ChapterDataInit,
       undefined,
+      null,
     ],
-    ['all there', story, ch1, record(['a']), StoryLoadingPhase.Complete, undefined],
-  ])('%s', (_name, s, c, r, phase, fetched) => {
+    [
+      'a chapter and no record to start from',
+      story,
+      ch1,
+      undefined,
+      StoryLoadingPhase.ChapterDataInit,
+      undefined,
+      'cover',
+    ],
+    ['all there', story, ch1, record(['a']), StoryLoadingPhase.Complete, undefined, null],
+  ])('%s', (_name, s, c, r, phase, fetched, wayOut) => {
     const derived = derivePhase(s, c, r);
     expect(derived.phase).toBe(phase);
     expect(derived.chapterToFetch?.id).toBe(fetched);
+    expect(loadingWayOut(s, r, derived)).toBe(wayOut);
   });
 });
 
@@ -98,28 +132,22 @@ describe('the entries of the position', () => {
 describe('committing', () => {
   const at = (chapterId: string, sceneId: string) =>
     record(['a'], { progress: { chapterId, sceneId, entriesId: ['a'] } });
+  const chapterEnd = ['Custom_progress_scene_complete', 'Custom_progress_chapter_complete'];
   test.each([
-    ['within the scene', at('ch1', 's1'), false, [], false],
-    ['into another scene', at('ch1', 's2'), false, ['Custom_progress_scene_complete'], false],
-    [
-      'into an available chapter',
-      at('ch2', 't1'),
-      false,
-      ['Custom_progress_scene_complete', 'Custom_progress_chapter_complete'],
-      true,
-    ],
-    [
-      'into a chapter not out yet',
-      at('ch3', 'z'),
-      false,
-      ['Custom_progress_scene_complete', 'Custom_progress_chapter_complete'],
-      false,
-    ],
-    ['while loading', at('ch2', 't1'), true, [], false],
-  ])('%s', (_name, next, loading, events, reload) => {
+    // case, next record, loading, events, reload, the position committed
+    ['within the scene', at('ch1', 's1'), false, [], false, 'ch1/s1'],
+    ['into another scene', at('ch1', 's2'), false, ['Custom_progress_scene_complete'], false, 'ch1/s2'],
+    ['into an available chapter', at('ch2', 't1'), false, chapterEnd, true, 'ch2/t1'],
+    ['into a chapter not out yet', at('ch3', 'z'), false, chapterEnd, false, 'ch3/z'],
+    // That chapter could never be fetched: the record stays where it can be read.
+    ['into a chapter the story does not list', at('ghost', 'g1'), false, chapterEnd, false, 'ch1/s1'],
+    ['while loading', at('ch2', 't1'), true, [], false, 'ch2/t1'],
+  ])('%s', (_name, next, loading, events, reload, committed) => {
     const outcome = commitOutcome({ loading, story, storyDatas: at('ch1', 's1'), record: next, currentChapter: ch1 });
     expect(outcome.events.map(({ name }) => name)).toEqual(events);
     expect(outcome.reload).toBe(reload);
+    expect(`${outcome.commit.progress.chapterId}/${outcome.commit.progress.sceneId}`).toBe(committed);
+    expect(outcome.commit.version).toBe(next.version);
   });
 
   test('the events name what is being left', () => {

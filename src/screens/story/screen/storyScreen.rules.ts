@@ -74,6 +74,25 @@ export function derivePhase(
   return { phase: StoryLoadingPhase.Complete };
 }
 
+/** Where the screen sends the player instead of loading for good: home, or the story's cover. */
+export type LoadingWayOut = 'home' | 'cover';
+
+/**
+ * A load that cannot go on, whatever answers come: no story to ask for (an address that
+ * named none), a record in a chapter the story does not list, or no record to start from
+ * (a story is started on its cover). The cover then tells the player where the story stands.
+ */
+export function loadingWayOut(
+  story: Story | null | undefined,
+  storyDatas: StoryDatas | null | undefined,
+  derivation: PhaseDerivation,
+): LoadingWayOut | null {
+  if (!story?.id) return 'home';
+  if (derivation.phase === StoryLoadingPhase.Chapter && !derivation.chapterToFetch) return 'cover';
+  if (derivation.phase === StoryLoadingPhase.ChapterDataInit && !storyDatas) return 'cover';
+  return null;
+}
+
 export interface EntriesDerivation {
   progressEntries: readonly Entry[];
   layoutMode: StoryLayoutMode;
@@ -117,6 +136,8 @@ export interface LoggedEvent {
 }
 
 export interface CommitOutcome {
+  /** The record to commit. */
+  commit: StoryDatas;
   events: LoggedEvent[];
   /** The commit enters another chapter that can be read: the screen loads it. */
   reload: boolean;
@@ -124,7 +145,9 @@ export interface CommitOutcome {
 
 /**
  * What committing a record into another scene or chapter logs, and whether the screen
- * loads again. A commit within the scene, or while loading, logs nothing.
+ * loads again. A commit within the scene, or while loading, logs nothing. A record that
+ * leaves for a chapter the story does not list is committed where the player stands:
+ * that chapter can never be loaded, and the stored position must stay one to read from.
  */
 export function commitOutcome(options: {
   loading: boolean;
@@ -134,7 +157,11 @@ export function commitOutcome(options: {
   currentChapter: Chapter | null | undefined;
 }): CommitOutcome {
   const { loading, story, storyDatas, record, currentChapter } = options;
-  const none: CommitOutcome = { events: [], reload: false };
+  const commit =
+    storyDatas?.progress && !findChapter(story, record.progress.chapterId)
+      ? { ...record, progress: storyDatas.progress }
+      : record;
+  const none: CommitOutcome = { commit, events: [], reload: false };
   if (loading || !storyDatas?.progress || record.progress.sceneId === storyDatas.progress.sceneId) return none;
   const leaving = findChapter(story, storyDatas.progress.chapterId);
   const events: LoggedEvent[] = [];
@@ -153,10 +180,10 @@ export function commitOutcome(options: {
         payload: { story_name: story.analyticsName, chapter_name: leaving.analyticsName },
       });
     }
-    return { events, reload: isAvailableChapter(story, record.progress.chapterId) };
+    return { commit, events, reload: isAvailableChapter(story, record.progress.chapterId) };
   }
   if (leaving) events.push(sceneEvent(leaving));
-  return { events, reload: false };
+  return { commit, events, reload: false };
 }
 
 /** A status that ends the secret scene hands the story back: the next step is asked for. */
