@@ -1,3 +1,4 @@
+import { ReadingStatus, StoryBuilder, StoryDatasBuilder, UniverseBuilder } from '../model';
 import { AppSectionHistory } from '../store/navigation/AppSectionHistory';
 import { addressPlan } from './addressPlan.rules';
 import type { PlanRoute, PlanState } from './directAccess/directAccessPlan';
@@ -14,7 +15,7 @@ function stackAt(navigators: string[], screens: string[]): PlanState {
 }
 const tab = (name: string, stack: string, screens: string[]) => stackAt(['main', 'content', name, stack], screens);
 
-const library = tab('content/usersContents', 'content/usersContents/Lib', ['userLib', 'coverStory']);
+const library = tab('content/usersContents', 'content/usersContents/Lib', ['userLib', 'universe']);
 const crushes = tab('content/userLovers', 'content/UserLoversList', ['userLoverList', 'userLover']);
 const featured = tab('content/gameContents', 'content/gameContents/home', ['home', 'universe']);
 const settings = stackAt(['main', 'content', 'content/settings'], ['settings']);
@@ -45,5 +46,64 @@ describe('what an address reopens after start-up', () => {
 
   test('an empty state reopens nothing', () => {
     expect(addressPlan({ routes: [] })).toBeNull();
+  });
+});
+
+describe('the cover and the reader select the story their address names', () => {
+  const harbour = new StoryBuilder({ id: 'harbour' }).build();
+  const universes = [new UniverseBuilder({ id: 'u1', stories: [harbour] }).build()];
+  const recordWith = (status: ReadingStatus) => new StoryDatasBuilder({ storyId: 'harbour', status }).build();
+  const content = (...storyRecords: ReturnType<typeof recordWith>[]) => ({ universes, storyRecords });
+  const withParams = (state: PlanState, params: object): PlanState =>
+    JSON.parse(JSON.stringify(state), (key, value) =>
+      key === 'routes'
+        ? value.map((route: PlanRoute, index: number) =>
+            index === value.length - 1 && !route.state ? { ...route, params } : route,
+          )
+        : value,
+    );
+  const cover = (params: object) =>
+    withParams(tab('content/usersContents', 'content/usersContents/Lib', ['userLib', 'coverStory']), params);
+  const reader = (params: object) =>
+    withParams(stackAt(['main', 'content', 'content/usersContents', 'content/gameContents/story'], ['story']), params);
+  const home = { reset: { routes: [{ name: 'main', state: { routes: [{ name: 'content' }] } }] } };
+  const selected = { select: { story: harbour }, section: AppSectionHistory.Lib };
+
+  test.each<[string, PlanState, ReturnType<typeof content>, ReturnType<typeof addressPlan>]>([
+    [
+      'a cover: its stack, its story selected',
+      cover({ storyId: 'harbour' }),
+      content(),
+      { ...selected, reset: cover({ storyId: 'harbour' }) },
+    ],
+    ['a cover that names no story: home', cover({}), content(), home],
+    ['a cover of a story the catalogue does not list: home', cover({ storyId: 'gone' }), content(), home],
+    [
+      'the reader, the record reading on: the reader, its story selected',
+      reader({ storyId: 'harbour' }),
+      content(recordWith(ReadingStatus.None)),
+      { ...selected, reset: reader({ storyId: 'harbour' }) },
+    ],
+    ['the reader naming no story: home', reader({}), content(recordWith(ReadingStatus.None)), home],
+    [
+      'the reader, the record held at a paid chapter: the cover in the same tab',
+      reader({ storyId: 'harbour' }),
+      content(recordWith(ReadingStatus.EndChapter)),
+      { ...selected, reset: cover({ storyId: 'harbour' }) },
+    ],
+    [
+      'the reader, the record at the end of what is out: the cover',
+      reader({ storyId: 'harbour' }),
+      content(recordWith(ReadingStatus.EndContent)),
+      { ...selected, reset: cover({ storyId: 'harbour' }) },
+    ],
+    [
+      'the reader, no record: the cover',
+      reader({ storyId: 'harbour' }),
+      content(),
+      { ...selected, reset: cover({ storyId: 'harbour' }) },
+    ],
+  ])('%s', (_name, state, given, expected) => {
+    expect(addressPlan(state, given)).toEqual(expected);
   });
 });

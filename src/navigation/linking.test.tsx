@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { StoryBuilder, StoryDatasBuilder, UniverseBuilder } from '../model';
 import { linking, linkingConfig, pendingAddressPlan } from './linking';
 import { navigationRef } from './navigationRef';
 import { forgetPendingAddress, holdPendingAddress, pendingAddress } from './pendingAddress';
@@ -64,11 +65,15 @@ describe('the address the app is opened at waits for start-up', () => {
   });
 
   test('read before the container is ready, it is held and the app starts at the loading screen', () => {
-    expect(linking.getStateFromPath!('/library/cover', linkingConfig)).toBeUndefined();
-    expect(pendingAddress()).toBe('/library/cover');
-    // The loading screen reopens its stack, with the library section current.
-    const plan = pendingAddressPlan();
+    expect(linking.getStateFromPath!('/library/cover?storyId=2041', linkingConfig)).toBeUndefined();
+    expect(pendingAddress()).toBe('/library/cover?storyId=2041');
+    // The loading screen reopens its stack, with the library section current and the
+    // story the address names (an id of digits is still an id) selected.
+    const story = new StoryBuilder({ id: '2041' }).build();
+    const universes = [new UniverseBuilder({ id: 'u1', stories: [story] }).build()];
+    const plan = pendingAddressPlan({ universes, storyRecords: [] });
     expect(plan?.section).toBe('userLib');
+    expect(plan?.select?.story).toBe(story);
     expect(focusedPath(plan!.reset as State)).toEqual([
       'main',
       'content',
@@ -111,6 +116,16 @@ describe('the address the app is opened at waits for start-up', () => {
       jest.spyOn(navigationRef, 'getRootState').mockReturnValue(rootStateAt(shownNow));
       expect(focusedPath(linking.getStateFromPath!(target, linkingConfig))).toEqual(expected);
     });
+  });
+
+  test('the reader reloaded mid-chapter opens on its story again', () => {
+    holdPendingAddress('/featured/read/story?storyId=harbour');
+    const story = new StoryBuilder({ id: 'harbour' }).build();
+    const universes = [new UniverseBuilder({ id: 'u1', stories: [story] }).build()];
+    const reading = new StoryDatasBuilder({ storyId: 'harbour' }).build();
+    const plan = pendingAddressPlan({ universes, storyRecords: [reading] });
+    expect(plan?.select?.story).toBe(story);
+    expect(focusedPath(plan!.reset as State).at(-1)).toBe('story');
   });
 
   test.each(['/', '/intro/tutorial', '/nowhere/at/all'])('%s reopens nothing', (path) => {

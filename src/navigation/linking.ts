@@ -1,7 +1,10 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { contentSelectors } from '../store/content/selectors';
 import { getActiveRouteName } from '../store/navigation/activeRoute';
 import { ScreenCode } from '../store/navigation/ScreenCode';
-import { addressPlan } from './addressPlan.rules';
+import { store } from '../store/store';
+import { userSelectors } from '../store/user/selectors';
+import { type AddressContent, addressPlan } from './addressPlan.rules';
 import { AppSectionCode } from './AppSectionCode';
 import type { DirectAccessPlan, PlanState } from './directAccess/directAccessPlan';
 import { navigationRef } from './navigationRef';
@@ -9,7 +12,9 @@ import { holdPendingAddress, pendingAddress } from './pendingAddress';
 
 // Web addresses of the routes, so that a reload of the page comes back to the same
 // section and screen. Parameters travel in the query as text and are read back
-// into the kinds the screens compare them as.
+// into the kinds the screens compare them as. The cover and the reader show the
+// current story, which a reload loses: they keep its id in their `storyId` parameter
+// (text, as ids are), which the loading screen selects again.
 
 const toBoolean = (text: string): boolean => text === 'true';
 const toNumber = (text: string): number | string => (/^-?\d+$/.test(text) ? Number(text) : text);
@@ -159,8 +164,14 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
+function storeContent(): AddressContent {
+  const state = store.getState();
+  const universes = contentSelectors.getUniverses(state);
+  return { universes: Array.isArray(universes) ? universes : [], storyRecords: userSelectors.getAllStoryDatas(state) };
+}
+
 /** What the loading screen reopens of the address the app was opened at, if anything. */
-export function pendingAddressPlan(): DirectAccessPlan | null {
+export function pendingAddressPlan(content: AddressContent = storeContent()): DirectAccessPlan | null {
   const held = pendingAddress();
-  return held === null ? null : addressPlan(getStateFromPath(held, linkingConfig) as PlanState | undefined);
+  return held === null ? null : addressPlan(getStateFromPath(held, linkingConfig) as PlanState | undefined, content);
 }

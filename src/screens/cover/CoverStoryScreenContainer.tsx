@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { connect } from 'react-redux';
 import { getStoryConsumable } from '../../analytics/remoteConfig';
+import { useStoryIdParam } from '../../navigation/storyIdParam';
 import type { Chapter, ReadingStatus, Story, StorySettings } from '../../model';
 import { fetchChapterService, fetchStoryService } from '../../services';
 import { consumableSelectors } from '../../store/consumable/selectors';
@@ -24,6 +25,7 @@ type BoundProps = Omit<CoverStoryScreenProps, 'isFocused'>;
 
 function WithFocus(props: BoundProps): React.ReactElement {
   const isFocused = useIsFocused();
+  useStoryIdParam(props.navigation, props.route.params, props.story?.id);
   return <CoverStoryScreen {...props} isFocused={isFocused} />;
 }
 

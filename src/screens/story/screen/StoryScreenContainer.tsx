@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
 import { appStrings } from '../../../i18n';
@@ -16,6 +16,7 @@ import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { directAccess } from '../../../navigation/directAccess/directAccess';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { navigateByName, type NavigationDispatcher } from '../../../navigation/routeActions';
+import { useStoryIdParam } from '../../../navigation/storyIdParam';
 import { fetchChapterService, fetchStoryService } from '../../../services/content/contentServices';
 import { syncCharacterDataService, syncUserProgress } from '../../../services/user/userDataServices';
 import { contentSelectors } from '../../../store/content/selectors';
@@ -44,11 +45,13 @@ type BoundProps = Omit<StoryScreenProps, 'goBack' | 'navigateTo' | 'openCoverSto
 interface ScreenNavigation extends NavigationDispatcher {
   goBack(): void;
   canGoBack(): boolean;
+  setParams(params: object): void;
 }
 
 // Home is a fresh start in the content section; any other screen is opened by name.
 function WithNavigation(props: BoundProps): React.ReactElement {
   const navigation = useNavigation() as unknown as ScreenNavigation;
+  useStoryIdParam(navigation, useRoute().params, props.story?.id);
   const goBack = React.useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigateByName(navigation, AppSectionCode.Home);
