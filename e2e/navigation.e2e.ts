@@ -14,6 +14,7 @@ interface DevHooks {
   navigate(name: string, params?: object): void;
   dispatch(action: { type: string; [key: string]: unknown }): void;
   seedUniverses(universes: object[]): void;
+  currentStory(): object;
   focusedStacks(): string[];
   snapshot(): {
     userId?: string;
@@ -108,6 +109,18 @@ async function pressBack(): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** The story screen reads the current story (with none it goes home): one is selected and started, then home shows again. */
+async function withStartedStory(): Promise<void> {
+  await dev.seedUniverses(UNIVERSES);
+  await dev.directAccess('coverStory', NEON);
+  await expectShown('coverStory');
+  await page.evaluate(() => {
+    const hooks = (window as unknown as DevWindow).__veloraDev;
+    hooks.dispatch({ type: 'app/user/story/START', story: hooks.currentStory() });
+  });
+  await goHome();
+}
+
 async function goHome(): Promise<void> {
   // The daily gift is seen: home stays home instead of opening it.
   await dev.dispatch({ type: 'app/dailygift/visited/SET', data: true });
@@ -193,6 +206,7 @@ describe('the bar is hidden on full-screen screens', () => {
     ['story', 'content/gameContents/story', { screen: 'story' }],
     ['liveStory', 'content/gameContents/story', { screen: 'liveStory' }],
   ])('%s', async (screen, route, params) => {
+    if (screen === 'story') await withStartedStory();
     await dev.navigate(route, params);
     await expectShown(screen);
     await page.waitForTimeout(300);
