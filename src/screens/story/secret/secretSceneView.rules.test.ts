@@ -13,14 +13,14 @@ import { imageEntry, SECRET_ID, secretSceneEntry, sentenceEntry, story, storyDat
 
 describe('what each stored status shows, also when a story is resumed at it', () => {
   test.each([
-    [SecretStatus.None, 'reader', true, true, false],
-    [SecretStatus.Available, 'reveal', true, true, true],
-    [SecretStatus.Unavailable, 'reveal', true, true, true],
-    [SecretStatus.Intro, 'reveal', true, true, true],
+    [SecretStatus.None, 'reader', true, false, false],
+    [SecretStatus.Available, 'reveal', true, false, true],
+    [SecretStatus.Unavailable, 'reveal', true, false, true],
+    [SecretStatus.Intro, 'reveal', true, false, true],
     [SecretStatus.InProgress, 'reader', true, true, false],
     [SecretStatus.IntimacyLevelUp, 'readerWithLevelUp', false, false, false],
-    [SecretStatus.Done, 'reader', false, true, false],
-    [SecretStatus.Skiped, 'reader', true, true, false],
+    [SecretStatus.Done, 'reader', false, false, false],
+    [SecretStatus.Skiped, 'reader', true, false, false],
   ])('%s: %s, reader visible %p, next passed %p, reveal %p', (status, layer, visible, next, reveal) => {
     expect(secretLayer(status)).toBe(layer);
     expect(isInnerReaderVisible(status)).toBe(visible);

@@ -85,9 +85,14 @@ export function isInnerReaderVisible(status: SecretStatus): boolean {
   return status !== SecretStatus.IntimacyLevelUp && status !== SecretStatus.Done;
 }
 
-/** While the level rises, taps on the hidden reader must not move the story. */
+/**
+ * Only a scene being read moves the story from the inner reader. Before the first
+ * decision, while the level rises, and once the scene is done or skipped, the reader
+ * only stands in: the host asks for the step past the scene itself, and a second
+ * request (a silent entry the reader meets as it comes up) would skip the entry after it.
+ */
 export function passesNextRequest(status: SecretStatus): boolean {
-  return status !== SecretStatus.IntimacyLevelUp;
+  return status === SecretStatus.InProgress;
 }
 
 export type SecretLayer = 'reveal' | 'reader' | 'readerWithLevelUp';
