@@ -95,10 +95,13 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
     });
   }
 
-  // No picture to wait for: the unlock goes on as if the sharp picture had loaded.
+  // No picture to wait for: the unlock goes on as if the sharp picture had loaded. A
+  // picture not shown yet (the first reveal is still being decided) is no reason to
+  // move: it will load and report once shown.
   private openWithoutPicture(): void {
-    if (this.address() !== undefined) return;
-    this.startTransition(transitionOnLoad(this.props.blured, this.props.transitionEnable));
+    if (pictureAddress(this.props.renderedImage) !== undefined) return;
+    if (transitionOnLoad(this.props.blured, this.props.transitionEnable) !== 'animate') return;
+    this.startTransition('animate');
   }
 
   private readonly onLoad = (): void => {
@@ -160,7 +163,10 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
       <View style={styles.root} pointerEvents="none" testID="secret-scene-background">
         <View style={[styles.window, { backgroundColor: mainColor }]} />
         {shown ? (
-          <Animated.View style={[styles.picture, { width, height, opacity: this.fade }]}>
+          <Animated.View
+            style={[styles.picture, { width, height, opacity: this.fade }]}
+            testID="secret-scene-picture-box"
+          >
             {url ? (
               <Image
                 key={this.state.loadRound}

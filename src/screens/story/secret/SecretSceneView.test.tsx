@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, CharacterDataBuilder, SecretStatus, type StoryDatas } from '../../../model';
@@ -101,5 +103,20 @@ describe('the secret-scene view', () => {
     expect(screen.getByTestId('intimacy-level-up-popup')).toBeTruthy();
     expect(screen.getByText('Intimacy Level 1')).toBeTruthy();
     expect(props.onNext).not.toHaveBeenCalled();
+  });
+
+  test('a first reveal draws the blurred picture over the whole window, under a frame still hidden', () => {
+    // First shown before any status is stored: the picture comes up only with the decision.
+    const { update, rerender } = mount(storyDatasWith({ score: 0 }));
+    expect(update).toHaveBeenCalledWith(SECRET_ID, SecretStatus.Unavailable);
+    rerender({ storyDatas: storyDatasWith({ score: 0, status: SecretStatus.Unavailable }) });
+    const picture = screen.getByTestId('secret-scene-picture', { includeHiddenElements: true });
+    expect(picture.props.blurRadius).toBe(18);
+    fireEvent(picture, 'load');
+    advance(600);
+    const box = StyleSheet.flatten(screen.getByTestId('secret-scene-picture-box').props.style);
+    expect([box.width, box.height]).toEqual([windowWidth, windowHeight]);
+    const frame = StyleSheet.flatten(screen.getByTestId('secret-scene-frame').props.style);
+    expect(frame.opacity).toBe(0);
   });
 });
