@@ -5,6 +5,7 @@ import { NarrationMode } from '../../../store/content/NarrationMode';
 import { EmotionAnimation } from './EmotionAnimation';
 import { ImageNarration } from './ImageNarration';
 import { ImageNarrationFrame } from './ImageNarrationFrame';
+import { ImageNarrationStack } from './ImageNarrationStack';
 import { feeling, picture, step, themeBackground } from './imageNarration.fixture';
 
 const chapter = new ChapterBuilder({ id: 'ch1', scenes: [] }).build();
@@ -43,6 +44,52 @@ test('a new picture cross-fades over the old one, which then goes', () => {
   expect(opacityOf(fresh)).toBeGreaterThan(0);
   advance(500);
   expect(layers().map((layer) => layer.props.source.uri)).toEqual(['https://pics/gala.jpg']);
+});
+
+describe('the image stack keeps the picture in force on screen', () => {
+  const shown = () => layers().map((layer) => [layer.props.source.uri, opacityOf(layer)]);
+  const reported = new Set<unknown>();
+  beforeEach(() => reported.clear());
+  /** The layers of `url` that have not reported a load yet do so now, as a cached picture would. */
+  const loads = (url: string) => {
+    for (const layer of layers()) {
+      if (layer.props.source.uri !== url || reported.has(layer)) continue;
+      reported.add(layer);
+      fireEvent(layer, 'load');
+    }
+  };
+  function stackAt(url: string) {
+    const view = render(<ImageNarrationStack url={url} />);
+    loads(url);
+    advance(950);
+    return (next: string) => view.rerender(<ImageNarrationStack url={next} />);
+  }
+
+  test('rewound to a and forward to b within the cross-fade: b stays', () => {
+    const show = stackAt('a');
+    show('b');
+    loads('b');
+    advance(950);
+    show('a');
+    loads('a');
+    advance(300);
+    show('b');
+    loads('b');
+    advance(2000);
+    expect(shown()).toEqual([['b', 1]]);
+  });
+
+  test('back to a before b had loaded: b loading late does not cover a', () => {
+    const show = stackAt('a');
+    show('b');
+    advance(300);
+    show('a');
+    loads('a');
+    advance(300);
+    loads('b');
+    advance(2000);
+    expect(shown()).toEqual([['a', 1]]);
+  });
 });
 
 test('an emotion plays its overlay once; its end drops it and the same entry does not bring it back', () => {

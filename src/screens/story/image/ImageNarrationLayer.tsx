@@ -5,11 +5,13 @@ import { uiTraits } from '../../../platform/uiTraits';
 import { IMAGE_RATIO, ImageNarrationConfig } from './ImageNarrationConfig';
 
 export interface ImageNarrationLayerProps {
+  /** The stack's slot that this layer draws. */
+  id: number;
   url: string;
   visible: boolean;
-  onLoaded: (url: string) => void;
+  onLoaded: (id: number) => void;
   /** Faded out: the stack may empty the slot. */
-  onHidden: (url: string) => void;
+  onHidden: (id: number) => void;
 }
 
 /** One picture of the stack: it fades in once loaded and fades out when a newer one covers it. */
@@ -26,7 +28,7 @@ export class ImageNarrationLayer extends React.PureComponent<ImageNarrationLayer
   }
 
   private readonly onLoad = () => {
-    this.props.onLoaded(this.props.url);
+    this.props.onLoaded(this.props.id);
     if (!this.props.visible) return;
     this.fade?.stop();
     this.fade = Animated.timing(this.opacity, {
@@ -48,7 +50,7 @@ export class ImageNarrationLayer extends React.PureComponent<ImageNarrationLayer
     });
     this.fade = fade;
     fade.start(({ finished }) => {
-      if (finished) this.props.onHidden(this.props.url);
+      if (finished) this.props.onHidden(this.props.id);
     });
   }
 

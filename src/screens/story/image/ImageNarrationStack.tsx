@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageNarrationLayer } from './ImageNarrationLayer';
-import { addPicture, emptySlots, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
+import { addPicture, emptySlot, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
 
 export interface ImageNarrationStackProps {
   /** The picture to show; the newest one rises over the others once loaded. */
@@ -32,8 +32,8 @@ export class ImageNarrationStack extends React.Component<ImageNarrationStackProp
     return nextState.slots !== this.state.slots;
   }
 
-  private readonly onLoaded = (url: string) => this.setState(({ slots }) => ({ slots: markLoaded(slots, url) }));
-  private readonly onHidden = (url: string) => this.setState(({ slots }) => ({ slots: emptySlots(slots, url) }));
+  private readonly onLoaded = (id: number) => this.setState(({ slots }) => ({ slots: markLoaded(slots, id) }));
+  private readonly onHidden = (id: number) => this.setState(({ slots }) => ({ slots: emptySlot(slots, id) }));
 
   render(): React.ReactNode {
     const { slots } = this.state;
@@ -42,8 +42,9 @@ export class ImageNarrationStack extends React.Component<ImageNarrationStackProp
         {slots.map((slot, index) =>
           slot ? (
             <ImageNarrationLayer
-              // A picture is in one slot at a time, which keeps its place for its whole life.
-              key={slot.url}
+              // A layer lives in one slot, which keeps its place for its whole life.
+              key={slot.id}
+              id={slot.id}
               url={slot.url}
               visible={isSlotVisible(slots, index)}
               onLoaded={this.onLoaded}
