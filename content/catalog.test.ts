@@ -96,6 +96,14 @@ describe('content checker', () => {
       'does not exist',
     ],
     [
+      'a scene picture the reader would drop',
+      () =>
+        edit('static/chapters/story-harbour-lights/chapter-harbour-lights-01.en.json', (t) =>
+          t.replace(/("id": "hl01-cafe-01",\s*"type": "Image",\s*"datas": \{\s*"type": )"story"/, '$1"background"'),
+        ),
+      'hl01-cafe-01, Image): a background picture among a scene’s own entries is dropped by the reader',
+    ],
+    [
       'a missing consumable the app names',
       () => edit('catalog/consumables.json', (t) => t.replace('"ref": "gift_live"', '"ref": "gift_other"')),
       'no consumable has the ref "gift_live"',

@@ -27,7 +27,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-harbour-lights-01', [
   scene('hl01-ferry', [
     ambient(S.waves),
-    image('background', P.harbourDusk, true),
+    image('story', P.harbourDusk, true),
     input(),
     sfx(S.ferryHorn),
     section('location', 'top', { label: l('Port Avel, ten years later', 'Port Avel, dix ans plus tard') }),
@@ -100,7 +100,7 @@ export default chapterDraft('chapter-harbour-lights-01', [
     ),
   ]),
   scene('hl01-cafe', [
-    image('background', P.cafe, true),
+    image('story', P.cafe, true),
     section('temporal', 'top', { label: l('That afternoon', 'Cet après-midi-là') }),
     sfx(S.doorBell),
     ctx(
@@ -168,7 +168,7 @@ export default chapterDraft('chapter-harbour-lights-01', [
     section('temporal', 'bottom'),
   ]),
   scene('hl01-night', [
-    image('background', P.lighthouseNight, true),
+    image('story', P.lighthouseNight, true),
     sfx(S.message),
     section('sms', 'top', { character: C.elias }),
     typing(2, C.elias),

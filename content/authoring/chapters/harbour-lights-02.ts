@@ -28,7 +28,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-harbour-lights-02', [
   scene('hl02-market', [
     ambient(S.waves),
-    image('background', P.harbourDay, true),
+    image('story', P.harbourDay, true),
     ctx(
       'Two weeks later, the café smells of fresh coffee again, and half the town has found an excuse to drop by.',
       'Deux semaines plus tard, le café sent de nouveau le café frais, et la moitié de la ville a trouvé une excuse pour passer.',
@@ -70,7 +70,7 @@ export default chapterDraft('chapter-harbour-lights-02', [
   ]),
   scene('hl02-storm', [
     ambient(S.storm),
-    image('background', P.storm, true),
+    image('story', P.storm, true),
     vibrate('scary'),
     emotion('fear'),
     ctx(
@@ -149,7 +149,7 @@ export default chapterDraft('chapter-harbour-lights-02', [
   ]),
   scene('hl02-dawn', [
     ambient(S.waves),
-    image('background', P.dawn, true),
+    image('story', P.dawn, true),
     ctx(
       'By dawn the storm has blown itself out. The sea lies flat and pink, as if nothing happened.',
       'À l’aube, la tempête s’est épuisée. La mer est lisse et rose, comme si de rien n’était.',

@@ -27,7 +27,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-harbour-lights-03', [
   scene('hl03-festival', [
     ambient(S.waves),
-    image('background', P.harbourDay, true),
+    image('story', P.harbourDay, true),
     section('temporal', 'top', { label: l('The day of the Lantern Festival', 'Le jour de la fête des Lanternes') }),
     ctx(
       'Port Avel is hanging lanterns from every mast. Noor has entered the café in the pastry contest without asking you.',
@@ -77,7 +77,7 @@ export default chapterDraft('chapter-harbour-lights-03', [
     section('temporal', 'bottom', { label: l('Nightfall', 'À la nuit tombée') }),
   ]),
   scene('hl03-lanterns', [
-    image('background', P.lanterns, true),
+    image('story', P.lanterns, true),
     sfx(S.glassClink),
     ctx(
       'At nightfall the whole town walks down to the water. Hundreds of paper lanterns drift out on the tide.',

@@ -9,7 +9,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-harbour-lights-04', [
   scene('hl04-morning', [
     ambient(S.waves),
-    image('background', P.cafe, true),
+    image('story', P.cafe, true),
     sfx(S.doorBell),
     ctx(
       'The next morning, the stranger from the ferry is sitting at table four, ordering her coffee exactly the way Gran used to.',

@@ -26,7 +26,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-salt-and-sugar-01', [
   scene('ss01-tent', [
     ambient(S.bakery),
-    image('background', P.bakery, true),
+    image('story', P.bakery, true),
     section('confessional', 'top', { label: l('Confessional — contestant no. 2', 'Confessionnal — candidate n° 2') }),
     me(
       'Okay. Confession: I have never made puff pastry without crying. Also, my teammate builds boats.',

@@ -24,7 +24,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-salt-and-sugar-02', [
   scene('ss02-judging', [
     ambient(S.bakery),
-    image('background', P.bakery, true),
+    image('story', P.bakery, true),
     section('temporal', 'top', { label: l('Results time', 'L’heure des résultats') }),
     say(
       C.noor,
@@ -43,7 +43,7 @@ export default chapterDraft('chapter-salt-and-sugar-02', [
     section('temporal', 'bottom', { label: l('After the applause', 'Après les applaudissements') }),
   ]),
   scene('ss02-after', [
-    image('background', P.harbourDusk, true),
+    image('story', P.harbourDusk, true),
     section('daydream', 'top', { label: l('Next summer…', 'L’été prochain…') }),
     ctx(
       'You picture the trophy on the café shelf, next to Gran’s photo, and Elias pretending he wasn’t the one who polished it.',

@@ -27,7 +27,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-the-last-encore-01', [
   scene('le01-snow', [
     ambient(S.salon),
-    image('background', P.conservatory, true),
+    image('story', P.conservatory, true),
     input(),
     section('location', 'top', { label: l('Vellmar Conservatory', 'Conservatoire de Vellmar') }),
     ctx(
@@ -60,7 +60,7 @@ export default chapterDraft('chapter-the-last-encore-01', [
     ]),
   ]),
   scene('le01-audition', [
-    image('background', P.hall, true),
+    image('story', P.hall, true),
     sfx(S.pianoChord),
     say(
       C.hale,
@@ -113,7 +113,7 @@ export default chapterDraft('chapter-the-last-encore-01', [
     section('incoming-character', 'bottom', { character: C.ada }),
   ]),
   scene('le01-practice', [
-    image('background', P.practiceRoom, true),
+    image('story', P.practiceRoom, true),
     section('temporal', 'top'),
     sfx(S.message),
     section('sms', 'top', { character: C.camille }),

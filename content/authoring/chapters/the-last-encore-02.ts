@@ -26,7 +26,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-the-last-encore-02', [
   scene('le02-rehearsal', [
     ambient(S.salon),
-    image('background', P.hall, true),
+    image('story', P.hall, true),
     ctx(
       'Three weeks of rehearsals. He is early every day. So are you, which annoys him.',
       'Trois semaines de répétitions. Il est en avance tous les jours. Toi aussi, ce qui l’agace.',
@@ -66,7 +66,7 @@ export default chapterDraft('chapter-the-last-encore-02', [
     section('phone-call', 'bottom', { character: C.ada }),
   ]),
   scene('le02-canal', [
-    image('background', P.canal, true),
+    image('story', P.canal, true),
     ctx(
       'After rehearsal he walks you home along the frozen canal. He has never done that before.',
       'Après la répétition, il te raccompagne le long du canal gelé. Il ne l’avait jamais fait.',

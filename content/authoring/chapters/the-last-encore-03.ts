@@ -23,7 +23,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-the-last-encore-03', [
   scene('le03-attic', [
     ambient(S.salon),
-    image('background', P.letters, true),
+    image('story', P.letters, true),
     ctx(
       'The attic of the old Aubry house smells of cedar and snow. The letters are tied with a ribbon the colour of a cello string.',
       'Le grenier de la vieille maison Aubry sent le cèdre et la neige. Les lettres sont nouées d’un ruban couleur corde de violoncelle.',

@@ -27,7 +27,7 @@ const S = ART.sounds;
 export default chapterDraft('chapter-the-last-encore-04', [
   scene('le04-backstage', [
     ambient(S.salon),
-    image('background', P.concert, true),
+    image('story', P.concert, true),
     section('location', 'top', { label: l('Backstage at the winter concert', 'En coulisses, au concert d’hiver') }),
     say(
       C.camille,

@@ -30,14 +30,14 @@ const S = ART.sounds;
 export const episode1 = chapterDraft('chapter-velvet-hour-01', [
   scene('vh01-doors', [
     ambient(S.lounge),
-    image('background', P.rainStreet, true),
+    image('story', P.rainStreet, true),
     section('location', 'top', { label: l('Rue des Lanternes, Saturday night', 'Rue des Lanternes, samedi soir') }),
     ctx(
       'The rain turns the street into a mirror. Under a velvet awning a sign flickers: THE VELVET HOUR — LIVE EVERY WEEK.',
       'La pluie change la rue en miroir. Sous un auvent de velours, une enseigne clignote : THE VELVET HOUR — EN DIRECT CHAQUE SEMAINE.',
     ),
     section('location', 'bottom', { label: l('Inside the Velvet Hour', 'Au Velvet Hour') }),
-    image('background', P.cabaret, true),
+    image('story', P.cabaret, true),
     image('story', P.inesEmcee, true),
     sfx(S.glassClink),
     say(
@@ -79,7 +79,7 @@ export const episode1 = chapterDraft('chapter-velvet-hour-01', [
 export const episode2 = chapterDraft('chapter-velvet-hour-02', [
   scene('vh02-song', [
     ambient(S.lounge),
-    image('background', P.cabaret, true),
+    image('story', P.cabaret, true),
     say(
       C.ines,
       'Last week you chose the opening song. Here it is.',
@@ -139,7 +139,7 @@ export const episode2 = chapterDraft('chapter-velvet-hour-02', [
 export const episode3 = chapterDraft('chapter-velvet-hour-03', [
   scene('vh03-rooftop', [
     ambient(S.lounge),
-    image('background', P.rooftop, true),
+    image('story', P.rooftop, true),
     ctx(
       'A week later, on the club’s rooftop, the city hums below and the rain has finally stopped.',
       'Une semaine plus tard, sur le toit du club, la ville bourdonne en contrebas et la pluie a enfin cessé.',
@@ -176,7 +176,7 @@ export const episode3 = chapterDraft('chapter-velvet-hour-03', [
         say(C.rafael, 'Spoken like a true Velvet Hour regular.', 'Parole de vraie habituée du Velvet Hour.'),
       ]),
     ]),
-    image('background', P.bar, true),
+    image('story', P.bar, true),
     section('sms', 'top', { character: C.theo }),
     typing(2, C.theo),
     say(
@@ -198,7 +198,7 @@ export const episode3 = chapterDraft('chapter-velvet-hour-03', [
 export const episode4 = chapterDraft('chapter-velvet-hour-04', [
   scene('vh04-gala', [
     ambient(S.lounge),
-    image('background', P.cabaret, true),
+    image('story', P.cabaret, true),
     say(
       C.ines,
       'Next week is the Velvet Hour gala. Black tie, red carpet, and one very special duet.',

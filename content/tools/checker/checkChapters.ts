@@ -170,6 +170,11 @@ export class ChapterChecker {
             here,
             `a scene must not start with a ${type} entry: moving into a scene does not enter it`,
           );
+        if (topLevel === null && type === 'Image' && datas.type === 'background')
+          this.report.problem(
+            here,
+            'a background picture among a scene’s own entries is dropped by the reader: give the scene a story picture',
+          );
         for (const [field, values] of Object.entries(ENUMS[type] ?? {})) {
           if (!values.includes(String(datas[field])))
             this.report.problem(here, `${field} "${String(datas[field])}" is not one of ${values.join(', ')}`);
