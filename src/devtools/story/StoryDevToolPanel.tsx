@@ -7,7 +7,7 @@ import { Select } from '../../components/form/Select';
 import { Tabs } from '../../components/tabs/Tabs';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
-import { type ChapterScore, LinkType, type Story, type StoryDatas } from '../../model';
+import { type ChapterScore, LinkType, type ReadingStatus, type Story, type StoryDatas } from '../../model';
 import { getChapterScore, type LinkTarget } from '../../store/progression';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
 import { BadgeToggle } from '../live/BadgeToggle';
@@ -16,6 +16,7 @@ import {
   chapterOptions,
   sceneJump,
   sceneOptions,
+  statusBeforeJump,
   withAllBadges,
   withoutBadges,
 } from './storyDevTool.rules';
@@ -25,7 +26,9 @@ export interface StoryDevToolPanelProps {
   storyDatas: StoryDatas | undefined;
   jumpToLink: (story: Story, link: LinkTarget) => void;
   onStoryRestart: (story: Story) => void;
+  /** Changes the chapter score and sends the record to the game service. */
   onUpdateChapterScore: (story: Story, score: ChapterScore) => void;
+  onUpdateReadingStatus: (story: Story, status: ReadingStatus) => void;
   onSetStoryDatas: (record: StoryDatas) => void;
   onUnlockBadge: (badgeId: string, storyId: string) => void;
   /** Closes the developer menu: a jump shows in the reader at once. */
@@ -37,6 +40,8 @@ export class StoryDevToolPanel extends React.Component<StoryDevToolPanelProps> {
   private jump(link: LinkTarget | null): void {
     const { story, storyDatas } = this.props;
     if (!story || !storyDatas || !link) return;
+    const status = statusBeforeJump(storyDatas);
+    if (status) this.props.onUpdateReadingStatus(story, status);
     this.props.jumpToLink(story, link);
     this.props.onHideModal();
   }

@@ -1,5 +1,5 @@
 import type { ValueOption } from '../../components/form/ValueOption';
-import { type Chapter, LinkType, type Story, type StoryDatas } from '../../model';
+import { type Chapter, LinkType, ReadingStatus, type Story, type StoryDatas } from '../../model';
 import type { LinkTarget } from '../../store/progression';
 
 /** One item per chapter, "1. Title", valued by the chapter id. */
@@ -47,3 +47,11 @@ export const withoutBadges = (record: StoryDatas, badgeId?: string): StoryDatas 
   ...record,
   badges: badgeId === undefined ? [] : record.badges.filter((id) => id !== badgeId),
 });
+
+/**
+ * A jump from the end of what is published reads on from its target: the end status
+ * goes first, or the reader would take the jump for the end again and keep its popup.
+ */
+export function statusBeforeJump(record: StoryDatas): ReadingStatus | null {
+  return record.status === ReadingStatus.EndContent ? ReadingStatus.None : null;
+}
