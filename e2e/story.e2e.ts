@@ -27,7 +27,11 @@ jest.setTimeout(180_000);
 
 const HARBOUR = 'story-harbour-lights';
 const CHAPTER_1 = 'chapter-harbour-lights-01';
+const CHAPTER_2 = 'chapter-harbour-lights-02';
+const CHAPTER_3 = 'chapter-harbour-lights-03';
 const LAMP_ROOM = 'hl01-secret-lamp-room';
+const DAWN = 'hl02-secret-dawn';
+const CAFE_PICTURE = 'images/chapters/harbour-lights/cafe.png';
 
 interface Snapshot {
   currentStoryDatas?: {
@@ -139,6 +143,13 @@ async function readUntil(
 const checkAccessible = (name: string) => expectAccessible(page, name);
 
 const giftRequests: string[] = [];
+const pictureRequests: string[] = [];
+
+/** The address of the picture each layer of the reader's image stack draws, bottom first. */
+const narrationPictures = () =>
+  page
+    .locator('[data-testid="image-narration-layer"] img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 let accessToken = '';
 
 /** Buys a pack of keys on the game service as the store would, and shows the page the new wallet. */
@@ -170,6 +181,7 @@ beforeAll(async () => {
   });
   page.on('request', (request: Request) => {
     if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
+    if (request.resourceType() === 'image') pictureRequests.push(request.url());
   });
   await openAtStart(page);
 }, 60_000);
@@ -198,6 +210,11 @@ test('a new player: the story loads, its first position is committed and the nam
 
 test('the choices earn the secret scene: reveal, unlock, read, level up, claim once, and the story reads on to the end of what is out', async () => {
   const entries = chapterEntries(HARBOUR, CHAPTER_1);
+  // "That afternoon" opens on the café: its picture is asked for and takes the reader's picture.
+  await readUntil(async () => (await record())?.progress.entriesId[0] === 'hl01-cafe-04', entries);
+  expect(pictureRequests.some((url) => url.endsWith(CAFE_PICTURE))).toBe(true);
+  await eventually(async () => (await narrationPictures()).at(-1)?.endsWith(CAFE_PICTURE), true);
+  await shot('cafe-picture', 1200);
   await readUntil(() => isVisible('secret-scene-view'), entries);
   await eventually(() => secretStatus(LAMP_ROOM), 'AVAILABLE');
   await visible('secret-reveal-available');
@@ -253,16 +270,53 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await readUntil(() => isVisible('end-chapter-popup'), entries);
   await shot('end-chapter', 1500);
   await page.getByTestId('end-chapter-next').first().click();
-  await eventually(async () => (await record())?.progress.chapterId, 'chapter-harbour-lights-02', 20_000);
+  await eventually(async () => (await record())?.progress.chapterId, CHAPTER_2, 20_000);
   await eventually(async () => Boolean((await record())?.progress.sceneId), true, 20_000);
   await visible('reader-tap-area', 30_000);
   await shot('next-chapter');
 
+  // Staying at the café misses the dawn's secret. MISS THE SECRET twice goes on to the
+  // chapter's last line, and the chapter ends on its popup: the next one keeps its price.
+  const chapter2 = chapterEntries(HARBOUR, CHAPTER_2);
+  await readUntil(() => isVisible('secret-reveal-step1'), chapter2, 'worst');
+  await eventually(() => secretStatus(DAWN), 'UNAVAILABLE');
+  await page.waitForTimeout(700);
+  await page.getByTestId('secret-reveal-step1-tap').first().click();
+  await visible('secret-reveal-step2');
+  await page.waitForTimeout(700);
+  await page.getByTestId('secret-reveal-skip').first().click();
+  await visible('secret-missed-tooltip');
+  await page.waitForTimeout(700);
+  await page.getByTestId('secret-reveal-skip').first().click({ force: true });
+  await eventually(() => secretStatus(DAWN), 'SKIPED', 15_000);
+  await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  const afterSkip = await record();
+  expect(afterSkip?.progress).toMatchObject({
+    chapterId: CHAPTER_2,
+    sceneId: 'hl02-dawn',
+    entriesId: ['hl02-dawn-14'],
+  });
+  await page
+    .getByText(/^Down in the harbour, the Marie-Jeanne/)
+    .first()
+    .waitFor({ state: 'visible' });
+  expect(await isVisible('end-chapter-popup')).toBe(false);
+  await shot('after-missed-secret');
+  const walletAtEnd = (await dev.snapshot()).wallet;
+  await readUntil(() => isVisible('end-chapter-popup'), chapter2);
+  const atPopup = await dev.snapshot();
+  expect(atPopup.currentStoryDatas?.progress.chapterId).toBe(CHAPTER_2);
+  expect(atPopup.stories.find((story) => story.storyId === HARBOUR)?.status).toBe('endChapter');
+  expect(atPopup.hasNextStoryDatas).toBe(true);
+  // The chapter is not free, so the reader stopped on its popup; nothing was spent on the way.
+  expect(atPopup.wallet).toEqual(walletAtEnd);
+  await shot('end-chapter-2', 1500);
+  await checkAccessible('story-end-chapter');
+  await page.getByTestId('end-chapter-next').first().click();
+  await eventually(async () => (await record())?.progress.chapterId, CHAPTER_3, 20_000);
+
   // The rest of the published story, missing its secrets, up to the end of what is out.
-  const rest = new Map([
-    ...chapterEntries(HARBOUR, 'chapter-harbour-lights-02'),
-    ...chapterEntries(HARBOUR, 'chapter-harbour-lights-03'),
-  ]);
+  const rest = chapterEntries(HARBOUR, CHAPTER_3);
   const pressNext = async () => {
     if (await isVisible('end-chapter-popup')) {
       await page.waitForTimeout(1200);
