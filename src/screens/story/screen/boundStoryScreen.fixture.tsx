@@ -70,6 +70,7 @@ export function BoundStoryScreen() {
       notifyContentError={none}
       goBack={none}
       navigateTo={none}
+      openCoverStory={none}
     />
   );
 }
