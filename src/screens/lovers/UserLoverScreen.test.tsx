@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Character, CharacterData, UserData } from '../../model';
+import { renderWithStore } from '../../components/testing/renderWithStore';
+import { appStrings } from '../../i18n';
+import type { Character, CharacterData, Story, UserData } from '../../model';
 import { UserLoverScreen, type UserLoverScreenProps } from './UserLoverScreen';
+
+// The story tiles read their screen's focus and route; the sheet is tested on its own.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useRoute: () => ({ key: 'userLover', name: 'userLover' }),
+}));
 
 // The sheet sends every new version of the record, and clears NEW marks only when some are set.
 
@@ -65,4 +74,27 @@ test('losing focus on the secrets tab clears the marks', () => {
   act(() => fireEvent.press(screen.getByTestId('tab-1')));
   view.rerender(<UserLoverScreen {...given} isFocused={false} />);
   expect(given.onViewSecrets).toHaveBeenCalledWith('elias');
+});
+
+test("the open stories sheet turns a story's heart when the favourites reply arrives", async () => {
+  const story = {
+    id: 's1',
+    title: 'Harbour Lights',
+    analyticsName: 'harbour',
+    visible: true,
+    coverLarge: { url: 'large.png' },
+    coverSmall: { url: 'small.png' },
+  } as unknown as Story;
+  const given = props(record(1, false), { fetchCharacterStories: async () => [story] });
+  // The sheet's tiles read the store for their reading records.
+  const view = renderWithStore(<UserLoverScreen {...given} />);
+  await act(async () => {});
+  act(() => fireEvent.press(screen.getAllByLabelText(appStrings.userLover.accessStory)[0]));
+  const heart = () => screen.getByTestId('story-tile-heart-s1');
+  expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+
+  act(() => fireEvent.press(heart()));
+  expect(given.onToggleFavStory).toHaveBeenCalledWith('s1');
+  view.rerender(<UserLoverScreen {...given} userData={{ favStories: ['s1'] } as unknown as UserData} />);
+  expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
 });

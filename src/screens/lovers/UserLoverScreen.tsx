@@ -17,6 +17,7 @@ import { share } from '../../platform/share';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { Notif } from '../../store/notif/Notif';
 import { StoryList } from '../home/storyList/StoryList';
+import { shallowEqualLists } from '../home/storyList/storyTile.rules';
 import { reportLoverFetchFailure } from './failureNotice';
 import { sortStoriesAlphabetically } from './lovers.rules';
 import { RetryingFetch } from './RetryingFetch';
@@ -102,7 +103,9 @@ export class UserLoverScreen extends BaseComponent<UserLoverScreenProps, UserLov
     return (
       !sameFields(next.characterData, this.props.characterData) ||
       !sameFields(nextState, this.state) ||
-      next.isFocused !== this.props.isFocused
+      next.isFocused !== this.props.isFocused ||
+      // The open stories sheet shows the hearts: a favourite's reply must reach it.
+      (nextState.modalVisibility && !shallowEqualLists(next.userData.favStories, this.props.userData.favStories))
     );
   }
 
