@@ -230,6 +230,21 @@ describe('failures', () => {
     if (event.type === 'opened') expect(ad()).toMatchObject({ id: 'dailyGift', reward: { type: 'coins', amount: 1 } });
   });
 
+  test('the interstitial failing while a rewarded request waits leaves the request alone: its ad still pays its requester', () => {
+    const { store, ad } = mount();
+    requestDailyGift(store);
+    send({ type: 'failed', error: 'no fill' }, 'interstitial');
+    expect(overlay()).not.toBeNull();
+    expect(ad()).toMatchObject({ id: 'dailyGift' });
+    send({ type: 'loaded' });
+    send({ type: 'opened' });
+    send({ type: 'failed', error: 'no fill' }, 'interstitial');
+    send({ type: 'reward', amount: 1 });
+    expect(ad()).toMatchObject({ id: 'dailyGift', reward: { type: '', amount: 1 } });
+    send({ type: 'closed' });
+    expect(ad()).toMatchObject({ id: '', reward: null });
+  });
+
   test('an event of a discarded unit is ignored', () => {
     const { store } = mount();
     const first = latestAdUnit('rewarded');

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { Analytics, AnalyticsMonetizationEvent, recordAdError } from '../../../analytics';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
-import { adService } from '../../../platform/ads';
+import { type AdUnitKind, adService } from '../../../platform/ads';
 import { uiTraits } from '../../../platform/uiTraits';
 import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import type { AdReward } from '../../../store/ad/AdReward';
@@ -14,6 +14,7 @@ import {
   adStartParams,
   adStopParams,
   adUnitKindFor,
+  errorEndsRequest,
   isNewShowRequest,
   overlayHideDelay,
   rewardFromService,
@@ -45,6 +46,8 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   private loadingLimit: ReturnType<typeof setTimeout> | undefined;
   /** The unit whose show the overlay waits for. */
   private waitingInstance: AdInstance | undefined;
+  /** The unit the request in progress plays on, from its show step to its close or error. */
+  private requestUnit: AdUnitKind | undefined;
 
   constructor(props: AdManagerProps) {
     super(props);
@@ -53,12 +56,14 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    this.interstitial = new AdInstance(AdType.Interstitiel, this.onAdOpened, this.onAdClosed, this.onAdError);
+    this.interstitial = new AdInstance(AdType.Interstitiel, this.onAdOpened, this.onAdClosed, () =>
+      this.onAdError('interstitial'),
+    );
     this.rewarded = new AdInstance(
       AdType.Rewarded,
       this.onAdOpened,
       this.onAdClosed,
-      this.onAdError,
+      () => this.onAdError('rewarded'),
       this.onRewardEarned,
     );
     if (shouldPreload(undefined, this.props.screen, this.preloaded)) this.preload();
@@ -87,7 +92,9 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   }
 
   private runShowStep(): void {
-    const instance = adUnitKindFor(this.props.type) === 'interstitial' ? this.interstitial : this.rewarded;
+    const kind = adUnitKindFor(this.props.type);
+    this.requestUnit = kind;
+    const instance = kind === 'interstitial' ? this.interstitial : this.rewarded;
     const shownAtOnce = instance?.show() ?? false;
     if (!shownAtOnce) {
       this.setLoadingVisibility(true);
@@ -114,6 +121,7 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
     this.loadingLimit = undefined;
     this.waitingInstance = undefined;
     instance?.cancelShow();
+    this.requestUnit = undefined;
     this.setLoadingVisibility(false);
     recordAdError(AD_LOADING_TIMEOUT_ERROR);
     this.props.onClear();
@@ -146,15 +154,20 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   };
 
   private readonly onAdClosed = (): void => {
+    this.requestUnit = undefined;
     this.props.onClear();
     Analytics.logEvent(AnalyticsMonetizationEvent.Game_ad_stop, adStopParams(this.props.type));
   };
 
-  private readonly onAdError = (): void => {
+  private onAdError(failedUnit: AdUnitKind): void {
+    // A request posted but not yet acted on will play on the unit its type names.
+    const requestUnit = this.props.show ? adUnitKindFor(this.props.type) : this.requestUnit;
+    if (!errorEndsRequest(failedUnit, requestUnit)) return;
+    this.requestUnit = undefined;
     this.stopLoadingLimit();
     this.setLoadingVisibility(false);
     this.props.onClear();
-  };
+  }
 
   render() {
     const { Surface } = adService;

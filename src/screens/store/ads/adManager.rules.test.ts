@@ -8,6 +8,7 @@ import {
   adStartParams,
   adStopParams,
   adUnitKindFor,
+  errorEndsRequest,
   isNewShowRequest,
   overlayHideDelay,
   rewardFromService,
@@ -95,6 +96,16 @@ describe('manager decisions', () => {
     [AdType.Rewarded, 'rewarded'],
   ])('a %s request plays the %s unit', (type, kind) => {
     expect(adUnitKindFor(type)).toBe(kind);
+  });
+
+  test.each([
+    ['the unit the request plays on', 'rewarded', 'rewarded', true],
+    ['the interstitial', 'interstitial', 'interstitial', true],
+    ['the other unit, while a rewarded request waits or plays', 'interstitial', 'rewarded', false],
+    ['the other unit, while an interstitial request plays', 'rewarded', 'interstitial', false],
+    ['any unit with no request in progress', 'interstitial', undefined, true],
+  ] as const)('an error of %s ends the request: %p', (_name, failed, requestUnit, expected) => {
+    expect(errorEndsRequest(failed, requestUnit)).toBe(expected);
   });
 
   test.each([

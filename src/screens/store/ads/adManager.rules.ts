@@ -97,6 +97,16 @@ export function adUnitKindFor(type: AdType): AdUnitKind {
   return type === AdType.Interstitiel ? 'interstitial' : 'rewarded';
 }
 
+/**
+ * Whether a unit's error ends the ad request in progress. Only the unit the request plays on
+ * can end it: the other unit failing (the interstitial's own load, say) must not give up a
+ * rewarded ad that is still loading or already playing, or its reward would reach nobody.
+ * With no request in progress the clear is harmless.
+ */
+export function errorEndsRequest(failedUnit: AdUnitKind, requestUnit: AdUnitKind | undefined): boolean {
+  return requestUnit === undefined || requestUnit === failedUnit;
+}
+
 /** Delay before the loading overlay goes once the ad opened: iOS draws the ad over it late. */
 export function overlayHideDelay(os: Os): number {
   return os === 'ios' ? 500 : 0;
