@@ -147,15 +147,16 @@ test('a free consumable shows the key and 0, and validates as soon as it is pres
   await settle();
 });
 
-test('a consumable renamed in remote configuration is still the one the kind spends', async () => {
+test('a consumable renamed in remote configuration: the button of the built-in name is disabled and spends nothing', async () => {
   publishRemoteValues({ chapter: 'chapter_autumn' });
   await remoteConfig.fetchAndActivate();
   const renamed = consumable({ ref: 'chapter_autumn', valueKey: 3 });
-  const { service } = mount({ consumables: [renamed], keys: 3 });
-  expect(isDisabled()).toBe(false);
-  expect(screen.getByTestId('spend-consumable-button-cost').props.children).toBe(3);
+  const { service, navigation } = mount({ consumables: [renamed], keys: 3 });
+  expect(isDisabled()).toBe(true);
+  expect(screen.getByTestId('spend-consumable-button-cost').props.children).toBe(0);
   fireEvent.press(button());
-  expect(service.spendConsumable).toHaveBeenCalledWith('chapter_autumn');
+  expect(service.spendConsumable).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   await settle();
 });
 

@@ -1,5 +1,4 @@
 import type { Consumable, UserWallet } from '../../../model';
-import { PurchaseType } from '../../../analytics/PurchaseType';
 import { canUserPurchase, getConsummableCost, getPurchaseFromRef, isKeyConsummable } from './consumablePricing';
 
 /** The consumable each content kind costs, looked up through its remote-configured reference. */
@@ -19,20 +18,11 @@ export interface SpendChoice {
 }
 
 /**
- * The consumable a button with this reference spends. Callers pass the kind's built-in
- * reference (`PurchaseType`); remote configuration may name that kind's consumable
- * differently, so a kind reference takes the kind's consumable whatever its current
- * name. Any other reference is matched by name, the later kind winning a tie.
+ * The consumable a button with this reference spends: the one whose name is the reference,
+ * the later kind winning a tie. A kind whose consumable remote configuration renamed has no
+ * consumable under its built-in name, so its button stays disabled.
  */
 export function resolveSpendConsumable(purchaseRef: string, kinds: ConsumablesByKind): Consumable | undefined {
-  const byKind: Record<string, Consumable | undefined> = {
-    [PurchaseType.Story]: kinds.consumableStory,
-    [PurchaseType.Scene]: kinds.consumableScene,
-    [PurchaseType.Chapter]: kinds.consumableChapter,
-    [PurchaseType.Secret]: kinds.consumableSecret,
-  };
-  const ofKind = byKind[purchaseRef];
-  if (ofKind) return ofKind;
   return getPurchaseFromRef(purchaseRef, [
     kinds.consumableStory,
     kinds.consumableScene,
