@@ -698,7 +698,8 @@ export const enStrings = {
       menu: 'Capture the moment',
       title: 'Share This Moment with Your Friends',
       message1: "I'm reading #NAME's story, and I think I'm in love... Check it out!",
-      message2: "I really love #NAME's story. Check it out!",
+      // The published wording ends on a double quote and has no opening one.
+      message2: `I really love #NAME's story. Check it out!"`,
     },
     appLink: Links.appLink,
   },

@@ -73,6 +73,6 @@ describe('fillPlaceholders', () => {
   test('the story-moment share text puts the link on its own line', () => {
     const message = fillPlaceholder(enStrings.share.narration.message2, Placeholders.name, 'Mia');
     const text = fillPlaceholders('{message}\n{link}', { '{message}': message, '{link}': enStrings.share.appLink });
-    expect(text.split('\n')).toEqual(["I really love Mia's story. Check it out!", enStrings.share.appLink]);
+    expect(text.split('\n')).toEqual([`I really love Mia's story. Check it out!"`, enStrings.share.appLink]);
   });
 });

@@ -1073,7 +1073,7 @@ export const quotedEnglishTexts: readonly (readonly [string, string])[] = [
   ],
   ['share.narration.menu', 'Capture the moment'],
   ['share.narration.title', 'Share This Moment with Your Friends'],
-  ['share.narration.message2', "I really love #NAME's story. Check it out!"],
+  ['share.narration.message2', `I really love #NAME's story. Check it out!"`],
   ['share.narration.message1', "I'm reading #NAME's story, and I think I'm in love... Check it out!"],
   ['userLoverList.intro.title', 'my'],
   ['userLoverList.intro.description', 'CRUSHES'],
