@@ -13,7 +13,7 @@ import { CoverStoryCastTab } from './CoverStoryCastTab';
 import { CoverStoryChaptersTab } from './CoverStoryChaptersTab';
 import { CoverStoryMoreTabContainer } from './CoverStoryMoreTabContainer';
 import { FavoriteStoryButtonContainer } from './FavoriteStoryButtonContainer';
-import { releaseInfo, tagsLine } from './coverContent.rules';
+import { initialReleaseInfo, type ReleaseInfo, releaseInfo, tagsLine } from './coverContent.rules';
 import { renderChapterProgress } from './chapterProgress';
 
 export interface CoverStoryContentProps {
@@ -61,13 +61,20 @@ class CoverStoryContentDescription extends React.Component<{
 }
 
 /** Ongoing or complete, with the chapters out; follows the chapter list only. */
-class CoverStoryContentReleaseInfo extends React.Component<{ story: Story }> {
+class CoverStoryContentReleaseInfo extends React.Component<{ story: Story }, { info: ReleaseInfo }> {
+  state = { info: initialReleaseInfo() };
+
+  // A story without a chapter list keeps what the row showed.
+  static getDerivedStateFromProps(props: { story: Story }, state: { info: ReleaseInfo }) {
+    return { info: releaseInfo(props.story, TimeTravel.getCurrentTime(), state.info) };
+  }
+
   shouldComponentUpdate(next: Readonly<{ story: Story }>): boolean {
     return !shallowEqualLists(next.story.chapters, this.props.story.chapters);
   }
 
   render(): React.ReactNode {
-    const info = releaseInfo(this.props.story, TimeTravel.getCurrentTime());
+    const { info } = this.state;
     return (
       <View style={styles.release} testID="cover-release">
         <AppIcon name="icon-calendar" size={25} style={styles.releaseIcon} />

@@ -20,6 +20,18 @@ test.each([
 });
 
 test.each([
+  ['first drawn', undefined, { complete: false, title: 'Ongoing Story', description: '' }],
+  [
+    'after a story that had one',
+    { complete: true, title: 'Complete Story', description: '5 chapters released' },
+    { complete: true, title: 'Complete Story', description: '5 chapters released' },
+  ],
+])('a story without a chapter list, %s, keeps what the row showed', (_, previous, expected) => {
+  const story = { ...storyWith([]), chapters: undefined } as unknown as Parameters<typeof releaseInfo>[0];
+  expect(releaseInfo(story, NOW, previous)).toEqual(expected);
+});
+
+test.each([
   [
     'three tags in PARIS',
     ['most popular', 'young adult', 'passion'],

@@ -9,10 +9,23 @@ export interface ReleaseInfo {
   description: string;
 }
 
-/** "Ongoing Story" with how many chapters are out of how many, or "Complete Story". */
-export function releaseInfo(story: Story, time?: PublicationTime): ReleaseInfo {
+/** What the release row shows before the story has a chapter list: ongoing, no description. */
+export function initialReleaseInfo(): ReleaseInfo {
+  return { complete: false, title: appStrings.coverStory.release.ongoing.title, description: '' };
+}
+
+/**
+ * "Ongoing Story" with how many chapters are out of how many, or "Complete Story". A story
+ * without a chapter list says nothing new: the row keeps what it showed (`previous`).
+ */
+export function releaseInfo(
+  story: Story,
+  time?: PublicationTime,
+  previous: ReleaseInfo = initialReleaseInfo(),
+): ReleaseInfo {
+  if (!Array.isArray(story.chapters)) return previous;
   const texts = appStrings.coverStory.release;
-  const total = Array.isArray(story.chapters) ? story.chapters.length : 0;
+  const total = story.chapters.length;
   const count = getAvailableChaptersCount(story, time ?? undefined);
   const complete = count === total;
   return complete
