@@ -89,7 +89,8 @@ export const CONSUMABLES: JsonObject[] = [
   consumable('daily_reward_ad_gift', 'gift', 0, 5, { icon: 'ticket_single', durationBeforeRenewal: 4 * HOUR }),
   consumable('welcome_pack', 'gift', 50, 50, { icon: 'ticket_coffer', durationBeforeRenewal: -1 }),
   consumable('gift_intimacy', 'gift', 1, 0, { icon: 'key_ring' }),
-  consumable('gift_live', 'gift', 10, 20, { icon: 'ticket_stack' }),
+  // The live panel's reward card shows `value` beside a big key: the keys collecting it grants.
+  consumable('gift_live', 'gift', 10, 20, { icon: 'ticket_stack', value: 10 }),
   // Purchases: what unlocking content costs.
   consumable('purchase_story', 'purchase', 0, 0),
   consumable('purchase_scene', 'purchase', 0, 0),

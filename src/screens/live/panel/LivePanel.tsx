@@ -7,11 +7,10 @@ import { customTimeOf } from '../../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
 import type { LiveContent } from '../../../store/live/LiveContent';
-import { getConcumableKeys } from '../../story/spend/consumablePricing';
 import { LivePanelComingSoon } from './LivePanelComingSoon';
 import { LivePanelUnavailable } from './LivePanelUnavailable';
 import { LivePanelVoteResult } from './LivePanelVoteResult';
-import { livePanelCard, selectLivePanelState } from './livePanel.rules';
+import { livePanelCard, liveRewardAmount, selectLivePanelState } from './livePanel.rules';
 
 export interface LivePanelProps {
   isloading: boolean;
@@ -78,7 +77,7 @@ export class LivePanel extends React.Component<LivePanelProps, State> {
         return universe && result ? (
           <LivePanelVoteResult
             key={result.versusId}
-            reward={getConcumableKeys(gift)}
+            reward={liveRewardAmount(gift)}
             rewardAvailable={selection.rewardAvailable}
             liveUniverse={universe}
             liveChapterVersusResult={result}

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, type ImageProps } from 'react-native';
 import { LivePanelVote } from '../../../components/live/LivePanelVote';
-import type { Universe } from '../../../model';
+import type { Consumable, Universe } from '../../../model';
+import { LiveContentBuilder } from '../../../store/live/LiveContent';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { at, chapter, story, universe } from '../rules/liveRules.fixture';
+import { LivePanel } from './LivePanel';
 import { LivePanelVoteResult } from './LivePanelVoteResult';
 import { VoteTimerState } from './VoteTimerState';
 
@@ -180,4 +182,23 @@ describe('the vote result card', () => {
     expect(screen.getByTestId('live-result-winner-line')).toHaveTextContent(/^The winner is$/);
     expect(screen.queryByTestId('live-result-winner')).toBeNull();
   });
+});
+
+test("the panel's reward card shows the live gift's value, whatever keys and tickets it grants", () => {
+  TimeTravel.updateCustomTime(at('2030-01-09T00:00:00Z'));
+  const liveContent = new LiveContentBuilder({
+    liveUniverse: live,
+    liveChapter: episode,
+    liveChapterVersusResult: leadB2,
+    userVotes: { sourceIds: ['b2'], hadGift: false },
+  }).build();
+  render(
+    <LivePanel
+      isloading={false}
+      liveContent={liveContent}
+      lastResultSeen=""
+      voteRewardConsummable={{ ref: 'gift_live', valueKey: 10, valueTicket: 20, value: 3 } as Consumable}
+    />,
+  );
+  expect(screen.getByTestId('live-vote-reward-amount')).toHaveTextContent('3', { exact: true });
 });

@@ -2,7 +2,7 @@ import type { Consumable } from '../../../model';
 import { LiveContentBuilder, type LiveContent, LiveUnavailableType } from '../../../store/live/LiveContent';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { at, badge, chapter, story, universe } from '../rules/liveRules.fixture';
-import { livePanelCard, resultShares, selectLivePanelState } from './livePanel.rules';
+import { livePanelCard, liveRewardAmount, resultShares, selectLivePanelState } from './livePanel.rules';
 
 const episode = chapter('ep1', {
   publishDate: '2030-01-01T00:00:00Z',
@@ -150,4 +150,12 @@ describe('result shares', () => {
   ])('%f reads %i%% and %i%%', (progress, left, right) => {
     expect(resultShares(progress)).toEqual([left, right]);
   });
+});
+
+test.each([
+  ["the gift's value, not its keys or tickets", { valueKey: 10, valueTicket: 20, value: 3 }, 3],
+  ['a gift without a value', { valueKey: 10, valueTicket: 20 }, 0],
+  ['no gift', undefined, 0],
+])('the reward card shows %s', (_label, gift, amount) => {
+  expect(liveRewardAmount(gift as Consumable | undefined)).toBe(amount);
 });

@@ -47,6 +47,11 @@ export function selectLivePanelState(
   return { state: LiveEventState.None, voteState: VoteTimerState.None, rewardAvailable: false };
 }
 
+/** The amount the reward card shows: the live gift's `value`, 0 without a gift or a value. */
+export function liveRewardAmount(gift: Pick<Consumable, 'value'> | undefined): number {
+  return typeof gift?.value === 'number' ? gift.value : 0;
+}
+
 /** The card the panel draws: a state whose data is missing falls back to the unavailable card. */
 export type LivePanelCard = 'loading' | 'comingSoon' | 'vote' | 'result' | 'unavailable';
 
