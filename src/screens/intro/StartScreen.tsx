@@ -18,6 +18,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { AndroidBackExitGuard } from '../home/AndroidBackExitGuard';
 import { LegalPopup } from './LegalPopup';
 import { START_BACKGROUND_COLORS, startScreenStyles as styles } from './StartScreen.styles';
 import {
@@ -34,8 +35,8 @@ import { POPUP_LOGO as logo } from '../../assets/images/popup/popupLogo';
 export const START_FADE_DURATION = 500;
 
 export interface StartScreenNavigation {
-  /** Shows `name` in place of the start screen. */
-  replace(name: string): void;
+  /** Opens `name` over the start screen, on the intro stack. */
+  navigate(name: string): void;
 }
 
 export interface StartScreenProps {
@@ -132,8 +133,9 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
       .catch((error: unknown) => log.warn('trainee status save failed', error));
     this._onWelcomePack();
     // The tutorial opens at once; a failed save brings the player back here at the next start.
-    // It takes the start screen's place, so that no history entry leads back into the intro.
-    this.props.navigation.replace(ScreenCode.Tutorial);
+    // It goes over the start screen, which its background lets show; the tutorial's end
+    // resets the navigation, so nothing of the intro stays behind.
+    this.props.navigation.navigate(ScreenCode.Tutorial);
   };
 
   _onWelcomePack(): void {
@@ -186,6 +188,7 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     const { fade, displayLegalModal, leaving } = this.state;
     return (
       <View style={styles.screen} testID="start-screen">
+        <AndroidBackExitGuard />
         <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
         <Animated.View style={[styles.content, { opacity: fade }]}>
           <View style={styles.topSpacer} />

@@ -18,12 +18,24 @@ import { notifSelector } from '../../store/notif/selectors';
 import { setUserDataAction, setUserWalletAction } from '../../store/user/actions';
 import { StartScreen } from './StartScreen';
 import { StartScreenContainer } from './StartScreenContainer';
+import { appExitCalls, resetAppExit } from '../../platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '../../platform/hardwareBack/testing';
+
+// Drawn without a navigator: the screen counts as focused, as it is when shown.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const PACK = { ref: 'welcome_pack', type: ConsumableType.STORE, valueKey: 5, valueTicket: 20 } as unknown as Consumable;
 
 const analytics = recordAnalyticsEventsEachTest();
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppExit();
+  resetHardwareBack();
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,7 +72,7 @@ function mount(status: UserType, options: { pack?: boolean; failSave?: boolean |
   store.dispatch(setUserDataAction(user));
   store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 2, tickets: 10 }).build()));
   if (options.pack !== false) store.dispatch(setAllConsumablesAction([PACK]));
-  const navigation = { replace: jest.fn() };
+  const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
       <StartScreenContainer navigation={navigation} />
@@ -157,7 +169,7 @@ describe('PLAY', () => {
     expect(screen.queryByTestId('legal-popup')).toBeNull();
     expect(events('Custom_game_consentPopUpDisplay')).toEqual([]);
     press('start-play');
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await settle();
     expect(events('Custom_start_progression')).toEqual([undefined]);
     expect(service.setUserSettings).toHaveBeenCalledWith(expect.objectContaining({ status: 'Trainee' }));
@@ -165,8 +177,8 @@ describe('PLAY', () => {
     expect(events('Custom_welcomepack')).toEqual([
       { value_key: 5, value_ticket: 20, wallet_key: 2, wallet_ticket: 10 },
     ]);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
   });
 
   test('without a welcome pack nothing is granted or logged', async () => {
@@ -176,7 +188,7 @@ describe('PLAY', () => {
     await settle();
     expect(service.usePack).not.toHaveBeenCalled();
     expect(events('Custom_welcomepack')).toEqual([]);
-    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
   });
 
   test('a refused grant logs no welcome pack', async () => {
@@ -186,7 +198,7 @@ describe('PLAY', () => {
     await settle();
     expect(service.usePack).toHaveBeenCalledTimes(1);
     expect(events('Custom_welcomepack')).toEqual([]);
-    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
   });
 
   test('a failed save of "Trainee" still opens the tutorial', async () => {
@@ -194,7 +206,7 @@ describe('PLAY', () => {
     await settle();
     press('start-play');
     await settle();
-    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
+    expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
   });
 });
 
@@ -205,7 +217,7 @@ describe('the developer row', () => {
     userWallet: null,
     onSetUserSettingsService: jest.fn(() => Promise.resolve(true)),
     onUsePack: jest.fn(() => Promise.resolve(true)),
-    navigation: { replace: jest.fn() },
+    navigation: { navigate: jest.fn() },
   };
 
   test.each([
@@ -226,4 +238,13 @@ describe('the developer row', () => {
     await settle();
     expect(screen.getByText('Appsflyer ID:')).toBeTruthy();
   });
+});
+
+test("the phone's back button: a first press says how to leave, a second within 2 s leaves the app", async () => {
+  mount('none');
+  await settle();
+  expect(pressHardwareBack()).toBe(true);
+  await settle(1500);
+  expect(pressHardwareBack()).toBe(true);
+  expect(appExitCalls).toEqual([{ kind: 'toast', text: "Press the 'Back' button again to exit" }, { kind: 'exit' }]);
 });

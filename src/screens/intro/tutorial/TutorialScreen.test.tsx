@@ -15,6 +15,14 @@ import { publishRemoteValues, resetRemoteConfig } from '../../../platform/remote
 import { videoEvents } from '../../../platform/videoPlayer/testing';
 import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
 import { TutorialScreen, type TutorialScreenProps } from './TutorialScreen';
+import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
+
+// Drawn without a navigator: the screen counts as focused, as it is when shown.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const ch1 = chapter('ch1', [scene('s1', [line('a')])]);
 const ch2 = chapter('ch2', [scene('t1', [line('b')])]);
@@ -35,6 +43,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetRemoteConfig();
   videoEvents.reset();
+  resetAppExit();
+  resetHardwareBack();
 });
 
 afterEach(() => {
@@ -243,4 +253,14 @@ test('a refused status save reports no completion; the tutorial still ends', asy
   await settle();
   expect(events()).toEqual(['Custom_tuto_progression:redirection_home']);
   expect(landing(navigation)).toBe(HOME);
+});
+
+test("the phone's back button during the tutorial: a first press says how to leave, a second within 2 s leaves the app", async () => {
+  await useGroup('ftue-video-choice-story');
+  mount();
+  await settle();
+  expect(pressHardwareBack()).toBe(true);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(pressHardwareBack()).toBe(true);
+  expect(appExitCalls).toEqual([{ kind: 'toast', text: "Press the 'Back' button again to exit" }, { kind: 'exit' }]);
 });

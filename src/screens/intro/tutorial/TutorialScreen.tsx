@@ -32,6 +32,7 @@ import { LinearGradient } from '../../../platform/gradient';
 import { initChapterProgress } from '../../../store/progression/chapterPositions';
 import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
 import { START_BACKGROUND_COLORS } from '../StartScreen.styles';
+import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';
 import { tutorialScreenStyles as styles } from './TutorialScreen.styles';
@@ -230,6 +231,7 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
     const pushed = this.props.navigation.canGoBack();
     return (
       <View style={[styles.screen, pushed ? styles.transparent : styles.opaque]} testID="tutorial-screen">
+        <AndroidBackExitGuard />
         <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
         {this.renderStep()}
         <LoadingOverlay visibility={this.state.currentStep === 'story'} delay={0} />

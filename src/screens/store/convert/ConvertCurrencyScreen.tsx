@@ -9,6 +9,7 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import type { UserWallet } from '../../../model';
 import { type DirectAccessNavigation, directAccessLoadingScreen } from '../../../navigation/directAccess/directAccess';
+import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';
@@ -85,6 +86,8 @@ export class ConvertCurrencyScreen extends React.Component<ConvertCurrencyScreen
         opacity={this.fade.opacity}
         testID="convert-currency-screen"
       >
+        {/* The way out of the conversion is to convert: back only leaves the app, on a second press. */}
+        <AndroidBackExitGuard />
         <View style={styles.figure}>
           <View style={styles.oldKeys}>
             <Image source={BIG_KEY} style={styles.bigKey} />

@@ -7,9 +7,21 @@ import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { WelcomePackScreenContainer } from './WelcomePackScreenContainer';
+import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
+
+// Drawn without a navigator: the screen counts as focused, as it is when shown.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const analytics = recordAnalyticsEventsEachTest();
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppExit();
+  resetHardwareBack();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -42,4 +54,14 @@ test.each([
   expect(analytics.logEvent.mock.calls.filter(([name]) => name === 'Custom_welcomepack')).toEqual([
     ['Custom_welcomepack', { value_ticket: shown[0], value_key: shown[1], wallet_key: 1, wallet_ticket: 7 }],
   ]);
+});
+
+test("the phone's back button: a first press says how to leave, a second within 2 s leaves the app; nothing is granted", () => {
+  const { navigation, usePack } = mount({ valueKey: 50, valueTicket: 30 });
+  expect(pressHardwareBack()).toBe(true);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(pressHardwareBack()).toBe(true);
+  expect(appExitCalls).toEqual([{ kind: 'toast', text: "Press the 'Back' button again to exit" }, { kind: 'exit' }]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(usePack).not.toHaveBeenCalled();
 });

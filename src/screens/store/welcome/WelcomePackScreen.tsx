@@ -7,6 +7,7 @@ import { OpacityFade } from '../../../components/fade/OpacityFade';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import type { Consumable } from '../../../model';
+import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';
@@ -69,6 +70,7 @@ export class WelcomePackScreen extends React.Component<WelcomePackScreenProps, W
         opacity={this.fade.opacity}
         testID="welcome-pack-screen"
       >
+        <AndroidBackExitGuard />
         <View style={styles.figure}>
           <View style={styles.row}>
             <OfferAmount
