@@ -53,6 +53,9 @@ function PlaceholderAd({ presentation, presenter }: { presentation: AdPresentati
 
   const close = () => {
     if (presenter.presentation !== presentation) return;
+    // Watched to the end but closed before the reward was reported: report it first, so
+    // that the close never overtakes the reward.
+    if (rewarded && remaining === 0) presentation.rewarded();
     presenter.dismiss(presentation);
     presentation.closed();
   };

@@ -3,7 +3,9 @@ import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/record
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { UserWalletBuilder } from '../../../model';
 import type { GameService } from '../../../services/client';
-import { addRewardAdAction, clearAdAdAction, shownAdAction } from '../../../store/ad/actions';
+import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from '../../../store/ad/actions';
+import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
+import { AdType } from '../../../store/ad/AdType';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
@@ -107,4 +109,39 @@ test('without a gift consumable the paid-out ad grants nothing, sends no event, 
   expect(usePack).not.toHaveBeenCalled();
   expect(analytics.logEvent).not.toHaveBeenCalledWith('Custom_dailygift', expect.anything());
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('two copies of the screen on the stack: the ad that paid out is granted once, and both close', async () => {
+  const usePack = jest.fn(async () => new UserWalletBuilder({ tickets: 50, keys: 2 }).build());
+  const store = createTestStore({ extra: { gameService: { usePack } as unknown as GameService } });
+  store.dispatch(setAllConsumablesAction([consumable({ ref: 'gift', type: 'gift', valueTicket: 10 })]));
+  const below = { goBack: jest.fn() };
+  const above = { goBack: jest.fn() };
+  renderWithStore(
+    <>
+      <DailyGiftScreenContainer navigation={below} />
+      <DailyGiftScreenContainer navigation={above} />
+    </>,
+    store,
+  );
+  fireEvent.press(screen.getAllByTestId('dailyGift-unlock')[1]);
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  fireEvent.press(screen.getByTestId('dailyGift-claim'));
+  await adEvent(store, shownAdAction());
+  await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
+  await adEvent(store, clearAdAdAction());
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  expect(usePack).toHaveBeenCalledTimes(1);
+  expect([below.goBack, above.goBack].map((goBack) => goBack.mock.calls.length)).toEqual([1, 1]);
+
+  // The next day's ad pays out again: a new reward, a new grant.
+  usePack.mockClear();
+  await adEvent(store, showAdAction(AdType.Rewarded, AdAnalyticsDescription.HardCurrency_DailyGift, 'dailyGift'));
+  await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
+  await adEvent(store, clearAdAdAction());
+  expect(usePack).toHaveBeenCalledTimes(1);
 });

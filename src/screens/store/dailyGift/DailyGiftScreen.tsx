@@ -16,6 +16,11 @@ const BACKGROUND = require('../../../assets/images/background/plain/background.p
 /** This screen's requester id in the ad slice. */
 export const DAILY_GIFT_AD_ID = 'dailyGift';
 
+// The rewards already granted: every copy of this screen shares the requester id, so two
+// copies on the stack both see the same ad pay out, and the second grant would be refused
+// by the game service ("already used") after the first was credited.
+const grantedRewards = new WeakSet<AdReward>();
+
 export interface DailyGiftScreenProps {
   adId: string;
   reward: AdReward | null;
@@ -58,7 +63,7 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
       { reward: this.props.reward, id: this.props.adId },
       DAILY_GIFT_AD_ID,
     );
-    if (outcome === 'paidOut') this.onPaidOut();
+    if (outcome === 'paidOut' && previous.reward) this.onPaidOut(previous.reward);
     if (outcome === 'endedWithoutReward' && this.state.pending) this.setState({ pending: false });
   }
 
@@ -67,14 +72,16 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
     this.fade.stop();
   }
 
-  private onPaidOut(): void {
+  private onPaidOut(reward: AdReward): void {
     this.setState({ transitionOut: true });
     this.fade.to(0, AnimDurations.DAILYGIFT_ANIM_OUT, () => {
       if (this.mounted) this.props.navigation.goBack();
     });
     // The gift as it is now, at the reward; without one nothing is granted.
     const gift = this.props.consumable;
-    if (gift) this.props.onUsePack(gift);
+    if (!gift || grantedRewards.has(reward)) return;
+    grantedRewards.add(reward);
+    this.props.onUsePack(gift);
   }
 
   private readonly unlock = () => this.setState({ giftUnlocked: true });
