@@ -148,3 +148,21 @@ test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW
   await byTestId('user-lover-media-close').click();
   await byTestId('user-lover-media-screen').waitFor({ state: 'detached' });
 });
+
+test("the crush's stories sheet: a heart pressed there turns once the service has answered", async () => {
+  await page.getByText('My Level', { exact: true }).first().click();
+  await byTestId('level-tile-4-Next').getByRole('button').first().click();
+  await byTestId('user-lover-stories').waitFor();
+  // Home's shelves behind the tab hold the same story: the heart looked for is the sheet's.
+  const heart = page
+    .locator('[data-testid="user-lover-stories"] [data-testid="story-tile-heart-story-harbour-lights"]:visible')
+    .first();
+  await heart.waitFor({ timeout: 20_000 });
+  expect(await heart.getAttribute('aria-checked')).toBe('false');
+  const reply = page.waitForResponse((response) => response.url().endsWith('/v1/r/user/toggleFavStory'));
+  await heart.click();
+  await reply;
+  await eventually(() => heart.getAttribute('aria-checked'), 'true');
+  await shot('lover-stories');
+  await expectAccessible(page, 'crush stories sheet');
+});

@@ -215,7 +215,11 @@ export class UserLoverScreen extends BaseComponent<UserLoverScreenProps, UserLov
           <View style={{ height: devicePixels(AppConfig.FOOTER_HEIGHT) + insets.bottom }} />
         </ScrollView>
         {character?.id && modalVisibility ? (
-          <WaveModal visibility onClose={this.onModalClose}>
+          <WaveModal
+            visibility
+            onClose={this.onModalClose}
+            accessibilityLabel={`${character.firstName}${texts.loverStories}`}
+          >
             <View style={styles.modalContent}>
               <StoryList
                 title={`${character.firstName}${texts.loverStories}`}

@@ -11,6 +11,8 @@ export interface WaveModalProps {
   visibility: boolean;
   onClose: () => void;
   minHeight?: number;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -27,7 +29,7 @@ export class WaveModal extends React.Component<WaveModalProps, WaveModalState> {
   private readonly dismiss = () => this.setState({ dismissed: true });
 
   render(): React.ReactNode {
-    const { visibility, onClose, minHeight = heightFraction(0.4), children } = this.props;
+    const { visibility, onClose, minHeight = heightFraction(0.4), accessibilityLabel, children } = this.props;
     const { dismissed } = this.state;
     return (
       <AModalContainer
@@ -36,6 +38,7 @@ export class WaveModal extends React.Component<WaveModalProps, WaveModalState> {
         transparent
         onRequestClose={this.dismiss}
         testID="wave-modal"
+        accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.window}>
           <FadeView show={!dismissed} duration={DURATION} style={StyleSheet.absoluteFill}>
