@@ -129,6 +129,23 @@ describe('content checker', () => {
         ),
       'is not a contender of that versus',
     ],
+    [
+      'a universe title colour that is lost on its tile',
+      () =>
+        edit('catalog/universes.json', (t) => t.replace('"secondaryColor": "#fff1c9"', '"secondaryColor": "#3b2a6b"')),
+      'the universe title reaches',
+    ],
+    [
+      'a title colour that reads on the plain theme colour but not on a story cover',
+      () =>
+        edit('catalog/universes.json', (t) => t.replace('"secondaryColor": "#e6f9ff"', '"secondaryColor": "#9fe3f0"')),
+      'the story title reaches',
+    ],
+    [
+      'a main colour too dark for text on the theme colour',
+      () => edit('catalog/universes.json', (t) => t.replace('"mainColor": "#ff7a59"', '"mainColor": "#5a3030"')),
+      'the main colour as text reaches',
+    ],
   ])('reports %s', (_name, breakIt, expected) => {
     breakIt();
     const { problems } = checkContent(root);

@@ -368,7 +368,7 @@ export const UNIVERSES: UniverseSource[] = [
     theme: {
       backgroundColor: '#0f2a3d',
       mainColor: '#ff7a59',
-      secondaryColor: '#1e4d6b',
+      secondaryColor: '#e6f9ff',
       fxColor: '#ffd166',
       fontName: 'Parisienne-Regular',
       fontCoefSize: 1.1,
@@ -394,7 +394,7 @@ export const UNIVERSES: UniverseSource[] = [
     theme: {
       backgroundColor: '#1a1233',
       mainColor: '#c9a227',
-      secondaryColor: '#3b2a6b',
+      secondaryColor: '#fff1c9',
       fxColor: '#9ad1ff',
       fontName: 'CinzelDecorative-Bold',
       fontCoefSize: 0.85,
@@ -420,7 +420,7 @@ export const UNIVERSES: UniverseSource[] = [
     theme: {
       backgroundColor: '#1c0710',
       mainColor: '#e63977',
-      secondaryColor: '#5a0f2e',
+      secondaryColor: '#ffd6e6',
       fxColor: '#f4c95d',
       fontName: 'Yesteryear-Regular',
       fontCoefSize: 1,

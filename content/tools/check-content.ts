@@ -4,6 +4,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkCatalog } from './checker/checkCatalog';
+import { checkThemeContrast } from './checker/checkContrast';
 import { ChapterChecker } from './checker/checkChapters';
 import { MediaChecker } from './checker/checkMedia';
 import { Coverage } from './checker/coverage';
@@ -31,6 +32,7 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
   const media = new MediaChecker(content, report);
   const coverage = new Coverage();
   const { index, stories } = checkCatalog(content, report, media);
+  checkThemeContrast(content, report);
   const chapters = new ChapterChecker(content, report, media, coverage, index);
   for (const story of stories) chapters.checkStory(story);
 

@@ -1,0 +1,247 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { hex, mix, type RGBA } from '../assets/canvas';
+import { type DecodedPng, decodePng } from '../assets/pngRead';
+import type { ContentSet } from './readContent';
+import { asObj, isText, type Obj, type Report } from './report';
+
+// Theme colours are drawn as text on the universes' and stories' pictures. This check lays out,
+// in small, what the app draws behind each text (the picture, the veils of the theme's
+// background colour the app puts over it, the busts in front) and measures the text colour
+// against it the way a reader meets it: the band the text covers is cut into squares about one
+// line high, each square's average colour is what the letters stand on, and the text must
+// reach its ratio on every square (the worst spot behind it, not the picture's average, which a
+// dark sky would flatter). Ratios as in WCAG 2: 4.5:1 for text, 3:1 for large titles.
+
+export const TEXT_RATIO = 4.5;
+export const LARGE_TEXT_RATIO = 3;
+
+/** The relative luminance of an sRGB colour (channels 0 to 1). */
+export function luminance([r, g, b]: RGBA): number {
+  const channel = (c: number) => {
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+export function contrastRatio(a: RGBA, b: RGBA): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** A layer of a drawn box, back to front. Fractions are of the box's width and height. */
+export type Layer =
+  | { kind: 'colour'; colour: RGBA }
+  | { kind: 'picture'; picture: DecodedPng; fit: 'cover' | 'contain'; top?: number }
+  /** The theme colour laid over the box with an opacity that goes from `from` to `to` between rows `start` and `end`. */
+  | { kind: 'veil'; colour: RGBA; start: number; end: number; from: number; to: number };
+
+export interface TextPlacement {
+  /** What the text is, for the report. */
+  name: string;
+  colour: RGBA;
+  large: boolean;
+  /** Width over height of the box the text is drawn in. */
+  aspect: number;
+  layers: Layer[];
+  /** The band the text covers, as fractions of the box. */
+  band: { left: number; right: number; top: number; bottom: number };
+  /** The text's line height as a fraction of the box height: the size of the squares. */
+  lineHeight: number;
+}
+
+function samplePicture(picture: DecodedPng, u: number, v: number): RGBA | undefined {
+  if (u < 0 || u >= 1 || v < 0 || v >= 1) return undefined;
+  const x = Math.min(picture.width - 1, Math.floor(u * picture.width));
+  const y = Math.min(picture.height - 1, Math.floor(v * picture.height));
+  const i = (y * picture.width + x) * 4;
+  const p = picture.pixels;
+  return [p[i] / 255, p[i + 1] / 255, p[i + 2] / 255, p[i + 3] / 255];
+}
+
+/** Where a box point (x, y in 0..1) falls on a picture fitted into the box. */
+function pictureCoordinates(layer: Extract<Layer, { kind: 'picture' }>, aspect: number, x: number, y: number) {
+  const pictureAspect = layer.picture.width / layer.picture.height;
+  const wider = pictureAspect > aspect;
+  // Scale of the picture relative to the box, per axis, as the two fits give it.
+  const scale = layer.fit === 'cover' ? (wider ? pictureAspect / aspect : 1) : wider ? 1 : pictureAspect / aspect;
+  const width = scale; // picture width in box widths
+  const height = (width * aspect) / pictureAspect; // picture height in box heights
+  const left = (1 - width) / 2;
+  const top = layer.fit === 'cover' ? (1 - height) / 2 : (layer.top ?? 0);
+  return [(x - left) / width, (y - top) / height] as const;
+}
+
+function colourAt(placement: TextPlacement, x: number, y: number): RGBA {
+  let colour: RGBA = [0, 0, 0, 1];
+  for (const layer of placement.layers) {
+    if (layer.kind === 'colour') colour = mix(colour, layer.colour, layer.colour[3]);
+    else if (layer.kind === 'veil') {
+      const t = Math.max(0, Math.min(1, (y - layer.start) / (layer.end - layer.start)));
+      colour = mix(colour, layer.colour, layer.from + (layer.to - layer.from) * t);
+    } else {
+      const [u, v] = pictureCoordinates(layer, placement.aspect, x, y);
+      const pixel = samplePicture(layer.picture, u, v);
+      if (pixel) colour = mix(colour, pixel, pixel[3]);
+    }
+  }
+  return [colour[0], colour[1], colour[2], 1];
+}
+
+/** The lowest ratio the text meets over the squares of its band. */
+export function worstContrast(placement: TextPlacement): number {
+  const { band, lineHeight, aspect } = placement;
+  const cellHeight = lineHeight;
+  const cellWidth = lineHeight / aspect; // square on screen
+  const rows = Math.max(1, Math.round((band.bottom - band.top) / cellHeight));
+  const columns = Math.max(1, Math.round((band.right - band.left) / cellWidth));
+  const SAMPLES = 6;
+  let worst = Infinity;
+  for (let row = 0; row < rows; row++) {
+    for (let column = 0; column < columns; column++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = band.left + ((column + (sx + 0.5) / SAMPLES) * (band.right - band.left)) / columns;
+          const y = band.top + ((row + (sy + 0.5) / SAMPLES) * (band.bottom - band.top)) / rows;
+          const c = colourAt(placement, x, y);
+          sum[0] += c[0];
+          sum[1] += c[1];
+          sum[2] += c[2];
+        }
+      }
+      const n = SAMPLES * SAMPLES;
+      const average: RGBA = [sum[0] / n, sum[1] / n, sum[2] / n, 1];
+      worst = Math.min(worst, contrastRatio(placement.colour, average));
+    }
+  }
+  return worst;
+}
+
+export function checkPlacement(placement: TextPlacement, where: string, report: Report): void {
+  const needed = placement.large ? LARGE_TEXT_RATIO : TEXT_RATIO;
+  const ratio = worstContrast(placement);
+  if (ratio < needed)
+    report.problem(
+      where,
+      `${placement.name} reaches ${ratio.toFixed(2)}:1 on what is behind it, ${needed}:1 is needed; choose a theme colour that reads there`,
+    );
+}
+
+// ---- How the app draws the theme's texts (kept in step with the screens that draw them).
+
+/** Width over height of the home screen's universe tile and of a story tile. */
+const UNIVERSE_TILE_ASPECT = 1.48;
+const STORY_TILE_ASPECT = 0.675;
+/** How far the tile's busts rise into it. */
+const TILE_BUSTS_LIFT = 0.18;
+
+interface ThemeColours {
+  background: RGBA;
+  main: RGBA;
+  secondary: RGBA;
+}
+
+/** The universe tile: title over the busts in its lower half, the stories count in its footer. */
+export function universeTilePlacements(theme: ThemeColours, back: DecodedPng, busts: DecodedPng): TextPlacement[] {
+  const layers: Layer[] = [
+    { kind: 'colour', colour: theme.background },
+    { kind: 'picture', picture: back, fit: 'cover' },
+    { kind: 'veil', colour: theme.background, start: 0.5, end: 1, from: 0, to: 1 },
+    { kind: 'picture', picture: busts, fit: 'contain', top: -TILE_BUSTS_LIFT },
+  ];
+  const common = { aspect: UNIVERSE_TILE_ASPECT, layers, colour: theme.secondary };
+  return [
+    {
+      ...common,
+      name: 'the universe title',
+      large: true,
+      band: { left: 0.15, right: 0.85, top: 0.5, bottom: 0.68 },
+      lineHeight: 0.18,
+    },
+    {
+      ...common,
+      name: 'the stories count',
+      large: false,
+      band: { left: 0.04, right: 0.4, top: 0.86, bottom: 0.94 },
+      lineHeight: 0.08,
+    },
+  ];
+}
+
+/** A story tile: the title at the bottom of the cover, over the veil that darkens it. */
+export function storyTilePlacement(theme: ThemeColours, cover: DecodedPng): TextPlacement {
+  return {
+    name: 'the story title',
+    colour: theme.secondary,
+    large: false,
+    aspect: STORY_TILE_ASPECT,
+    layers: [
+      { kind: 'colour', colour: theme.background },
+      { kind: 'picture', picture: cover, fit: 'cover' },
+      { kind: 'veil', colour: theme.background, start: 0.5, end: 0.8, from: 0, to: 0xd1 / 255 },
+    ],
+    band: { left: 0.06, right: 0.9, top: 0.68, bottom: 0.82 },
+    lineHeight: 0.07,
+  };
+}
+
+/** Texts drawn straight on the theme's background colour (names, seasons, card labels). */
+export function plainPlacements(theme: ThemeColours): TextPlacement[] {
+  const on = (name: string, colour: RGBA): TextPlacement => ({
+    name,
+    colour,
+    large: false,
+    aspect: 1,
+    layers: [{ kind: 'colour', colour: theme.background }],
+    band: { left: 0, right: 1, top: 0, bottom: 1 },
+    lineHeight: 1,
+  });
+  return [on('the secondary colour as text', theme.secondary), on('the main colour as text', theme.main)];
+}
+
+// ---- The check over the catalogue.
+
+const HEX = /^#[0-9a-fA-F]{6}$/;
+
+function readPicture(content: ContentSet, media: unknown, cache: Map<string, DecodedPng | null>) {
+  const url = asObj(media)?.url;
+  if (!isText(url)) return undefined;
+  if (!cache.has(url)) {
+    const path = join(content.staticDir, url);
+    let picture: DecodedPng | null = null;
+    try {
+      if (existsSync(path)) picture = decodePng(readFileSync(path));
+    } catch {
+      picture = null; // the media check reports unreadable files
+    }
+    cache.set(url, picture);
+  }
+  return cache.get(url) ?? undefined;
+}
+
+/** Checks that every universe theme's text colours read on the pictures they are drawn on. */
+export function checkThemeContrast(content: ContentSet, report: Report): void {
+  const pictures = new Map<string, DecodedPng | null>();
+  const universes = new Map<string, { theme: ThemeColours; where: string }>();
+  content.catalog.universes.forEach((u, i) => {
+    const where = `catalog/universes.json[${i}] theme`;
+    const theme = asObj(u.theme);
+    const colours = [theme?.backgroundColor, theme?.mainColor, theme?.secondaryColor];
+    if (!colours.every((c) => typeof c === 'string' && HEX.test(c))) return; // the catalogue check says so
+    const [background, main, secondary] = colours.map((c) => hex(String(c)));
+    const colourSet = { background, main, secondary };
+    if (isText(u.id)) universes.set(u.id, { theme: colourSet, where });
+    for (const placement of plainPlacements(colourSet)) checkPlacement(placement, where, report);
+    const back = readPicture(content, u.thumbLargeBackground, pictures);
+    const busts = readPicture(content, u.thumbLargeForeground, pictures);
+    if (back && busts)
+      for (const placement of universeTilePlacements(colourSet, back, busts)) checkPlacement(placement, where, report);
+  });
+  content.catalog.stories.forEach((s: Obj, i) => {
+    const universe = isText(s.universeId) ? universes.get(s.universeId) : undefined;
+    const cover = readPicture(content, s.coverSmall, pictures);
+    if (universe && cover)
+      checkPlacement(storyTilePlacement(universe.theme, cover), `catalog/stories.json[${i}] coverSmall`, report);
+  });
+}
