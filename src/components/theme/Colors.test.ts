@@ -11,6 +11,7 @@ import {
   mainColorFromStory,
   mainColorFromTheme,
   mainColorFromUniverse,
+  readableTextColor,
   rgbToRgbaString,
   secondaryColorFromStory,
   secondaryColorFromTheme,
@@ -146,5 +147,17 @@ describe('theme colour getters', () => {
     expect(backgroundColorFromUniverse(undefined)).toBe(Colors.PINK_200);
     expect(fxColorFromTheme(undefined)).toBe(Colors.PINK_100);
     expect(mainColorFromTheme(undefined).toUpperCase()).toBe(Colors.WHITE);
+  });
+});
+
+describe('readableTextColor', () => {
+  test.each([
+    ['a deep teal', '#1e4d6b', Colors.WHITE],
+    ['the pink accent', '#EF1C7C', Colors.WHITE],
+    ['a pale sea-foam', '#e6f9ff', Colors.BACKGROUND],
+    ['a pale gold', '#fff1c9', Colors.BACKGROUND],
+    ['white', '#ffffff', Colors.BACKGROUND],
+  ])('on %s (%s) labels are %s', (_name, fill, label) => {
+    expect(readableTextColor(fill)).toBe(label);
   });
 });

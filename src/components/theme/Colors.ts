@@ -147,3 +147,22 @@ export const backgroundColorFromUniverse = (universe: MaybeThemed): string =>
 export const fxColorFromTheme = (theme: MaybeTheme): string => themeColor(theme, 'fxColor');
 export const fxColorFromStory = (story: MaybeThemed): string => themeColor(story?.theme, 'fxColor');
 export const fxColorFromUniverse = (universe: MaybeThemed): string => themeColor(universe?.theme, 'fxColor');
+
+function relativeLuminance(hex: string): number {
+  const { r, g, b } = hexToRgb(hex);
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * The label colour for a fill: white, the app's look, while it keeps 3:1 on it (labels on fills
+ * are bold and short), else the app's dark plum. Theme colours range from deep to pale, and a
+ * white label on a pale theme colour is lost.
+ */
+export function readableTextColor(fill: string): string {
+  const onWhite = 1.05 / (relativeLuminance(fill) + 0.05);
+  return onWhite >= 3 ? Colors.WHITE : Colors.BACKGROUND;
+}

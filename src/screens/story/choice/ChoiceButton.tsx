@@ -6,6 +6,7 @@ import {
   type PressableButtonState,
 } from '../../../components/pressable/PressableButton';
 import type { ChoiceAnswer } from '../../../model';
+import { readableTextColor } from '../../../components/theme/Colors';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { type ChoiceButtonLook, getLayout, getLayoutPress } from './choicePanel.rules';
 
@@ -41,6 +42,9 @@ export class ChoiceButton extends PressableButton<ChoiceButtonProps, PressableBu
   }
 
   protected renderContent(): React.ReactNode {
-    return <Text style={styles.answerLabel}>{this.props.choice.label}</Text>;
+    // Filled, the button takes a label colour that reads on its fill.
+    const filled = this.state.pressed || this.props.selected;
+    const color = filled ? readableTextColor(String(this.pressedLook.backgroundColor)) : undefined;
+    return <Text style={[styles.answerLabel, color ? { color } : null]}>{this.props.choice.label}</Text>;
   }
 }

@@ -18,13 +18,13 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const entryOpacity = () => screen.getByTestId('story-entry').props.style.opacity;
 
-function Display({ entries }: { entries: Entry[] }) {
+function Display({ entries, secondaryColor = '#1e4d6b' }: { entries: Entry[]; secondaryColor?: string }) {
   return (
     <StoryEntryDisplay
       entries={entries}
       renderEntryId={entries.length - 1}
       renderMode={NarrationMode.Default}
-      story={{ theme: { mainColor: '#ff7a59', secondaryColor: '#1e4d6b' } as never }}
+      story={{ theme: { mainColor: '#ff7a59', secondaryColor } as never }}
       storyDatas={new StoryDatasBuilder({ storyId: 's', settings: { username: 'Jade' } }).build()}
       visible
     />
@@ -63,4 +63,13 @@ test('one speaker going on keeps the bubble; another speaker, a pause or a secti
 test('a choice or a generic entry at the head leaves the entry empty', () => {
   render(<Display entries={[says(elias, 'Well?'), entry('Choices', { id: 'c', title: '', choices: [] })]} />);
   expect(screen.getByTestId('story-entry').children).toHaveLength(0);
+});
+
+test.each([
+  ['a deep', '#1e4d6b', '#FFFFFF'],
+  ['a pale', '#e6f9ff', '#200024'],
+])('the player’s name tag in %s theme colour labels in a colour that reads on it', (_kind, secondaryColor, label) => {
+  render(<Display entries={[says(undefined, 'Hello.')]} secondaryColor={secondaryColor} />);
+  advance(600);
+  expect(screen.getByText('Me')).toHaveStyle({ color: label });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ThemeColors } from '../../../components/theme/Colors';
+import { readableTextColor, type ThemeColors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { Character } from '../../../model';
 import { CharacterIcon } from '../section/CharacterIcon';
@@ -71,7 +71,9 @@ export class StorySentence extends React.Component<StorySentenceProps, StorySent
           <View
             style={[styles.nameTag, right ? styles.nameTagRight : styles.nameTagLeft, { backgroundColor: side.color }]}
           >
-            <Text style={styles.name}>{side.name ?? appStrings.story.me}</Text>
+            <Text style={[styles.name, { color: readableTextColor(side.color) }]}>
+              {side.name ?? appStrings.story.me}
+            </Text>
           </View>
           <CharacterIcon
             character={sentence.character}
