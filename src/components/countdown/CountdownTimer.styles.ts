@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Fonts } from '../../model/enums/Fonts';
 import { heightFraction, roundPx, scaledFont } from '../layout/metrics';
 
 export const countdownTimerStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const countdownTimerStyles = StyleSheet.create({
   },
   smallText: {
     color: '#ffffff',
-    fontWeight: 'bold',
+    fontFamily: Fonts.MONTSERRAT_BOLD,
     fontSize: scaledFont(12),
   },
   smallUnit: {
@@ -29,11 +30,12 @@ export const countdownTimerStyles = StyleSheet.create({
   },
   largeValue: {
     color: '#ffffff',
-    fontWeight: 'bold',
+    fontFamily: Fonts.MONTSERRAT_BOLD,
     fontSize: scaledFont(24),
   },
   largeUnit: {
     color: '#ffffff',
+    fontFamily: Fonts.MONTSERRAT,
     fontSize: scaledFont(12),
   },
 });

@@ -160,3 +160,20 @@ test('with neither date nor duration nothing is drawn', () => {
   render(<CountdownTimer />);
   expect(shown()).toBeNull();
 });
+
+test.each([
+  ['Small', TimerLayoutType.Small],
+  ['Large', TimerLayoutType.Large],
+])('the %s layout draws its values and units in the app’s Montserrat, not the system font', (_name, layout) => {
+  const { Text } = require('react-native');
+  render(<CountdownTimer publishDate={new Date(START + DAY_MS + 5 * SEC)} layout={layout} />);
+  const texts = screen.UNSAFE_queryAllByType(Text);
+  expect(texts.length).toBeGreaterThan(0);
+  for (const text of texts) {
+    // A unit nested in its value's text takes the value's family.
+    let nested = false;
+    for (let up = text.parent; up; up = up.parent) if (up.type === Text) nested = true;
+    const style = Object.assign({}, ...[text.props.style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
+    if (!nested) expect(style.fontFamily).toMatch(/^Montserrat/);
+  }
+});

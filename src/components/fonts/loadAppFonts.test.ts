@@ -12,11 +12,10 @@ test('every family the app names has a look', () => {
   expect(fontFaces.map((face) => face.family).sort()).toEqual(Object.values(Fonts).sort());
 });
 
-test('every family without a bundled file gets a system stand-in', async () => {
+test('every family the app names is bundled, so none is drawn in a system stand-in', async () => {
   await expect(loadAppFonts()).resolves.toBe(true);
-  const unbundled = Object.values(Fonts).filter((family) => !(family in fontSources));
-  expect(unbundled).toEqual([Fonts.YESTERYEAR]);
-  expect(fontStandIns().map((face) => face.family)).toEqual(unbundled);
+  expect(Object.values(Fonts).filter((family) => !(family in fontSources))).toEqual([]);
+  expect(fontStandIns()).toEqual([]);
 });
 
 const logged = recordLogEachTest();

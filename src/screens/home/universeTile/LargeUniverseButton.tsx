@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { roundPx, scaledFont } from '../../../components/layout/metrics';
+import { roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { OnAirTag } from '../../../components/live/OnAirTag';
 import { secondaryColorFromTheme } from '../../../components/theme/Colors';
@@ -14,7 +14,7 @@ import {
   type UniverseButtonBaseProps,
   type UniverseButtonBaseState,
 } from './UniverseButtonBase';
-import { foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
+import { fittedTitleSize, foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
 
 export interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   isLiveEvent?: boolean;
@@ -34,7 +34,13 @@ interface LargeUniverseButtonState extends UniverseButtonBaseState {
 /** A universe as a wide card; greyed and unpressable until it is out. */
 export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonProps, LargeUniverseButtonState> {
   private readonly isValidData = isValidLargeUniverse(this.props.universe);
-  private readonly titleFontSize = 35 * scaledFont(1) * (this.props.universe?.theme?.fontCoefSize || 1);
+  // The title box is 80 % of a tile 90 % of the window wide.
+  private readonly titleFontSize = fittedTitleSize(
+    this.props.universe?.title ?? '',
+    this.props.universe?.theme?.fontName,
+    35 * scaledFont(1) * (this.props.universe?.theme?.fontCoefSize || 1),
+    widthFraction(0.9 * 0.8),
+  );
   private readonly secondaryColor = secondaryColorFromTheme(this.props.universe?.theme);
 
   state: LargeUniverseButtonState = {

@@ -49,7 +49,13 @@ export const dailyGiftStyles = StyleSheet.create({
     color: Colors.WHITE,
     textAlign: 'center',
   },
-  cardDescription: { fontSize: scaledFont(16), color: Colors.WHITE, textAlign: 'center', marginTop: 6 },
+  cardDescription: {
+    fontFamily: Fonts.MONTSERRAT,
+    fontSize: scaledFont(16),
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   countText: {
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
