@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
-import { withAlpha } from '../../components/layout/withAlpha';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
+import { pictureDensity } from '../../platform/pictureDensity';
 
 const INFO_COLOR = '#FFFFFF77';
 
@@ -21,10 +21,9 @@ export const startScreenStyles = StyleSheet.create({
   topSpacer: {
     flex: 1,
   },
-  // Twice the picture's nominal size, as the layout asks; on 3x screens even its largest variant is enlarged.
   logo: {
-    width: roundPx(110),
-    height: roundPx(100),
+    width: roundPx(240),
+    height: roundPx(150),
   },
   middleSpacer: {
     flex: 0.5,
@@ -57,9 +56,11 @@ export const startScreenStyles = StyleSheet.create({
   },
 });
 
-/** Dark at the top and bottom, the brand's pink glowing through the middle. */
-export const START_BACKGROUND_COLORS: readonly [string, string, string] = [
-  Colors.BACKGROUND,
-  withAlpha(Colors.PINK_600, '8C'),
-  Colors.BACKGROUND,
-];
+/** The first run's backdrop (start screen and tutorial): a night of soft lights and hearts. */
+export const START_BACKGROUND = pictureDensity.forScreen(
+  require('../../assets/images/background/crushes/bg-crushes.jpg'),
+  [2, 3],
+);
+
+/** The app's mark over its name, so that a new player meets both. */
+export const START_LOGO = pictureDensity.forScreen(require('../../assets/images/start/logo.png'), [2, 3]);

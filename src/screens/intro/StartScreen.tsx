@@ -15,12 +15,11 @@ import { appStrings } from '../../i18n';
 import type { Consumable, LegalAthorisationType, UserData, UserSettings, UserWallet } from '../../model';
 import { attribution } from '../../platform/attribution';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { AndroidBackExitGuard } from '../home/AndroidBackExitGuard';
 import { LegalPopup } from './LegalPopup';
-import { START_BACKGROUND_COLORS, startScreenStyles as styles } from './StartScreen.styles';
+import { START_BACKGROUND, START_LOGO, startScreenStyles as styles } from './StartScreen.styles';
 import {
   acceptedSettings,
   legalAccepted,
@@ -30,7 +29,6 @@ import {
   welcomePackEvent,
 } from './startScreen.rules';
 import { log } from '../../config/log';
-import { POPUP_LOGO as logo } from '../../assets/images/popup/popupLogo';
 
 export const START_FADE_DURATION = 500;
 
@@ -189,11 +187,11 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     return (
       <View style={styles.screen} testID="start-screen">
         <AndroidBackExitGuard />
-        <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
+        <Image source={START_BACKGROUND} style={styles.background} resizeMode="cover" testID="start-background" />
         <Animated.View style={[styles.content, { opacity: fade }]}>
           <View style={styles.topSpacer} />
           <View accessibilityRole="header" accessibilityLabel={appStrings.accessibility.logo}>
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
+            <Image source={START_LOGO} style={styles.logo} resizeMode="contain" testID="start-logo" />
           </View>
           <View style={styles.middleSpacer} />
           <StandardButton

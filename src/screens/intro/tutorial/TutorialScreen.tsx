@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import {
   Analytics,
   AnalyticsAppInitialisation,
@@ -28,10 +28,9 @@ import {
   runDirectAccessPlan,
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
-import { LinearGradient } from '../../../platform/gradient';
 import { initChapterProgress } from '../../../store/progression/chapterPositions';
 import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
-import { START_BACKGROUND_COLORS } from '../StartScreen.styles';
+import { START_BACKGROUND } from '../StartScreen.styles';
 import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';
@@ -232,7 +231,7 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
     return (
       <View style={[styles.screen, pushed ? styles.transparent : styles.opaque]} testID="tutorial-screen">
         <AndroidBackExitGuard />
-        <LinearGradient colors={START_BACKGROUND_COLORS} style={styles.background} pointerEvents="none" />
+        <Image source={START_BACKGROUND} style={styles.background} resizeMode="cover" testID="tutorial-background" />
         {this.renderStep()}
         <LoadingOverlay visibility={this.state.currentStep === 'story'} delay={0} />
       </View>

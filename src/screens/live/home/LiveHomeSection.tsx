@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
 import { scaledFont, windowWidth } from '../../../components/layout/metrics';
@@ -21,7 +21,8 @@ import { getLiveStory } from '../rules/liveTimeRules';
 import { LiveInfoModal } from './LiveInfoModal';
 import { pictureDensity } from '../../../platform/pictureDensity';
 
-const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/settings/question-icon.png'), [2, 3]);
+const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/info/info.png'), [2, 3]);
+const CURTAIN = pictureDensity.forScreen(require('../../../assets/images/live/rideaux.png'), [2, 3]);
 const SECTION_ID = 'LiveHomeSection';
 
 export interface LiveHomeSectionProps {
@@ -47,6 +48,7 @@ interface State {
 const styles = StyleSheet.create({
   root: { width: windowWidth, aspectRatio: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
   fill: { flex: 1 },
+  curtain: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   titleRow: { height: '10%', marginTop: '5%', alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
@@ -148,6 +150,7 @@ export class LiveHomeSection extends React.Component<LiveHomeSectionProps, State
       <View style={styles.root} testID="live-home-section">
         <LiveInfoModal visibility={this.state.infoVisibility} onClose={this.closeHelp} />
         <LinearGradient colors={[Colors.BACKGROUND, Colors.PINK_600]} style={styles.fill}>
+          <Image source={CURTAIN} style={styles.curtain} resizeMode="cover" testID="live-curtain" />
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
               {appStrings.live.pannelLive.title}

@@ -6,9 +6,11 @@ import { OnAirTag } from '../../../components/live/OnAirTag';
 import { AModalContainer } from '../../../components/modal/AModalContainer';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
+import { pictureDensity } from '../../../platform/pictureDensity';
 import { uiTraits } from '../../../platform/uiTraits';
 
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
+const GLOW = pictureDensity.forScreen(require('../../../assets/images/modal/infoModal/radial-gradiant.png'), [2, 3]);
 const FADE_MS = 400;
 
 export interface MissVeloraModalProps {
@@ -35,8 +37,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: windowWidth,
     height: windowWidth * 0.6,
-    borderRadius: windowWidth * 0.3,
-    backgroundColor: `${Colors.PINK_200}33`,
   },
   mascot: { height: windowWidth * 0.45, width: windowWidth * 0.6, marginBottom: -12 },
   tag: { position: 'absolute', top: -8, alignSelf: 'center' },
@@ -98,7 +98,7 @@ export class MissVeloraModalContent extends React.Component<MissVeloraModalProps
         />
         <View style={styles.centre} pointerEvents="box-none">
           <Animated.View style={{ opacity: this.fade, transform: [{ translateY }], alignItems: 'center' }}>
-            <View style={styles.glow} pointerEvents="none" />
+            <Image source={GLOW} style={styles.glow} resizeMode="stretch" />
             <Image source={MASCOT} style={styles.mascot} resizeMode="contain" />
             <View>
               {children}

@@ -4,7 +4,9 @@ import { scaledFont, windowWidth } from '../../../components/layout/metrics';
 import { OnAirTag } from '../../../components/live/OnAirTag';
 import { appStrings } from '../../../i18n';
 import { Fonts } from '../../../model/enums/Fonts';
+import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { LiveUnavailableType } from '../../../store/live/LiveContent';
+import spotlight from '../../../assets/animations/live/spotlight.json';
 
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 
@@ -16,6 +18,7 @@ const styles = StyleSheet.create({
   root: { width: windowWidth, height: windowWidth * 0.75, alignItems: 'center', paddingTop: '2%' },
   picture: { width: '90%', flex: 1.5, alignItems: 'center', justifyContent: 'flex-end' },
   mascot: { width: '100%', height: '100%' },
+  spotlight: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 5 },
   tag: { position: 'absolute', bottom: 15 },
   texts: { width: '90%', flex: 1, alignItems: 'center' },
   main: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(14), color: '#ffffff', textAlign: 'center' },
@@ -48,6 +51,14 @@ export class LivePanelUnavailable extends React.PureComponent<LivePanelUnavailab
     return (
       <View style={styles.root} testID="live-panel-unavailable">
         <View style={styles.picture}>
+          <VectorAnimation
+            source={spotlight as unknown as VectorAnimationData}
+            autoPlay
+            loop={false}
+            resizeMode="contain"
+            style={styles.spotlight}
+            testID="live-unavailable-spotlight"
+          />
           <Image source={MASCOT} style={styles.mascot} resizeMode="contain" />
           <OnAirTag isOn={false} style={styles.tag} />
         </View>

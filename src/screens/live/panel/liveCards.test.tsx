@@ -202,3 +202,13 @@ test("the panel's reward card shows the live gift's value, whatever keys and tic
   );
   expect(screen.getByTestId('live-vote-reward-amount')).toHaveTextContent('3', { exact: true });
 });
+
+describe('the unavailable card', () => {
+  test('plays its spotlight once behind the mascot', () => {
+    const { LivePanelUnavailable } = require('./LivePanelUnavailable');
+    const { LiveUnavailableType } = require('../../../store/live/LiveContent');
+    render(<LivePanelUnavailable unavailable={LiveUnavailableType.NoContentAvailable} />);
+    const spotlight = screen.getByTestId('live-unavailable-spotlight');
+    expect(spotlight.props).toEqual(expect.objectContaining({ autoPlay: true, loop: false }));
+  });
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import spotlight from '../../../assets/animations/live/spotlight.json';
 import sparkles from '../../../assets/animations/sparkles/sparklesA.json';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
@@ -7,12 +8,14 @@ import { StandardButtonLayout } from '../../../components/button/StandardButtonL
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
+import { pictureDensity } from '../../../platform/pictureDensity';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { versusStyles as styles } from './versus.styles';
 
 const BACKGROUND = require('../../../assets/images/background/plain/background.png');
 const GODRAY = require('../../../assets/images/background/godray/godray.png');
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
+const GLOW = pictureDensity.forScreen(require('../../../assets/images/effects/glow/glow.png'), [2, 3]);
 
 export interface VersusIntroProps {
   question: string;
@@ -63,7 +66,15 @@ export class VersusIntro extends React.Component<VersusIntroProps, State> {
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.fade }]}>
           <Image source={GODRAY} style={styles.godray} resizeMode="contain" />
           <View style={styles.mascotBlock}>
-            <View style={[styles.glow, { backgroundColor: withAlpha(mainColor, '4D') }]} />
+            <VectorAnimation
+              source={spotlight as unknown as VectorAnimationData}
+              autoPlay
+              loop={false}
+              resizeMode="contain"
+              style={styles.stars}
+              testID="versus-intro-spotlight"
+            />
+            <Image source={GLOW} style={[styles.glow, { tintColor: mainColor }]} resizeMode="contain" />
             <Image source={MASCOT} style={styles.mascot} resizeMode="contain" />
             <VectorAnimation
               source={sparkles as unknown as VectorAnimationData}
