@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
 import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { Colors, secondaryColorFromTheme } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
@@ -29,7 +30,13 @@ interface UniverseButtonState extends UniverseButtonBaseState {
 /** A universe as a slim button: its picture and title, veiled until it is out. */
 class UniverseButtonView extends UniverseButtonBase<UniverseButtonProps, UniverseButtonState> {
   private readonly direction = this.props.index % 2 === 0 ? 1 : -1;
-  private readonly titleSize = 35 * 0.8 * scaledFont(1) * (this.props.universe?.theme?.fontCoefSize || 1);
+  // The title block is 80 % of a button 90 % of the window wide.
+  private readonly titleSize = fittedTitleSize(
+    this.props.universe?.title ?? '',
+    this.props.universe?.theme?.fontName,
+    35 * 0.8 * scaledFont(1) * (this.props.universe?.theme?.fontCoefSize || 1),
+    widthFraction(0.9 * 0.8),
+  );
   private readonly yoursSize = 25 * 0.8 * scaledFont(1);
 
   state: UniverseButtonState = {

@@ -5,7 +5,8 @@ import { Animated, Easing, Image, type ScrollView, Text, View } from 'react-nati
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
-import { devicePixels, roundPx, scaledFont } from '../../components/layout/metrics';
+import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
+import { devicePixels, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import { backgroundColorFromUniverse, secondaryColorFromTheme } from '../../components/theme/Colors';
@@ -71,7 +72,13 @@ function displayStateOf(
   return {
     displayedUniverse: universe,
     bgColor: backgroundColorFromUniverse(universe),
-    titleFontSize: 40 * scaledFont(1) * (universe?.theme?.fontCoefSize || 1),
+    // One line across the header, 90 % of the window wide.
+    titleFontSize: fittedTitleSize(
+      universe?.title ?? '',
+      universe?.theme?.fontName,
+      40 * scaledFont(1) * (universe?.theme?.fontCoefSize || 1),
+      widthFraction(0.9),
+    ),
   };
 }
 

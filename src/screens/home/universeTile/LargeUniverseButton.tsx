@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { fittedTitleSize } from '../../../components/layout/fittedTitleSize';
 import { roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { OnAirTag } from '../../../components/live/OnAirTag';
@@ -14,7 +15,7 @@ import {
   type UniverseButtonBaseProps,
   type UniverseButtonBaseState,
 } from './UniverseButtonBase';
-import { fittedTitleSize, foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
+import { foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
 
 export interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   isLiveEvent?: boolean;

@@ -1,4 +1,4 @@
-import { fittedTitleSize } from './universeTile.rules';
+import { fittedTitleSize } from './fittedTitleSize';
 
 describe('a universe title on its tile', () => {
   test.each([
