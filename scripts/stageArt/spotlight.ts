@@ -16,7 +16,7 @@ function cone(length: number, spread: number) {
         [length * spread * width, length],
         [-length * spread * width, length],
       ]),
-      fill(rgb(WARM), [14, 18, 26][index]),
+      fill(rgb(WARM), [10, 14, 20][index]),
     ]),
   );
   return layers;
@@ -25,7 +25,7 @@ function cone(length: number, spread: number) {
 function lamp(name: string, x: number, from: number, to: number) {
   return shapeLayer(
     name,
-    cone(SIZE * 1.05, 0.28),
+    cone(SIZE * 0.95, 0.28),
     { ip: 0, op: FRAMES },
     {
       p: still([x, -10, 0]),
