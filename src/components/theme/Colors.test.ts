@@ -11,6 +11,7 @@ import {
   mainColorFromStory,
   mainColorFromTheme,
   mainColorFromUniverse,
+  readableOnWhite,
   readableTextColor,
   rgbToRgbaString,
   secondaryColorFromStory,
@@ -159,5 +160,15 @@ describe('readableTextColor', () => {
     ['white', '#ffffff', Colors.BACKGROUND],
   ])('on %s (%s) labels are %s', (_name, fill, label) => {
     expect(readableTextColor(fill)).toBe(label);
+  });
+});
+
+describe('readableOnWhite', () => {
+  test.each([
+    ['keeps a deep theme colour', '#1e4d6b', '#1e4d6b'],
+    ['keeps the pink accent', '#EF1C7C', '#EF1C7C'],
+    ['turns a pale theme colour dark', '#fff1c9', Colors.BACKGROUND],
+  ])('%s (%s)', (_name, color, expected) => {
+    expect(readableOnWhite(color)).toBe(expected);
   });
 });

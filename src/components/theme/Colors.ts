@@ -166,3 +166,11 @@ export function readableTextColor(fill: string): string {
   const onWhite = 1.05 / (relativeLuminance(fill) + 0.05);
   return onWhite >= 3 ? Colors.WHITE : Colors.BACKGROUND;
 }
+
+/**
+ * A theme colour for text on a white ground: the colour itself while it keeps 3:1 on white,
+ * else the app's dark plum (a pale theme colour, chosen to read on dark pictures, vanishes there).
+ */
+export function readableOnWhite(color: string): string {
+  return 1.05 / (relativeLuminance(color) + 0.05) >= 3 ? color : Colors.BACKGROUND;
+}

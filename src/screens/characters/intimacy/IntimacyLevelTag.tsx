@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaledFont } from '../../../components/layout/metrics';
+import { readableOnWhite } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model';
 
 const ELLIPSE = require('../../../assets/images/intimacy/ellipse-glowy.png');
@@ -8,7 +9,7 @@ const ELLIPSE = require('../../../assets/images/intimacy/ellipse-glowy.png');
 export interface IntimacyLevelTagProps {
   /** Printed as its decimal text. */
   level: number;
-  /** Colour of the number. */
+  /** Colour of the number; a colour too pale for the white glow gives way to a dark one. */
   color: string;
   style?: StyleProp<ViewStyle>;
   /** Nominal size of the number, before the font scale; default 16. */
@@ -20,7 +21,9 @@ export function IntimacyLevelTag({ level, color, style, textSize = 16 }: Intimac
   return (
     <View style={[styles.root, style]} testID="intimacy-level-tag">
       <Image source={ELLIPSE} resizeMode="contain" style={styles.glow} />
-      <Text style={[styles.level, { color, fontSize: scaledFont(textSize) }]}>{String(level)}</Text>
+      <Text style={[styles.level, { color: readableOnWhite(color), fontSize: scaledFont(textSize) }]}>
+        {String(level)}
+      </Text>
     </View>
   );
 }
