@@ -6,6 +6,7 @@ import { PUBLISHED_TOKEN_SECRETS, SettingsError, settingsFromEnv } from './setti
 import { startTestServer } from '../test/testServer';
 
 const PRODUCTION_KEY = 'PRODKEY-1234567-ABCDEFG-7654321';
+const PRODUCTION = { NODE_ENV: 'production', API_KEY: PRODUCTION_KEY, PUBLIC_URL: 'https://play.example' };
 
 describe('settings', () => {
   test('by default the service listens on loopback only and takes no date from callers', () => {
@@ -17,11 +18,25 @@ describe('settings', () => {
 
   test.each<[string, Record<string, string>, string]>([
     ['the development API key', { NODE_ENV: 'production' }, 'API_KEY must be set'],
+    ...(
+      [
+        ['callers setting the clock', 'ACCEPT_CLIENT_DATE'],
+        ["the testers' wallet tool", 'DEVELOPER_WALLET'],
+        ['sign-in by any chosen id', 'ALLOW_DEBUG_LOGIN'],
+        ['wallets of the former currency', 'LEGACY_WALLETS'],
+        ['the local store, which sells without payment', 'LOCAL_STORE'],
+      ] as const
+    ).map(([name, variable]): [string, Record<string, string>, string] => [
+      `${name} in production`,
+      { ...PRODUCTION, [variable]: 'true' },
+      `${variable} cannot be on when NODE_ENV=production`,
+    ]),
     [
-      'callers setting the clock',
-      { NODE_ENV: 'production', API_KEY: PRODUCTION_KEY, ACCEPT_CLIENT_DATE: 'true' },
-      'ACCEPT_CLIENT_DATE cannot be on',
+      'media addresses following the Host header in production',
+      { NODE_ENV: 'production', API_KEY: PRODUCTION_KEY },
+      'PUBLIC_URL (or ALLOWED_HOSTS) must be set when NODE_ENV=production',
     ],
+    ['an allowed host that is no host', { ALLOWED_HOSTS: 'phone.local, http://x' }, 'ALLOWED_HOSTS must list'],
     ...PUBLISHED_TOKEN_SECRETS.map((secret): [string, Record<string, string>, string] => [
       `the published token secret "${secret}"`,
       { TOKEN_SECRET: secret },
@@ -32,9 +47,28 @@ describe('settings', () => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });
 
-  test('production starts with its own key, without client dates and without a token secret', () => {
-    const settings = settingsFromEnv({ NODE_ENV: 'production', API_KEY: PRODUCTION_KEY });
+  test('production starts with its own key and address (or allowed hosts), without development switches', () => {
+    const settings = settingsFromEnv(PRODUCTION);
     expect(settings.acceptClientDate).toBe(false);
+    expect(settings.localStore).toBe(false);
+    const hosts = settingsFromEnv({
+      NODE_ENV: 'production',
+      API_KEY: PRODUCTION_KEY,
+      ALLOWED_HOSTS: 'A.example, b.example:8443',
+    });
+    expect(hosts.allowedHosts).toEqual(['a.example', 'b.example:8443']);
+  });
+
+  test('the development switches stay available outside production', () => {
+    const settings = settingsFromEnv({
+      NODE_ENV: 'development',
+      ALLOW_DEBUG_LOGIN: 'true',
+      LEGACY_WALLETS: 'true',
+      LOCAL_STORE: 'true',
+      DEVELOPER_WALLET: 'true',
+      ACCEPT_CLIENT_DATE: 'true',
+    });
+    expect([settings.allowDebugLogin, settings.legacyWallets, settings.localStore]).toEqual([true, true, true]);
   });
 });
 

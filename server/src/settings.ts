@@ -17,8 +17,11 @@ export interface ServerSettings {
   // Optional folder of the exported web build, served at "/" with the single-page fallback.
   webDir?: string;
   // Address the app reaches this service at; media addresses in answers start with it.
-  // When empty, it is taken from the request's Host header.
+  // When empty, it is taken from the request's Host header (only a host of allowedHosts, when given).
   publicUrl: string;
+  // Hosts (name or name:port) the media addresses may be built on when PUBLIC_URL is empty; a request
+  // naming another host gets the service's own address. Empty: any well-formed host (development).
+  allowedHosts: string[];
   maxBodyBytes: number;
   // Longest time to receive a whole request (headers and body); a stalled upload is answered 408.
   requestTimeoutMs: number;
@@ -28,6 +31,8 @@ export interface ServerSettings {
   // Testers' wallet tool: usePack credits a store pack and spend debits one, without a purchase.
   // Never in production.
   developerWallet: boolean;
+  // The local store sells packs for nothing but a click (web build, tests). Never in production.
+  localStore: boolean;
   adminAccounts: string[];
   legacyWallets: boolean;
   minAppVersion: string;
@@ -39,6 +44,9 @@ export interface ServerSettings {
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+// A Host header's form: a name or an address in brackets, with an optional port.
+export const HOST_FORM = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 export const DEV_API_KEY = 'VELORA1-LOCAL00-DEVKEY0-2027JAN';
 // Secrets once written in this repository's examples: anyone could sign tokens with them.
@@ -60,11 +68,13 @@ export function defaultSettings(): ServerSettings {
     catalogDir: path.join(REPO_ROOT, 'content', 'catalog'),
     staticDir: path.join(REPO_ROOT, 'content', 'static'),
     publicUrl: '',
+    allowedHosts: [],
     maxBodyBytes: 1024 * 1024,
     requestTimeoutMs: 30_000,
     acceptClientDate: false,
     allowDebugLogin: false,
     developerWallet: false,
+    localStore: false,
     adminAccounts: [],
     legacyWallets: false,
     minAppVersion: '',
@@ -74,6 +84,15 @@ export function defaultSettings(): ServerSettings {
     log: (message) => console.log(message),
   };
 }
+
+// Switches for development and tests only, with what a player could do with each in production.
+const DEVELOPMENT_SWITCHES = (settings: ServerSettings): [name: string, on: boolean, why: string][] => [
+  ['ACCEPT_CLIENT_DATE', settings.acceptClientDate, 'players would set the clock'],
+  ['DEVELOPER_WALLET', settings.developerWallet, 'players would mint currency'],
+  ['ALLOW_DEBUG_LOGIN', settings.allowDebugLogin, 'anyone would sign in as any account'],
+  ['LEGACY_WALLETS', settings.legacyWallets, 'new players would get the former currency'],
+  ['LOCAL_STORE', settings.localStore, 'players would buy packs without paying'],
+];
 
 export class SettingsError extends Error {}
 
@@ -97,6 +116,11 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     const value = text(name);
     return value === undefined ? undefined : value === 'true';
   };
+  const list = (name: string): string[] =>
+    (text(name) ?? '')
+      .split(',')
+      .map((item: string) => item.trim())
+      .filter((item: string) => item !== '');
   const folder = (name: string): string | undefined => {
     const value = text(name);
     return value === undefined ? undefined : path.resolve(REPO_ROOT, value);
@@ -114,15 +138,14 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
   settings.staticDir = folder('STATIC_DIR') ?? settings.staticDir;
   settings.webDir = folder('WEB_DIR');
   settings.publicUrl = text('PUBLIC_URL') ?? settings.publicUrl;
+  settings.allowedHosts = list('ALLOWED_HOSTS').map((host) => host.toLowerCase());
   settings.maxBodyBytes = integer('MAX_BODY_BYTES', 1024, 64 * 1024 * 1024) ?? settings.maxBodyBytes;
   settings.requestTimeoutMs = integer('REQUEST_TIMEOUT_MS', 100, 600_000) ?? settings.requestTimeoutMs;
   settings.acceptClientDate = flag('ACCEPT_CLIENT_DATE') ?? settings.acceptClientDate;
   settings.allowDebugLogin = flag('ALLOW_DEBUG_LOGIN') ?? settings.allowDebugLogin;
   settings.developerWallet = flag('DEVELOPER_WALLET') ?? settings.developerWallet;
-  settings.adminAccounts = (text('ADMIN_ACCOUNTS') ?? '')
-    .split(',')
-    .map((id: string) => id.trim())
-    .filter((id: string) => id !== '');
+  settings.localStore = flag('LOCAL_STORE') ?? settings.localStore;
+  settings.adminAccounts = list('ADMIN_ACCOUNTS');
   settings.legacyWallets = flag('LEGACY_WALLETS') ?? settings.legacyWallets;
   settings.minAppVersion = text('MIN_APP_VERSION') ?? settings.minAppVersion;
   settings.maintenance = flag('MAINTENANCE') ?? settings.maintenance;
@@ -132,11 +155,13 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     if (settings.apiKey === DEV_API_KEY) {
       throw new SettingsError('API_KEY must be set (not the development value) when NODE_ENV=production');
     }
-    if (settings.acceptClientDate) {
-      throw new SettingsError('ACCEPT_CLIENT_DATE cannot be on when NODE_ENV=production: players would set the clock');
+    for (const [name, on, why] of DEVELOPMENT_SWITCHES(settings)) {
+      if (on) throw new SettingsError(`${name} cannot be on when NODE_ENV=production: ${why}`);
     }
-    if (settings.developerWallet) {
-      throw new SettingsError('DEVELOPER_WALLET cannot be on when NODE_ENV=production: players would mint currency');
+    if (settings.publicUrl === '' && settings.allowedHosts.length === 0) {
+      throw new SettingsError(
+        "PUBLIC_URL (or ALLOWED_HOSTS) must be set when NODE_ENV=production: media addresses would follow the callers' Host header",
+      );
     }
   }
   checkSettings(settings);
@@ -152,6 +177,12 @@ export function checkSettings(settings: ServerSettings): void {
   }
   if (PUBLISHED_TOKEN_SECRETS.includes(settings.tokenSecret)) {
     throw new SettingsError('TOKEN_SECRET is a published example value: unset it (a random one is kept in DATA_DIR)');
+  }
+  const badHost = settings.allowedHosts.find((host) => !HOST_FORM.test(host));
+  if (badHost !== undefined) {
+    throw new SettingsError(
+      `ALLOWED_HOSTS must list host names, optionally with a port, such as phone.local:8787 (not "${badHost}")`,
+    );
   }
   if (settings.publicUrl !== '' && !/^https?:\/\/[^/\s]+\/?$/.test(settings.publicUrl)) {
     throw new SettingsError('PUBLIC_URL must be an http(s) origin such as http://192.168.1.20:8787');
