@@ -55,6 +55,8 @@ export async function startGameService(port = 0): Promise<RunningGameService> {
       // The app's custom clock moves "now" on the service too.
       ACCEPT_CLIENT_DATE: 'true',
       DEVELOPER_WALLET: 'true',
+      // The browser has no platform store: the service sells the packs.
+      LOCAL_STORE: 'true',
       NODE_ENV: 'test',
     },
   });

@@ -58,8 +58,10 @@ export async function startTestServer(settings: Partial<ServerSettings> = {}): P
     staticDir: path.join(FIXTURES, 'static'),
     clock: () => clock.now,
     log: () => {},
-    // As the local development settings: most tests move "now" through the date query.
+    // As the local development settings: most tests move "now" through the date query, and buy
+    // packs at the local store.
     acceptClientDate: true,
+    localStore: true,
     ...settings,
   });
   const decode = settings.decode === true;

@@ -26,6 +26,7 @@ export async function startLocalGameService(decode: boolean): Promise<LocalGameS
     decode,
     // The app's custom clock moves "now" on the service, as in local development.
     acceptClientDate: true,
+    localStore: true,
     catalogDir: path.join(FIXTURES, 'catalog'),
     staticDir: path.join(FIXTURES, 'static'),
     log: () => undefined,

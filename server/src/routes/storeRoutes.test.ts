@@ -117,3 +117,26 @@ describe('local store', () => {
     expect((await wallet()).tickets).toBe(0);
   });
 });
+
+// Off by default (and in production): nothing is sold, so no pack can be had without paying.
+describe('local store turned off', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer({ localStore: false });
+  });
+  afterAll(() => t.close());
+
+  test('lists no products and refuses every purchase with StoreNotFound', async () => {
+    const player = await t.signIn();
+    const products = await t.call('GET', '/v1/r/store/products', { token: player.token });
+    expect(products.status).toBe(200);
+    expect(products.body).toEqual([]);
+    for (const productId of ['p.t100', 'p.starter', 'nope']) {
+      const reply = await t.call('POST', '/v1/r/store/purchase', { token: player.token, body: { productId } });
+      expect(reply.status).toBe(404);
+      expect(reply.body).toEqual({ code: 'StoreNotFound', message: expect.stringContaining('LOCAL_STORE') });
+    }
+    const wallet = await t.call('GET', '/v2/r/user/userWallet', { token: player.token });
+    expect(wallet.body).toEqual(expect.objectContaining({ tickets: 0, keys: 0, version: 1 }));
+  });
+});

@@ -15,13 +15,16 @@ export function registerStoreRoutes(router: Router, services: Services): void {
   const products = (staticBase: string, now: Date) =>
     storeProducts(catalog.view(staticBase, now).consumables, catalog.prices());
 
+  // Off (production): the store sells nothing, which the app shows as no products.
   router.add('GET', '/v1/r/store/products', 'player', (ctx) => {
+    if (!settings.localStore) return [];
     const wanted = readListQuery(ctx.query, 'productIds', false);
     const all = products(ctx.staticBase, ctx.now);
     return wanted ? all.filter((product) => wanted.includes(product.productId)) : all;
   });
 
   router.add('POST', '/v1/r/store/purchase', 'player', (ctx) => {
+    if (!settings.localStore) throw notFound(ErrorCode.StoreNotFound, 'this service runs no local store (LOCAL_STORE)');
     const productId = requiredText(objectBody(ctx.body), 'productId');
     const product = products(ctx.staticBase, ctx.now).find((item) => item.productId === productId);
     if (!product) throw notFound(ErrorCode.ConsumableNotFound, `the store sells no "${productId}"`);
