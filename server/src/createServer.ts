@@ -6,7 +6,8 @@ import { loadOrCreateTokenSecret } from './auth/tokenSecret';
 import { Sessions } from './auth/sessions';
 import { ContentCatalog } from './content/contentCatalog';
 import { seedCatalog } from './content/seedCatalog';
-import { openDatabase } from './db/database';
+import { lockDataDir } from './db/dataDirLock';
+import { type Db, openDatabase } from './db/database';
 import { RecordStore } from './db/recordStore';
 import { ApiError } from './http/apiError';
 import { ClientGoneError, parseJsonBody, readBody } from './http/body';
@@ -22,7 +23,7 @@ import { registerRecordRoutes } from './routes/recordRoutes';
 import { registerSignInRoutes } from './routes/signInRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import type { Services } from './services';
-import { checkSettings, defaultSettings, type ServerSettings } from './settings';
+import { checkSettings, defaultSettings, HOST_FORM, type ServerSettings } from './settings';
 import { serveStatic } from './static/staticFiles';
 import { Purchases } from './purchases/purchaseTokens';
 import { registerStoreRoutes } from './routes/storeRoutes';
@@ -40,23 +41,32 @@ export const STATIC_PREFIX = '/static/';
 const PURGE_INTERVAL_MS = 10 * 60 * 1000;
 // On close, requests under way get this long to finish before their connections are cut.
 export const SHUTDOWN_GRACE_MS = 10_000;
-const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+// Idle connections are kept this long after close, to answer requests that had arrived unread.
+export const SHUTDOWN_IDLE_GRACE_MS = 100;
 
 // Opens the database, loads the demo catalogue when needed and starts listening.
 export async function createServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
   const given: ServerSettings = { ...defaultSettings(), ...options };
   checkSettings(given);
-  const settings: ServerSettings = {
-    ...given,
-    tokenSecret: given.tokenSecret === '' ? loadOrCreateTokenSecret(given.dataDir) : given.tokenSecret,
+  // Taken first: nothing in the data folder is touched while another service holds it.
+  const lock = lockDataDir(given.dataDir);
+  let db: Db | undefined;
+  const releaseAll = () => {
+    db?.close();
+    lock?.release();
   };
-
-  const db = openDatabase(settings.dataDir);
-  const store = new RecordStore(db);
+  let settings: ServerSettings;
+  let store: RecordStore;
   try {
+    settings = {
+      ...given,
+      tokenSecret: given.tokenSecret === '' ? loadOrCreateTokenSecret(given.dataDir) : given.tokenSecret,
+    };
+    db = openDatabase(settings.dataDir);
+    store = new RecordStore(db);
     seedCatalog(store, settings.catalogDir, settings.staticDir, settings.log);
   } catch (error) {
-    db.close();
+    releaseAll();
     throw error;
   }
   const services: Services = {
@@ -80,12 +90,21 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   registerBackOfficeRoutes(router, services);
 
   let port = settings.port;
+  const fixedBase = settings.publicUrl === '' ? undefined : `${settings.publicUrl.replace(/\/$/, '')}${STATIC_PREFIX}`;
+  const allowedHosts = new Set(settings.allowedHosts);
+  // Media addresses start with PUBLIC_URL, else with the host the caller asked for (one of
+  // ALLOWED_HOSTS when given), else with the service's own address.
   const staticBaseOf = (req: IncomingMessage): string => {
-    if (settings.publicUrl !== '') return `${settings.publicUrl.replace(/\/$/, '')}${STATIC_PREFIX}`;
+    if (fixedBase !== undefined) return fixedBase;
     const host = req.headers.host;
-    const origin = typeof host === 'string' && HOST_HEADER.test(host) ? host : `${settings.host}:${port}`;
-    return `http://${origin}${STATIC_PREFIX}`;
+    const usable =
+      typeof host === 'string' &&
+      HOST_FORM.test(host) &&
+      (allowedHosts.size === 0 || allowedHosts.has(host.toLowerCase()));
+    return `http://${usable ? host : `${settings.host}:${port}`}${STATIC_PREFIX}`;
   };
+  // Answers then differ by Host: a shared cache must keep them apart.
+  const varyByHost = fixedBase === undefined;
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     setCorsHeaders(res);
@@ -108,6 +127,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       await serveStatic(req, res, rawPath.slice(STATIC_PREFIX.length), {
         root: settings.staticDir,
         staticBase: staticBaseOf(req),
+        varyByHost,
       });
       return;
     }
@@ -119,6 +139,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       return;
     }
 
+    if (varyByHost) res.setHeader('Vary', 'Host');
     checkApiKey(req, settings.apiKey);
     if (match === undefined) throw new ApiError(404, ErrorCode.RouteDoesntExist, `no route ${method} ${url.pathname}`);
     if (match === 'method') throw new ApiError(405, ErrorCode.RouteDoesntExist, `${method} is not allowed here`);
@@ -155,12 +176,16 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   };
 
   // Closing stops taking connections, lets the requests under way finish (their connections then
-  // close instead of waiting for more), and closes the database last.
+  // close instead of waiting for more), and closes the database last. A connection counts as idle
+  // until the service has read its request, though the request may already be waiting in the
+  // system's buffer: idle connections are closed only after a short grace, in which those requests
+  // are read and answered (with "Connection: close").
   let closing: Promise<void> | undefined;
+  let idleCut = false;
   const trackRequest = (res: ServerResponse) => {
     if (closing) res.setHeader('Connection', 'close');
     res.on('close', () => {
-      if (closing) server.closeIdleConnections();
+      if (idleCut) server.closeIdleConnections();
     });
   };
 
@@ -203,13 +228,18 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    releaseAll();
+    throw error;
+  }
   port = (server.address() as AddressInfo).port;
 
   const purgeExpired = () => {
@@ -230,12 +260,25 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       closing ??= new Promise<void>((resolve) => {
         clearInterval(purge);
         const cut = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
+        // After the grace, one more turn of the event loop reads what arrived during its last one.
+        const idle = setTimeout(
+          () =>
+            setImmediate(() => {
+              idleCut = true;
+              server.closeIdleConnections();
+            }),
+          SHUTDOWN_IDLE_GRACE_MS,
+        );
+        // http's close() would close the idle connections at once: they wait for the grace instead.
+        const closeIdleConnections = server.closeIdleConnections;
+        server.closeIdleConnections = () => undefined;
         server.close(() => {
           clearTimeout(cut);
-          db.close();
+          clearTimeout(idle);
+          releaseAll();
           resolve();
         });
-        server.closeIdleConnections();
+        server.closeIdleConnections = closeIdleConnections;
       });
       return closing;
     },

@@ -3,8 +3,10 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { createServer } from './createServer';
-import { DatabaseError } from './db/database';
+import { DataDirInUseError, LOCK_FILE } from './db/dataDirLock';
+import { DATABASE_FILE, DatabaseError } from './db/database';
 import { REPO_ROOT } from './settings';
 import { API_KEY, FIXTURES, startTestServer } from '../test/testServer';
 
@@ -70,6 +72,134 @@ describe('closing the service', () => {
   });
 });
 
+const request = (body: string) =>
+  `POST /v1/r/statusCheck HTTP/1.1\r\nHost: localhost\r\napikey: ${API_KEY}\r\n` +
+  `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`;
+const answers = (text: string) => text.match(/HTTP\/1\.1 \d+/g) ?? [];
+
+// A connection, kept alive, that the test writes whole requests on.
+async function keptAlive(url: string) {
+  const { hostname, port } = new URL(url);
+  const socket = net.connect(Number(port), hostname);
+  let received = '';
+  socket.setEncoding('utf8');
+  socket.on('data', (chunk) => {
+    received += chunk;
+  });
+  socket.on('error', () => undefined);
+  const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
+  await new Promise((resolve) => socket.on('connect', resolve));
+  return { socket, closed, received: () => received };
+}
+
+describe('closing the service with requests that have arrived unread', () => {
+  test.each([
+    ['kept alive after an answer', true],
+    ['that sent nothing yet', false],
+  ])('connections %s answer the request they sent as closing starts', async (_name, answeredFirst) => {
+    const t = await startTestServer();
+    const connections = await Promise.all(Array.from({ length: 8 }, () => keptAlive(t.url)));
+    if (answeredFirst) {
+      for (const connection of connections) connection.socket.write(request(BODY));
+      await Promise.all(
+        connections.map(
+          (connection) =>
+            new Promise<void>((resolve) => {
+              const check = () => (answers(connection.received()).length === 1 ? resolve() : setTimeout(check, 5));
+              check();
+            }),
+        ),
+      );
+    } else {
+      // Accepted by the service before the requests come.
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    // Written, so in the service's system buffer, but not read by it before close() starts.
+    for (const connection of connections) connection.socket.write(request(BODY));
+    const closing = t.server.close();
+    const received = await Promise.all(connections.map((connection) => connection.closed));
+    for (const text of received) {
+      expect(answers(text)).toEqual(answeredFirst ? ['HTTP/1.1 200', 'HTTP/1.1 200'] : ['HTTP/1.1 200']);
+      expect(text).toMatch(/\r\nConnection: close\r\n/i);
+    }
+    await closing;
+    fs.rmSync(t.dataDir, { recursive: true, force: true });
+  });
+
+  test('idle connections are closed after the short grace, not held for the whole bound', async () => {
+    const t = await startTestServer();
+    const idle = await keptAlive(t.url);
+    idle.socket.write(request(BODY));
+    while (answers(idle.received()).length === 0) await new Promise((done) => setTimeout(done, 5));
+    const started = Date.now();
+    await t.server.close();
+    await idle.closed;
+    expect(Date.now() - started).toBeLessThan(5_000);
+    fs.rmSync(t.dataDir, { recursive: true, force: true });
+  });
+});
+
+describe('the data folder', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-data-'));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test('is made readable by the service only, its database files too', async () => {
+    const dataDir = path.join(root, 'data');
+    const t = await startTestServer({ dataDir });
+    await t.signIn();
+    const modes = Object.fromEntries(
+      fs.readdirSync(dataDir).map((name) => [name, fs.statSync(path.join(dataDir, name)).mode & 0o777]),
+    );
+    expect(fs.statSync(dataDir).mode & 0o777).toBe(0o700);
+    expect(modes).toEqual(
+      expect.objectContaining({
+        [DATABASE_FILE]: 0o600,
+        [`${DATABASE_FILE}-wal`]: 0o600,
+        [`${DATABASE_FILE}-shm`]: 0o600,
+        [LOCK_FILE]: 0o600,
+      }),
+    );
+    for (const [name, mode] of Object.entries(modes)) expect([name, mode & 0o077]).toEqual([name, 0]);
+    await t.close();
+  });
+
+  test('is used by one service at a time; the lock goes with the service', async () => {
+    const first = await startTestServer({ dataDir: root });
+    const second = startTestServer({ dataDir: root });
+    await expect(second).rejects.toThrow(DataDirInUseError);
+    await expect(second).rejects.toThrow(path.join(root, LOCK_FILE));
+    // The first one is unharmed.
+    expect((await first.signIn()).token).toEqual(expect.any(String));
+    await first.server.close();
+    const again = await startTestServer({ dataDir: root });
+    await again.server.close();
+  });
+
+  test('a damaged page stops the start, as a file that is no database does', async () => {
+    const t = await startTestServer({ dataDir: root });
+    await t.signIn();
+    await t.server.close();
+    const file = path.join(root, DATABASE_FILE);
+    const db = new Database(file, { readonly: true });
+    const pageSize = db.pragma('page_size', { simple: true }) as number;
+    const { rootpage } = db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'identity_users'").get() as {
+      rootpage: number;
+    };
+    db.close();
+    const fd = fs.openSync(file, 'r+');
+    fs.writeSync(fd, Buffer.alloc(pageSize, 0xab), 0, pageSize, (rootpage - 1) * pageSize);
+    fs.closeSync(fd);
+
+    const start = startTestServer({ dataDir: root });
+    await expect(start).rejects.toThrow(DatabaseError);
+    await expect(start).rejects.toThrow(`The database ${file} cannot be opened`);
+    await expect(start).rejects.toThrow('restore it from a backup');
+  });
+});
+
 describe('npm run server', () => {
   let child: ChildProcess | undefined;
   let dataDir: string;
@@ -81,23 +211,21 @@ describe('npm run server', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  const start = () => {
-    const process_ = spawn(
-      process.execPath,
-      [require.resolve('tsx/cli'), path.join(REPO_ROOT, 'server', 'src', 'main.ts')],
-      {
-        env: {
-          ...process.env,
-          NODE_ENV: 'test',
-          PORT: '0',
-          HOST: '127.0.0.1',
-          DATA_DIR: dataDir,
-          CATALOG_DIR: path.join(FIXTURES, 'catalog'),
-          STATIC_DIR: path.join(FIXTURES, 'static'),
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
+  // `direct`: the service in the spawned process itself (tsx's command line runs it in a child of its own).
+  const start = ({ direct = false } = {}) => {
+    const main = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
+    const process_ = spawn(process.execPath, direct ? ['--import', 'tsx', main] : [require.resolve('tsx/cli'), main], {
+      env: {
+        ...process.env,
+        NODE_ENV: 'test',
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        CATALOG_DIR: path.join(FIXTURES, 'catalog'),
+        STATIC_DIR: path.join(FIXTURES, 'static'),
       },
-    );
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     child = process_;
     let out = '';
     let err = '';
@@ -141,6 +269,26 @@ describe('npm run server', () => {
     expect(err).toContain(`The database ${file} cannot be opened`);
     expect(err).toContain('restore it from a backup');
     expect(err).not.toMatch(/\n\s+at /);
+  }, 30_000);
+
+  test('a second service on the same data folder stops at start, naming the lock file', async () => {
+    const first = await createServer({ port: 0, dataDir, log: () => undefined });
+    const service = start();
+    await expect(service.listening).rejects.toThrow();
+    expect(await service.exited).toBe(1);
+    const { err } = service.output();
+    expect(err).toContain(path.join(dataDir, LOCK_FILE));
+    expect(err).not.toMatch(/\n\s+at /);
+    await first.close();
+  }, 30_000);
+
+  test('a killed service leaves no lock behind', async () => {
+    const service = start({ direct: true });
+    await service.listening;
+    child?.kill('SIGKILL');
+    await service.exited;
+    const next = await createServer({ port: 0, dataDir, log: () => undefined });
+    await next.close();
   }, 30_000);
 
   test('createServer reports the same error to its callers', async () => {

@@ -1,5 +1,6 @@
 import { CatalogError } from './content/catalogLoader';
 import { createServer } from './createServer';
+import { DataDirInUseError } from './db/dataDirLock';
 import { DatabaseError } from './db/database';
 import { SettingsError, settingsFromEnv } from './settings';
 
@@ -22,7 +23,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  if (error instanceof SettingsError || error instanceof CatalogError || error instanceof DatabaseError) {
+  if (
+    error instanceof SettingsError ||
+    error instanceof CatalogError ||
+    error instanceof DatabaseError ||
+    error instanceof DataDirInUseError
+  ) {
     console.error(error.message);
   } else {
     console.error(error);

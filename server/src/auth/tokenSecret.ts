@@ -10,7 +10,7 @@ export const TOKEN_SECRET_FILE = 'token-secret';
 // value can sign one.
 export function loadOrCreateTokenSecret(dataDir: string): string {
   if (dataDir === ':memory:') return crypto.randomBytes(32).toString('base64url');
-  fs.mkdirSync(dataDir, { recursive: true });
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const file = path.join(dataDir, TOKEN_SECRET_FILE);
   try {
     fs.writeFileSync(file, crypto.randomBytes(32).toString('base64url'), { mode: 0o600, flag: 'wx' });

@@ -5,25 +5,67 @@ import { type Migration, migrations as allMigrations } from './migrations';
 
 export type Db = Database.Database;
 
+export const DATABASE_FILE = 'velora.sqlite';
+
 // Opens (or creates) the service database: WAL journal, foreign keys on, pending migrations applied.
+// A damaged file is found here, not at the first player's request.
 export function openDatabase(dataDir: string, migrations: Migration[] = allMigrations): Db {
   let file = ':memory:';
   if (dataDir !== ':memory:') {
-    fs.mkdirSync(dataDir, { recursive: true });
-    file = path.join(dataDir, 'velora.sqlite');
+    makeDataDir(dataDir);
+    file = path.join(dataDir, DATABASE_FILE);
   }
   let db: Db | undefined;
   try {
+    // Players' data: a new database is readable by the service's user only (SQLite gives its -wal and
+    // -shm files the database file's mode). An existing file keeps the mode it was given.
+    if (file !== ':memory:') fs.closeSync(fs.openSync(file, 'a', 0o600));
     db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
+    // Reads every page once (not the index contents): seconds for a large file, but a damaged page
+    // would otherwise surface as a 500 on the logins that touch it.
+    const check = db.pragma('quick_check', { simple: true });
+    if (check !== 'ok') throw new Error(`the integrity check found damage: ${String(check)}`);
     applyMigrations(db, migrations);
     return db;
   } catch (error) {
     db?.close();
     throw new DatabaseError(file, error);
+  }
+}
+
+// The data folder holds players' data and the token secret: its owner only.
+export function makeDataDir(dataDir: string): void {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+}
+
+// Every write transaction takes the write lock at its start, so a writer waits the busy timeout for
+// another one (a backup, the sqlite3 shell) instead of failing when a read would have to become a write.
+export function writeTransaction<T>(db: Db, fn: () => T): T {
+  return db.transaction(fn).immediate();
+}
+
+const durable = new WeakSet<Db>();
+
+// Wallet and purchase writes are synced to the disk at commit (one fsync each), so a power loss cannot
+// roll back a credit the player was told about. Other writes keep the faster NORMAL sync, which only
+// survives a killed process. The sync level cannot change inside a transaction, so this one must be
+// the outermost (or nested in another durable one).
+export function durableTransaction<T>(db: Db, fn: () => T): T {
+  if (db.inTransaction) {
+    if (!durable.has(db)) throw new Error('a wallet or purchase write cannot join an ordinary transaction');
+    return db.transaction(fn)();
+  }
+  db.pragma('synchronous = FULL');
+  durable.add(db);
+  try {
+    return writeTransaction(db, fn);
+  } finally {
+    durable.delete(db);
+    db.pragma('synchronous = NORMAL');
   }
 }
 
@@ -55,9 +97,9 @@ export function applyMigrations(db: Db, migrations: Migration[]): void {
   const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
   for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
     if (applied.has(migration.version)) continue;
-    db.transaction(() => {
+    writeTransaction(db, () => {
       db.exec(migration.sql);
       record.run(migration.version, migration.name, new Date().toISOString());
-    })();
+    });
   }
 }

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -11,12 +12,21 @@ export interface StaticOptions {
   root: string;
   // JSON files get absolute media addresses against this base (content files only).
   staticBase?: string;
+  // The base comes from the request's Host: rewritten files then vary by it.
+  varyByHost?: boolean;
   // Single-page app: unknown paths answer index.html.
   spaFallback?: boolean;
 }
 
-const MAX_REWRITTEN = 200;
+// Rewritten JSON files kept at once, the least recently used one evicted first.
+export const MAX_REWRITTEN = 200;
 const rewritten = new Map<string, string>();
+let rewrites = 0;
+
+// Files rewritten since the start, for tests and the bench.
+export function rewrittenCount(): number {
+  return rewrites;
+}
 
 // Serves one file below `root`. The path arrives still percent-encoded; each segment is decoded once
 // and checked, so "..", "%2e%2e", "%2f" or absolute paths never leave the folder.
@@ -52,7 +62,10 @@ export async function serveStatic(
   }
   if (!file) throw new ApiError(404, ErrorCode.MediaNotFound, 'no such file');
 
-  const etag = `W/"${file.stat.size}-${Math.floor(file.stat.mtimeMs)}"`;
+  const rewrites = options.staticBase !== undefined && path.extname(file.path).toLowerCase() === '.json';
+  const fileTag = `${file.stat.size}-${Math.floor(file.stat.mtimeMs)}`;
+  // A rewritten file's bytes depend on its media base too, so its tag does.
+  const etag = rewrites ? `W/"${fileTag}-${baseTag(options.staticBase as string)}"` : `W/"${fileTag}"`;
   const headers: Record<string, string | number> = {
     'Content-Type': contentTypeOf(file.path),
     ETag: etag,
@@ -60,13 +73,14 @@ export async function serveStatic(
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
+  if (rewrites && options.varyByHost) headers.Vary = 'Host';
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
     res.end();
     return;
   }
-  if (options.staticBase && path.extname(file.path).toLowerCase() === '.json') {
-    const body = await jsonWithAddresses(file.path, etag, options.staticBase);
+  if (rewrites) {
+    const body = await jsonWithAddresses(file.path, fileTag, options.staticBase as string);
     if (body !== undefined) {
       res.writeHead(200, { ...headers, 'Content-Length': Buffer.byteLength(body) });
       res.end(req.method === 'HEAD' ? undefined : body);
@@ -101,10 +115,19 @@ async function realFileInside(root: string, candidate: string): Promise<{ path: 
   }
 }
 
-async function jsonWithAddresses(file: string, etag: string, staticBase: string): Promise<string | undefined> {
-  const key = `${file}\n${etag}\n${staticBase}`;
+function baseTag(staticBase: string): string {
+  return crypto.createHash('sha256').update(staticBase).digest('base64url').slice(0, 12);
+}
+
+async function jsonWithAddresses(file: string, fileTag: string, staticBase: string): Promise<string | undefined> {
+  const key = `${file}\n${fileTag}\n${staticBase}`;
   const cached = rewritten.get(key);
-  if (cached !== undefined) return cached;
+  if (cached !== undefined) {
+    // Most recently used last, so the first key is the one to evict.
+    rewritten.delete(key);
+    rewritten.set(key, cached);
+    return cached;
+  }
   let body: string;
   try {
     body = JSON.stringify(absoluteMediaAddresses(JSON.parse(await fs.promises.readFile(file, 'utf8')), staticBase));
@@ -112,7 +135,8 @@ async function jsonWithAddresses(file: string, etag: string, staticBase: string)
     // Not JSON after all: serve the bytes as they are.
     return undefined;
   }
-  if (rewritten.size >= MAX_REWRITTEN) rewritten.clear();
+  rewrites += 1;
+  if (rewritten.size >= MAX_REWRITTEN) rewritten.delete(rewritten.keys().next().value as string);
   rewritten.set(key, body);
   return body;
 }
