@@ -1,5 +1,5 @@
 import type { Statement } from 'better-sqlite3';
-import type { Db } from './database';
+import { type Db, durableTransaction, writeTransaction } from './database';
 
 export type Doc = { id: string } & Record<string, unknown>;
 
@@ -40,7 +40,12 @@ export class RecordStore {
   }
 
   transaction<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
+    return writeTransaction(this.db, fn);
+  }
+
+  // For wallet changes: committed with a full sync.
+  durableTransaction<T>(fn: () => T): T {
+    return durableTransaction(this.db, fn);
   }
 
   get<T = Doc>(model: string, id: string): T | undefined {

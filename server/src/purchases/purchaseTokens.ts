@@ -1,5 +1,5 @@
 import crypto from 'node:crypto';
-import type { Db } from '../db/database';
+import { type Db, durableTransaction } from '../db/database';
 import { decodeBase64url } from '../auth/base64url';
 
 // Purchase tokens of the local store: payload.signature, both base64url, HMAC-SHA256 over the payload
@@ -28,7 +28,10 @@ export class Purchases {
   private readonly markUsed;
   private readonly purge;
 
-  constructor(db: Db, tokenSecret: string) {
+  constructor(
+    private readonly db: Db,
+    tokenSecret: string,
+  ) {
     this.key = crypto.createHmac('sha256', tokenSecret).update('velora local store purchase tokens').digest();
     this.insert = db.prepare(
       'INSERT INTO purchases (id, account, product_id, reference, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -42,7 +45,8 @@ export class Purchases {
     const iat = Math.floor(nowMs / 1000);
     const exp = iat + PURCHASE_TOKEN_TTL_MS / 1000;
     const claims: PurchaseClaims = { id: crypto.randomUUID(), account, productId, reference, iat, exp };
-    this.insert.run(claims.id, account, productId, reference, nowMs, exp * 1000);
+    // A sale the player was told about must survive a power loss, as the credit does.
+    durableTransaction(this.db, () => this.insert.run(claims.id, account, productId, reference, nowMs, exp * 1000));
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
     return { token: `${payload}.${this.sign(payload)}`, expiresIn: exp - iat };
   }

@@ -144,7 +144,7 @@ export function registerBackOfficeRoutes(router: Router, services: Services): vo
   router.add('PUT', '/v2/r/userWallet/:account', 'admin', (ctx) => {
     const account = requireAccount(ctx.params.account);
     const body = objectBody(ctx.body);
-    return store.transaction(() => {
+    return store.durableTransaction(() => {
       const current = loadWallet(store, account);
       const merged: Record<string, unknown> = { ...current, ...body, collections: current.collections };
       if (body.storeVersion === null) delete merged.storeVersion;

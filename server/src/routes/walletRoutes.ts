@@ -41,7 +41,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
 
   const change = (ctx: RequestContext, apply: (doc: WalletDoc) => WalletDoc) => {
     const v = view(ctx);
-    return store.transaction(() => {
+    return store.durableTransaction(() => {
       const doc = loadWallet(store, ctx.account, settings.legacyWallets);
       const next = apply(doc);
       const saved = next === doc ? doc : { ...next, version: doc.version + 1 };
@@ -99,7 +99,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
       throw badRequest('purchaseToken is required: buy the pack through POST /v1/r/store/purchase first');
     }
     const nowMs = settings.clock();
-    return store.transaction(() => {
+    return store.durableTransaction(() => {
       const check = services.purchases.check(token, nowMs);
       if (!check.ok) throw purchaseRefused(check.reason);
       if (check.claims.account !== ctx.account || check.claims.reference !== ref) {
@@ -118,7 +118,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     if (level === undefined) throw badRequest(`intimacyLevel must be a whole number from 1 to ${MAX_INTIMACY_LEVEL}`);
     if (!view(ctx).characters.has(characterId))
       throw notFound(ErrorCode.CharacterNotFound, `no character "${characterId}"`);
-    return store.transaction(() => {
+    return store.durableTransaction(() => {
       // A level's gift follows the relationship: the player's record must have reached that level.
       const relationship = store.get<CharacterDataDoc>(PlayerModel.CharacterData, playerKey(ctx.account, characterId));
       const reached = relationship?.record.intimacyLevel ?? 0;
@@ -154,7 +154,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     if (!voted.sourceIds.includes(winner)) {
       throw conflict(ErrorCode.UserDidntVoteWinnerCharacter, 'the reward goes to players who voted for the winner');
     }
-    return store.transaction(() => {
+    return store.durableTransaction(() => {
       const wallet = change(ctx, (doc) => liveGift(doc, v));
       const id = playerKey(ctx.account, versusId);
       store.put(PlayerModel.LiveData, { id, account: ctx.account, versusId, hadGift: true, at: ctx.now.toISOString() });
