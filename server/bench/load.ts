@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
 import { DEV_API_KEY, REPO_ROOT } from '../src/settings';
 
 // Load test of the local game service: login, story fetch and progress sync against a service
@@ -51,8 +52,10 @@ function startService(dataDir: string): Promise<{ child: ChildProcess; url: stri
         DATA_DIR: dataDir,
         CATALOG_DIR: catalog,
         STATIC_DIR: staticDir,
-        // The date rows send dates, as the time-travel tools do in development.
+        // The date rows send dates, as the time-travel tools do in development; the wallet row
+        // credits the testers' packs.
         ACCEPT_CLIENT_DATE: 'true',
+        DEVELOPER_WALLET: 'true',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
@@ -70,6 +73,37 @@ function startService(dataDir: string): Promise<{ child: ChildProcess; url: stri
     });
     child.on('exit', (code) => reject(new Error(`the service stopped (${code}):\n${output}`)));
   });
+}
+
+// The catalogue's first chapter file, as a path under /static/ (JSON: served with its media
+// addresses rewritten for the caller's base).
+function firstContentFile(): string | undefined {
+  const { catalog } = catalogDir();
+  const text = fs.readFileSync(path.join(catalog, 'chapters.json'), 'utf8');
+  const found = /"(chapters\/[^"]+\.json)"/.exec(text);
+  return found ? `/static/${found[1]}` : undefined;
+}
+
+// What a full sync costs a commit on this disk: small transactions in a database of their own.
+function printCommitCost(dataDir: string): void {
+  const db = new Database(path.join(dataDir, 'commit-cost.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
+  const insert = db.prepare('INSERT INTO t (v) VALUES (?)');
+  const perCommit = (level: string) => {
+    db.pragma(`synchronous = ${level}`);
+    const count = 500;
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < count; i += 1) db.transaction(() => insert.run('x'.repeat(200))).immediate();
+    return Number(process.hrtime.bigint() - start) / 1000 / count;
+  };
+  const normal = perCommit('NORMAL');
+  const full = perCommit('FULL');
+  db.close();
+  console.log(
+    `commit cost here: ${normal.toFixed(0)} µs with synchronous=NORMAL (progress and other writes), ` +
+      `${full.toFixed(0)} µs with FULL (wallet and purchase writes, synced to the disk at commit)`,
+  );
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: setup replies are read field by field
@@ -144,36 +178,61 @@ async function main(): Promise<void> {
     const storyPath = `/v1/r/story/${encodeURIComponent(story.id)}?type=available`;
     rows.push(await run('story fetch', { url: `${url}${storyPath}`, headers }));
     rows.push(await run('story fetch', { url: `${url}${storyPath}`, headers }, { connections: MANY_CONNECTIONS }));
-    // Callers rotating what the answer depends on (media addresses, the live show's week).
+    // Callers rotating what the answer depends on (media addresses, the live show's week), below and
+    // past the number of views the service keeps (32) and of rewritten content files (200).
     let turn = 0;
-    const rotating = (change: (request: { path?: string; headers?: Record<string, string> }, i: number) => object) => ({
+    const rotating = (
+      count: number,
+      target: string,
+      change: (request: { path?: string; headers?: Record<string, string> }, i: number) => object,
+    ) => ({
       url,
       requests: [
         {
           method: 'GET',
-          path: storyPath,
+          path: target,
           headers,
           setupRequest: (request: { path?: string; headers?: Record<string, string> }) => {
-            turn = (turn + 1) % 20;
+            turn = (turn + 1) % count;
             return { ...request, ...change(request, turn) };
           },
         },
       ],
     });
-    rows.push(
-      await run(
-        'story fetch, 20 hosts',
-        rotating((request, i) => ({ headers: { ...request.headers, host: `phone-${i}.local:8787` } })),
-      ),
-    );
+    const byHost = (request: { headers?: Record<string, string> }, i: number) => ({
+      headers: { ...request.headers, host: `phone-${i}.local:8787` },
+    });
+    for (const hosts of [20, 40, 250]) {
+      rows.push(
+        await run(`story fetch, ${hosts} hosts`, rotating(hosts, storyPath, byHost), { targeted: hosts <= 20 }),
+      );
+    }
+    const contentFile = firstContentFile();
+    if (contentFile) {
+      rows.push(await run('content file', { url: `${url}${contentFile}` }));
+      for (const hosts of [20, 250]) {
+        rows.push(
+          await run(`content file, ${hosts} hosts`, rotating(hosts, contentFile, byHost), { targeted: hosts <= 20 }),
+        );
+      }
+    }
     const week = 7 * 86_400_000;
     rows.push(
       await run(
         'story fetch, 20 dates',
-        rotating((_request, i) => ({
+        rotating(20, storyPath, (_request, i) => ({
           path: `${storyPath}&date=${encodeURIComponent(new Date(Date.UTC(2027, 0, 1) + i * 4 * week).toUTCString())}`,
         })),
       ),
+    );
+    // Wallet writes commit with a full sync (one fsync each); compare with the progress sync below.
+    rows.push(
+      await run('usePack (wallet, full sync)', {
+        url: `${url}/v1/r/user/usePack`,
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ reference: 'ticket_100' }),
+      }),
     );
     let version = 0;
     const chapterId = story.chapters[0]?.id ?? '';
@@ -199,6 +258,7 @@ async function main(): Promise<void> {
       }),
     );
     printTable(rows);
+    printCommitCost(dataDir);
   } finally {
     child.kill('SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
