@@ -174,8 +174,10 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
   expect(shared.head).toEqual([0xff, 0xd8, 0xff]);
   expect(shared.size).toBeGreaterThan(1000);
   expect(shared.title).toBe('Share This Moment with Your Friends');
-  expect(shared.text).toMatch(/story/);
-  expect(shared.text).not.toMatch(/"/);
+  // One of the two story-moment texts, the second closing on its quote as published.
+  expect(shared.text).toMatch(
+    /^(I'm reading .+'s story, and I think I'm in love\.\.\. Check it out!|I really love .+'s story\. Check it out!")$/,
+  );
 });
 
 describe('with silent spending and enough tickets', () => {
