@@ -3,7 +3,8 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
 import { isSignInResponse, markDailyGiftSeen, openAsPlayer } from './support/player';
-import { answerNamePopup, devHooks, startStory } from './support/reading';
+import { answerNamePopup, startStory } from './support/reading';
+import { devHooks } from './support/devHooks';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The developer menu's tools in Chromium against the local game service: time travel,

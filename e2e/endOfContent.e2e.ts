@@ -7,13 +7,13 @@ import {
   chapterEntries,
   claimLevelUpGift,
   controls,
-  devHooks,
   openAtStart,
   dismissTooltip,
   type Progress,
   startStory,
   tapReader,
 } from './support/reading';
+import { devHooks } from './support/devHooks';
 
 // A player jumps to the last published chapter of Harbour Lights and reads it to the
 // end: every choice is answered, and the end-of-content popup closes the reading.
@@ -134,7 +134,7 @@ test('the last published chapter read to its end shows the end-of-content popup'
   await shot('last-chapter');
 
   await readUntil(() => isVisible('end-content-popup'), chapterEntries(HARBOUR, LAST_CHAPTER));
-  await shot('popup', 1500);
+  await shot('popup');
   expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)).toMatchObject({
     status: 'endContent',
     chapterId: LAST_CHAPTER,

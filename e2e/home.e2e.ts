@@ -3,7 +3,8 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
-import { controls, devHooks } from './support/reading';
+import { controls } from './support/reading';
+import { devHooks } from './support/devHooks';
 
 // From a cold start against the local game service: the home fills its lists, a tile
 // opens its cover, a universe tile opens the universe, which redisplays another one in
@@ -23,7 +24,7 @@ let page: Page;
 let accessToken = '';
 
 const dev = devHooks<Snapshot>(() => page);
-const { locate, visible, shot } = controls(() => page, 'home', 1200);
+const { locate, visible, shot } = controls(() => page, 'home');
 
 beforeAll(async () => {
   phone = await openPhone();

@@ -3,7 +3,8 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
-import { controls, devHooks, type Progress } from './support/reading';
+import { controls, type Progress } from './support/reading';
+import { devHooks } from './support/devHooks';
 
 // A reload of the page while a chapter is being read: start-up runs, signs the player in
 // again, and the reader opens on the same story at the line the game service holds, and

@@ -3,7 +3,8 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
-import { controls, devHooks, type Progress } from './support/reading';
+import { controls, type Progress } from './support/reading';
+import { devHooks } from './support/devHooks';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A player reads a short story through the story screen against the local game service:
@@ -131,7 +132,7 @@ test('lines with taps, an answer on the panel, a scene boundary, the end of the 
   await eventually(async () => (await progress())?.chapterId, CHAPTER_2, 20_000);
   expect([...scenes].length).toBeGreaterThanOrEqual(2);
   await visible('reader-tap-area', 30_000);
-  await shot('next-chapter', 1500);
+  await shot('next-chapter');
   expect(CHAPTER_1).not.toBe(CHAPTER_2);
 });
 
@@ -161,7 +162,7 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
     await page.locator('[data-testid="narration-menu-button"]:visible').first().click();
   }
   await visible('narration-menu');
-  await shot('menu', 600);
+  await shot('menu');
   await expectAccessible(page, 'reading-menu');
   await page.locator('[data-testid="narration-settings-capture"]:visible').first().click();
   await eventually(
@@ -228,7 +229,7 @@ describe('with silent spending and enough tickets', () => {
       const at = await progress();
       if (at?.chapterId === CHAPTER_2) break;
       if (await isVisible('end-chapter-auto-next')) {
-        if (!sawBar) await shot('auto-next', 300);
+        if (!sawBar) await shot('auto-next');
         sawBar = true;
       } else if (await isVisible('tooltip-touch-layer')) {
         await press('tooltip-touch-layer');

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
 import { isSignInResponse } from './support/player';
 import {
@@ -9,13 +9,13 @@ import {
   chapterEntries,
   claimLevelUpGift,
   controls,
-  devHooks,
   openAtStart,
   dismissTooltip,
   type Progress,
   startStory,
   tapReader,
 } from './support/reading';
+import { devHooks } from './support/devHooks';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A new player reads a story in the web build against the local game service: the
@@ -112,7 +112,7 @@ async function readUntil(
     }
     if (await isVisible('tooltip-touch-layer')) {
       // The choice tooltip of a new player: seen once, then dismissed.
-      await shot('choice-tooltip', 800);
+      await shot('choice-tooltip');
       await page.getByTestId('tooltip-touch-layer').first().click();
       await page.waitForTimeout(700);
       continue;
@@ -193,7 +193,8 @@ afterEach(() => {
 
 test('a new player: the story loads, its first position is committed and the name is asked once', async () => {
   await startStory(page, HARBOUR);
-  await shot('loading', 100);
+  // The story screen as it comes up, before its first line is in.
+  await page.screenshot({ path: screenshotPath('story-loading') });
   await visible('user-name-popup', 30_000);
   const first = await record();
   expect(first?.progress).toMatchObject({ chapterId: CHAPTER_1, sceneId: 'hl01-ferry' });
@@ -214,17 +215,17 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await readUntil(async () => (await record())?.progress.entriesId[0] === 'hl01-cafe-04', entries);
   expect(pictureRequests.some((url) => url.endsWith(CAFE_PICTURE))).toBe(true);
   await eventually(async () => (await narrationPictures()).at(-1)?.endsWith(CAFE_PICTURE), true);
-  await shot('cafe-picture', 1200);
+  await shot('cafe-picture');
   await readUntil(() => isVisible('secret-scene-view'), entries);
   await eventually(() => secretStatus(LAMP_ROOM), 'AVAILABLE');
   await visible('secret-reveal-available');
-  await shot('secret-available', 1500);
+  await shot('secret-available');
   await checkAccessible('story-secret-reveal');
 
   await page.getByTestId('secret-reveal-access').first().click();
   await eventually(() => secretStatus(LAMP_ROOM), 'INTRO');
   await visible('secret-reveal-unlockable');
-  await shot('secret-unlock', 1200);
+  await shot('secret-unlock');
 
   const secretsBefore = (await dev.snapshot()).characterDatas.find((data) => data.characterId)?.secrets ?? 0;
   await page.getByTestId('secret-unlock-circle').first().click();
@@ -240,7 +241,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   expect(level).toBe(1);
   await page.getByText('Intimacy Level 1').first().waitFor({ state: 'visible' });
   // The avatar plays its level-up before a tap is taken.
-  await shot('level-up', 2200);
+  await shot('level-up');
 
   // The tooltip shows once for a new player, its words on screen; a tap dismisses it.
   const bubble = await page
@@ -252,7 +253,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await dismissTooltip(page);
   await page.getByTestId('intimacy-avatar-layer').first().click();
   await visible('intimacy-claim');
-  await shot('level-up-gift', 1300);
+  await shot('level-up-gift');
   await page.getByTestId('intimacy-claim').first().click();
   await eventually(() => secretStatus(LAMP_ROOM), 'DONE', 15_000);
   expect(giftRequests).toHaveLength(1);
@@ -268,7 +269,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
 
   // Read on to the end of the chapter: its popup leads into the next one, which loads and plays.
   await readUntil(() => isVisible('end-chapter-popup'), entries);
-  await shot('end-chapter', 1500);
+  await shot('end-chapter');
   await page.getByTestId('end-chapter-next').first().click();
   await eventually(async () => (await record())?.progress.chapterId, CHAPTER_2, 20_000);
   await eventually(async () => Boolean((await record())?.progress.sceneId), true, 20_000);
@@ -310,7 +311,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   expect(atPopup.hasNextStoryDatas).toBe(true);
   // The chapter is not free, so the reader stopped on its popup; nothing was spent on the way.
   expect(atPopup.wallet).toEqual(walletAtEnd);
-  await shot('end-chapter-2', 1500);
+  await shot('end-chapter-2');
   await checkAccessible('story-end-chapter');
   await page.getByTestId('end-chapter-next').first().click();
   await eventually(async () => (await record())?.progress.chapterId, CHAPTER_3, 20_000);
@@ -326,7 +327,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
     return isVisible('end-content-popup');
   };
   await readUntil(pressNext, rest, 'worst', 600, true);
-  await shot('end-of-content', 1500);
+  await shot('end-of-content');
   expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)?.status).toBe('endContent');
 }, 420_000);
 
@@ -338,10 +339,10 @@ test('a low score misses the secret: the keys buy it, the game service takes the
   await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(FLOUR), 'UNAVAILABLE');
   await visible('secret-reveal-step1');
-  await shot('secret-missed-step1', 1500);
+  await shot('secret-missed-step1');
   await page.getByTestId('secret-reveal-step1-tap').first().click();
   await visible('secret-reveal-step2');
-  await shot('secret-missed-step2', 1200);
+  await shot('secret-missed-step2');
   await checkAccessible('story-secret-missed');
 
   const bought = await buyKeys();
@@ -381,7 +382,7 @@ test('another new player misses it: MISS THE SECRET warns first and skips on the
   await page.waitForTimeout(700);
   await page.getByTestId('secret-reveal-skip').first().click();
   await visible('secret-missed-tooltip');
-  await shot('secret-miss-warning', 700);
+  await shot('secret-miss-warning');
   await page.getByTestId('secret-reveal-skip').first().click({ force: true });
   await eventually(() => secretStatus(PRACTICE), 'SKIPED', 15_000);
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });

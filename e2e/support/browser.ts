@@ -93,3 +93,47 @@ export async function openApp(page: Page): Promise<void> {
 export function screenshotPath(name: string): string {
   return join(ARTIFACTS, `${name}.png`);
 }
+
+/**
+ * Resolves once the page has stopped moving: no element, style or text has changed for
+ * `quiet` ms and every picture in the page has loaded. The app's animations run in script
+ * and write inline styles, so a still DOM means the screen shows where it will rest.
+ * Fails when the page is still moving after `timeout` ms.
+ */
+export async function untilStill(page: Page, quiet = 250, timeout = 15_000): Promise<void> {
+  // A plain function and no async: the test transform would put helpers in it the page lacks.
+  const still = await page.evaluate(
+    (limits) =>
+      new Promise<boolean>((done) => {
+        const imagesIn = () => Array.from(document.images).every((image) => image.complete);
+        let timer: ReturnType<typeof setTimeout>;
+        const observer = new MutationObserver(() => restart());
+        const deadline = setTimeout(() => finish(false), limits.timeout);
+        function finish(result: boolean) {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(deadline);
+          done(result);
+        }
+        function restart() {
+          clearTimeout(timer);
+          timer = setTimeout(() => (imagesIn() ? finish(true) : restart()), limits.quiet);
+        }
+        observer.observe(document.documentElement, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+        restart();
+      }),
+    { quiet, timeout },
+  );
+  if (!still) throw new Error(`the page was still moving after ${timeout} ms`);
+}
+
+/** A picture of the page once it is still, as `e2e/.artifacts/<name>.png`. */
+export async function stillShot(page: Page, name: string): Promise<void> {
+  await untilStill(page);
+  await page.screenshot({ path: screenshotPath(name) });
+}

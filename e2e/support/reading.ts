@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, screenshotPath } from './browser';
+import { openApp, stillShot, untilStill } from './browser';
+import { devHooks, devHooksReady } from './devHooks';
 import { ROOT } from './settings';
 
-// What the reading tests share: the app's developer hooks seen from the test, finding and
-// picturing controls by test id, and the entries of a chapter as the content files hold them.
+// What the reading tests share: finding and picturing controls by test id, and the entries
+// of a chapter as the content files hold them.
 
 export interface Progress {
   chapterId: string;
@@ -13,51 +14,18 @@ export interface Progress {
   entriesId: string[];
 }
 
-export type DevAction = { type: string; [key: string]: unknown };
-
-/** The hooks the development build puts on `window.__veloraDev`, with the snapshot the test reads. */
-interface DevHooks<Snapshot> {
-  directAccess(screenCode: string, id?: string | null): void;
-  dispatch(action: DevAction): void;
-  setCustomTime(time: number | null): void;
-  currentStory(): { id: string };
-  snapshot(): Snapshot;
-}
-type DevWindow<Snapshot> = { __veloraDev: DevHooks<Snapshot> };
-
-/**
- * The developer hooks of the page `page()` gives at the time of each call (a test may open
- * a fresh page midway); `Snapshot` is the part of the store snapshot the test reads.
- */
-export function devHooks<Snapshot>(page: () => Page) {
-  return {
-    directAccess: (code: string, id?: string | null) =>
-      page().evaluate((a) => (window as unknown as DevWindow<Snapshot>).__veloraDev.directAccess(a.code, a.id), {
-        code,
-        id,
-      }),
-    dispatch: (action: DevAction) =>
-      page().evaluate((a) => (window as unknown as DevWindow<Snapshot>).__veloraDev.dispatch(a), action),
-    setCustomTime: (time: number | null) =>
-      page().evaluate((t) => (window as unknown as DevWindow<Snapshot>).__veloraDev.setCustomTime(t), time),
-    currentStory: () => page().evaluate(() => (window as unknown as DevWindow<Snapshot>).__veloraDev.currentStory()),
-    snapshot: () =>
-      page().evaluate(() => (window as unknown as DevWindow<Snapshot>).__veloraDev.snapshot()) as Promise<Snapshot>,
-  };
-}
-
 /** Opens the web build on the page's account, not yet a player: its developer hooks are in and the start screen shows. */
 export async function openAtStart(page: Page): Promise<void> {
   await openApp(page);
-  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await devHooksReady(page);
   await page.locator('[data-testid="start-screen"]:visible').first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /**
  * Finding controls by test id on the page `page()` gives, among those shown, and pictures
- * named `<prefix>-<name>` taken once the screen has had `settle` ms to finish its animations.
+ * named `<prefix>-<name>` taken once the screen has finished its animations.
  */
-export function controls(page: () => Page, prefix: string, settle = 900) {
+export function controls(page: () => Page, prefix: string) {
   const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
   return {
     locate: (testId: string) => shown(testId).first(),
@@ -66,10 +34,7 @@ export function controls(page: () => Page, prefix: string, settle = 900) {
       shown(testId)
         .count()
         .then((n) => n > 0),
-    shot: async (name: string, wait = settle) => {
-      await page().waitForTimeout(wait);
-      await page().screenshot({ path: screenshotPath(`${prefix}-${name}`) });
-    },
+    shot: (name: string) => stillShot(page(), `${prefix}-${name}`),
   };
 }
 
@@ -108,19 +73,22 @@ export async function answerNamePopup(page: Page, name = 'Ana'): Promise<void> {
 /** A tooltip shown for the first time is dismissed with a tap once it is in. */
 export async function dismissTooltip(page: Page): Promise<void> {
   if ((await page.locator('[data-testid="tooltip-touch-layer"]:visible').count()) === 0) return;
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.getByTestId('tooltip-touch-layer').first().click();
-  await page.waitForTimeout(700);
+  await page.locator('[data-testid="tooltip-touch-layer"]').first().waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 /** The level-up popup: the avatar plays, a tap on it brings the gift, and the gift is claimed. */
 export async function claimLevelUpGift(page: Page): Promise<void> {
-  await page.waitForTimeout(2200);
+  // The avatar answers a tap once it has come in, which its control says by being enabled.
+  await page
+    .locator('[data-testid="intimacy-avatar-layer"]:not([aria-disabled="true"])')
+    .first()
+    .waitFor({ timeout: 20_000 });
   await dismissTooltip(page);
   await page.getByTestId('intimacy-avatar-layer').first().click();
-  await page.locator('[data-testid="intimacy-claim"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(1300);
-  await page.locator('[data-testid="intimacy-claim"]:visible').first().click();
+  // The claim is enabled once the gift has replaced the avatar; a click waits for that.
+  await page.locator('[data-testid="intimacy-claim"]:visible').first().click({ timeout: 20_000 });
   await page.locator('[data-testid="intimacy-level-up-popup"]').first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
