@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { browserForThisFile, type PhonePage, untilStill } from './support/browser';
+import { devHooks } from './support/devHooks';
+import { openAsPlayer } from './support/player';
+import { controls } from './support/reading';
 
 // The characters screen in Chromium against the local game service. A story's cast: a card
 // turns over, the level list's tooltip shows once, the carousel snaps, and the crush's
@@ -10,44 +12,20 @@ import { becomePlayer, isSignInResponse } from './support/player';
 
 jest.setTimeout(120_000);
 
-type DevWindow = { __veloraDev: { directAccess(code: string, id?: string | null): void } };
-const directAccess = (code: string, id: string) =>
-  page.evaluate((target) => (window as unknown as DevWindow).__veloraDev.directAccess(target.code, target.id), {
-    code,
-    id,
-  });
-
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shot = async (name: string) => {
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: screenshotPath(`characters-${name}`) });
-};
+const { directAccess } = devHooks(() => page);
+const { locate: byTestId, shot } = controls(() => page, 'characters');
 
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  let token = '';
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
   page.on('dialog', (dialog) => dialog.dismiss());
-  await page.goto(webUrl());
-  await byTestId('start-screen').waitFor({ timeout: 30_000 });
-  await becomePlayer(token);
-  await page.goto(webUrl());
-  // Home first sends a new player to the daily gift; once seen, it stays on home.
-  await byTestId('daily-gift-screen').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
-  );
+  await openAsPlayer(page);
   await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__veloraDev.directAccess('coverStory', 'story-harbour-lights'),
-  );
+  await directAccess('coverStory', 'story-harbour-lights');
   await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
   await byTestId('cast-item-character-elias-morvan').click();
   await byTestId('characters-screen').waitFor();
@@ -68,7 +46,7 @@ test('the cast opens on the pressed member; the card turns over and the level to
   await page.getByText('GOT IT').first().waitFor({ timeout: 10_000 });
   await shot('back-tooltip');
   await page.getByText('GOT IT').first().click();
-  await page.waitForTimeout(600);
+  await page.getByText('GOT IT').first().waitFor({ state: 'hidden' });
   await shot('back');
 
   // Back to the front, and over again: the tooltip is not shown a second time.
@@ -79,7 +57,8 @@ test('the cast opens on the pressed member; the card turns over and the level to
   await centredCard().locator('[data-testid="character-card-front"]').first().waitFor();
   await centredCard().locator('[data-testid="character-card-flip"]').first().click();
   await centredCard().locator('[data-testid="intimacy-level-list"]').first().waitFor();
-  await page.waitForTimeout(1500);
+  // The tooltip would come in as the card settles on its back.
+  await untilStill(page);
   expect(await page.getByText('GOT IT').count()).toBe(0);
 });
 
@@ -110,7 +89,12 @@ test("the crush's main-story button opens the story's cover", async () => {
   await carousel.evaluate((node) => {
     node.scrollLeft = 0;
   });
-  await page.waitForTimeout(800);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="characters-carousel"]')?.scrollLeft === 0,
+    null,
+    { timeout: 5000 },
+  );
+  await untilStill(page);
   await centredCard().locator('[data-testid="character-card-main-story"]').first().click();
   await byTestId('cover-story-screen').waitFor();
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, type PhonePage, untilStill } from './support/browser';
 import { eventually } from './support/eventually';
 import {
   answerNamePopup,
@@ -66,7 +67,7 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
     if (await done()) return;
     if (await isVisible('user-name-popup')) {
       await answerNamePopup(page);
-      await page.waitForTimeout(500);
+      await locate('user-name-popup').waitFor({ state: 'hidden', timeout: 10_000 });
       continue;
     }
     if (await isVisible('tooltip-touch-layer')) {
@@ -75,7 +76,8 @@ async function readUntil(done: () => Promise<boolean>, entries: Map<string, Cont
     }
     const pressed = await pressFirstVisible(SECRET_AND_GIFT_CONTROLS);
     if (pressed) {
-      await page.waitForTimeout(1200);
+      // The secret scene moves to its next step, or goes: the next control is pressed once it is in.
+      await untilStill(page);
       continue;
     }
     if (await isVisible('intimacy-level-up-popup')) {
@@ -132,9 +134,11 @@ test('the last published chapter read to its end shows the end-of-content popup'
   await eventually(async () => (await progress())?.sceneId, 'hl03-festival', 30_000);
   await visible('reader-tap-area', 30_000);
   await shot('last-chapter');
+  await expectAccessible(page, 'last chapter');
 
   await readUntil(() => isVisible('end-content-popup'), chapterEntries(HARBOUR, LAST_CHAPTER));
   await shot('popup');
+  await expectAccessible(page, 'end-of-content popup');
   expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)).toMatchObject({
     status: 'endContent',
     chapterId: LAST_CHAPTER,

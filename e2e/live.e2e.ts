@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
 import { E2E_API_KEY, gameServiceUrl, ROOT } from './support/settings';
@@ -27,19 +28,12 @@ type LiveSnapshot = {
   lastResultSeen: string;
   loading: boolean;
 };
-type DevWindow = {
-  __veloraDev: {
-    setCustomTime(time: number | null): void;
-    focusedStacks(): string[];
-    snapshot(): { live: LiveSnapshot; wallet?: { keys: number; tickets: number } };
-  };
-};
+const dev = devHooks<{ live: LiveSnapshot; wallet?: { keys: number; tickets: number } }>(() => page);
 
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`live-${name}`) });
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const live = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().live);
-const setClock = (time: number) =>
-  page.evaluate((at) => (window as unknown as DevWindow).__veloraDev.setCustomTime(at), time);
+const live = async () => (await dev.snapshot()).live;
+const setClock = (time: number) => dev.setCustomTime(time);
 const callsTo = (fragment: string) => calls.filter((call) => call.path.includes(fragment) && call.method !== 'OPTIONS');
 
 beforeAll(async () => {
@@ -85,11 +79,7 @@ test('home shows the vote card of the episode on air, with its countdown, and th
 
 test('PLAY opens the live story: the teaser, then the reader in live mode', async () => {
   await byTestId('live-vote-play').click();
-  await eventually(
-    async () =>
-      (await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks())).includes('liveStory'),
-    true,
-  );
+  await eventually(async () => (await dev.focusedStacks()).includes('liveStory'), true);
   await byTestId('live-teaser').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await shot('teaser');
@@ -108,12 +98,7 @@ test('moving the clock past the end of the episode sends the reader home, where 
   expect(episode.unpublishDate).toBeDefined();
   // The demo's episodes follow one another: past this one's end the next one is on air.
   await setClock(Date.parse(String(episode.unpublishDate)) + 60_000);
-  await eventually(
-    async () =>
-      (await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks())).includes('liveStory'),
-    false,
-    20_000,
-  );
+  await eventually(async () => (await dev.focusedStacks()).includes('liveStory'), false, 20_000);
   await byTestId('live-home-section').waitFor({ timeout: 30_000 });
   await eventually(
     async () => {
@@ -262,10 +247,7 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   expect((await collected).status()).toBe(200);
   const keys = async () => ((await service('/v2/r/user/userWallet')) as { keys: number }).keys;
   await eventually(keys, before.keys + reward);
-  await eventually(
-    () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().wallet?.keys),
-    before.keys + reward,
-  );
+  await eventually(async () => (await dev.snapshot()).wallet?.keys, before.keys + reward);
   expect((await service(`/v1/r/user/liveVote/${EPISODE.id}`)) as { hadGift: boolean }).toMatchObject({ hadGift: true });
 
   // Collecting reveals the result: the winner and the shares of the votes.

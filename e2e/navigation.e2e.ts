@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
+import { type DevWindow, devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, isSignInResponse } from './support/player';
 
@@ -8,22 +9,6 @@ import { becomePlayer, isSignInResponse } from './support/player';
 // history, driven through the developer build's navigation hooks and real taps.
 
 jest.setTimeout(60_000);
-
-interface DevHooks {
-  directAccess(screenCode: string, id?: string | null): void;
-  navigate(name: string, params?: object): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
-  seedUniverses(universes: object[]): void;
-  currentStory(): object;
-  focusedStacks(): string[];
-  snapshot(): {
-    userId?: string;
-    currentStoryId?: string;
-    currentUniverseId?: string;
-    section: string;
-    lastScreenHistory: unknown;
-  };
-}
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
@@ -45,29 +30,9 @@ const UNIVERSES = [
   { id: SEA, title: 'Open Sea', stories: [{ id: TIDE, title: 'Against the Tide' }] },
 ];
 
-type DevWindow = { __veloraDev: DevHooks };
-
-// The developer build's hooks, called in the page (the functions travel as text:
-// no destructuring in them, which the test transform would turn into helpers).
-const dev = {
-  directAccess: (code: string, id?: string | null) =>
-    page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.directAccess(args.code, args.id), {
-      code,
-      id,
-    }),
-  navigate: (name: string, params?: object) =>
-    page.evaluate((args) => (window as unknown as DevWindow).__veloraDev.navigate(args.name, args.params), {
-      name,
-      params,
-    }),
-  dispatch: (action: { type: string; [key: string]: unknown }) =>
-    page.evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
-  seedUniverses: (universes: object[]) =>
-    page.evaluate((u) => (window as unknown as DevWindow).__veloraDev.seedUniverses(u), universes),
-};
-
-const stacks = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks());
-const snapshot = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
+const dev = devHooks(() => page);
+const stacks = () => dev.focusedStacks();
+const snapshot = () => dev.snapshot();
 
 // The screen shown now: built screens carry their own test id, the others are the
 // placeholders named after their route.
@@ -116,7 +81,7 @@ async function withStartedStory(): Promise<void> {
   await expectShown('coverStory');
   await page.evaluate(() => {
     const hooks = (window as unknown as DevWindow).__veloraDev;
-    hooks.dispatch({ type: 'app/user/story/START', story: hooks.currentStory() });
+    hooks.dispatch({ type: 'app/user/story/START', story: hooks.currentStory() } as { type: string });
   });
   await goHome();
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
 import { openAsPlayer } from './support/player';
 
 // The settings tab in Chromium against the local game service: the screen, the
@@ -11,7 +12,7 @@ const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 
-const shot = (name: string) => page.screenshot({ path: screenshotPath(`settings-${name}`) });
+const shot = (name: string) => stillShot(page, `settings-${name}`);
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 beforeAll(async () => {
@@ -44,15 +45,14 @@ afterEach(() => {
 test('the settings tab shows its sections and the identifiers', async () => {
   await page.getByText('SETTINGS', { exact: true }).waitFor();
   await page.getByText('TAKE THE SURVEY').waitFor();
-  await page.waitForTimeout(500);
   await shot('screen');
+  await expectAccessible(page, 'settings');
   const scroller = byTestId('settings-scroll');
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page
     .getByText(/^Version: /)
     .first()
     .waitFor();
-  await page.waitForTimeout(800);
   await shot('infos');
   await expect(
     page
@@ -73,7 +73,7 @@ test('the support id line puts the id alone on the clipboard', async () => {
 
 test('sharing the app hands the text and the app page to the share sheet', async () => {
   await byTestId('settings-share').click();
-  await page.waitForTimeout(200);
+  await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
   const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
   expect(shared).toEqual([
     { title: 'Tell your Friends', text: 'Enjoying Velora? Share it with your friends!', url: expect.any(String) },
@@ -83,16 +83,16 @@ test('sharing the app hands the text and the app page to the share sheet', async
 test('a changed privacy list is saved, then confirmed', async () => {
   await byTestId('settings-privacy').click();
   await byTestId('privacy-ok').waitFor();
-  await page.waitForTimeout(600);
   await shot('privacy');
+  await expectAccessible(page, 'settings, privacy preferences');
   await byTestId('gdpr-marketing').click();
   await byTestId('gdpr-marketing').click();
   const saved = page.waitForResponse((r) => r.url().endsWith('/v1/r/user/settings') && r.status() === 200);
   await byTestId('privacy-ok').click();
   await saved;
   await byTestId('privacy-confirmation-ok').waitFor();
-  await page.waitForTimeout(600);
   await shot('privacy-confirmation');
+  await expectAccessible(page, 'settings, privacy saved');
   await byTestId('privacy-confirmation-ok').click();
   await byTestId('privacy-confirmation-ok').waitFor({ state: 'hidden' });
 });
@@ -107,8 +107,8 @@ test('the FAQ opens the support portal with the player’s support id', async ()
   expect(query.get('language')).toBe('en');
   expect(query.get('igpid')?.length).toBeGreaterThan(0);
   await page.frameLocator('[data-testid="customer-service-page"] iframe').getByText('Help centre').waitFor();
-  await page.waitForTimeout(900);
   await shot('support');
+  await expectAccessible(page, 'customer support');
   await byTestId('customer-service-close').click();
   await byTestId('customer-service-page').waitFor({ state: 'hidden' });
 });

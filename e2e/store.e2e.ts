@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
+import { devHooks } from './support/devHooks';
 import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
@@ -23,15 +24,9 @@ const shot = (name: string) => page.screenshot({ path: screenshotPath(`store-${n
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const callsTo = (path: string) => calls.filter((call) => call.path === path);
 
-type DevWindow = {
-  __veloraDev: {
-    directAccess(screenCode: string): void;
-    snapshot(): { wallet: { keys: number; tickets: number } | undefined };
-  };
-};
-const directAccess = (code: string) =>
-  page.evaluate((screen) => (window as unknown as DevWindow).__veloraDev.directAccess(screen), code);
-const wallet = () => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot().wallet);
+const dev = devHooks(() => page);
+const directAccess = (code: string) => dev.directAccess(code);
+const wallet = async () => (await dev.snapshot()).wallet;
 
 /** Watches the page's calls to the game service. */
 function recordCalls(target: Page): void {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
+import { devHooks } from './support/devHooks';
 import { isSignInResponse, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
@@ -17,14 +18,6 @@ interface Call {
   path: string;
   body: Record<string, unknown> | null;
 }
-
-type DevWindow = {
-  __veloraDev: {
-    focusedStacks(): string[];
-    setFtueGroup(group: string): Promise<void>;
-    snapshot(): { stories: { storyId: string }[]; currentStoryId: string | undefined };
-  };
-};
 
 interface FirstRun {
   page: Page;
@@ -69,7 +62,7 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(700);
   await page.screenshot({ path: screenshotPath(`tutorial-${name}`) });
 };
-const stacks = (page: Page) => page.evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks());
+const stacks = (page: Page) => devHooks(() => page).focusedStacks();
 const settingsSaves = (calls: Call[]) =>
   calls.filter((call) => call.method === 'POST' && call.path === '/v1/r/user/settings').map((call) => call.body);
 const count = (calls: Call[], path: string) => calls.filter((call) => call.path === path).length;
@@ -178,17 +171,17 @@ describe('a fresh account through the first run', () => {
     await eventually(() => serverStatus(run.token()), 'player');
     await eventually(() => progression(run), [...OPENING, 'video', 'choice', 'redirection_story', 'completed']);
     expect(count(calls, '/v1/r/user/usePack')).toBe(1);
-    const snapshot = await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
+    const snapshot = await devHooks(() => page).snapshot();
     const story = snapshot.currentStoryId;
     expect(snapshot.stories.filter((record) => record.storyId === story)).toHaveLength(1);
 
     // Another start of the tutorial with the record in place opens the story on that record.
     await setServerStatus(run.token(), 'Trainee');
     await page.goto(webUrl());
-    await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.setFtueGroup('ftue-choice-story'));
+    await devHooks(() => page).setFtueGroup('ftue-choice-story');
     await chooseGenre(page, false);
     await visible(page, 'story-screen', 30_000);
-    const again = await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot());
+    const again = await devHooks(() => page).snapshot();
     expect(again.currentStoryId).toBe(story);
     expect(again.stories.filter((record) => record.storyId === story)).toHaveLength(1);
   });
@@ -223,7 +216,7 @@ describe('a fresh account through the first run', () => {
 
     await page.goto(webUrl());
     await visible(page, 'app-root');
-    await page.evaluate(() => (window as unknown as DevWindow).__veloraDev.setFtueGroup('ftue-choice-story'));
+    await devHooks(() => page).setFtueGroup('ftue-choice-story');
     await visible(page, 'ftue-choice');
     expect(await stacks(page)).toEqual(['main', 'intro', 'tutorial']);
     await shot(page, 'restart');

@@ -97,18 +97,19 @@ export function screenshotPath(name: string): string {
 /**
  * Resolves once the page has stopped moving: no element, style or text has changed for
  * `quiet` ms and every picture in the page has loaded. The app's animations run in script
- * and write inline styles, so a still DOM means the screen shows where it will rest.
- * Fails when the page is still moving after `timeout` ms.
+ * and write inline styles, so a still DOM means a screen has come in and rests. A screen
+ * that moves on by itself (the reader reads on at its own pace) is never still: after
+ * `atMost` ms it is taken as it stands. Gives whether the page came to rest.
  */
-export async function untilStill(page: Page, quiet = 250, timeout = 15_000): Promise<void> {
+export async function untilStill(page: Page, quiet = 250, atMost = 1_500): Promise<boolean> {
   // A plain function and no async: the test transform would put helpers in it the page lacks.
-  const still = await page.evaluate(
+  return page.evaluate(
     (limits) =>
       new Promise<boolean>((done) => {
         const imagesIn = () => Array.from(document.images).every((image) => image.complete);
         let timer: ReturnType<typeof setTimeout>;
         const observer = new MutationObserver(() => restart());
-        const deadline = setTimeout(() => finish(false), limits.timeout);
+        const deadline = setTimeout(() => finish(false), limits.atMost);
         function finish(result: boolean) {
           observer.disconnect();
           clearTimeout(timer);
@@ -127,12 +128,11 @@ export async function untilStill(page: Page, quiet = 250, timeout = 15_000): Pro
         });
         restart();
       }),
-    { quiet, timeout },
+    { quiet, atMost },
   );
-  if (!still) throw new Error(`the page was still moving after ${timeout} ms`);
 }
 
-/** A picture of the page once it is still, as `e2e/.artifacts/<name>.png`. */
+/** A picture of the page once it is still (or has moved for long enough), as `e2e/.artifacts/<name>.png`. */
 export async function stillShot(page: Page, name: string): Promise<void> {
   await untilStill(page);
   await page.screenshot({ path: screenshotPath(name) });

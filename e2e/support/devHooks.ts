@@ -27,8 +27,15 @@ export function devHooks<Snapshot = DevSnapshot>(page: () => Page) {
       }),
     dispatch: (action: DevAction) =>
       hooks().evaluate((a) => (window as unknown as DevWindow).__veloraDev.dispatch(a), action),
-    seedUniverses: (universes: Parameters<DevNavigationHooks['seedUniverses']>[0]) =>
-      hooks().evaluate((u) => (window as unknown as DevWindow).__veloraDev.seedUniverses(u), universes),
+    /** Partial records will do: the page builds each universe and story through its builder. */
+    seedUniverses: (universes: readonly object[]) =>
+      hooks().evaluate(
+        (u) =>
+          (window as unknown as DevWindow).__veloraDev.seedUniverses(
+            u as Parameters<DevNavigationHooks['seedUniverses']>[0],
+          ),
+        universes,
+      ),
     focusedStacks: () => hooks().evaluate(() => (window as unknown as DevWindow).__veloraDev.focusedStacks()),
     setCustomTime: (time: number | null) =>
       hooks().evaluate((t) => (window as unknown as DevWindow).__veloraDev.setCustomTime(t), time),
