@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { becomePlayer, signInToken } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The crushes tab in Chromium against the local game service, for an account holding
@@ -43,12 +43,12 @@ const RELATIONSHIPS = [
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let token = '';
+let token: () => string = () => '';
 
 const call = async (method: string, path: string, body?: unknown) => {
   const reply = await fetch(`${gameServiceUrl()}${path}`, {
     method,
-    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    headers: { apikey: E2E_API_KEY, accesstoken: token(), 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(reply.status).toBe(200);
@@ -64,12 +64,10 @@ const shot = async (name: string) => {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
+  token = signInToken(page);
   await page.goto(webUrl());
   await byTestId('start-screen').waitFor({ timeout: 30_000 });
-  await becomePlayer(token);
+  await becomePlayer(token());
   // Seeded the way the app itself sends a relationship record.
   for (const data of RELATIONSHIPS) await call('POST', '/v1/r/user/syncCharacterData', { data });
   await page.goto(webUrl());

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { isSignInResponse, markDailyGiftSeen, openAsPlayer } from './support/player';
+import { signInToken, markDailyGiftSeen, openAsPlayer } from './support/player';
 import { answerNamePopup, startStory } from './support/reading';
 import { devHooks } from './support/devHooks';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
@@ -15,7 +15,7 @@ jest.setTimeout(120_000);
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let accessToken = '';
+let accessToken: () => string = () => '';
 
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`devtools-${name}`) });
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -84,9 +84,7 @@ const headerAmount = async (currency: 'tickets' | 'keys') =>
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
-  });
+  accessToken = signInToken(page);
   await openAsPlayer(page);
 }, 90_000);
 
@@ -237,7 +235,7 @@ const BEHIND_TABS = ['[aria-hidden="true"]'];
 
 /** The game service's own view of the account: its reading records and its library. */
 async function serviceRecords(): Promise<{ stories: string[]; library: string[] }> {
-  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken };
+  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken() };
   const records = await fetch(`${gameServiceUrl()}/v1/r/user/storyData`, { headers });
   const library = await fetch(`${gameServiceUrl()}/v1/r/user/getMyLibData`, { headers });
   expect([records.status, library.status]).toEqual([200, 200]);

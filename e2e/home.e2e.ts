@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { becomePlayer, signInToken } from './support/player';
 import { controls } from './support/reading';
 import { devHooks } from './support/devHooks';
 
@@ -21,7 +21,7 @@ interface Snapshot {
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let accessToken = '';
+let accessToken: () => string = () => '';
 
 const dev = devHooks<Snapshot>(() => page);
 const { locate, visible, shot } = controls(() => page, 'home');
@@ -29,12 +29,10 @@ const { locate, visible, shot } = controls(() => page, 'home');
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
-  });
+  accessToken = signInToken(page);
   await openApp(page);
   await visible('start-screen', 30_000);
-  await becomePlayer(accessToken);
+  await becomePlayer(accessToken());
   await page.reload();
 }, 90_000);
 

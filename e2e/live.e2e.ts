@@ -5,7 +5,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
-import { isSignInResponse, openAsPlayer } from './support/player';
+import { signInToken, openAsPlayer } from './support/player';
 import { E2E_API_KEY, gameServiceUrl, ROOT } from './support/settings';
 
 // The live show in Chromium against the local game service, its episode life driven by
@@ -157,14 +157,11 @@ async function afterTheEpisode(votedFor: 'lead' | 'other', width = 390) {
   const player = await openPhone();
   page = player.page;
   await page.setViewportSize({ width, height: 844 });
-  let token = '';
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
+  const token = signInToken(page);
   const service = async (path: string, body?: object) => {
     const reply = await fetch(`${gameServiceUrl()}${path}`, {
       method: body ? 'POST' : 'GET',
-      headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+      headers: { apikey: E2E_API_KEY, accesstoken: token(), 'Content-Type': 'application/json' },
       body: body ? JSON.stringify(body) : undefined,
     });
     expect(reply.status).toBe(200);

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
 import { type DevWindow, devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { becomePlayer, signInToken } from './support/player';
 
 // The route tree in Chromium: tabs, the bar's hiding, direct access and the back
 // history, driven through the developer build's navigation hooks and real taps.
@@ -14,7 +14,7 @@ const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 /** The session of the page's last sign-in. */
-let accessToken = '';
+let accessToken: () => string = () => '';
 
 const TABS = 'content/gameContents, content/usersContents, content/userLovers, content/settings';
 const FEATURED = 'content/gameContents';
@@ -96,9 +96,7 @@ async function goHome(): Promise<void> {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
-  });
+  accessToken = signInToken(page);
   await openApp(page);
   await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
   await dev.seedUniverses([]);
@@ -293,7 +291,7 @@ async function reloadThroughStartup(): Promise<void> {
 }
 
 describe('a reload of the page', () => {
-  beforeAll(() => becomePlayer(accessToken));
+  beforeAll(() => becomePlayer(accessToken()));
 
   test('runs start-up first, signs in, then keeps the current section', async () => {
     await goHome();

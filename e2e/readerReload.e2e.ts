@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
+import { becomePlayer, signInToken, markDailyGiftSeen } from './support/player';
 import { controls, type Progress } from './support/reading';
 import { devHooks } from './support/devHooks';
 
@@ -24,7 +24,7 @@ interface Snapshot {
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let token = '';
+let token: () => string = () => '';
 /** The versions of the progress saves sent, in order. */
 const savedVersions: number[] = [];
 
@@ -68,9 +68,7 @@ async function reloadThroughStartup(): Promise<void> {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
+  token = signInToken(page);
   page.on('request', (request: Request) => {
     if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
       savedVersions.push((JSON.parse(request.postData() ?? '{}') as { version?: number }).version ?? -1);
@@ -78,7 +76,7 @@ beforeAll(async () => {
   });
   await openApp(page);
   await visible('start-screen', 30_000);
-  await becomePlayer(token);
+  await becomePlayer(token());
   await openApp(page);
   await markDailyGiftSeen(page);
   await visible('tab-bar', 30_000);

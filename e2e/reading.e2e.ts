@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
+import { becomePlayer, signInToken, markDailyGiftSeen } from './support/player';
 import { controls, type Progress } from './support/reading';
 import { devHooks } from './support/devHooks';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
@@ -32,7 +32,7 @@ interface Shared {
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let token = '';
+let token: () => string = () => '';
 /** Progress saves sent, with the time they left. */
 const syncs: { at: number; body: string }[] = [];
 
@@ -68,9 +68,7 @@ beforeAll(async () => {
       },
     });
   `);
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
+  token = signInToken(page);
   page.on('request', (request: Request) => {
     if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
       syncs.push({ at: Date.now(), body: request.postData() ?? '' });
@@ -78,7 +76,7 @@ beforeAll(async () => {
   });
   await openApp(page);
   await visible('start-screen', 30_000);
-  await becomePlayer(token);
+  await becomePlayer(token());
   await openApp(page);
   await markDailyGiftSeen(page);
   await visible('tab-bar', 30_000);
@@ -183,12 +181,12 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
 
 describe('with silent spending and enough tickets', () => {
   let second: PhonePage;
-  let secondToken = '';
+  let secondToken: () => string = () => '';
 
   const serviceCall = async (path: string, body?: object) => {
     const reply = await fetch(`${gameServiceUrl()}${path}`, {
       method: body ? 'POST' : 'GET',
-      headers: { apikey: E2E_API_KEY, accesstoken: secondToken, 'Content-Type': 'application/json' },
+      headers: { apikey: E2E_API_KEY, accesstoken: secondToken(), 'Content-Type': 'application/json' },
       body: body ? JSON.stringify(body) : undefined,
     });
     expect(reply.status).toBe(200);
@@ -198,9 +196,7 @@ describe('with silent spending and enough tickets', () => {
   beforeAll(async () => {
     second = await openPhone();
     page = second.page;
-    page.on('response', (response) => {
-      if (isSignInResponse(response)) secondToken = response.headers().accesstoken ?? secondToken;
-    });
+    secondToken = signInToken(page);
     await openApp(page);
     await visible('start-screen', 30_000);
     // A player who chose to skip the end-of-chapter screen, holding tickets bought in the store.

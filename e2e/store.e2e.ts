@@ -4,7 +4,7 @@ import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './su
 import { eventually } from './support/eventually';
 import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
 import { devHooks } from './support/devHooks';
-import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
+import { becomePlayer, signInToken, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The store in Chromium against the local game service with the local ad layer: the
@@ -16,7 +16,7 @@ jest.setTimeout(120_000);
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let token = '';
+let token: () => string = () => '';
 /** Game-service calls of the page: path and body. */
 const calls: { path: string; body: Record<string, unknown> | null }[] = [];
 
@@ -60,13 +60,11 @@ async function openStore(): Promise<void> {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
+  token = signInToken(page);
   recordCalls(page);
   await page.goto(webUrl());
   await byTestId('start-screen').waitFor({ timeout: 30_000 });
-  await becomePlayer(token);
+  await becomePlayer(token());
   await page.goto(webUrl());
   await byTestId('wallet-button').waitFor({ timeout: 30_000 });
 }, 90_000);
@@ -137,7 +135,7 @@ test('a rewarded gift in the store: one grant, the wallet grows, the button wait
   await shot('rewarded-gift-waiting');
 });
 
-test('a priced ticket pack bought through the local store is credited once; its token cannot be used again', async () => {
+test('a priced ticket pack bought through the local store is credited once; its token() cannot be used again', async () => {
   await openStore();
   const before = (await wallet())?.tickets ?? 0;
   const sale = page.waitForResponse((response) => response.url().endsWith('/v1/r/store/purchase'));
@@ -152,7 +150,7 @@ test('a priced ticket pack bought through the local store is credited once; its 
 
   const replay = await fetch(`${gameServiceUrl()}/v1/r/user/gain`, {
     method: 'POST',
-    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
+    headers: { apikey: E2E_API_KEY, accesstoken: token(), 'Content-Type': 'application/json' },
     body: JSON.stringify({ reference: 'ticket_100', purchaseToken }),
   });
   expect(replay.status).toBe(409);
@@ -220,17 +218,15 @@ describe('a wallet of the former form', () => {
 
   test('start-up leads to the conversion; CONVERT converts, then start-up goes on home', async () => {
     const { page: legacyPage, errors } = legacyPhone;
-    let legacyToken = '';
-    legacyPage.on('response', (response) => {
-      if (isSignInResponse(response)) legacyToken = response.headers().accesstoken ?? legacyToken;
-    });
+    let legacyToken: () => string = () => '';
+    legacyToken = signInToken(legacyPage);
     await legacyPage.goto(webUrl());
     await legacyPage.getByTestId('start-screen').or(legacyPage.getByTestId('convert-currency-screen')).first().waitFor({
       timeout: 30_000,
     });
     const player = await fetch(`${legacy?.url}/v1/r/user/settings`, {
       method: 'POST',
-      headers: { apikey: E2E_API_KEY, accesstoken: legacyToken, 'Content-Type': 'application/json' },
+      headers: { apikey: E2E_API_KEY, accesstoken: legacyToken(), 'Content-Type': 'application/json' },
       body: JSON.stringify({ status: 'player' }),
     });
     expect(player.status).toBe(200);

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { isSignInResponse } from './support/player';
+import { signInToken } from './support/player';
 import {
   answerNamePopup,
   type ContentEntry,
@@ -150,11 +150,11 @@ const narrationPictures = () =>
   page
     .locator('[data-testid="image-narration-layer"] img')
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-let accessToken = '';
+let accessToken: () => string = () => '';
 
 /** Buys a pack of keys on the game service as the store would, and shows the page the new wallet. */
 async function buyKeys(): Promise<{ keys: number; tickets: number }> {
-  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken, 'Content-Type': 'application/json' };
+  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken(), 'Content-Type': 'application/json' };
   const purchase = await fetch(`${gameServiceUrl()}/v1/r/store/purchase`, {
     method: 'POST',
     headers,
@@ -176,9 +176,7 @@ async function buyKeys(): Promise<{ keys: number; tickets: number }> {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) accessToken = response.headers().accesstoken ?? accessToken;
-  });
+  accessToken = signInToken(page);
   page.on('request', (request: Request) => {
     if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
     if (request.resourceType() === 'image') pictureRequests.push(request.url());

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { devHooks } from './support/devHooks';
-import { isSignInResponse, markDailyGiftSeen } from './support/player';
+import { signInToken, markDailyGiftSeen } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A newcomer's first run in Chromium against the local game service: the legal popup, the
@@ -34,7 +34,6 @@ async function freshPhone(): Promise<FirstRun> {
   const { page } = await openPhone();
   const calls: Call[] = [];
   const analytics: FirstRun['analytics'] = [];
-  let token = '';
   page.on('console', (message) => {
     const text = message.text();
     if (text.startsWith(ANALYTICS_LINE)) analytics.push(JSON.parse(text.slice(ANALYTICS_LINE.length)));
@@ -49,11 +48,9 @@ async function freshPhone(): Promise<FirstRun> {
     }
     calls.push({ method: request.method(), path: url.pathname, body });
   });
-  page.on('response', (response) => {
-    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
-  });
+  const token = signInToken(page);
   await page.goto(webUrl());
-  return { page, calls, token: () => token, analytics };
+  return { page, calls, token, analytics };
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
