@@ -97,6 +97,7 @@ export class UpdateLegalModal extends React.Component<UpdateLegalModalProps, Upd
           transparent
           onRequestClose={this.onCancel}
           testID="privacy-modal"
+          accessibilityLabel={texts.settingsModal.title}
         >
           <View style={styles.layer}>
             <View style={styles.column}>
