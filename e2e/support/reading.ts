@@ -80,15 +80,13 @@ export async function dismissTooltip(page: Page): Promise<void> {
 
 /** The level-up popup: the avatar plays, a tap on it brings the gift, and the gift is claimed. */
 export async function claimLevelUpGift(page: Page): Promise<void> {
-  // The avatar answers a tap once it has come in, which its control says by being enabled.
-  await page
-    .locator('[data-testid="intimacy-avatar-layer"]:not([aria-disabled="true"])')
-    .first()
-    .waitFor({ timeout: 20_000 });
+  // Left as timed waits: the avatar ignores a tap until its entrance is over, which nothing on the page tells.
+  await page.waitForTimeout(2200);
   await dismissTooltip(page);
   await page.getByTestId('intimacy-avatar-layer').first().click();
-  // The claim is enabled once the gift has replaced the avatar; a click waits for that.
-  await page.locator('[data-testid="intimacy-claim"]:visible').first().click({ timeout: 20_000 });
+  await page.locator('[data-testid="intimacy-claim"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1300);
+  await page.locator('[data-testid="intimacy-claim"]:visible').first().click();
   await page.locator('[data-testid="intimacy-level-up-popup"]').first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 

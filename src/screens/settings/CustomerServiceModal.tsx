@@ -87,7 +87,14 @@ export class CustomerServiceModal extends React.Component<CustomerServiceModalPr
     const insets = this.context as React.ContextType<typeof SafeAreaInsetsContext>;
     const { link } = this.state;
     return (
-      <AModalContainer visible={visibility} animationType="fade" onRequestClose={onDismiss} testID="customer-service">
+      <AModalContainer
+        visible={visibility}
+        animationType="fade"
+        onRequestClose={onDismiss}
+        testID="customer-service"
+        // Named as the settings line that opens it.
+        accessibilityLabel={appStrings.settings.links.faq}
+      >
         <View style={[styles.root, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
           <View style={styles.loading}>
             <Image source={POPUP_LOGO} style={styles.logo} resizeMode="contain" />

@@ -333,8 +333,6 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
         onPress={this.onAvatarPress}
         accessibilityRole="button"
         accessibilityLabel={levelText}
-        // The avatar answers a press only once it has come in: say so to screen readers.
-        accessibilityState={{ disabled: !this.state.transitionInCompleted || !this.state.displayAvatar }}
         testID="intimacy-avatar-layer"
       >
         <Animated.View style={{ opacity: this.avatarOpacity }}>
