@@ -1,7 +1,7 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { roundPx, scaledFont } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
+import { roundPx, scaledFont } from '../layout/metrics';
+import { Colors } from '../theme/Colors';
 import { appStrings } from '../../i18n';
 import { Fonts } from '../../model';
 

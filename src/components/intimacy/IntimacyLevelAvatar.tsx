@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
-import { CharacterAvatar } from '../../../components/avatar/CharacterAvatar';
-import { windowWidth } from '../../../components/layout/metrics';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import type { Character } from '../../../model';
+import { CharacterAvatar } from '../avatar/CharacterAvatar';
+import { windowWidth } from '../layout/metrics';
+import { AnimDurations } from '../theme/AnimDurations';
+import type { Character } from '../../model';
 import { levelPercent } from './intimacyAvatar.rules';
 import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles } from './IntimacyLevelAvatar.styles';
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';

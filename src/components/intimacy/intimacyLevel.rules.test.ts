@@ -1,4 +1,4 @@
-import { CharacterBuilder, CharacterDataBuilder, ChapterBuilder, CharacterStatus, StoryBuilder } from '../../../model';
+import { CharacterBuilder, CharacterDataBuilder, ChapterBuilder, CharacterStatus, StoryBuilder } from '../../model';
 import {
   getCharacterIntimacyLevel,
   getChapterPosition,

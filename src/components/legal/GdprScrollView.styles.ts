@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
-import { withAlpha } from '../../components/layout/withAlpha';
-import { Colors } from '../../components/theme/Colors';
+import { heightFraction, roundPx, scaledFont, widthFraction } from '../layout/metrics';
+import { withAlpha } from '../layout/withAlpha';
+import { Colors } from '../theme/Colors';
 import { Fonts } from '../../model';
 
 /** Height of the editor's scroll thumb. */

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
-import { CheckBox } from '../../components/form/CheckBox';
-import { BaseComponent } from '../../components/pressable/BaseComponent';
+import { CheckBox } from '../form/CheckBox';
+import { BaseComponent } from '../pressable/BaseComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { LegalAthorisationType } from '../../model';

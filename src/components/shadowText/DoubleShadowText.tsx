@@ -1,6 +1,6 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { scaledFont } from '../../components/layout/metrics';
+import { scaledFont } from '../layout/metrics';
 import { Fonts } from '../../model';
 
 export interface DoubleShadowTextProps {

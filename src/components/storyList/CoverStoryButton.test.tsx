@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { MediaBuilder, StoryBuilder } from '../../../model';
+import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
+import { MediaBuilder, StoryBuilder } from '../../model';
 import { CoverStoryButton } from './CoverStoryButton';
 
 const story = new StoryBuilder({

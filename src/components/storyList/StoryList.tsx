@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import type { Story, StoryDatas } from '../../../model';
+import type { Story, StoryDatas } from '../../model';
 import { CoverStoryButtonContainer } from './CoverStoryButton';
 import { CoverStoryButtonNoData } from './CoverStoryButtonNoData';
 import { storyListStyles as styles } from './StoryList.styles';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { bubbleMetrics } from '../../../components/button/bubbleMetrics';
-import { scaledFont, widthFraction } from '../../../components/layout/metrics';
-import { Colors } from '../../../components/theme/Colors';
-import { Fonts } from '../../../model';
+import { bubbleMetrics } from '../button/bubbleMetrics';
+import { scaledFont, widthFraction } from '../layout/metrics';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../../model';
 
 const radius = bubbleMetrics.radius;
 

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { fittedTitleSize } from '../../../components/layout/fittedTitleSize';
-import { roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
-import { withAlpha } from '../../../components/layout/withAlpha';
-import { OnAirTag } from '../../../components/live/OnAirTag';
-import { secondaryColorFromTheme } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import { LinearGradient } from '../../../platform/gradient';
+import { fittedTitleSize } from '../layout/fittedTitleSize';
+import { roundPx, scaledFont, widthFraction } from '../layout/metrics';
+import { withAlpha } from '../layout/withAlpha';
+import { OnAirTag } from '../live/OnAirTag';
+import { secondaryColorFromTheme } from '../theme/Colors';
+import { appStrings } from '../../i18n';
+import { LinearGradient } from '../../platform/gradient';
 import { largeUniverseButtonStyles as styles } from './LargeUniverseButton.styles';
 import {
   initialUniverseButtonState,

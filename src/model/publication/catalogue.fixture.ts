@@ -6,7 +6,7 @@ import {
   StoryBuilder,
   type StoryDatas,
   StoryDatasBuilder,
-} from '../../model';
+} from '..';
 
 // Small catalogue records for the cover and shelf rules: dates are days from NOW.
 

@@ -21,7 +21,7 @@ import {
   StoryIconButtonLayout,
   StoryIconButtonMode,
 } from './CharacterCardParts';
-import { IntimacyLevelTag } from './intimacy/IntimacyLevelTag';
+import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
 
 export interface CharacterCardProps {
   character: Character;

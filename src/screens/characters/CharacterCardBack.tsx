@@ -20,8 +20,8 @@ import {
   StoryIconButtonLayout,
   StoryIconButtonMode,
 } from './CharacterCardParts';
-import { IntimacyLevelAvatar } from './intimacy/IntimacyLevelAvatar';
-import { getMaxIntimacyLevel } from './intimacy/intimacyLevel.rules';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
+import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 
 export interface CharacterCardBackProps {
   character: Character;

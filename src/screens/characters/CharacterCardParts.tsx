@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import { GoldGradient } from '../../components/button/GoldGradient';
 import { appStrings } from '../../i18n';
 import { type Character, CharacterStatus, Fonts } from '../../model';
-import { DoubleShadowText } from './DoubleShadowText';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 
 // Small pieces shared by both sides of a character card.
 

@@ -1,7 +1,7 @@
 import { type Character, type CharacterData, CharacterStatus, type Story, type Universe } from '../../model';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { getStoryCharacters } from './getStoryCharacters';
-import { getCharacterIntimacyLevel } from './intimacy/intimacyLevel.rules';
+import { getCharacterIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 
 export enum CharacterLoadingPhase {
   None = 'None',

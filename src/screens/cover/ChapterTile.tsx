@@ -6,7 +6,7 @@ import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import { Fonts, type Chapter, type StoryDatas } from '../../model';
 import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
-import { NewBadge } from './NewBadge';
+import { NewBadge } from '../../components/badge/NewBadge';
 
 export interface ChapterTileProps {
   chapter: Chapter;

@@ -13,7 +13,7 @@ import { rgbToRgbaString } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import type { Consumable, Story, StoryDatas, UserWallet } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
-import { SpendConsumableButtonContainer } from '../story/spend/SpendConsumableButtonContainer';
+import { SpendConsumableButtonContainer } from '../story';
 import { coverStoryAccessStyles as styles } from './CoverStoryAccess.styles';
 import { type CoverEvent, paidContinueEvents, startEvents, storeRedirectEvents } from './coverAccessEvents';
 import { accessContent, coverStoryStatus } from './coverStory.rules';

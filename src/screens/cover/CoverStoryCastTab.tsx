@@ -10,10 +10,10 @@ import { type Character, CharacterStatus, type CharacterData, Fonts, type Story 
 import { navigateByName } from '../../navigation/routeActions';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { DoubleShadowText } from '../characters/DoubleShadowText';
-import { getStoryCharacters } from '../characters/getStoryCharacters';
-import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
-import { shallowEqualLists } from '../home/storyList/storyTile.rules';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
+import { getStoryCharacters } from '../characters';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
+import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { castName, castRole } from './castItem.rules';
 
 export interface CoverStoryCastTabProps {

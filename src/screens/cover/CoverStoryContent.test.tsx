@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { Story } from '../../model';
-import { chapterOn, storyWith } from './catalogue.fixture';
+import { chapterOn, storyWith } from '../../model/publication/catalogue.fixture';
 import { CoverStoryContent } from './CoverStoryContent';
 
 // The release row of the cover: what it says for a story with and without a chapter list.

@@ -7,7 +7,7 @@ import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { CharacterData, Story, StoryDatas, Universe } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { TimeTravel } from '../../store/clock/TimeTravel';
-import { shallowEqualLists } from '../home/storyList/storyTile.rules';
+import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { coverStoryContentStyles as styles } from './CoverStoryContent.styles';
 import { CoverStoryCastTab } from './CoverStoryCastTab';
 import { CoverStoryChaptersTab } from './CoverStoryChaptersTab';

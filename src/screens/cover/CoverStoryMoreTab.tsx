@@ -6,9 +6,9 @@ import { appStrings } from '../../i18n';
 import type { Story, StoryDatas, UserData, Universe } from '../../model';
 import { navigateByName } from '../../navigation/routeActions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { LargeUniverseButtonContainer } from '../home/universeTile/LargeUniverseButton';
-import { StoryList } from '../home/storyList/StoryList';
-import { StoryListMode } from '../home/storyList/StoryListMode';
+import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
+import { StoryList } from '../../components/storyList/StoryList';
+import { StoryListMode } from '../../components/storyList/StoryListMode';
 
 export interface CoverStoryMoreTabProps {
   universe: Universe | undefined;

@@ -17,7 +17,7 @@ import { setChapterAction, setStoryAction } from '../../store/content/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { createTestStore } from '../../store/testStore.fixture';
 import { setStoryDataAction, setUserWalletAction } from '../../store/user/actions';
-import { chapterOn, NOW, recordAt, storyWith } from './catalogue.fixture';
+import { chapterOn, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
 import { CoverStoryScreenContainer } from './CoverStoryScreenContainer';
 
 const SECOND = 1_000;

@@ -27,7 +27,7 @@ import { TimeTravel } from '../../store/clock/TimeTravel';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { LinkTarget } from '../../store/progression';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { StoryLoadingPhase } from '../loading/StoryLoadingPhase';
+import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 import { CoverStory } from './CoverStory';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
 import { deriveCoverLoadStep, needsEndOfContentMove } from './coverStory.rules';

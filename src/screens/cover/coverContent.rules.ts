@@ -1,7 +1,7 @@
 import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { Story, Universe } from '../../model';
 import { getAvailableChaptersCount, type PublicationTime } from '../../store/progression/selectors';
-import { capitalizeFirstLetter } from '../home/storyList/storyTile.rules';
+import { capitalizeFirstLetter } from '../../components/storyList/storyTile.rules';
 
 export interface ReleaseInfo {
   complete: boolean;

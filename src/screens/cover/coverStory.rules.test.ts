@@ -1,6 +1,6 @@
 import { type Consumable, ReadingStatus } from '../../model';
-import { StoryLoadingPhase } from '../loading/StoryLoadingPhase';
-import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from './catalogue.fixture';
+import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
+import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
 import {
   accessContent,
   coverStoryStatus,

@@ -10,7 +10,7 @@ import {
   nextPublicationDate,
   type PublicationTime,
 } from '../../store/progression/selectors';
-import { StoryLoadingPhase } from '../loading/StoryLoadingPhase';
+import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 
 // Pure rules of the cover story: its load phases, what the access box offers and
 // what its events say.

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { HomeLiveSection } from '../live/home/HomeLiveSection';
+import { HomeLiveSection } from '../live';
 import React from 'react';
 import { Animated, type ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -13,13 +13,13 @@ import { AppSectionCode } from '../../navigation/AppSectionCode';
 import { navigateByName } from '../../navigation/routeActions';
 import { romanceFilters, spicyFilters } from '../../services/content/homeStoryTags';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { AndroidBackExitGuard } from './AndroidBackExitGuard';
+import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitGuard';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeWelcomeHeader } from './header/HomeWelcomeHeader';
 import { homeScreenStyles as styles } from './HomeScreen.styles';
 import { HomeUniverseList } from './HomeUniverseList';
 import { homeHeaderHeight, isTabletWindow, scrollToTopRequested, shouldOpenDailyGift } from './home.rules';
-import { StoryList } from './storyList/StoryList';
+import { StoryList } from '../../components/storyList/StoryList';
 
 export interface HomeScreenProps {
   navigation: StackNavigationProp<ParamListBase>;

@@ -4,8 +4,8 @@ import { roundPx, scaledFont, widthFraction } from '../../components/layout/metr
 import { Colors } from '../../components/theme/Colors';
 import { Fonts, type Universe } from '../../model';
 import { contentInitialState } from '../../store/content/contentState';
-import { sectionTitleMetrics, shallowEqualLists } from './storyList/storyTile.rules';
-import { LargeUniverseButtonContainer } from './universeTile/LargeUniverseButton';
+import { sectionTitleMetrics, shallowEqualLists } from '../../components/storyList/storyTile.rules';
+import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
 
 export interface HomeUniverseListProps {
   title: string;

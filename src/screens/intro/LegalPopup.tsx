@@ -15,9 +15,9 @@ import { appStrings } from '../../i18n';
 import type { LegalAthorisationType } from '../../model';
 import { linking } from '../../platform/linking';
 import { uiTraits } from '../../platform/uiTraits';
-import { GdprScrollView } from './GdprScrollView';
+import { GdprScrollView } from '../../components/legal/GdprScrollView';
 import { legalPopupStyles as styles } from './LegalPopup.styles';
-import { consentEvent } from './legalConsent.rules';
+import { consentEvent } from '../../components/legal/legalConsent.rules';
 import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
 
 export const LEGAL_POPUP_DURATION = 500;

@@ -17,7 +17,7 @@ import { attribution } from '../../platform/attribution';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { uiTraits } from '../../platform/uiTraits';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { AndroidBackExitGuard } from '../home/AndroidBackExitGuard';
+import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitGuard';
 import { LegalPopup } from './LegalPopup';
 import { START_BACKGROUND, START_LOGO, startScreenStyles as styles } from './StartScreen.styles';
 import {

@@ -4,7 +4,7 @@ import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
-import { sectionTitleMetrics } from '../home/storyList/storyTile.rules';
+import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
 
 export interface LibraryEmptySectionProps {
   title: string;

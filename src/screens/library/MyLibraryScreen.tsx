@@ -14,9 +14,9 @@ import { navigateByName } from '../../navigation/routeActions';
 import { type Notif, NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { scrollToTopRequested } from '../home/home.rules';
-import { StoryList } from '../home/storyList/StoryList';
-import { UniverseList } from '../universe/UniverseList';
+import { scrollToTopRequested } from '../home';
+import { StoryList } from '../../components/storyList/StoryList';
+import { UniverseList } from '../universe';
 import { LibraryEmptySection } from './LibraryEmptySection';
 import { currentStoryIds, LatestRequest, libraryRequests } from './library.rules';
 

@@ -7,7 +7,7 @@ import { ArrowPillButton } from '../../components/video/ArrowPillButton';
 import { appStrings } from '../../i18n';
 import { Fonts } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
-import { IntimacyLevelTag } from '../characters/intimacy/IntimacyLevelTag';
+import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
 import { LoverPictures } from './loverPictures';
 import { getLevelTileGradientColor, UserLoverLevelType } from './lovers.rules';
 

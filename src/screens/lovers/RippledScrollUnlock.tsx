@@ -15,7 +15,7 @@ import { Colors } from '../../components/theme/Colors';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { VibrationType } from '../../model';
-import { performVibration } from '../story/controllers/performVibration';
+import { performVibration } from '../../components/haptics/performVibration';
 import { LoverPictures } from './loverPictures';
 
 export const WINDOW_HEIGHT = Dimensions.get('screen').height;

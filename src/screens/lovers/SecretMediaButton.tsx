@@ -4,7 +4,7 @@ import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { Colors, rgbToRgbaString } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import type { Media, SecretData } from '../../model';
-import { NewBadge } from '../cover/NewBadge';
+import { NewBadge } from '../../components/badge/NewBadge';
 import { LoadingPulse } from './LoadingPulse';
 import { UserLoverSizes } from './userLoverSizes';
 

@@ -6,9 +6,9 @@ import { blendColors, mainColorFromTheme, secondaryColorFromTheme } from '../../
 import { type Character, type CharacterData, Fonts, type UniverseTheme } from '../../model';
 import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../navigation/tabBar/characterHelpers';
 import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
-import { DoubleShadowText } from '../characters/DoubleShadowText';
-import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
-import { NewBadge } from '../cover/NewBadge';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
+import { NewBadge } from '../../components/badge/NewBadge';
 import { LoadingPulse } from './LoadingPulse';
 import { LoverPictures } from './loverPictures';
 import { SecretSceneCount } from './SecretSceneCount';

@@ -5,8 +5,8 @@ import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { Colors } from '../../components/theme/Colors';
 import { type Character, Fonts } from '../../model';
 import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
-import { DoubleShadowText } from '../characters/DoubleShadowText';
-import { IntimacyLevelAvatar } from '../characters/intimacy/IntimacyLevelAvatar';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { SecretSceneCount } from './SecretSceneCount';
 
 export interface UserLoverHeaderProps {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getMaxIntimacyLevel } from '../characters/intimacy/intimacyLevel.rules';
+import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 import { LevelTile } from './LevelTile';
 import { levelLadder } from './lovers.rules';
 

@@ -16,8 +16,8 @@ import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../nav
 import { share } from '../../platform/share';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { Notif } from '../../store/notif/Notif';
-import { StoryList } from '../home/storyList/StoryList';
-import { shallowEqualLists } from '../home/storyList/storyTile.rules';
+import { StoryList } from '../../components/storyList/StoryList';
+import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { reportLoverFetchFailure } from './failureNotice';
 import { sortStoriesAlphabetically } from './lovers.rules';
 import { RetryingFetch } from './RetryingFetch';

@@ -17,7 +17,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { LinearGradient } from '../../platform/gradient';
 import { linking } from '../../platform/linking';
 import { share } from '../../platform/share';
-import { surveyAddress } from '../story/survey';
+import { surveyAddress } from '../story';
 import { CustomerServiceModalContainer } from './CustomerServiceModalContainer';
 import { SettingsLink } from './SettingsLink';
 import { footerHeight, SETTINGS_GRADIENT_COLORS, settingsScreenStyles as styles } from './SettingsScreen.styles';

@@ -4,7 +4,7 @@ import type { UserSettings } from '../../model';
 import { setUserSettingsService } from '../../services';
 import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
-import { getSurveyAccess } from '../story/survey';
+import { getSurveyAccess } from '../story';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 
 type StateProps = Pick<SettingsScreenProps, 'fcmToken' | 'supportId' | 'userSettings' | 'surveyAccess'>;

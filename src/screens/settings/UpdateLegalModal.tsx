@@ -9,8 +9,8 @@ import { AModalLarge } from '../../components/modal/AModalLarge';
 import { appStrings } from '../../i18n';
 import type { LegalAthorisationType, UserSettings } from '../../model';
 import { linking } from '../../platform/linking';
-import { GdprScrollView } from '../intro/GdprScrollView';
-import { consentEvent, sameConsent } from '../intro/legalConsent.rules';
+import { GdprScrollView } from '../../components/legal/GdprScrollView';
+import { consentEvent, sameConsent } from '../../components/legal/legalConsent.rules';
 import { updateLegalModalStyles as styles } from './UpdateLegalModal.styles';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 

@@ -11,7 +11,7 @@ import {
   UniverseButtonBase,
   type UniverseButtonBaseProps,
   type UniverseButtonBaseState,
-} from '../home/universeTile/UniverseButtonBase';
+} from '../../components/universeTile/UniverseButtonBase';
 import { isValidUniverseButton } from './universeScreen.rules';
 
 export interface UniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {

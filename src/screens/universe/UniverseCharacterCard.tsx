@@ -7,7 +7,7 @@ import { Colors, mainColorFromTheme, secondaryColorFromTheme } from '../../compo
 import { type Character, Fonts, type UniverseTheme } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
-import { ImageRatios } from '../home/storyList/storyTile.rules';
+import { ImageRatios } from '../../components/storyList/storyTile.rules';
 
 export interface UniverseCharacterCardProps {
   universeTheme: UniverseTheme | undefined;

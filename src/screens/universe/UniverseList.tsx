@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts, type Universe } from '../../model';
-import { sectionTitleMetrics } from '../home/storyList/storyTile.rules';
+import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
 import { UniverseButton } from './UniverseButton';
 
 export interface UniverseListProps {

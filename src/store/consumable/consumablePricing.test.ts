@@ -1,4 +1,4 @@
-import { consumable } from '../../../store/consumable/consumable.fixture';
+import { consumable } from './consumable.fixture';
 import {
   canUserPurchase,
   getConcumableKeys,

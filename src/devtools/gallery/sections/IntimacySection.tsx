@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { Colors } from '../../../components/theme/Colors';
 import { CharacterBuilder, MediaBuilder } from '../../../model';
-import { DoubleShadowText } from '../../../screens/characters/DoubleShadowText';
-import { IntimacyLevelAvatar } from '../../../screens/characters/intimacy/IntimacyLevelAvatar';
+import { DoubleShadowText } from '../../../components/shadowText/DoubleShadowText';
+import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
 import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
-} from '../../../screens/characters/intimacy/IntimacyLevelAvatarLayout';
+} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
 import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 import { bundledAssets } from '../../../platform/bundledAssets';

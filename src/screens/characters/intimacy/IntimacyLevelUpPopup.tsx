@@ -18,9 +18,12 @@ import { share } from '../../../platform/share';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
-import { currencyPicture } from '../../store/wallet/walletPictures';
-import { IntimacyLevelAvatar } from './IntimacyLevelAvatar';
-import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
+import { currencyPicture } from '../../store';
+import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
+import {
+  IntimacyLevelAvatarAnimation,
+  IntimacyLevelAvatarLayout,
+} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
 import {
   giftPrize,
@@ -29,7 +32,7 @@ import {
   sameWallet,
   shownLevelText,
 } from './intimacyLevelUpPopup.rules';
-import { SPARKLE_ANIMATIONS } from './levelUpPictures';
+import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
 
 /** What the popup needs of the navigator: the story screen's header follows `animateHeader`. */
 export interface LevelUpNavigation {

@@ -9,8 +9,8 @@ import { appStrings } from '../../../i18n';
 import { Fonts, type Media, type Story, type StoryDatas } from '../../../model';
 import { listenToCustomTime } from '../../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { StoryProgressBar } from '../storyList/StoryProgressBar';
-import { hasNewChapter } from '../storyList/storyTile.rules';
+import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
+import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
 import {
   getDescription,
   getStoryChapterTitle,

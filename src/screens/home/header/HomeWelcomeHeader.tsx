@@ -5,7 +5,7 @@ import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import type { Media } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
-import { ParallaxHeader } from './ParallaxHeader';
+import { ParallaxHeader } from '../../../components/header/ParallaxHeader';
 
 export interface HomeWelcomeHeaderProps {
   highlighMedia: Media | undefined;

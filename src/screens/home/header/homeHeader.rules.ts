@@ -7,7 +7,7 @@ import {
   isPublicationPublished,
   type PublicationTime,
 } from '../../../store/progression/selectors';
-import { getNameLabel } from '../storyList/storyTile.rules';
+import { getNameLabel } from '../../../components/storyList/storyTile.rules';
 
 // The texts of the home's highlighted story, and the stretch of its picture band.
 

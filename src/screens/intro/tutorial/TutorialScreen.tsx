@@ -29,9 +29,9 @@ import {
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
 import { initChapterProgress } from '../../../store/progression/chapterPositions';
-import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { START_BACKGROUND } from '../StartScreen.styles';
-import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';
 import { tutorialScreenStyles as styles } from './TutorialScreen.styles';

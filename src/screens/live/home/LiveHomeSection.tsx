@@ -15,7 +15,7 @@ import { LinearGradient } from '../../../platform/gradient';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { getConcumableKeys, getConcumableTickets } from '../../story/spend/consumablePricing';
+import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
 import { LivePanel } from '../panel/LivePanel';
 import { getLiveStory } from '../rules/liveTimeRules';
 import { LiveInfoModal } from './LiveInfoModal';

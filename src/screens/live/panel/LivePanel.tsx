@@ -1,6 +1,6 @@
 import React from 'react';
 import { LivePanelLoading } from '../../../components/live/LivePanelLoading';
-import { LivePanelVote } from '../../../components/live/LivePanelVote';
+import { LivePanelVote } from './LivePanelVote';
 import type { Consumable } from '../../../model';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { customTimeOf } from '../../../store/clock/listenToCustomTime';

@@ -4,7 +4,7 @@ import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
 import { livePanelStyles as shared } from '../../../components/live/livePanelGeometry';
 import { appStrings } from '../../../i18n';
 import type { Universe } from '../../../model';
-import { LargeUniverseButtonContainer } from '../../home/universeTile/LargeUniverseButton';
+import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
 
 export interface LivePanelComingSoonProps {
   customTime?: number | null;

@@ -1,24 +1,29 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import type { Chapter, Universe } from '../../model';
-import { LinearGradient } from '../../platform/gradient';
-import { getVoteByVersus, getWinnerLabel, type VoteContender } from '../../screens/live/rules/versusRules';
-import { VoteTimerState } from '../../screens/live/panel/VoteTimerState';
-import type { VersusResult } from '../../store/live/liveRecords';
-import { ButtonSize } from '../button/ButtonSize';
-import { StandardButton } from '../button/StandardButton';
-import { StandardButtonLayout } from '../button/StandardButtonLayout';
-import { CountdownTimer } from '../countdown/CountdownTimer';
-import { TimerLayoutType } from '../countdown/TimerLayoutType';
-import { scaledFont } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
-import { AnimDurations } from '../theme/AnimDurations';
-import { fxColorFromTheme, mainColorFromTheme } from '../theme/Colors';
-import { Fonts } from '../../model/enums/Fonts';
-import { OnAirTag } from './OnAirTag';
-import { LIVE_AREA_HEIGHT, LIVE_CARD_HEIGHT, LIVE_CARD_WIDTH, livePanelStyles as shared } from './livePanelGeometry';
-import { uiTraits } from '../../platform/uiTraits';
+import { appStrings } from '../../../i18n';
+import type { Chapter, Universe } from '../../../model';
+import { LinearGradient } from '../../../platform/gradient';
+import { getVoteByVersus, getWinnerLabel, type VoteContender } from '../rules/versusRules';
+import { VoteTimerState } from './VoteTimerState';
+import type { VersusResult } from '../../../store/live/liveRecords';
+import { ButtonSize } from '../../../components/button/ButtonSize';
+import { StandardButton } from '../../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
+import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
+import { scaledFont } from '../../../components/layout/metrics';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model/enums/Fonts';
+import { OnAirTag } from '../../../components/live/OnAirTag';
+import {
+  LIVE_AREA_HEIGHT,
+  LIVE_CARD_HEIGHT,
+  LIVE_CARD_WIDTH,
+  livePanelStyles as shared,
+} from '../../../components/live/livePanelGeometry';
+import { uiTraits } from '../../../platform/uiTraits';
 
 export interface LivePanelVoteProps {
   liveUniverse: Universe;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, type ImageProps } from 'react-native';
-import { LivePanelVote } from '../../../components/live/LivePanelVote';
+import { LivePanelVote } from './LivePanelVote';
 import type { Consumable, Universe } from '../../../model';
 import { LiveContentBuilder } from '../../../store/live/LiveContent';
 import { TimeTravel } from '../../../store/clock/TimeTravel';

@@ -22,13 +22,15 @@ import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { initChapterProgress } from '../../../store/progression/chapterPositions';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors/lastEntryByType';
 import { getSceneName } from '../../../store/progression/selectors/narration';
-import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
-import { performVibration } from '../../story/controllers/performVibration';
-import { StoryReaderContainer } from '../../story/reader';
-import { StoryCuepoint } from '../../story/rules/StoryCuepoint';
-import { LiveStoryLayoutMode } from '../../story/screen/StoryLayoutMode';
-import { storyScreenStyles as styles } from '../../story/screen/StoryScreen.styles';
-import { sameRecord } from '../../story/screen/storyScreen.rules';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { performVibration } from '../../../components/haptics/performVibration';
+import {
+  LiveStoryLayoutMode,
+  StoryCuepoint,
+  StoryReaderContainer,
+  sameRecord,
+  storyScreenStyles as styles,
+} from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
 import { deriveLiveEntries, deriveLivePhase, isEpisodeLost, type LiveStoryPhase } from './liveStoryScreen.rules';

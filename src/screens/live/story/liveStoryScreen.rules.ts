@@ -2,8 +2,8 @@ import { type Chapter, type Entry, EntryType, type Story, type StoryDatas } from
 import { GenericType } from '../../../model/entries/GenericType';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
-import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
-import { LiveStoryLayoutMode } from '../../story/screen/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { LiveStoryLayoutMode } from '../../story';
 import { isLiveChapterLive } from '../rules/liveTimeRules';
 
 export type LiveStoryPhase =

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import sparkles from '../../../assets/animations/sparkles/sparklesA.json';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { LivePanelLoading } from '../../../components/live/LivePanelLoading';
-import { LivePanelVote } from '../../../components/live/LivePanelVote';
+import { LivePanelVote } from '../panel/LivePanelVote';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { backgroundColorFromTheme } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';

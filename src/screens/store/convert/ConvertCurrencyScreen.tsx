@@ -9,7 +9,7 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import type { UserWallet } from '../../../model';
 import { type DirectAccessNavigation, directAccessLoadingScreen } from '../../../navigation/directAccess/directAccess';
-import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';

@@ -7,7 +7,7 @@ import { OpacityFade } from '../../../components/fade/OpacityFade';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import type { Consumable } from '../../../model';
-import { AndroidBackExitGuard } from '../../home/AndroidBackExitGuard';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';

@@ -1,6 +1,6 @@
 import type { Consumable } from '../../../model';
 import { StoryCuepoint } from '../rules';
-import { isSilentConsummable } from '../spend/consumablePricing';
+import { isSilentConsummable } from '../../../store/consumable/consumablePricing';
 
 export type CuePopup = 'endScene' | 'endChapter' | 'endContent' | 'complete';
 

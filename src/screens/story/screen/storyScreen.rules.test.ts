@@ -8,7 +8,7 @@ import {
   scene,
   secretScene,
 } from '../../../store/progression/testContent.fixture';
-import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { StoryLayoutMode } from './StoryLayoutMode';
 import {
   commitOutcome,

@@ -4,7 +4,7 @@ import { findChapter } from '../../../store/progression/contentLookup';
 import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
-import { StoryLoadingPhase } from '../../loading/StoryLoadingPhase';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { isAvailableChapter } from '../rules/getStoryCuepoint';
 import { StoryLayoutMode } from './StoryLayoutMode';
 

@@ -24,7 +24,7 @@ import { getIntimacyLevel } from '../../../navigation/tabBar/characterHelpers';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { getSecretEntry } from '../../../store/progression/selectors/progressLookups';
-import { IntimacyLevelUpPopupContainer } from '../../characters/intimacy/IntimacyLevelUpPopupContainer';
+import { IntimacyLevelUpPopupContainer } from '../../characters';
 import { StoryReaderContainer } from '../reader';
 import type { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretRevealContainer } from './SecretReveal';

@@ -17,8 +17,8 @@ import { appStrings } from '../../../i18n';
 import { VibrationType } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
-import { SPARKLE_ANIMATIONS } from '../../characters/intimacy/levelUpPictures';
-import { performVibration } from '../controllers/performVibration';
+import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
+import { performVibration } from '../../../components/haptics/performVibration';
 import {
   CIRCLE_TOP_RATIO,
   circleDiameter,

@@ -10,7 +10,7 @@ import {
 import { getChapterScore } from '../../../store/progression/chapterScores';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
-import { getConcumableKeys, getConcumableTickets } from '../spend/consumablePricing';
+import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
 import { SecretRevealLayout } from './SecretRevealLayout';
 
 /** The step a new reveal screen starts at: a missed scene always starts at its first step. */

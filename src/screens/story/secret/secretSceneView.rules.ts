@@ -1,7 +1,7 @@
 import { type CharacterData, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
 import { getIsSecretReached, getSecretSceneStatus } from '../../../store/progression/selectors/progressLookups';
 import { getProgressSecretSceneEntries } from '../../../store/progression/selectors/progressWalk';
-import { intimacyLevelUp } from '../../characters/intimacy/intimacyLevel.rules';
+import { intimacyLevelUp } from '../../../components/intimacy/intimacyLevel.rules';
 
 // The secret-scene flow as rules: what each stored status shows, the decision when a
 // scene is first shown, and what leaving the scene writes. The view applies them.

@@ -8,7 +8,7 @@ export {
   isKeyConsummable,
   isPurchaseCompleted,
   isSilentConsummable,
-} from './consumablePricing';
+} from '../../../store/consumable/consumablePricing';
 export { SpendConsumableButton, type SpendConsumableButtonOwnProps } from './SpendConsumableButton';
 export { SpendConsumableButtonContainer } from './SpendConsumableButtonContainer';
 export { type ConsumablesByKind, resolveSpendConsumable } from './spendConsumableButton.rules';

@@ -1,0 +1,10 @@
+// What other areas may use from the story area: the reader and the screen rules the live story
+// screen shares, the chapter progress bar and spend button of the cover, the survey of the settings.
+export { ChapterProgressBar } from './menu/ChapterProgressBar';
+export { StoryReaderContainer } from './reader/StoryReaderContainer';
+export { StoryCuepoint } from './rules/StoryCuepoint';
+export { LiveStoryLayoutMode } from './screen/StoryLayoutMode';
+export { storyScreenStyles } from './screen/StoryScreen.styles';
+export { sameRecord } from './screen/storyScreen.rules';
+export { SpendConsumableButtonContainer } from './spend/SpendConsumableButtonContainer';
+export { getSurveyAccess, surveyAddress } from './survey/storySurvey.rules';
