@@ -6,6 +6,7 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { AppSectionCode } from '../AppSectionCode';
 import { IntroStackNavigator } from './IntroStackNavigator';
 import { bareStackOptions } from './screenOptions';
+import type { MainAppParamList } from '../navigationTypes';
 
 // The content tabs' code is not needed to draw the loading screen: it comes in a file of
 // its own, fetched as soon as the loading screen is up, so the app's first screen appears
@@ -15,7 +16,7 @@ const MainTabsNavigator = lazyComponent('the content', () =>
 );
 
 /** The main app: start-up, first launch and the content tabs. */
-export const MainAppStack = createStackNavigator();
+export const MainAppStack = createStackNavigator<MainAppParamList>();
 
 export function AppStack(): React.ReactElement {
   React.useEffect(() => {

@@ -4,9 +4,10 @@ import { AppSectionCode } from '../AppSectionCode';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { bareStackOptions } from './screenOptions';
 import { StoryStackNavigator } from './StoryStackNavigator';
+import type { GameParamList } from '../navigationTypes';
 
 /** The featured tab: its catalogue, and the reading stack above it. */
-export const GameStack = createStackNavigator();
+export const GameStack = createStackNavigator<GameParamList>();
 
 export function GameStackNavigator(): React.ReactElement {
   return (

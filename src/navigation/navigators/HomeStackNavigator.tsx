@@ -5,11 +5,12 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { HomeScreenContainer } from '../../screens/home/HomeScreenContainer';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
+import type { HomeParamList } from '../navigationTypes';
 
 const { ToogleVisibility, UserTool, LiveTool, TimeTravelTool } = HeaderOptions;
 
 /** The featured tab's catalogue: home, then the covers, universes and characters opened from it. */
-export const HomeStack = createStackNavigator();
+export const HomeStack = createStackNavigator<HomeParamList>();
 
 export function HomeStackNavigator(): React.ReactElement {
   return (

@@ -7,9 +7,10 @@ import { StartScreenContainer } from '../../screens/intro/StartScreenContainer';
 import { TutorialScreenContainer } from '../../screens/intro/tutorial/TutorialScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { bareStackOptions, withScreenHeightCard } from './screenOptions';
+import type { IntroParamList } from '../navigationTypes';
 
 /** First launch: the start screen, then the tutorial. */
-export const IntroStack = createStackNavigator();
+export const IntroStack = createStackNavigator<IntroParamList>();
 
 export function IntroStackNavigator(): React.ReactElement {
   return (

@@ -5,11 +5,12 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { MyLibraryContainer } from '../../screens/library/MyLibraryContainer';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
+import type { LibParamList } from '../navigationTypes';
 
 const { UserTool, TimeTravelTool } = HeaderOptions;
 
 /** The library's catalogue: the player's stories, then what opens from them. */
-export const LibStack = createStackNavigator();
+export const LibStack = createStackNavigator<LibParamList>();
 
 export function LibStackNavigator(): React.ReactElement {
   return (

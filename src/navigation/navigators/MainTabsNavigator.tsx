@@ -6,9 +6,10 @@ import { GameStackNavigator } from './GameStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { UserLoversStackNavigator } from './UserLoversStackNavigator';
 import { UserStackNavigator } from './UserStackNavigator';
+import type { MainTabsParamList } from '../navigationTypes';
 
 /** The content's bottom tabs: featured stories, library, crushes, settings. */
-export const MainStack = createBottomTabNavigator();
+export const MainStack = createBottomTabNavigator<MainTabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarContainer {...props} />;
 

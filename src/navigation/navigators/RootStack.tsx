@@ -4,6 +4,7 @@ import { AppSectionCode } from '../AppSectionCode';
 import { AppStack } from './AppStack';
 import { withScreenHeightCard } from './screenOptions';
 import { StoreStack } from './StoreStack';
+import type { RootParamList } from '../navigationTypes';
 
 const rootScreenOptions: StackNavigationOptions = withScreenHeightCard({
   presentation: 'modal',
@@ -13,7 +14,7 @@ const rootScreenOptions: StackNavigationOptions = withScreenHeightCard({
 });
 
 /** The root: the main app and, above it, the store section. */
-export const AppRootStack = createStackNavigator();
+export const AppRootStack = createStackNavigator<RootParamList>();
 
 export function RootStack(): React.ReactElement {
   return (

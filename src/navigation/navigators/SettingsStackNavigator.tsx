@@ -3,8 +3,9 @@ import type React from 'react';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { SettingsScreenContainer } from '../../screens/settings/SettingsScreenContainer';
 import { headerScreen } from './screenOptions';
+import type { SettingsParamList } from '../navigationTypes';
 
-export const SettingsStack = createStackNavigator();
+export const SettingsStack = createStackNavigator<SettingsParamList>();
 
 export function SettingsStackNavigator(): React.ReactElement {
   return (

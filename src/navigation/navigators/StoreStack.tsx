@@ -5,6 +5,7 @@ import { DefaultNavigationOptions } from '../../components/header/navigationOpti
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
+import type { StoreParamList } from '../navigationTypes';
 
 const { Back, UserTool } = HeaderOptions;
 
@@ -39,7 +40,7 @@ const storeHeader: StackNavigationOptions = {
 const withoutHeader: StackNavigationOptions = { ...storeScreenOptions, headerShown: false };
 
 /** The store section, opened above the main app. */
-export const StoreSectionStack = createStackNavigator();
+export const StoreSectionStack = createStackNavigator<StoreParamList>();
 
 export function StoreStack(): React.ReactElement {
   return (

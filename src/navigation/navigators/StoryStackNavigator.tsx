@@ -7,6 +7,7 @@ import { DevMode, isDevModeAtLeast } from '../../config';
 import { READER_LAB_ROUTE } from '../../devtools/readerLab/route';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
+import type { StoryParamList } from '../navigationTypes';
 
 const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;
 
@@ -28,7 +29,7 @@ const readingOptions: StackNavigationOptions = withScreenHeightCard({
 });
 
 /** The reading stack, mounted in each of the three content tabs. */
-export const StoryStack = createStackNavigator();
+export const StoryStack = createStackNavigator<StoryParamList>();
 
 export function StoryStackNavigator(): React.ReactElement {
   return (

@@ -8,11 +8,12 @@ import { UserLoverMediaContainer } from '../../screens/lovers/UserLoverMediaCont
 import { UserLoverScreenContainer } from '../../screens/lovers/UserLoverScreenContainer';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
+import type { UserLoverListParamList } from '../navigationTypes';
 
 const { Back, ToogleVisibility } = HeaderOptions;
 
 /** The crushes' list, a crush, their pictures, and the catalogue screens opened from them. */
-export const UserLoverListStack = createStackNavigator();
+export const UserLoverListStack = createStackNavigator<UserLoverListParamList>();
 
 export function UserLoverListStackNavigator(): React.ReactElement {
   return (

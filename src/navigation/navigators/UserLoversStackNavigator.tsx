@@ -4,9 +4,10 @@ import { AppSectionCode } from '../AppSectionCode';
 import { bareStackOptions } from './screenOptions';
 import { StoryStackNavigator } from './StoryStackNavigator';
 import { UserLoverListStackNavigator } from './UserLoverListStackNavigator';
+import type { UserLoversParamList } from '../navigationTypes';
 
 /** The crushes tab: its list stack, and the reading stack above it. */
-export const UserLoversStack = createStackNavigator();
+export const UserLoversStack = createStackNavigator<UserLoversParamList>();
 
 export function UserLoversStackNavigator(): React.ReactElement {
   return (

@@ -4,9 +4,10 @@ import { AppSectionCode } from '../AppSectionCode';
 import { LibStackNavigator } from './LibStackNavigator';
 import { bareStackOptions } from './screenOptions';
 import { StoryStackNavigator } from './StoryStackNavigator';
+import type { UserParamList } from '../navigationTypes';
 
 /** The library tab: its catalogue, and the reading stack above it. */
-export const UserStack = createStackNavigator();
+export const UserStack = createStackNavigator<UserParamList>();
 
 export function UserStackNavigator(): React.ReactElement {
   return (

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -35,10 +35,11 @@ import {
   routeCardIndex,
 } from './characters.rules';
 import { SnapCarousel } from './SnapCarousel';
+import type { CatalogueParamList, CharactersParams } from '../../navigation/navigationTypes';
 
 export interface CharactersScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<StackNavigationProp<CatalogueParamList, typeof ScreenCode.Characters>, 'navigate' | 'goBack'>;
+  route: RouteProp<CatalogueParamList, typeof ScreenCode.Characters>;
   isFocused: boolean;
   insets: EdgeInsets;
   appHeaderHeight: number;
@@ -67,12 +68,8 @@ interface CharactersScreenState {
   focused: boolean;
 }
 
-interface RouteParams {
-  mode?: CharactersMode;
-  index?: number;
-}
-
-const paramsOf = (route: RouteProp<ParamListBase>): RouteParams => (route.params ?? {}) as RouteParams;
+const paramsOf = (route: RouteProp<CatalogueParamList, typeof ScreenCode.Characters>): CharactersParams =>
+  route.params ?? {};
 
 /** A story's cast, a universe's crushes or a story's lead, as a carousel of flipping cards. */
 export class CharactersScreen extends BaseComponent<CharactersScreenProps, CharactersScreenState> {

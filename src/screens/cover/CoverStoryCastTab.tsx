@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
@@ -7,7 +7,7 @@ import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { Colors } from '../../components/theme/Colors';
 import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
 import { type Character, CharacterStatus, type CharacterData, Fonts, type Story } from '../../model';
-import { navigateByName } from '../../navigation/routeActions';
+import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
@@ -26,7 +26,7 @@ export interface CoverStoryCastTabProps {
 }
 
 interface CastTabProps extends CoverStoryCastTabProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: NavigationDispatcher;
   routeName: string;
 }
 

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightFraction, widthFraction } from '../../components/layout/metrics';
 import { appStrings } from '../../i18n';
 import type { Story, StoryDatas, UserData, Universe } from '../../model';
-import { navigateByName } from '../../navigation/routeActions';
+import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
 import { StoryList } from '../../components/storyList/StoryList';
@@ -14,7 +13,7 @@ export interface CoverStoryMoreTabProps {
   universe: Universe | undefined;
   story: Story;
   onNavigate: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: NavigationDispatcher;
   isFocused: boolean;
   userData: UserData;
   userStoriesData: readonly StoryDatas[];

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Animated, Easing, View } from 'react-native';
@@ -31,10 +31,11 @@ import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 import { CoverStory } from './CoverStory';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
 import { deriveCoverLoadStep, needsEndOfContentMove } from './coverStory.rules';
+import type { CatalogueParamList, CoverStoryParams } from '../../navigation/navigationTypes';
 
 export interface CoverStoryScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<CatalogueParamList, typeof ScreenCode.CoverStory>;
+  route: RouteProp<CatalogueParamList, typeof ScreenCode.CoverStory>;
   isFocused: boolean;
   lang: string;
   chapter: Chapter | undefined;
@@ -67,8 +68,9 @@ interface CoverStoryScreenState {
  */
 const AFTER_PUBLICATION_MS = 100;
 
-const sharedIdOf = (params: unknown): string => {
-  const id = (params as { id?: unknown } | undefined)?.id;
+// A hand-typed address can carry any text, or none.
+const sharedIdOf = (params: CoverStoryParams | undefined): string => {
+  const id = params?.id;
   return typeof id === 'string' ? id : '';
 };
 

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
 import { getStoryConsumable } from '../../analytics/remoteConfig';
@@ -15,11 +14,6 @@ import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { jumpToLink, storyStartAction, storyStoryStatusAction } from '../../store/user/actions';
 import { userSelectors } from '../../store/user/selectors';
 import { CoverStoryScreen, type CoverStoryScreenProps } from './CoverStoryScreen';
-
-interface NavigatorProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 type BoundProps = Omit<CoverStoryScreenProps, 'isFocused'>;
 
@@ -52,7 +46,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The "coverStory" route of the catalogue stacks. */
-export const CoverStoryScreenContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithFocus) as unknown as React.ComponentType<NavigatorProps>;
+export const CoverStoryScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithFocus);

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HomeLiveSection } from '../live';
 import React from 'react';
@@ -20,10 +20,11 @@ import { homeScreenStyles as styles } from './HomeScreen.styles';
 import { HomeUniverseList } from './HomeUniverseList';
 import { homeHeaderHeight, isTabletWindow, scrollToTopRequested, shouldOpenDailyGift } from './home.rules';
 import { StoryList } from '../../components/storyList/StoryList';
+import type { HomeParamList } from '../../navigation/navigationTypes';
 
 export interface HomeScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<HomeParamList, typeof ScreenCode.Home>;
+  route: RouteProp<HomeParamList, typeof ScreenCode.Home>;
   insets: EdgeInsets;
   isFocused: boolean;
   lang: string;

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -18,11 +17,6 @@ import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { setDailyGiftVisitedAction } from '../../store/user/actions';
 import { userSelectors } from '../../store/user/selectors';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-
-interface NavigatorProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 function WithScreen(props: Omit<HomeScreenProps, 'insets' | 'isFocused'>): React.ReactElement {
   const insets = useSafeAreaInsets();
@@ -55,7 +49,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The "home" route of the featured tab. */
-export const HomeScreenContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithScreen) as unknown as React.ComponentType<NavigatorProps>;
+export const HomeScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithScreen);

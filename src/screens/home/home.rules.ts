@@ -1,4 +1,5 @@
 import type { UserWallet } from '../../model';
+import type { ScrollToTopParams } from '../../navigation/navigationTypes';
 import { isDailyGiftAvailable } from '../../store/consumable/storeListing';
 
 /** The home sends the player to the daily gift while one waits and has not been seen. */
@@ -17,9 +18,10 @@ export function homeHeaderHeight(isTablet: boolean, topInset: number, round: (po
 }
 
 /** A root screen's `scrollToTop` went from not true to true. */
-export function scrollToTopRequested(previous: object | undefined, current: object | undefined): boolean {
+export function scrollToTopRequested(
+  previous: ScrollToTopParams | undefined,
+  current: ScrollToTopParams | undefined,
+): boolean {
   if (!previous || !current) return false;
-  const before = (previous as { scrollToTop?: unknown }).scrollToTop === true;
-  const now = (current as { scrollToTop?: unknown }).scrollToTop === true;
-  return !before && now;
+  return previous.scrollToTop !== true && current.scrollToTop === true;
 }

@@ -1,6 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -13,11 +12,6 @@ import type { Notif } from '../../store/notif/Notif';
 import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { MyLibraryScreen, type MyLibraryScreenProps } from './MyLibraryScreen';
-
-interface NavigatorProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 function WithScreen(props: Omit<MyLibraryScreenProps, 'insets' | 'isFocused' | 'appHeaderHeight'>): React.ReactElement {
   const insets = useSafeAreaInsets();
@@ -42,7 +36,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The library tab's first screen. */
-export const MyLibraryContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithScreen) as unknown as React.ComponentType<NavigatorProps>;
+export const MyLibraryContainer = connect(mapStateToProps, mapDispatchToProps)(WithScreen);

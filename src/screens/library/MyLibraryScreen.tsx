@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,10 +19,11 @@ import { StoryList } from '../../components/storyList/StoryList';
 import { UniverseList } from '../universe';
 import { LibraryEmptySection } from './LibraryEmptySection';
 import { currentStoryIds, LatestRequest, libraryRequests } from './library.rules';
+import type { LibParamList } from '../../navigation/navigationTypes';
 
 export interface MyLibraryScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<LibParamList, typeof ScreenCode.UserLib>;
+  route: RouteProp<LibParamList, typeof ScreenCode.UserLib>;
   appHeaderHeight: number;
   isFocused: boolean;
   insets: EdgeInsets;

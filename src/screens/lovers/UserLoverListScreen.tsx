@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,10 +25,14 @@ import {
 import { RetryingFetch } from './RetryingFetch';
 import { UserLoverButtonLoading } from './UserLoverButton';
 import { UserLoverButtonContainer } from './UserLoverButtonContainer';
+import type { ScrollToTopParams, UserLoverListParamList } from '../../navigation/navigationTypes';
 
 export interface UserLoverListScreenProps extends ScreenFrameProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<
+    StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLoverList>,
+    'navigate' | 'setParams'
+  >;
+  route: RouteProp<UserLoverListParamList, typeof ScreenCode.UserLoverList>;
   isFocused: boolean;
   lang: string;
   characterDatas: readonly CharacterData[];
@@ -43,8 +47,7 @@ interface UserLoverListScreenState {
   characterIds: string[];
 }
 
-const scrollToTopOf = (params: unknown): boolean =>
-  (params as { scrollToTop?: unknown } | undefined)?.scrollToTop === true;
+const scrollToTopOf = (params: ScrollToTopParams | undefined): boolean => params?.scrollToTop === true;
 
 /** The crushes tab's first screen: every character the player has a relationship with. */
 export class UserLoverListScreen extends BaseComponent<UserLoverListScreenProps, UserLoverListScreenState> {

@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
@@ -11,11 +10,6 @@ import type { Notif } from '../../store/notif/Notif';
 import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverListScreen';
-
-interface NavigatorProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 const Framed = withScreenFrame(UserLoverListScreen);
 
@@ -35,7 +29,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The "userLoverList" route of the crushes tab. */
-export const UserLoverListScreenContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithFocus) as unknown as React.ComponentType<NavigatorProps>;
+export const UserLoverListScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithFocus);

@@ -1,12 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
+import type { UserLoverListParamList } from '../../navigation/navigationTypes';
+import type { ScreenCode } from '../../store/navigation/ScreenCode';
 
 interface NavigatorProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLoverMedia>;
+  route: RouteProp<UserLoverListParamList, typeof ScreenCode.UserLoverMedia>;
 }
 
 /** The "userLoverMedia" route of the crushes tab; it needs nothing from the store. */

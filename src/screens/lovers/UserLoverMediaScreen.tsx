@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,10 +15,15 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { LoverPictures } from './loverPictures';
 import { UserLoverMediaUnlock } from './UserLoverMediaUnlock';
 import { UserLoverSizes } from './userLoverSizes';
+import type { UserLoverListParamList, UserLoverMediaParams } from '../../navigation/navigationTypes';
+import type { ScreenCode } from '../../store/navigation/ScreenCode';
 
 export interface UserLoverMediaScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setOptions' | 'setParams'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<
+    StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLoverMedia>,
+    'goBack' | 'setOptions' | 'setParams'
+  >;
+  route: RouteProp<UserLoverListParamList, typeof ScreenCode.UserLoverMedia>;
   headerHeight: number;
 }
 
@@ -29,13 +34,6 @@ interface UserLoverMediaScreenState {
   loading: boolean;
   uiVisibility: boolean;
   displayUnlock: boolean;
-}
-
-interface MediaParams {
-  translateX?: number;
-  translateY?: number;
-  url?: string;
-  isNew?: boolean;
 }
 
 /** Where the picture sits: on its thumbnail at 0, filling the window at 1. */
@@ -56,7 +54,7 @@ export function getImageStyle(value: Animated.Value | Animated.AnimatedInterpola
 
 /** One secret picture full screen, grown out of its thumbnail. */
 export class UserLoverMediaScreen extends BaseComponent<UserLoverMediaScreenProps, UserLoverMediaScreenState> {
-  private readonly params = (this.props.route.params ?? {}) as MediaParams;
+  private readonly params: UserLoverMediaParams = this.props.route.params ?? {};
   state: UserLoverMediaScreenState = {
     translateX: Number(this.params.translateX) || 0,
     translateY: Number(this.params.translateY) || 0,

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,9 +24,10 @@ import { UserLoverHeader } from './UserLoverHeader';
 import { UserLoverLevel } from './UserLoverLevel';
 import { UserLoverSecrets } from './UserLoverSecrets';
 import { WaveModal } from './WaveModal';
+import type { UserLoverListParamList } from '../../navigation/navigationTypes';
 
 export interface UserLoverScreenProps extends ScreenFrameProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLover>, 'navigate'>;
   isFocused: boolean;
   character: Character | null | undefined;
   theme: UniverseTheme | undefined;

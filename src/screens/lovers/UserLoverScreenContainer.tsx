@@ -1,5 +1,4 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
@@ -40,10 +39,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The "userLover" route of the crushes tab. */
-export const UserLoverScreenContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithFocus) as unknown as React.ComponentType<{
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}>;
+export const UserLoverScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithFocus);

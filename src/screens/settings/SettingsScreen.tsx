@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent, consentedAttributionId, ShareSource } from '../../analytics';
@@ -25,6 +25,8 @@ import { developerLines, shouldScrollToTop } from './settingsScreen.rules';
 import { UpdateLegalModalContainer } from './UpdateLegalModalContainer';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 import { pictureDensity } from '../../platform/pictureDensity';
+import type { SettingsParamList } from '../../navigation/navigationTypes';
+import type { ScreenCode } from '../../store/navigation/ScreenCode';
 
 const QUESTION_ICON = pictureDensity.forScreen(require('../../assets/images/settings/question-icon.png'), [2, 3]);
 const LOCK_ICON = pictureDensity.forScreen(require('../../assets/images/settings/lock-icon.png'), [2, 3]);
@@ -41,7 +43,7 @@ export interface SettingsScreenProps extends ScreenFrameProps {
   /** The player has counted enough chapter reads to be asked for the survey. */
   surveyAccess: boolean;
   onSetUserSettings: (settings: UserSettings, updateLegal: boolean) => void;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<SettingsParamList, typeof ScreenCode.Settings>;
   navigation: SettingsScreenNavigation;
   /** The build's developer level; the app's own by default. */
   devMode?: number;
@@ -55,8 +57,8 @@ interface SettingsScreenState {
   buildNumber: string;
 }
 
-const scrollRequest = (route: RouteProp<ParamListBase>): boolean | undefined =>
-  (route.params as { scrollToTop?: boolean } | undefined)?.scrollToTop;
+const scrollRequest = (route: RouteProp<SettingsParamList, typeof ScreenCode.Settings>): boolean | undefined =>
+  route.params?.scrollToTop;
 
 /** The settings tab: survey, sharing, support and privacy, and the app's identifiers. */
 export class SettingsScreen extends React.Component<SettingsScreenProps, SettingsScreenState> {

@@ -7,7 +7,9 @@ import { StoryDatasBuilder, type UserData, UserDataBuilder, type UserSettings } 
 import { copiedTexts, resetClipboard } from '../../platform/clipboard/testing';
 import { openedUrls, resetLinking } from '../../platform/linking/testing';
 import { answerSharesWith, resetShare, sharedLinkRequests } from '../../platform/share/testing';
+import type { ScrollToTopParams } from '../../navigation/navigationTypes';
 import type { GameService } from '../../services';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { createTestStore } from '../../store/testStore.fixture';
 import { setStoryDataAction, setUserDataAction } from '../../store/user/actions';
 import { SettingsScreenContainer } from './SettingsScreenContainer';
@@ -46,13 +48,13 @@ function mount(options: { counters?: readonly number[]; failSave?: boolean } = {
     );
   }
   const navigation = { setParams: jest.fn() };
-  const route = { key: 'settings-1', name: 'settings', params: { scrollToTop: true } };
+  const route = { key: 'settings-1', name: ScreenCode.Settings, params: { scrollToTop: true } };
   const view = render(
     <Provider store={store}>
       <SettingsScreenContainer route={route} navigation={navigation} />
     </Provider>,
   );
-  const rerender = (params: object) =>
+  const rerender = (params: ScrollToTopParams) =>
     view.rerender(
       <Provider store={store}>
         <SettingsScreenContainer route={{ ...route, params }} navigation={navigation} />

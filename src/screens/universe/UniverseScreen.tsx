@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Animated, Easing, Image, type ScrollView, Text, View } from 'react-native';
@@ -28,6 +28,7 @@ import { UniverseCharactersSection } from './UniverseCharactersSection';
 import { UniverseList } from './UniverseList';
 import { universeScreenStyles as styles } from './UniverseScreen.styles';
 import { isUniverseLoaded, storyOfCharacter } from './universeScreen.rules';
+import type { CatalogueParamList } from '../../navigation/navigationTypes';
 
 export const UniverseLoadingPhase = {
   None: 'None',
@@ -37,8 +38,8 @@ export const UniverseLoadingPhase = {
 export type UniverseLoadingPhase = (typeof UniverseLoadingPhase)[keyof typeof UniverseLoadingPhase];
 
 export interface UniverseScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<CatalogueParamList, typeof ScreenCode.Universe>;
+  route: RouteProp<CatalogueParamList, typeof ScreenCode.Universe>;
   appHeaderHeight: number;
   isFocused: boolean;
   insets: EdgeInsets;

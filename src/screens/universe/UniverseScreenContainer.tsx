@@ -1,6 +1,5 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -13,11 +12,6 @@ import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
 import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { UniverseScreen, type UniverseScreenProps } from './UniverseScreen';
-
-interface NavigatorProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
 
 function WithScreen(props: Omit<UniverseScreenProps, 'insets' | 'isFocused' | 'appHeaderHeight'>): React.ReactElement {
   const insets = useSafeAreaInsets();
@@ -43,7 +37,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The "universe" route of the catalogue stacks. */
-export const UniverseScreenContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithScreen) as unknown as React.ComponentType<NavigatorProps>;
+export const UniverseScreenContainer = connect(mapStateToProps, mapDispatchToProps)(WithScreen);

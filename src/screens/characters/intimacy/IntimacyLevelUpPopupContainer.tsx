@@ -7,18 +7,13 @@ import { claimIntimacyGiftService } from '../../../services/wallet/claimIntimacy
 import { consumableSelectors } from '../../../store/consumable/selectors';
 import type { AppDispatch, RootState } from '../../../store/storeTypes';
 import { userSelectors } from '../../../store/user/selectors';
-import {
-  IntimacyLevelUpPopup,
-  type IntimacyLevelUpPopupOwnProps,
-  type IntimacyLevelUpPopupProps,
-  type LevelUpNavigation,
-} from './IntimacyLevelUpPopup';
+import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps, type LevelUpNavigation } from './IntimacyLevelUpPopup';
 
 type BoundProps = Omit<IntimacyLevelUpPopupProps, 'navigation' | 'appHeaderHeight'>;
 
 // The popup drives the story screen's header, which only hooks reach.
 function WithNavigation(props: BoundProps): React.ReactElement {
-  const navigation = React.useContext(NavigationContext) as unknown as LevelUpNavigation | undefined;
+  const navigation: LevelUpNavigation | undefined = React.useContext(NavigationContext);
   const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
   return <IntimacyLevelUpPopup {...props} navigation={navigation} appHeaderHeight={appHeaderHeight} />;
 }
@@ -33,7 +28,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The level-up popup as the secret-scene flow mounts it. */
-export const IntimacyLevelUpPopupContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(WithNavigation) as unknown as React.ComponentType<IntimacyLevelUpPopupOwnProps>;
+export const IntimacyLevelUpPopupContainer = connect(mapStateToProps, mapDispatchToProps)(WithNavigation);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../analytics';
@@ -10,7 +9,7 @@ import { appStrings } from '../../../i18n';
 import type { Consumable, Story, UserWallet } from '../../../model';
 import { Fonts } from '../../../model/enums/Fonts';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
-import { navigateByName } from '../../../navigation/routeActions';
+import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
 import { LinearGradient } from '../../../platform/gradient';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import type { LiveContent } from '../../../store/live/LiveContent';
@@ -27,7 +26,7 @@ const SECTION_ID = 'LiveHomeSection';
 
 export interface LiveHomeSectionProps {
   isFocused: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: NavigationDispatcher;
   isLiveLoading: boolean;
   liveContent: LiveContent;
   lastResultSeen: string;

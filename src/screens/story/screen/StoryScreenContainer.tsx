@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
 import { appStrings } from '../../../i18n';
@@ -14,6 +14,7 @@ import type {
 } from '../../../model';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { directAccess } from '../../../navigation/directAccess/directAccess';
+import type { StoryParamList } from '../../../navigation/navigationTypes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { navigateByName, type NavigationDispatcher } from '../../../navigation/routeActions';
 import { useStoryIdParam } from '../../../navigation/storyIdParam';
@@ -51,7 +52,7 @@ interface ScreenNavigation extends NavigationDispatcher {
 // Home is a fresh start in the content section; any other screen is opened by name.
 function WithNavigation(props: BoundProps): React.ReactElement {
   const navigation = useNavigation() as unknown as ScreenNavigation;
-  useStoryIdParam(navigation, useRoute().params, props.story?.id);
+  useStoryIdParam(navigation, useRoute<RouteProp<StoryParamList, typeof ScreenCode.Story>>().params, props.story?.id);
   const goBack = React.useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigateByName(navigation, AppSectionCode.Home);
