@@ -248,11 +248,16 @@ describe('taps, rewinds and choices', () => {
 });
 
 describe('menu and foreground', () => {
-  test('leaving the foreground pauses and forces the save; coming back plays only with the menu closed', () => {
+  // A phone going to the app switcher reports inactive and may never report background.
+  test.each(['background', 'inactive'] as const)('leaving the foreground (%s) pauses and forces the save', (away) => {
     const reader = new Reader({ entries: [line('a')] });
-    const left = appStateChanged(reader.state, 'background');
+    const left = appStateChanged(reader.state, away);
     expect(left).toMatchObject({ forceSave: true, state: { play: false } });
-    expect(appStateChanged(left.state, 'active').state.play).toBe(true);
+    expect(appStateChanged(left.state, 'active')).toMatchObject({ forceSave: false, state: { play: true } });
+  });
+
+  test('coming back plays only with the menu closed', () => {
+    const reader = new Reader({ entries: [line('a')] });
     const opened = openMenu(reader.state);
     expect(opened).toMatchObject({ menuDisplayMode: Menu.Open, play: false });
     const away = appStateChanged(opened, 'inactive').state;
