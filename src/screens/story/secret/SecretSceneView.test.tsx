@@ -4,6 +4,8 @@ import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, CharacterDataBuilder, SecretStatus, type StoryDatas } from '../../../model';
+import { StoryReader, type StoryReaderProps } from '../reader';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView, type SecretSceneViewProps } from './SecretSceneView';
 import { SECRET_ID, secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
 
@@ -83,11 +85,14 @@ describe('the secret-scene view', () => {
   });
 
   test.each([
-    ['below the cap', 0, [SECRET_ID, SecretStatus.IntimacyLevelUp, 1]],
-    ['at the cap', 1, [SECRET_ID, SecretStatus.Done]],
-  ])('leaving the scene %s', (_name, level, call) => {
+    ['below the cap', 0, mira, [SECRET_ID, SecretStatus.IntimacyLevelUp, 1]],
+    ['at the cap', 1, mira, [SECRET_ID, SecretStatus.Done]],
+    // Nobody to show the level-up popup for: writing IntimacyLevelUp would hold the player in the scene.
+    ['below the cap in a story without a main character', 0, null, [SECRET_ID, SecretStatus.Done]],
+  ])('leaving the scene %s', (_name, level, character, call) => {
     const committed = storyDatasWith({ status: SecretStatus.InProgress });
     const { update, rerender } = mount(committed, {
+      character,
       characterDatas: new CharacterDataBuilder({ characterId: 'mira', intimacyLevel: level }).build(),
     });
     const proposal = { ...storyDatasWith({ status: SecretStatus.IntimacyLevelUp }), version: committed.version + 1 };
@@ -97,12 +102,19 @@ describe('the secret-scene view', () => {
   });
 
   test('while the level rises the inner reader is hidden, its next requests are dropped, and the popup shows', () => {
-    const { props } = mount(storyDatasWith({ status: SecretStatus.IntimacyLevelUp }), {
+    const { props, rerender } = mount(storyDatasWith({ status: SecretStatus.InProgress }), {
       characterDatas: new CharacterDataBuilder({ characterId: 'mira', intimacyLevel: 1 }).build(),
     });
+    const innerReader = () => screen.UNSAFE_getByType(StoryReader).props as StoryReaderProps;
+    act(() => innerReader().onNext(story, StoryCuepoint.None));
+    expect(props.onNext).toHaveBeenCalledTimes(1);
+
+    rerender({ storyDatas: storyDatasWith({ status: SecretStatus.IntimacyLevelUp }) });
     expect(screen.getByTestId('intimacy-level-up-popup')).toBeTruthy();
     expect(screen.getByText('Intimacy Level 1')).toBeTruthy();
-    expect(props.onNext).not.toHaveBeenCalled();
+    expect(innerReader().readerVisibility).toBe(false);
+    act(() => innerReader().onNext(story, StoryCuepoint.None));
+    expect(props.onNext).toHaveBeenCalledTimes(1);
   });
 
   test('a first reveal draws the blurred picture over the whole window, under a frame still hidden', () => {

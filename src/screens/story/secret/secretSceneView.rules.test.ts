@@ -1,4 +1,4 @@
-import { CharacterDataBuilder, EntryType, SecretStatus } from '../../../model';
+import { CharacterDataBuilder, SecretStatus } from '../../../model';
 import {
   decideOnShow,
   deriveSecretScene,
@@ -83,7 +83,8 @@ describe('leaving the scene', () => {
 
   test.each([
     ['no proposal', { nextStoryDatas: null }],
-    ['the proposal keeps the scene in progress', { nextStoryDatas: committed }],
+    ['the proposal keeps the scene in progress', { nextStoryDatas: { ...committed, version: committed.version + 1 } }],
+    ['the proposal is the committed record itself', { nextStoryDatas: committed }],
     ['the scene is already marked for the level-up', { storyDatas: proposed }],
   ])('nothing to decide: %s', (_name, overrides) => {
     expect(decide(overrides)).toBeUndefined();
@@ -94,5 +95,5 @@ test('the backdrop picture is the first image of the scene, whatever its kind', 
   const story = imageEntry('story-pic', 'story' as never);
   expect(getSecretSceneEntryImage([sentenceEntry('a'), story, imageEntry('secret')])).toBe(story);
   expect(getSecretSceneEntryImage([sentenceEntry('a')])).toBeUndefined();
-  expect(story.type).toBe(EntryType.Image);
+  expect(getSecretSceneEntryImage(undefined)).toBeUndefined();
 });
