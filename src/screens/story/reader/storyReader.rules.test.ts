@@ -146,6 +146,32 @@ test('an overlay cuepoint hides the narration behind its popup; completing it co
   });
 });
 
+describe('what an engine step leads to', () => {
+  const progress = (chapterId: string, sceneId: string) => ({ progress: { chapterId, sceneId, entriesId: ['z'] } });
+  // Committed at once: the step needs no popup (or its popup cannot go on). Hidden: a popup is up.
+  test.each<[string, StoryCuepoint, boolean, boolean, StoryDatas]>([
+    ['a step within the scene', StoryCuepoint.Entry, true, false, record(3, ['a', 'z'])],
+    ['a step into another scene', StoryCuepoint.Scene, false, true, record(3, ['z'], progress('ch1', 's2'))],
+    ['a step into the next chapter', StoryCuepoint.Chapter, false, true, record(3, ['z'], progress('ch2', 't1'))],
+    [
+      'a step past the published content',
+      StoryCuepoint.EndContent,
+      true,
+      true,
+      record(3, ['a', 'z'], { status: ReadingStatus.EndContent }),
+    ],
+  ])('%s: %s, committed at once %p, narration behind a popup %p', (_name, cuepoint, atOnce, hidden, next) => {
+    const reader = new Reader({ entries: [line('a')], storyDatas: record(3, ['a']) });
+    reader.give({ nextStoryDatas: next });
+    expect(reader.state.cuepoint).toBe(cuepoint);
+    expect(reader.take()).toEqual(atOnce ? ['progress@3'] : []);
+    expect(reader.state).toMatchObject({
+      readerVisibility: !hidden,
+      menuDisplayMode: hidden ? Menu.Header : Menu.Close,
+    });
+  });
+});
+
 test('the end of the content is committed at once and stays through the entries that follow', () => {
   const reader = new Reader({ entries: [line('a')], storyDatas: record(1, ['a']) });
   // Same place, but the engine says the published content is over.

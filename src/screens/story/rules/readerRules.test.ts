@@ -4,9 +4,7 @@ import {
   filterReaderEntries,
   getStoryCuepoint,
   isAvailableChapter,
-  isOverlayCuepoint,
   isReaderEntry,
-  isSilentCuepoint,
   isSilentEntry,
   StoryCuepoint,
 } from '.';
@@ -20,6 +18,7 @@ const story = new StoryBuilder({
     new ChapterBuilder({ id: 'ch2', publishDate: new Date(NOW).toISOString() }).build(),
     new ChapterBuilder({ id: 'hidden', visible: false, publishDate: '2026-01-01T00:00:00.000Z' }).build(),
     new ChapterBuilder({ id: 'later', publishDate: new Date(NOW + 1).toISOString() }).build(),
+    new ChapterBuilder({ id: 'undated', publishDate: 'next spring' }).build(),
   ],
 }).build();
 
@@ -47,6 +46,8 @@ describe('cuepoint between the stored and the next position', () => {
     ['a chapter published at this very time', here, at('ch2', 's1', ['a']), StoryCuepoint.Chapter],
     ['an invisible chapter', here, at('hidden', 's1', ['a']), StoryCuepoint.EndContent],
     ['a chapter published a millisecond later', here, at('later', 's1', ['a']), StoryCuepoint.EndContent],
+    // A bad date in the catalogue must not end the story for every player.
+    ['a chapter whose publish date is unreadable', here, at('undated', 's1', ['a']), StoryCuepoint.Chapter],
     ['a chapter the story does not list', here, at('ghost', 's1', ['a']), StoryCuepoint.EndContent],
   ])('%s', (_label, stored, next, expected) => {
     expect(getStoryCuepoint(stored, next, story)).toBe(expected);
@@ -70,13 +71,6 @@ test('chapter availability reads the app clock, custom time included', () => {
   } finally {
     jest.useRealTimers();
   }
-});
-
-test.each(Object.values(StoryCuepoint))('%s: silent and overlay members', (cuepoint) => {
-  const silent = cuepoint === StoryCuepoint.Entry || cuepoint === StoryCuepoint.EndContent;
-  const overlay = [StoryCuepoint.Chapter, StoryCuepoint.Scene, StoryCuepoint.EndContent, StoryCuepoint.Complete];
-  expect(isSilentCuepoint(cuepoint)).toBe(silent);
-  expect(isOverlayCuepoint(cuepoint)).toBe(overlay.includes(cuepoint));
 });
 
 describe('entry groups', () => {
