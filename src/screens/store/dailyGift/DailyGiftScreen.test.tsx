@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
+import { refreshRemoteConfig } from '../../../analytics';
 import { UserWalletBuilder } from '../../../model';
+import { publishRemoteValues, resetRemoteConfig } from '../../../platform/remoteConfig/testing';
 import type { GameService } from '../../../services/client';
 import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from '../../../store/ad/actions';
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
@@ -144,4 +146,37 @@ test('two copies of the screen on the stack: the ad that paid out is granted onc
   await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
   await adEvent(store, clearAdAdAction());
   expect(usePack).toHaveBeenCalledTimes(1);
+});
+
+describe('the gift granted is the one current at the reward', () => {
+  const payOut = async (store: TestStore) => {
+    await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
+    await adEvent(store, clearAdAdAction());
+  };
+
+  test('the remote configuration naming another gift while the screen was open grants that gift', async () => {
+    const { store, usePack } = mount();
+    await adEvent(store, setAllConsumablesAction([consumable({ ref: 'gift-b', type: 'gift', valueTicket: 25 })]));
+    fireEvent.press(await openCard());
+    publishRemoteValues({ gift: 'gift-b' });
+    try {
+      await act(async () => {
+        await refreshRemoteConfig();
+      });
+      await payOut(store);
+    } finally {
+      await resetRemoteConfig();
+    }
+    expect(usePack.mock.calls).toEqual([['gift-b', undefined]]);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Custom_dailygift', expect.objectContaining({ value_ticket: 25 }));
+  });
+
+  test('a gift that arrived after the screen opened is granted', async () => {
+    const { store, usePack } = mount(false);
+    fireEvent.press(await openCard());
+    await adEvent(store, setAllConsumablesAction([consumable({ ref: 'gift', type: 'gift', valueTicket: 10 })]));
+    await payOut(store);
+    expect(usePack).toHaveBeenCalledWith('gift', undefined);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Custom_dailygift', expect.objectContaining({ value_ticket: 10 }));
+  });
 });
