@@ -121,6 +121,49 @@ describe('live', () => {
   });
 });
 
+// The app shows the same winner: on a tie, the contender listed first. Episode 2 is made an
+// eliminatory versus between badges, where no main character is kept whatever the votes.
+describe('the winner of an eliminatory versus between badges', () => {
+  let catalogDir: string;
+  let t: TestServer;
+  beforeAll(() => {
+    catalogDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-live-'));
+    fs.cpSync(path.join(FIXTURES, 'catalog'), catalogDir, { recursive: true });
+    const chaptersFile = path.join(catalogDir, 'chapters.json');
+    const chapters: Json[] = JSON.parse(fs.readFileSync(chaptersFile, 'utf8'));
+    const episode2 = chapters.find((chapter) => chapter.id === 'ch-live-2');
+    episode2.versus.type = 'eliminatory';
+    fs.writeFileSync(chaptersFile, JSON.stringify(chapters));
+  });
+  beforeEach(async () => {
+    t = await startTestServer({ catalogDir, accessTokenTtlSeconds: 365 * 86_400 });
+  });
+  afterEach(() => t.close());
+  afterAll(() => fs.rmSync(catalogDir, { recursive: true, force: true }));
+
+  test.each([
+    ['a tie goes to the contender listed first', ['b-red', 'b-blue'], 'b-red'],
+    ['the most votes win, listed first or not', ['b-red', 'b-blue', 'b-blue'], 'b-blue'],
+  ])('%s', async (_name, votes, winner) => {
+    const voters: [SignedIn, string][] = [];
+    for (const sourceId of votes) {
+      const voter = await t.signIn();
+      const body = { versusId: 'ch-live-2', sourceId, universeId: 'u-live' };
+      expect((await t.call('POST', '/v1/r/user/liveVote', { token: voter.token, body })).body).toEqual({
+        success: true,
+      });
+      voters.push([voter, sourceId]);
+    }
+    t.clock.now = Date.parse('2026-06-16T00:00:00.000Z');
+    for (const [voter, sourceId] of voters) {
+      const body = { reference: 'gift_live', versusId: 'ch-live-2' };
+      const reply = await t.call('POST', '/v2/r/user/useLiveGift', { token: voter.token, body });
+      if (sourceId === winner) expect(reply.status).toBe(200);
+      else expect(reply.body.code).toBe('UserDidntVoteWinnerCharacter');
+    }
+  });
+});
+
 describe('weekly live schedule', () => {
   const WEEK = 7 * 86_400_000;
   let catalogDir: string;

@@ -1,4 +1,4 @@
-import { type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
+import { type Json, type SignedIn, START_TIME, startTestServer, type TestServer } from '../../test/testServer';
 
 const HOUR = 3_600_000;
 
@@ -108,13 +108,30 @@ describe('local store', () => {
     expect(await wallet()).toEqual(expect.objectContaining({ tickets: 0, keys: 0, version: 1 }));
   });
 
-  test('a purchase token expires after a day, whatever date the caller sends', async () => {
-    const token = await purchase();
-    t.clock.now += 25 * HOUR;
-    const late = await gain(token);
-    expect(late.status).toBe(403);
-    expect(late.body.code).toBe('RouteUserNotAllowedOverride');
-    expect((await wallet()).tickets).toBe(0);
+  describe('a purchase token lives a day on the service clock, whatever date the caller sends', () => {
+    // Each test starts a service whose clock reads START_TIME.
+    const dated = (path: string, ms: number) => `${path}?date=${encodeURIComponent(new Date(ms).toUTCString())}`;
+    const buy = async (callerDate: number) =>
+      (await post(dated('/v1/r/store/purchase', callerDate), { productId: 'p.t100' })).body.purchaseToken as string;
+    const gainOn = (token: string, callerDate: number) =>
+      post(dated('/v1/r/user/gain', callerDate), { reference: 'ticket_100', purchaseToken: token });
+
+    test('25 hours later it is refused, though the caller says an hour has passed', async () => {
+      const token = await buy(START_TIME);
+      t.clock.now = START_TIME + 25 * HOUR;
+      const late = await gainOn(token, START_TIME + HOUR);
+      expect(late.status).toBe(403);
+      expect(late.body.code).toBe('RouteUserNotAllowedOverride');
+      expect((await wallet()).tickets).toBe(0);
+    });
+
+    test('an hour later it credits, though the caller dated the purchase a week back and the gain days ahead', async () => {
+      const token = await buy(START_TIME - 7 * 24 * HOUR);
+      t.clock.now = START_TIME + HOUR;
+      const reply = await gainOn(token, START_TIME + 3 * 24 * HOUR);
+      expect(reply.status).toBe(200);
+      expect((await wallet()).tickets).toBe(100);
+    });
   });
 });
 

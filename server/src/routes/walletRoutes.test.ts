@@ -44,6 +44,20 @@ describe('wallet', () => {
     expect(await wallet()).toEqual(first.body);
   });
 
+  test('a welcome pack marked used by the back office, with no collection recorded, is refused', async () => {
+    const admin = await t.signIn();
+    t.server.services.settings.adminAccounts.push(admin.account);
+    const edited = await t.call('PUT', `/v2/r/userWallet/${player.account}`, {
+      token: admin.token,
+      body: { keys: 0, tickets: 0, isWelcomePackUsed: true },
+    });
+    expect(edited.body).toEqual(expect.objectContaining({ isWelcomePackUsed: true }));
+    const refused = await collectPack('welcome_pack');
+    expect(refused.status).toBe(409);
+    expect(refused.body.code).toBe('GiftNotAvailable');
+    expect(await wallet()).toEqual(edited.body);
+  });
+
   describe('spending', () => {
     beforeEach(async () => {
       await collectPack('welcome_pack'); // 10 keys, 20 tickets
