@@ -1,8 +1,6 @@
 import { consumable } from './consumable.fixture';
 import {
   canUserPurchase,
-  getConcumableKeys,
-  getConcumableTickets,
   getConsummableCost,
   getPurchaseFromRef,
   isKeyConsummable,
@@ -23,15 +21,11 @@ describe('pricing a consumable', () => {
     expect(getConsummableCost(item)).toBe(cost);
     expect(isKeyConsummable(item)).toBe(paidInKeys);
     expect(isSilentConsummable(item)).toBe(silent);
-    expect(getConcumableKeys(item)).toBe(item.valueKey);
-    expect(getConcumableTickets(item)).toBe(item.valueTicket);
   });
 
   test('without a consumable nothing is owed and nothing can be bought', () => {
     expect(getConsummableCost(undefined)).toBe(0);
     expect(isKeyConsummable(undefined)).toBe(false);
-    expect(getConcumableKeys(undefined)).toBe(0);
-    expect(getConcumableTickets(null)).toBe(0);
     expect(canUserPurchase(undefined, wallet(100, 100))).toBe(false);
     expect(isPurchaseCompleted(undefined, wallet(1, 1), wallet(0, 0))).toBe(false);
   });

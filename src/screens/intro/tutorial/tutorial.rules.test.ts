@@ -1,7 +1,7 @@
 import { CharacterBuilder, StoryBuilder } from '../../../model';
 import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { needsStoryStart, nextStep, preloadsStory, tutorialPhase } from './tutorial.rules';
+import { nextStep, preloadsStory, tutorialPhase } from './tutorial.rules';
 
 const ch1 = chapter('ch1', [scene('s1', [line('a')])]);
 const ch2 = chapter('ch2', [scene('t1', [line('b')])]);
@@ -73,9 +73,4 @@ test.each([
   [['home'], false],
 ] as const)('the scenario %j preloads the story: %p', (scenario, preloads) => {
   expect(preloadsStory(scenario)).toBe(preloads);
-});
-
-test('a reading record is created only when the player has none', () => {
-  expect(needsStoryStart(undefined)).toBe(true);
-  expect(needsStoryStart(inFirst)).toBe(false);
 });

@@ -52,3 +52,12 @@ test('the chapter spend reports the prices and the wallet before the debit', () 
   });
   expect(chapterSpendEvent(story, recordAt('gone', 's1'), price, { keys: 4, tickets: 9 })).toBeUndefined();
 });
+
+test('a chapter spend without a known price or wallet reports zeros, not missing values', () => {
+  expect(chapterSpendEvent(story, recordAt('ch2', 's3'), undefined, null)?.params).toMatchObject({
+    value_key: 0,
+    value_ticket: 0,
+    wallet_key: 0,
+    wallet_ticket: 0,
+  });
+});
