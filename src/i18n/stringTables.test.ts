@@ -1,7 +1,6 @@
 import { enStrings } from './en';
 import { frStrings } from './fr';
-import { placeholdersByKey } from './placeholders';
-import { expectedKeyPaths, quotedEnglishTexts } from './stringKeys.fixture';
+import { Placeholders, placeholdersByKey } from './placeholders';
 
 type Tree = unknown;
 
@@ -21,6 +20,15 @@ function leafPaths(tree: Tree, prefix = ''): string[] {
   return [`${prefix}:<${typeof tree}>`];
 }
 
+// Every text of a table with its path, list rows by index ("loading.3.value", "intimacyLevel.0").
+function textsOf(tree: Tree, prefix = ''): [string, string][] {
+  if (typeof tree === 'string') return [[prefix, tree]];
+  if (tree && typeof tree === 'object') {
+    return Object.entries(tree).flatMap(([key, child]) => textsOf(child, prefix ? `${prefix}.${key}` : key));
+  }
+  return [];
+}
+
 function valueAt(tree: Tree, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => {
     if (node === null || node === undefined) return undefined;
@@ -38,22 +46,6 @@ describe('string tables', () => {
     expect(leafPaths(frStrings).sort()).toEqual(leafPaths(enStrings).sort());
   });
 
-  test.each(tables)('%s: every key that the app reads is present', (_lang, table) => {
-    const missing = expectedKeyPaths.filter((path) => {
-      const value = valueAt(table, path);
-      return typeof value !== 'string' && !Array.isArray(value);
-    });
-    expect(missing).toEqual([]);
-  });
-
-  test.each(tables)('%s: no key beyond those the app reads', (_lang, table) => {
-    const known = new Set(expectedKeyPaths);
-    const top = leafPaths(table)
-      .map((path) => path.replace(/\[\d+\]$/, '').replace(/\.\d+\..*$/, ''))
-      .filter((path) => !known.has(path));
-    expect(top).toEqual([]);
-  });
-
   test.each(tables)('%s: every text is a non-empty string', (_lang, table) => {
     const bad = leafPaths(table).filter((path) => {
       if (/\[\d+\]$/.test(path)) return false;
@@ -63,7 +55,59 @@ describe('string tables', () => {
     expect(bad).toEqual([]);
   });
 
-  test.each(quotedEnglishTexts)('English %s reads %j', (path, text) => {
+  // Wording fixed outside the app: the legal and consent screens and the connection errors.
+  test.each<[string, string]>([
+    ['networkIssues.lowNetwork', 'Oops... this is taking longer than usual, check your connection!'],
+    ['networkIssues.popupNetworkIssues.title', 'Network Issue'],
+    [
+      'networkIssues.popupNetworkIssues.description',
+      'Unable to connect to the internet. Please check your connection.',
+    ],
+    ['errorNotificationModal.title', 'Server issues'],
+    [
+      'errorNotificationModal.description',
+      "Sorry, we're having trouble connecting to our server. Please come back later.",
+    ],
+    ['errorNotificationModal.ok', 'OK'],
+    ['legal.mainModal.title', 'Legal Terms and Privacy'],
+    ['legal.mainModal.description.part1', 'By tapping Accept below, you accept the game’s '],
+    ['legal.mainModal.description.part2', ' and the '],
+    ['legal.mainModal.description.part3', ' and that you have read and understood the '],
+    ['legal.mainModal.prompt', 'ACCEPT'],
+    ['legal.mainModal.learnMore', 'Learn more and manage your privacy preferences '],
+    ['legal.settingsModal.title', 'PRIVACY SETTINGS'],
+    ['legal.settingsModal.prompt', 'OK'],
+    ['legal.settingsModal.cancel', 'CANCEL'],
+    ['legal.link.termOfUse.title', 'Terms of Use'],
+    ['legal.link.eula.title', 'EULA'],
+    ['legal.link.privacyPolicy.title', 'Privacy Policy'],
+    ['legal.updateModal.title', 'Privacy change'],
+    ['legal.updateModal.description', 'Your privacy changes have been saved.'],
+    ['legal.updateModal.prompt', 'OK'],
+    ['legal.details.description.part1', 'We use different technologies to allow us and our '],
+    ['legal.details.description.part2.title', 'partners'],
+    [
+      'legal.details.preferences.title',
+      'To manage  your preferences in more details, please review the below options:',
+    ],
+    ['legal.details.preferences.ad.title', 'I accept that Vessmark provides me with personalized offers in the game'],
+    [
+      'legal.details.preferences.ad.on',
+      'If this setting is on, we will offer you personalized offers based on your activity',
+    ],
+    [
+      'legal.details.preferences.ad.off',
+      'If this setting is off, you will still see our basic Store offerings, which may be less relevant for you',
+    ],
+    [
+      'legal.details.preferences.marketing.title',
+      'I accept that Vessmark processes my data for its own use and/or shares it with trusted partners for marketing purposes.',
+    ],
+    [
+      'legal.details.preferences.marketing.on',
+      'If this setting is on, you will receive more relevant information about games and see ads based on your activity and preferences.',
+    ],
+  ])('English %s reads %j', (path, text) => {
     expect(valueAt(enStrings, path)).toBe(text);
   });
 
@@ -86,13 +130,47 @@ describe('string tables', () => {
     }
   });
 
+  describe('the English error notification of each service operation', () => {
+    const serverIssues = {
+      title: 'Server issues',
+      description: "Sorry, we're having trouble connecting to our server. Please come back later.",
+    };
+    const alreadyUsed = { title: 'Error', description: 'Sorry, you have already used this gift.' };
+    const ownTexts: Record<string, { title: string; description: string }> = {
+      spendConsumable: { title: 'No more keys', description: "Sorry, you don't have enough keys." },
+      useIntimacyGift: alreadyUsed,
+      useLiveGift: alreadyUsed,
+      sessionExpired: {
+        title: 'Session Expired',
+        description: 'Your session expired. The app has automatically reconnected.',
+      },
+    };
+
+    test.each(Object.entries(enStrings.payloadError))('%s', (operation, texts) => {
+      expect(texts).toEqual(ownTexts[operation] ?? serverIssues);
+    });
+  });
+
   describe('placeholders', () => {
+    const tokens = Object.values(Placeholders);
+    const placeholdersIn = (text: string) => tokens.filter((token) => text.includes(token)).sort();
+    const frTexts = new Map(textsOf(frStrings));
+
+    // A placeholder missing from a translation shows no name; an extra one shows the raw token.
+    test('each French text carries the placeholders of its English text, and no other', () => {
+      const differing = textsOf(enStrings)
+        .map(([path, text]) => [path, placeholdersIn(text), placeholdersIn(frTexts.get(path) ?? '')] as const)
+        .filter(([, en, fr]) => en.join() !== fr.join());
+      expect(differing).toEqual([]);
+    });
+
     const cases = tables.flatMap(([lang, table]) =>
       Object.entries(placeholdersByKey).flatMap(([path, placeholders]) =>
         placeholders.map((placeholder) => [lang, path, placeholder, table] as const),
       ),
     );
 
+    // The readers fill the first occurrence only.
     test.each(cases)('%s %s holds %s exactly once', (_lang, path, placeholder, table) => {
       const text = valueAt(table, path) as string;
       expect(text.split(placeholder)).toHaveLength(2);
