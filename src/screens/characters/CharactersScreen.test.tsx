@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
+import { recordRedrawDecisions } from '../../components/testing/redrawDecisions';
 import { type Character, CharacterStatus, type Story, type Universe, type UserWallet } from '../../model';
 import type { GameService } from '../../services';
 import { CharactersMode } from '../../services/content/CharactersMode';
@@ -67,14 +68,14 @@ const wallet = {
 
 const Stack = createStackNavigator();
 const Elsewhere = () => <View testID="elsewhere" />;
-let draws: jest.SpyInstance;
+let decisions: ReturnType<typeof recordRedrawDecisions>;
 
 recordAnalyticsEventsEachTest();
 beforeEach(() => {
   jest.useFakeTimers();
   // The cards' detail downloads stay pending: the test hands the details over itself.
   jest.spyOn(axios, 'get').mockImplementation(() => new Promise(() => {}));
-  draws = jest.spyOn(CharactersScreen.prototype, 'render');
+  decisions = recordRedrawDecisions(CharactersScreen);
 });
 
 afterEach(() => {
@@ -115,7 +116,7 @@ test('while focused, a wallet, favourite or level change draws nothing; new card
   const { store } = mount();
   await settle();
   expect(cardNames()).toBe(3);
-  const before = draws.mock.calls.length;
+  decisions.take();
 
   act(() => {
     store.dispatch(setUserWalletAction(wallet));
@@ -125,14 +126,14 @@ test('while focused, a wallet, favourite or level change draws nothing; new card
     );
   });
   await settle();
-  expect(draws.mock.calls.length).toBe(before);
+  expect(decisions.take()).not.toContain(true);
 
   // The fetched details of a cast member replace the listed record: the cards take them in.
   act(() => {
     store.dispatch(setStoryCharacterAction({ ...friend, occupation: 'Sailor' } as Character));
   });
   await settle();
-  expect(draws.mock.calls.length).toBeGreaterThan(before);
+  expect(decisions.take()).toContain(true);
 });
 
 test('behind another screen nothing is drawn; on its return the screen loads again', async () => {
@@ -141,7 +142,7 @@ test('behind another screen nothing is drawn; on its return the screen loads aga
   act(() => navigation.navigate(ScreenCode.CoverStory));
   await settle();
   expect(screen.getByTestId('elsewhere')).toBeTruthy();
-  const behind = draws.mock.calls.length;
+  decisions.take();
 
   act(() => {
     store.dispatch(setStoryCharacterAction({ ...friend, occupation: 'Sailor' } as Character));
@@ -149,11 +150,14 @@ test('behind another screen nothing is drawn; on its return the screen loads aga
     store.dispatch(setUserWalletAction(wallet));
   });
   await settle();
-  expect(draws.mock.calls.length).toBe(behind);
+  const behind = decisions.take();
+  // The changes reach the screen, which keeps what it drew.
+  expect(behind.length).toBeGreaterThan(0);
+  expect(behind).not.toContain(true);
 
   act(() => navigation.goBack());
   await settle();
-  expect(draws.mock.calls.length).toBeGreaterThan(behind);
+  expect(decisions.take()).toContain(true);
   expect(screen.getAllByTestId('character-card-1')[0]).toBeTruthy();
   expect(cardNames()).toBe(3);
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordRedrawDecisions } from '../../components/testing/redrawDecisions';
 import type { Character, Universe } from '../../model';
 import { UniverseCharacterCard } from './UniverseCharacterCard';
 import { UniverseCharactersSection } from './UniverseCharactersSection';
@@ -27,13 +28,13 @@ const sea = {
   stories: [{ mainCharacter: a }, { mainCharacter: b }, { mainCharacter: c }],
 } as unknown as Universe;
 
-let bandDraws: jest.SpyInstance;
-let cardDraws: jest.SpyInstance;
+let band: ReturnType<typeof recordRedrawDecisions>;
+let cards: ReturnType<typeof recordRedrawDecisions>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  bandDraws = jest.spyOn(UniverseCharactersSection.prototype, 'render');
-  cardDraws = jest.spyOn(UniverseCharacterCard.prototype, 'render');
+  band = recordRedrawDecisions(UniverseCharactersSection);
+  cards = recordRedrawDecisions(UniverseCharacterCard);
 });
 
 afterEach(() => {
@@ -55,14 +56,15 @@ function mount(universe: Universe) {
   return { onCharacterSelectioned, show: (shown: Universe) => view.rerender(band(shown)) };
 }
 
-const counts = () => ({ band: bandDraws.mock.calls.length, cards: cardDraws.mock.calls.length });
+const redraws = (answers: boolean[]) => answers.filter(Boolean).length;
 
 test('a new record of the same universe with as many characters redraws neither the band nor a card', () => {
   const { show } = mount(sea);
-  const before = counts();
+  band.take();
   show({ ...sea, characters: [{ ...a, occupation: 'Painter' } as Character, b, c] });
   show({ ...sea, theme: { ...sea.theme, mainColor: '#000000' } });
-  expect(counts()).toEqual(before);
+  expect(band.take()).toEqual([false, false]);
+  expect(cards.take()).toEqual([]);
 });
 
 test.each<[string, Universe]>([
@@ -70,18 +72,22 @@ test.each<[string, Universe]>([
   ['another universe', { ...sea, id: 'moon' }],
 ])('%s redraws the band', (_case, next) => {
   const { show } = mount(sea);
-  const before = counts();
+  band.take();
   show(next);
-  expect(counts().band).toBe(before.band + 1);
+  expect(band.take()).toEqual([true]);
 });
 
 test('a tap on a side card redraws the band once and only the two cards whose glow moves', () => {
   const { onCharacterSelectioned } = mount(sea);
   expect(screen.getByText('aurele')).toBeTruthy();
-  const before = counts();
+  band.take();
+  cards.take();
   fireEvent.press(screen.getByTestId('universe-character-basile'));
   act(() => jest.advanceTimersByTime(0));
-  expect(counts()).toEqual({ band: before.band + 1, cards: before.cards + 2 });
+  expect(redraws(band.take())).toBe(1);
+  const cardAnswers = cards.take();
+  expect(cardAnswers).toHaveLength(3);
+  expect(redraws(cardAnswers)).toBe(2);
   expect(screen.queryByText('aurele')).toBeNull();
   expect(screen.getByText('basile')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));

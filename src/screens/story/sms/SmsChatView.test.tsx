@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordRedrawDecisions } from '../../../components/testing/redrawDecisions';
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, EntryBuilder, StoryBuilder, StoryDatasBuilder, type Entry } from '../../../model';
 import { setStoryAction } from '../../../store/content/actions';
@@ -25,7 +26,10 @@ const fromMe = (label: string) => entry('Sentence', { label, character: { name: 
 const stranger = entry('Sentence', { label: 'Who is this?', character: { name: 'Unknown' } });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function show(entries: Entry[], readingHead = 0, extra: Partial<SmsChatViewProps> = {}) {
   const store = createTestStore();
@@ -68,11 +72,11 @@ test('a new row never redraws the rows before it', () => {
   const entries = [open, fromNoor('one'), fromNoor('two')];
   const { rerender, props } = show(entries);
   act(() => jest.advanceTimersByTime(700));
-  const renders = jest.spyOn(ChatEntry.prototype, 'render');
+  const decisions = recordRedrawDecisions(ChatEntry);
   rerender(<SmsChatView {...props} entries={[...entries, fromMe('three')]} />);
   expect(screen.getByText('three')).toBeTruthy();
-  expect(renders).toHaveBeenCalledTimes(1);
-  renders.mockRestore();
+  // Every older row is asked, and each one keeps what it drew.
+  expect(decisions.take()).toEqual([false, false, false]);
 });
 
 test('dragging the conversation pauses the reader; only a drag that ends at the very bottom plays again', () => {
