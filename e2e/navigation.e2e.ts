@@ -34,8 +34,7 @@ const dev = devHooks(() => page);
 const stacks = () => dev.focusedStacks();
 const snapshot = () => dev.snapshot();
 
-// The screen shown now: built screens carry their own test id, the others are the
-// placeholders named after their route.
+// The screen shown now, found by the test id each screen carries.
 const screenTestIds: Record<string, string> = {
   start: 'start-screen',
   home: 'home-screen',
@@ -53,8 +52,7 @@ const screenTestIds: Record<string, string> = {
   userLoverMedia: 'user-lover-media-screen',
   userLib: 'library-screen',
 };
-const shown = (route: string) =>
-  page.locator(`[data-testid="${screenTestIds[route] ?? `placeholder-${route}`}"]:visible`);
+const shown = (route: string) => page.locator(`[data-testid="${screenTestIds[route]}"]:visible`);
 const expectShown = (route: string) => shown(route).first().waitFor({ state: 'visible', timeout: 10_000 });
 const tab = (name: string) => page.locator(`[data-testid="tab-${name}"]:visible`);
 const tabBar = () => page.locator('[data-testid="tab-bar"]:visible');
@@ -286,7 +284,6 @@ async function reloadThroughStartup(): Promise<void> {
   const address = new URL(page.url()).pathname;
   await page.reload();
   await page.locator('[data-testid="loading-screen"]:visible').first().waitFor({ state: 'visible', timeout: 30_000 });
-  expect(await page.locator('[data-testid^="placeholder-"]:visible').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe(address);
 }
 

@@ -897,14 +897,6 @@ export const enStrings = {
     rewardEarned: 'Reward earned! You can close the ad.',
     close: 'Close',
   },
-  placeholderScreen: {
-    title: 'Coming soon',
-    screen: 'Screen',
-    params: 'Parameters',
-    currentStory: 'Current story',
-    currentUniverse: 'Current universe',
-    none: 'none',
-  },
   // What screen readers say for controls that show only a picture.
   accessibility: {
     close: 'Close',

@@ -585,14 +585,6 @@ export const frStrings: AppStringTable = {
     rewardEarned: 'Récompense gagnée ! Vous pouvez fermer la publicité.',
     close: 'Fermer',
   },
-  placeholderScreen: {
-    title: 'Bientôt disponible',
-    screen: 'Écran',
-    params: 'Paramètres',
-    currentStory: 'Histoire en cours',
-    currentUniverse: 'Univers en cours',
-    none: 'aucun',
-  },
   accessibility: {
     close: 'Fermer',
     developerTools: 'Outils de développement',
