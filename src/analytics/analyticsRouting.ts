@@ -17,7 +17,7 @@ import * as guards from './analyticsGuards';
 /** The four session events whose parameters the analytics module builds itself. */
 export type SessionBuilder = 'Game_start' | 'Player_start' | 'Custom_mobile_start' | 'Custom_mobile_stop';
 
-export type EventRoute =
+type EventRoute =
   | { readonly kind: 'send'; readonly params: Readonly<Record<string, unknown>> }
   | { readonly kind: 'build'; readonly builder: SessionBuilder }
   | { readonly kind: 'warn'; readonly text: string };

@@ -19,7 +19,7 @@ function pathOnly(url: unknown): string | undefined {
 }
 
 /** The fields of an error that a report may carry. */
-export function reportableError(error: Error): Record<string, unknown> {
+function reportableError(error: Error): Record<string, unknown> {
   const e = error as ErrorLike;
   const method = typeof e.method === 'string' ? e.method : e.config?.method;
   return {

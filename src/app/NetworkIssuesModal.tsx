@@ -5,7 +5,7 @@ import { appStrings } from '../i18n';
 import { ScreenCode } from '../store/navigation/ScreenCode';
 import { networkIssuesModalStyles as styles } from './NetworkIssuesModal.styles';
 
-export interface NetworkIssuesModalProps {
+interface NetworkIssuesModalProps {
   title: string;
   visibility: boolean;
   /** The focused route: the store explains what being offline means for purchases. */

@@ -1,5 +1,5 @@
 /** Params that open a nested navigator at `screen`, returning to it when it is already on the stack. */
-export interface NestedScreenParams {
+interface NestedScreenParams {
   screen: string;
   params?: object;
   pop: true;

@@ -10,7 +10,7 @@ export interface NavigationDispatcher {
  * back to with the params merged, otherwise it is pushed. Nested `atScreen` params
  * reach deeper with the same rules.
  */
-export function navigateAction(name: string, params?: object): NavigationAction {
+function navigateAction(name: string, params?: object): NavigationAction {
   return CommonActions.navigate(name, params, { pop: true, merge: true });
 }
 

@@ -1,5 +1,5 @@
 /** A trail that keeps only its newest items, so a long session cannot grow it without end. */
-export interface RecentList<T> {
+interface RecentList<T> {
   push(item: T): void;
   /** A copy, oldest first. */
   items(): T[];

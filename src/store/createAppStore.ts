@@ -21,7 +21,7 @@ interface CommonStoreOptions {
  * Where the store keeps its records: the two records themselves, or the key-value storage
  * to build them over. Always given, so that the store never reaches for a device by itself.
  */
-export type AppStoreOptions = CommonStoreOptions &
+type AppStoreOptions = CommonStoreOptions &
   ({ readonly storage: AppStorage } | { readonly keyValueStorage: KeyValueStorage; readonly storage?: undefined });
 
 /** A fresh store: the app makes one, tests make as many as they need. */

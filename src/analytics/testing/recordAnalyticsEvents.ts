@@ -2,7 +2,7 @@ import { Analytics } from '../Analytics';
 
 type LogEvent = typeof Analytics.logEvent;
 
-export interface AnalyticsEventRecording {
+interface AnalyticsEventRecording {
   /**
    * The stand-in for `Analytics.logEvent` in the running test: nothing is sent anywhere,
    * every event lands in `mock.calls` as `[name, payload]`, oldest first.

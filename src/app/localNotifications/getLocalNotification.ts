@@ -37,7 +37,7 @@ function chosenStory(story: Story | null | undefined): Story | undefined {
   return story && story.id !== '' ? story : undefined;
 }
 
-export function canFill(entry: LocalNotificationEntry, userName: string, story: Story | null | undefined): boolean {
+function canFill(entry: LocalNotificationEntry, userName: string, story: Story | null | undefined): boolean {
   const current = chosenStory(story);
   if (userName === '' && holds(entry, USER_NAME)) return false;
   if (entry.type !== LocalNotificationType.Challenger && holds(entry, LOVER_NAME) && !current?.mainCharacter) {

@@ -14,7 +14,7 @@ const { Low, Medium, High } = PriorityLevel;
 const { Content, Update, Store, GIFT, Lover, Challenger, Intimacy, Live } = LocalNotificationType;
 
 /** A reminder's title and body in the string tables. */
-export type LocalNotificationTextKey = keyof StringTable['localNotification'];
+type LocalNotificationTextKey = keyof StringTable['localNotification'];
 
 type Row = [
   id: number,

@@ -1,7 +1,7 @@
 import type { DeliveredLocalNotification } from '../../platform/localNotifications';
 
 /** What a pressed reminder asks to open, read from the texts it carries. */
-export interface PressedReminder {
+interface PressedReminder {
   readonly id: string;
   readonly name: string;
   readonly priorityLevel: number;

@@ -7,7 +7,7 @@ import { PRIORITY_LEVELS } from './PriorityLevel';
 import { reminderTimestamp } from './reminderDelays';
 import { log } from '../../config/log';
 
-export const REMINDER_CHANNEL = {
+const REMINDER_CHANNEL = {
   id: 'notif',
   name: 'Velora Channel',
   lights: false,
@@ -15,7 +15,7 @@ export const REMINDER_CHANNEL = {
   importance: 'default',
 } as const;
 
-export function localNotificationData(entry: LocalNotificationEntry): LocalNotificationData {
+function localNotificationData(entry: LocalNotificationEntry): LocalNotificationData {
   return {
     id: String(entry.id),
     name: entry.name,

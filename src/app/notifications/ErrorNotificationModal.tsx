@@ -7,7 +7,7 @@ import { AModalLarge } from '../../components/modal/AModalLarge';
 import { appStrings } from '../../i18n';
 import { errorNotificationModalStyles as styles } from './ErrorNotificationModal.styles';
 
-export interface ErrorNotificationModalProps {
+interface ErrorNotificationModalProps {
   visibility: boolean;
   title?: string;
   description?: string;

@@ -6,7 +6,7 @@ import { StandardButtonLayout } from '../../components/button/StandardButtonLayo
 import { InfoModal } from './InfoModal';
 import { INFO_BUTTON_FONT_SIZE, infoModalTextStyles as styles } from './InfoModalContent.styles';
 
-export interface InfoMessageProps {
+interface InfoMessageProps {
   title: string;
   description: string;
   blocking: boolean;
@@ -32,7 +32,7 @@ export class InfoMessage extends React.Component<InfoMessageProps> {
   }
 }
 
-export interface InfoMessageButtonProps {
+interface InfoMessageButtonProps {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { AModalContainer } from '../../components/modal/AModalContainer';
 import { InfoModalContent, type InfoModalContentProps } from './InfoModalContent';
 
-export interface InfoModalProps extends InfoModalContentProps {
+interface InfoModalProps extends InfoModalContentProps {
   /** The window's name for screen readers: the message's title. */
   accessibilityLabel?: string;
 }

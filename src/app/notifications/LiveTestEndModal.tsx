@@ -4,7 +4,7 @@ import { InfoMessage, InfoMessageButton } from './InfoMessage';
 import { infoModalTextStyles as styles } from './InfoModalContent.styles';
 import { openOutside } from './openOutside';
 
-export interface LiveTestEndModalProps {
+interface LiveTestEndModalProps {
   blocking: boolean;
   onTakeSurvey: () => void;
   onClose: () => void;

@@ -11,7 +11,7 @@ import { messageLink, type ServerMessageData } from './ServerMessageData';
 import { surveyLink } from './surveyLink';
 import { UpdateModal } from './UpdateModal';
 
-export interface ServerMessageModalProps {
+interface ServerMessageModalProps {
   data: ServerMessageData;
   onClose: () => void;
 }

@@ -3,7 +3,7 @@ import { appStrings } from '../../i18n';
 import { InfoMessage, InfoMessageButton } from './InfoMessage';
 import { openOutside } from './openOutside';
 
-export interface UpdateModalProps {
+interface UpdateModalProps {
   blocking: boolean;
   link?: string;
   onClose: () => void;

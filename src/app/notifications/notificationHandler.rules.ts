@@ -2,7 +2,7 @@ import { ErrorCode } from '../../model';
 import type { Notif } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
 
-export interface QueueView {
+interface QueueView {
   readonly length: number;
   readonly enable: boolean;
 }
@@ -18,18 +18,18 @@ export function shouldCheckQueue(previous: QueueView, current: QueueView, displa
   return current.length !== previous.length || (current.enable && !previous.enable);
 }
 
-export function isLoginRequired(notif: Notif): boolean {
+function isLoginRequired(notif: Notif): boolean {
   return notif.type === NotifType.Error && notif.code === ErrorCode.AccessLoginRequired;
 }
 
-export type QueueDecision =
+type QueueDecision =
   | { readonly kind: 'wait' }
   /** Show `notif`; `reconnect` starts a new sign-in first. */
   | { readonly kind: 'show'; readonly notif: Notif; readonly reconnect: boolean }
   /** Drop the head of the queue unseen. */
   | { readonly kind: 'drop' };
 
-export interface SessionExpiredTexts {
+interface SessionExpiredTexts {
   readonly title: string;
   readonly description: string;
 }

@@ -12,7 +12,7 @@ import { AppIntializationStep } from './AppIntializationStep';
 import { log } from '../../config/log';
 
 /** What the machine needs of the store: it reads state, dispatches and listens. */
-export interface StartupStore {
+interface StartupStore {
   getState(): RootState;
   dispatch(action: unknown): unknown;
   subscribe(listener: () => void): () => void;

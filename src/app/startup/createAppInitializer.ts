@@ -10,7 +10,7 @@ import { AppInitializer, type StartupDeps } from './AppInitializer';
 import { withLoadingRedirection } from './redirectToLoading';
 
 /** The app's own start-up dependencies over `appStore`. */
-export function startupDeps(appStore: AppStore = store): StartupDeps {
+function startupDeps(appStore: AppStore = store): StartupDeps {
   return {
     store: appStore as StartupDeps['store'],
     analytics: {

@@ -7,7 +7,7 @@ import { characterAvatarStyles as styles } from './CharacterAvatar.styles';
 import { LoadingShadow } from './LoadingShadow';
 
 /** Whatever has a medium picture: a character, or a badge. */
-export interface AvatarSubject {
+interface AvatarSubject {
   readonly imageMedium?: { readonly url: string } | null;
 }
 

@@ -4,9 +4,9 @@ import { appStrings } from '../../i18n';
 import { appExit } from '../../platform/appExit';
 import { hardwareBack } from '../../platform/hardwareBack';
 
-export const EXIT_CONFIRM_WINDOW = 2000;
+const EXIT_CONFIRM_WINDOW = 2000;
 
-export interface AndroidBackExitGuardProps {
+interface AndroidBackExitGuardProps {
   onExit?: () => void;
 }
 

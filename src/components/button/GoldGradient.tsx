@@ -14,7 +14,7 @@ export interface GoldGradientProps {
   testID?: string;
 }
 
-export function goldAngle(angle: number | undefined): number {
+function goldAngle(angle: number | undefined): number {
   return angle ? angle : DEFAULT_GOLD_ANGLE;
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const LOADER_SIZE = 30;
+const LOADER_SIZE = 30;
 
 export const loadingCircleStyles = StyleSheet.create({
   area: {

@@ -3,11 +3,11 @@ import { ButtonSize } from './ButtonSize';
 import { StandardButtonLayout } from './StandardButtonLayout';
 
 /** A colour counts as given only when it is a non-empty text. */
-export function isColorGiven(color: string | null | undefined): color is string {
+function isColorGiven(color: string | null | undefined): color is string {
   return typeof color === 'string' && color.length > 0;
 }
 
-export interface FrameLook {
+interface FrameLook {
   borderColor?: string;
   backgroundColor: string;
   /** In points; the bordered frame rounds it to the pixel grid. */

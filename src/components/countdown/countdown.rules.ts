@@ -7,8 +7,8 @@ export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;
 
 /** Below a day the countdown shows seconds and looks every second; above, every minute. */
-export const TICK_BELOW_DAY_MS = SECOND_MS;
-export const TICK_ABOVE_DAY_MS = MINUTE_MS;
+const TICK_BELOW_DAY_MS = SECOND_MS;
+const TICK_ABOVE_DAY_MS = MINUTE_MS;
 
 /** A tick armed with this much left or less is the one that reports the end. */
 export const COMPLETION_WINDOW_MS = SECOND_MS;

@@ -14,7 +14,7 @@ export interface SelectPanelProps {
   onClose?: () => void;
 }
 
-export const SELECT_PANEL_FADE = 500;
+const SELECT_PANEL_FADE = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 
 /** The select's card of radio options with its close button; it fades and slides in each time it is created. */

@@ -14,7 +14,7 @@ export interface ToggleSwitchProps {
   accessibilityLabel?: string;
 }
 
-export const TOGGLE_DURATION = 300;
+const TOGGLE_DURATION = 300;
 const KNOB_OFF_LEFT = 2;
 const KNOB_ON_LEFT = roundPx(40) - TOGGLE_BORDER;
 

@@ -4,10 +4,10 @@ import { scaledFont, windowWidth } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { Colors } from '../theme/Colors';
 
-export const TOGGLE_WIDTH = 60;
-export const TOGGLE_HEIGHT = 25;
+const TOGGLE_WIDTH = 60;
+const TOGGLE_HEIGHT = 25;
 export const TOGGLE_BORDER = 2;
-export const TOGGLE_KNOB = 16;
+const TOGGLE_KNOB = 16;
 
 export const formStyles = StyleSheet.create({
   selectPill: {

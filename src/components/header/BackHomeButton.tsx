@@ -7,7 +7,7 @@ import { pictureDensity } from '../../platform/pictureDensity';
 
 const BACK_HOME_ICON = pictureDensity.forScreen(require('../../assets/images/header/icon-back-home.png'), [2, 3]);
 
-export interface BackHomeButtonProps {
+interface BackHomeButtonProps {
   onPress?: () => void;
 }
 

@@ -33,7 +33,7 @@ const EASE_OUT_QUAD = Easing.out(Easing.quad);
  * header), so the parts work it out the way the stack does for a header of default height:
  * from the frame and the status bar, which a parent header already covers.
  */
-export function useHeaderPartHeight(): number {
+function useHeaderPartHeight(): number {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const parentHeaderShown = useContext(HeaderShownContext);

@@ -9,7 +9,7 @@ import { headerStyles as styles } from './header.styles';
 
 const SHADOW_COLORS: readonly [string, string] = [Colors.GREY_ALPHA_500, 'transparent'];
 
-export interface HeaderBackgroundProps {
+interface HeaderBackgroundProps {
   animation?: AnimationType;
 }
 

@@ -14,7 +14,7 @@ const ICONS = {
 } as const;
 
 /** What a screen reader says for an option's button. */
-export function headerLabelFor(option: HeaderOptions): string {
+function headerLabelFor(option: HeaderOptions): string {
   const labels = appStrings.headerButton;
   switch (option) {
     case HeaderOptions.Download:
@@ -29,7 +29,7 @@ export function headerLabelFor(option: HeaderOptions): string {
 }
 
 /** The header's picture for an option; every option without its own shows the heart (the logo). */
-export function headerIconFor(option: HeaderOptions): ImageSourcePropType {
+function headerIconFor(option: HeaderOptions): ImageSourcePropType {
   switch (option) {
     case HeaderOptions.Download:
       return ICONS.download;

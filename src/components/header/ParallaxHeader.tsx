@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-export interface ParallaxHeaderProps {
+interface ParallaxHeaderProps {
   scrollY: Animated.Value;
   height: number;
   style?: StyleProp<ViewStyle>;

@@ -22,7 +22,7 @@ export function headerAnimationFor(
   return value === AnimationType.IN || value === AnimationType.OUT ? value : undefined;
 }
 
-export type LeftHeaderButton =
+type LeftHeaderButton =
   { kind: 'back' } | { kind: 'backHome' } | { kind: 'logo' } | { kind: 'share' } | { kind: 'download' };
 
 /** The buttons of the header's left part, in order. */

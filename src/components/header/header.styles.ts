@@ -3,8 +3,8 @@ import { Fonts } from '../../model';
 import { Colors } from '../theme/Colors';
 import { devicePixels, roundPx, scaledFont, windowWidth } from '../layout/metrics';
 
-export const HEADER_SIDE_WIDTH = roundPx(175);
-export const HEADER_SHADOW_HEIGHT = 5;
+const HEADER_SIDE_WIDTH = roundPx(175);
+const HEADER_SHADOW_HEIGHT = 5;
 
 export const headerStyles = StyleSheet.create({
   background: {

@@ -31,7 +31,7 @@ export const ftueNavigationOptions: StackNavigationOptions = {
   cardStyleInterpolator: fadeCard,
 };
 
-export const COVER_STORY_CLOSE_DURATION = uiTraits.os === 'ios' ? AnimDurations.COVER_STORY_TRANSITION : 0;
+const COVER_STORY_CLOSE_DURATION = uiTraits.os === 'ios' ? AnimDurations.COVER_STORY_TRANSITION : 0;
 
 export const CoverStoryNavigationOptions: StackNavigationOptions = {
   ...transparentHeader,

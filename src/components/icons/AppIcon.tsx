@@ -27,7 +27,7 @@ const glyphs = {
 
 export type AppIconName = keyof typeof glyphs;
 
-export interface AppIconProps {
+interface AppIconProps {
   name: AppIconName;
   size?: number;
   color?: string;

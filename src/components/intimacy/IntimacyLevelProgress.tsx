@@ -4,7 +4,7 @@ import { firstLayerRotation } from './intimacyAvatar.rules';
 
 const HALF_RING = require('../../assets/images/intimacy/progress-glowy.png');
 
-export interface IntimacyLevelProgressProps {
+interface IntimacyLevelProgressProps {
   /** Lit part of the ring, 0 to 100; animated by the avatar during a level-up. */
   percent: Animated.Value;
   secondaryColor: string;

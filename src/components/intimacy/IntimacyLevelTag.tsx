@@ -6,7 +6,7 @@ import { Fonts } from '../../model';
 
 const ELLIPSE = require('../../assets/images/intimacy/ellipse-glowy.png');
 
-export interface IntimacyLevelTagProps {
+interface IntimacyLevelTagProps {
   /** Printed as its decimal text. */
   level: number;
   /** Colour of the number; a colour too pale for the white glow gives way to a dark one. */

@@ -6,14 +6,14 @@ import { IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 // centre; the tag rides on the ring at the level's angle.
 
 /** Side of the avatar's square as a fraction of the window width. */
-export const AVATAR_WIDTH_FRACTION: Record<IntimacyLevelAvatarLayout, number> = {
+const AVATAR_WIDTH_FRACTION: Record<IntimacyLevelAvatarLayout, number> = {
   [IntimacyLevelAvatarLayout.Small]: 0.33,
   [IntimacyLevelAvatarLayout.Large]: 0.75,
 };
 
 export const TAG_SIDE_FRACTION = 0.3;
 /** The tag's centre lies this far from the avatar's centre, as a fraction of the side. */
-export const TAG_RADIUS_FRACTION = 0.5 - TAG_SIDE_FRACTION / 2;
+const TAG_RADIUS_FRACTION = 0.5 - TAG_SIDE_FRACTION / 2;
 
 export function avatarSide(layout: IntimacyLevelAvatarLayout, windowWidth: number): number {
   return AVATAR_WIDTH_FRACTION[layout] * windowWidth;
@@ -30,7 +30,7 @@ export function firstLayerRotation(percent: number): number {
   return -180 + 3.6 * Math.min(percent, 50);
 }
 
-export interface SecondLayer {
+interface SecondLayer {
   rotation: number;
   /** 'secondary' hides what the first layer shows on the left; 'white' lights the left half. */
   tint: 'secondary' | 'white';
@@ -45,7 +45,7 @@ export function levelAngle(level: number): number {
   return (2 * Math.PI * level) / getMaxIntimacyLevel();
 }
 
-export interface TagOffsets {
+interface TagOffsets {
   top: number;
   right: number;
 }

@@ -12,7 +12,7 @@ export interface IntimacyLevelRow {
   readonly maxInitimacyLevel: number;
 }
 
-export interface IntimacyLevelConfig {
+interface IntimacyLevelConfig {
   readonly id: string;
   readonly config: readonly IntimacyLevelRow[];
 }
@@ -23,7 +23,7 @@ const row = (level: number, min: number, max: number): IntimacyLevelRow => ({
   maxInitimacyLevel: level,
 });
 
-export const intimacyLevelConfig: IntimacyLevelConfig = {
+const intimacyLevelConfig: IntimacyLevelConfig = {
   id: 'mainStory',
   config: [row(1, 1, 1), row(2, 2, 3), row(3, 4, 4), row(4, 5, 6), row(5, 7, 8), row(6, 9, 9), row(7, 10, 10)],
 };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { log } from '../../config/log';
 
-export type ComponentLoader<P> = () => Promise<React.ComponentType<P>>;
+type ComponentLoader<P> = () => Promise<React.ComponentType<P>>;
 
-export interface LazyComponent<P> {
+interface LazyComponent<P> {
   (props: P): React.ReactElement;
   displayName: string;
   /** Starts fetching the code now; resolves once it is in. */

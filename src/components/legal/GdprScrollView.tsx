@@ -10,7 +10,7 @@ import { uiTraits } from '../../platform/uiTraits';
 import { gdprScrollViewStyles as styles, indicatorHeight } from './GdprScrollView.styles';
 import { thumbRange, toggleConsent } from './legalConsent.rules';
 
-export interface GdprScrollViewProps {
+interface GdprScrollViewProps {
   defaultLegalAuthorisations: readonly LegalAthorisationType[];
   onUpdateLegalAuthorisations: (list: LegalAthorisationType[]) => void;
 }

@@ -18,7 +18,7 @@ export const consentEvent = (list: ConsentList): { analyticsOptIn: boolean; mark
   marketingOptIn: list.includes(LegalAthorisationType.MARKETING),
 });
 
-export interface ThumbRange {
+interface ThumbRange {
   /** How far the content scrolls. */
   readonly scrollRange: number;
   /** How far the thumb travels along its track. */

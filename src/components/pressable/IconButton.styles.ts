@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { devicePixels } from '../layout/metrics';
 
 // 20 and 10 device pixels' worth of points: the circle grows with the screen density.
-export const ICON_BUTTON_DIAMETER = devicePixels(20);
-export const ICON_BUTTON_ICON_SIZE = devicePixels(10);
+const ICON_BUTTON_DIAMETER = devicePixels(20);
+const ICON_BUTTON_ICON_SIZE = devicePixels(10);
 
 export const iconButtonStyles = StyleSheet.create({
   circle: {

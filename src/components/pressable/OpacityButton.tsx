@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PressableButton, type PressableButtonProps, type PressableButtonState } from './PressableButton';
 
-export const DIMMED_OPACITY = 0.5;
+const DIMMED_OPACITY = 0.5;
 
 /** Dims its content to half while pressed or disabled. */
 export class OpacityButton<

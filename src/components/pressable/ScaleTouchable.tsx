@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PressableButton, type PressableButtonProps, type PressableButtonState } from './PressableButton';
 
-export const PRESSED_SCALE = 0.8;
+const PRESSED_SCALE = 0.8;
 
 /** Shrinks its content to 0.8 about its centre while pressed. */
 export class ScaleTouchable<

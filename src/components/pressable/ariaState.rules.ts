@@ -1,6 +1,6 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
-export interface AriaProps {
+interface AriaProps {
   /** The role to give the control. */
   role: AccessibilityRole;
   /** The ARIA attributes that carry its state, as the browser expects them for that role. */

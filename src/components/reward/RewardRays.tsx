@@ -8,7 +8,7 @@ import { AnimDurations } from '../theme/AnimDurations';
 
 export const REWARD_RAYS_ANIMATIONS = [raysA, raysB] as unknown as readonly VectorAnimationData[];
 
-export interface RewardRaysProps {
+interface RewardRaysProps {
   /** Its owner places and sizes the rays with it. */
   style?: StyleProp<ViewStyle>;
 }

@@ -6,7 +6,7 @@ import { rewardStickerStyles as styles } from './RewardSticker.styles';
 const STICKER = require('../../assets/images/buttons/infoSticker/info_sticker.png');
 const KEY = require('../../assets/images/buttons/money/key.png');
 
-export interface RewardStickerProps {
+interface RewardStickerProps {
   /** The reward in keys. */
   keys: number;
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
 
-export interface RippleProps {
+interface RippleProps {
   id: string;
   color: string;
   /** How long this ripple plays, in ms; taken when it starts. */

@@ -25,8 +25,8 @@ interface RippleEffectState {
   ripples: readonly string[];
 }
 
-export const RIPPLE_DEFAULT_DURATION = 3000;
-export const RIPPLE_DEFAULT_INTERVAL = 1000;
+const RIPPLE_DEFAULT_DURATION = 3000;
+const RIPPLE_DEFAULT_INTERVAL = 1000;
 
 /**
  * Ripples spreading from the centre of a square: one as it comes up, then one every

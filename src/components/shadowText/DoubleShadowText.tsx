@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { scaledFont } from '../layout/metrics';
 import { Fonts } from '../../model';
 
-export interface DoubleShadowTextProps {
+interface DoubleShadowTextProps {
   text: string;
   /** Glow on the upper right; default white. */
   color1?: string;

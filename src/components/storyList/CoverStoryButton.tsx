@@ -18,7 +18,7 @@ import { StoryListMode } from './StoryListMode';
 import { StoryProgressBar } from './StoryProgressBar';
 import { getNameLabel, getTileTag, hasNewChapter, isValidStoryTile, tileSharedId } from './storyTile.rules';
 
-export interface CoverStoryButtonOwnProps {
+interface CoverStoryButtonOwnProps {
   story: Story;
   storyDatas?: StoryDatas | null;
   isLiked: boolean;
@@ -30,7 +30,7 @@ export interface CoverStoryButtonOwnProps {
   onToggleFavStory?: (storyId: string) => void;
 }
 
-export interface CoverStoryButtonProps extends CoverStoryButtonOwnProps {
+interface CoverStoryButtonProps extends CoverStoryButtonOwnProps {
   isFocused: boolean;
   routeName: string;
 }

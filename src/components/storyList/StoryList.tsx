@@ -7,7 +7,7 @@ import { storyListStyles as styles } from './StoryList.styles';
 import { StoryListMode } from './StoryListMode';
 import { EMPTY_SLOTS, nextStoryListItems, shallowEqualLists, type StoryListItem } from './storyTile.rules';
 
-export interface StoryListProps {
+interface StoryListProps {
   title: string;
   stories: readonly Story[] | null | undefined;
   favoriteStories: readonly string[];

@@ -5,7 +5,7 @@ import type { Story, StoryDatas } from '../../model';
 import { chaptersOf } from '../../store/progression/contentLookup';
 import { progressPercent } from './storyTile.rules';
 
-export interface StoryProgressBarProps {
+interface StoryProgressBarProps {
   story: Story;
   storyDatas?: StoryDatas | null;
   style?: StyleProp<ViewStyle>;

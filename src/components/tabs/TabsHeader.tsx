@@ -4,7 +4,7 @@ import { TabsHeaderButton } from './TabsHeaderButton';
 import { TabsHeaderSwifter } from './TabsHeaderSwifter';
 import { tabsStyles as styles } from './Tabs.styles';
 
-export interface TabsHeaderProps {
+interface TabsHeaderProps {
   labels: readonly string[];
   index: number;
   notifications?: readonly (number | string | null | undefined)[];

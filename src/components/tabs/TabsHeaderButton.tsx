@@ -5,7 +5,7 @@ import type { PressableButtonProps } from '../pressable/PressableButton';
 import { tabsStyles as styles } from './Tabs.styles';
 import { tabMark } from './tabs.rules';
 
-export interface TabsHeaderButtonProps {
+interface TabsHeaderButtonProps {
   index: number;
   label: string;
   notification?: number | string | null;

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { tabsStyles as styles } from './Tabs.styles';
 import { underlineAt } from './tabs.rules';
 
-export interface TabsHeaderSwifterProps {
+interface TabsHeaderSwifterProps {
   x: number;
   width: number;
 }

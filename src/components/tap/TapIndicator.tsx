@@ -6,7 +6,7 @@ import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
 import { tapIndicatorStyles as styles } from './TapIndicator.styles';
 
-export const TAP_HINT_ANIMATION = tapHint as unknown as VectorAnimationData;
+const TAP_HINT_ANIMATION = tapHint as unknown as VectorAnimationData;
 
 export interface TapIndicatorProps {
   display?: boolean;

@@ -29,10 +29,8 @@ export const Colors = {
   GOLD_600: '#B97D08',
 } as const;
 
-export type ColorName = keyof typeof Colors;
-
 /** Three integer channels, each 0 to 255. */
-export interface RgbColor {
+interface RgbColor {
   r: number;
   g: number;
   b: number;
@@ -110,7 +108,7 @@ export interface ThemeColors {
 }
 
 /** Any record (story or universe) that carries a theme. */
-export interface Themed {
+interface Themed {
   theme?: ThemeColors | null;
 }
 
@@ -118,7 +116,7 @@ type MaybeTheme = ThemeColors | null | undefined;
 type MaybeThemed = Themed | null | undefined;
 type ThemeColorKey = keyof ThemeColors;
 
-export const ThemeFallbacks = {
+const ThemeFallbacks = {
   mainColor: '#ffffff',
   secondaryColor: '#200024',
   backgroundColor: '#EF1C7C',

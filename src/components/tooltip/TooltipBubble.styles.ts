@@ -3,7 +3,7 @@ import { Fonts } from '../../model';
 import { roundPx, scaledFont, windowWidth } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
-export const BUBBLE_WIDTH = windowWidth * 0.75;
+const BUBBLE_WIDTH = windowWidth * 0.75;
 const TRIANGLE_BASE = roundPx(20);
 const TRIANGLE_HEIGHT = roundPx(15);
 

@@ -12,7 +12,7 @@ import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '../theme/background
 import { TooltipBubble } from './TooltipBubble';
 import { tooltipOverlayStyles as styles } from './TooltipOverlay.styles';
 
-export interface TooltipOverlayProps {
+interface TooltipOverlayProps {
   tooltipType?: TooltipType;
   tooltypeStyle?: StyleProp<ViewStyle>;
   tooltypeTriangleStyle?: StyleProp<ViewStyle>;

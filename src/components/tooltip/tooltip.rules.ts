@@ -1,7 +1,7 @@
 import { TooltipType } from '../../model/account/TooltipType';
 
 /** The strings a bubble's text comes from: the `toolTip` section of the string tables. */
-export interface TooltipStrings {
+interface TooltipStrings {
   readonly dismiss: string;
   readonly popularStories: string;
   readonly discoverUniverse: string;

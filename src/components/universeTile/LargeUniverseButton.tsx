@@ -17,13 +17,13 @@ import {
 } from './UniverseButtonBase';
 import { foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './universeTile.rules';
 
-export interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
+interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   isLiveEvent?: boolean;
   universeStyle?: StyleProp<ViewStyle>;
   universeContentStyle?: StyleProp<ViewStyle>;
 }
 
-export interface LargeUniverseButtonProps extends LargeUniverseButtonOwnProps {
+interface LargeUniverseButtonProps extends LargeUniverseButtonOwnProps {
   routeName: string;
 }
 

@@ -12,7 +12,7 @@ import { ArrowPillButton } from './ArrowPillButton';
 import { liveVideoPlayerStyles as styles } from './LiveVideoPlayer.styles';
 
 /** What the player needs of its screen's navigation: setting the header's route parameter. */
-export interface VideoPlayerNavigation {
+interface VideoPlayerNavigation {
   setParams(params: { animateHeader: AnimationType }): void;
 }
 
@@ -32,7 +32,7 @@ interface LiveVideoPlayerState {
 
 const SKIP_FILL = rgbToRgbaString(Colors.WHITE, 0.5);
 
-export function roundSeconds(seconds: number): number {
+function roundSeconds(seconds: number): number {
   return Number.isFinite(seconds) ? Math.round(seconds * 100) / 100 : 0;
 }
 

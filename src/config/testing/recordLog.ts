@@ -2,7 +2,7 @@ import { format } from 'node:util';
 import { type LogLevel, type LogListener, listenToLog } from '../log';
 
 /** One line the app wrote through the logger. */
-export interface LoggedLine {
+interface LoggedLine {
   readonly level: LogLevel;
   readonly message: string;
   readonly details: readonly unknown[];

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ButtonSize, StandardButton, StandardButtonLayout } from '../../components';
 
-export interface GalleryButtonProps {
+interface GalleryButtonProps {
   label: string;
   onPress: () => void;
   /** Beside a sample in a row (medium, sharing the row) instead of on a line of its own (large). */

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Text, View } from 'react-native';
 import { galleryStyles as styles } from './GalleryScreen.styles';
 
-export interface GallerySectionProps {
+interface GallerySectionProps {
   /** The component family shown, by its code name (this screen is for developers and testers only). */
   name: string;
   children?: React.ReactNode;

@@ -7,7 +7,7 @@ import type { Badge } from '../../model';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
 import { isBadgeSelected } from './liveReport.rules';
 
-export interface BadgeToggleProps {
+interface BadgeToggleProps {
   badge: Badge;
   /** The badge ids that count as selected. */
   userLiveBadges: readonly string[];

@@ -5,7 +5,7 @@ import { Colors } from '../../components/theme/Colors';
 import type { VoteContender } from '../../screens/live/rules/versusRules';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
 
-export interface ContenderRowProps {
+interface ContenderRowProps {
   contender: VoteContender;
   text: string;
   color: string;

@@ -9,7 +9,7 @@ import { BadgeToggle } from './BadgeToggle';
 import { liveReportStyles as styles } from './LiveReportPanel.styles';
 import { editedResult, getBadges, getChapterVersusResult, getCompletedEpisodes } from './liveReport.rules';
 
-export interface LiveBadgesTabProps {
+interface LiveBadgesTabProps {
   liveContent: LiveContent | null | undefined;
   userLiveBadges: readonly string[];
   onUpdateVersusResult: (result: VersusResult) => void;

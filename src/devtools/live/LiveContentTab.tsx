@@ -11,7 +11,7 @@ import { ContenderRow } from './ContenderRow';
 import { liveReportStyles as styles } from './LiveReportPanel.styles';
 import { contenderName, getUserVotedCharacter, getWinner, isVoteCheated } from './liveReport.rules';
 
-export interface LiveContentTabProps {
+interface LiveContentTabProps {
   liveContent: LiveContent | null | undefined;
 }
 

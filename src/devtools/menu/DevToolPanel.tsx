@@ -6,7 +6,7 @@ import { StoryDevToolPanelContainer } from '../story/StoryDevToolPanelContainer'
 import { TimeTravelPanel } from '../timeTravel/TimeTravelPanel';
 import { UserGeneralPanelContainer } from '../userGeneral/UserGeneralPanelContainer';
 
-export interface DevToolPanelProps {
+interface DevToolPanelProps {
   option: HeaderOptions;
   /** Closes the developer menu (the story tool closes it after each jump). */
   onHideModal: () => void;

@@ -28,7 +28,7 @@ export function devToolCardsOf(devToolOptions: readonly HeaderOptions[], display
 /** Names a tool by in the string tables and the picture set. */
 export type DevToolKey = 'liveTool' | 'timeTravelTool' | 'storyTool' | 'userTool' | 'abTestTool';
 
-export interface DevToolLook {
+interface DevToolLook {
   key: DevToolKey;
   /** Colour of the disc behind the tool's picture. */
   color: string;

@@ -18,11 +18,11 @@ import { ReaderLabScreen } from './ReaderLabScreen';
 // asked of the engine, so a script can tell the reader's own work from the wait that a tap
 // starts.
 
-export const READER_BENCH_LINES = 300;
+const READER_BENCH_LINES = 300;
 const STORY_ID = 'reader-bench';
 
 /** The text of line `n` (from 1), unique in the page. */
-export const benchLine = (n: number): string => `Line ${String(n).padStart(4, '0')} of the bench chapter`;
+const benchLine = (n: number): string => `Line ${String(n).padStart(4, '0')} of the bench chapter`;
 
 function benchStory(): Story {
   const entries: Entry[] = [];

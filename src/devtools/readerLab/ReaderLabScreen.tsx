@@ -6,7 +6,7 @@ import { StoryReaderContainer } from '../../screens/story/reader';
 import { StoryCuepoint } from '../../screens/story/rules';
 import { labEntries, labStep } from './readerLab.rules';
 
-export interface ReaderLabScreenProps {
+interface ReaderLabScreenProps {
   route?: { params?: { storyId?: string } };
   story?: Story | null;
   chapter?: Chapter | null;

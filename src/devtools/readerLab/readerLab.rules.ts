@@ -4,7 +4,7 @@ import { chaptersOf } from '../../store/progression/contentLookup';
 import { getCurrentChapter, getCurrentEntries, getProgressEntries } from '../../store/progression/selectors';
 
 /** What the lab does next to bring a story's reader up. */
-export type LabStep =
+type LabStep =
   | { readonly kind: 'fetchStory' }
   | { readonly kind: 'startStory'; readonly story: Story }
   | { readonly kind: 'fetchChapter'; readonly chapter: Chapter }

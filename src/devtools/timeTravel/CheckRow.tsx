@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { CheckBox } from '../../components/form/CheckBox';
 import { timeTravelPanelStyles as styles } from './TimeTravelPanel.styles';
 
-export interface CheckRowProps {
+interface CheckRowProps {
   checked: boolean;
   /** What the row says, which is also its spoken name. */
   text: string;

@@ -1,5 +1,5 @@
 /** What pressing the enable row asks of the app clock, in order. */
-export type ClockCommand = { kind: 'time'; time: number | null } | { kind: 'running'; running: boolean };
+type ClockCommand = { kind: 'time'; time: number | null } | { kind: 'running'; running: boolean };
 
 /**
  * Disabling clears the custom time and stops it; enabling freezes the clock at the

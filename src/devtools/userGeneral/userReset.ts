@@ -1,7 +1,7 @@
 import type { CharacterData, StoryDatas } from '../../model';
 
 /** What the reset needs: the game-service resets, each telling whether it went through, and the local removals. */
-export interface UserResetSteps {
+interface UserResetSteps {
   resetStoryOnServer: (storyId: string) => Promise<boolean>;
   resetStoryLocally: (storyId: string) => void;
   resetCharacterOnServer: (characterId: string) => Promise<boolean>;

@@ -33,7 +33,7 @@ export function writeMeta(members: Record<string, unknown>): string {
 }
 
 /** `visible` of publication rows, both ways: true when absent. */
-export function readVisible(fields: FieldReader, rowName: string): boolean {
+function readVisible(fields: FieldReader, rowName: string): boolean {
   const value = fields.value('visible');
   if (value === undefined || value === null) {
     return true;
@@ -83,7 +83,7 @@ export interface PublicationRow {
 }
 
 /** What a universe, story or chapter row writes of its own around the shared columns. */
-export interface PublicationRowOwnParts {
+interface PublicationRowOwnParts {
   /** Meta members, written between the badge and the analytics name. */
   readonly meta: Record<string, unknown>;
   /** Columns written right after `visible`: the parent's id. */

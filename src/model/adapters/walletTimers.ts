@@ -61,7 +61,7 @@ export function getDurationTimeLeft(last: unknown, duration: number, at: number)
   return Math.max(0, duration - (at - lastMs));
 }
 
-export interface WeekDayTimes {
+interface WeekDayTimes {
   readonly timeLeftForCollection: number;
   readonly timeLeftBeforeRenewal: number;
 }

@@ -7,7 +7,7 @@
  * The other clock, `TimeTravel` in the store, is the app clock: publication checks,
  * countdowns, live windows and the dates sent to the game service read that one.
  */
-export type TimeSource = () => number;
+type TimeSource = () => number;
 
 // The one place of the app that reads the system time.
 const systemTime: TimeSource = () => Date.now();

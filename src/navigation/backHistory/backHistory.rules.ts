@@ -25,7 +25,7 @@ export type BackStep =
   | { kind: 'warn'; message: string }
   | { kind: 'pop' };
 
-export interface BackDecision {
+interface BackDecision {
   /** False leaves the press to the other listeners and the platform. */
   handled: boolean;
   steps: BackStep[];

@@ -23,7 +23,7 @@ export interface PlanState {
   routes: PlanRoute[];
 }
 
-export type DirectAccessSelection = { universe: Universe; story?: undefined } | { story: Story; universe?: undefined };
+type DirectAccessSelection = { universe: Universe; story?: undefined } | { story: Story; universe?: undefined };
 
 export interface DirectAccessPlan {
   /** Dispatched before navigating. */

@@ -4,7 +4,7 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 // have no shared-element transition, so they use their own card transitions; these
 // configurations say what a shared-element navigator would animate.
 
-export type SharedElement = string | { id: string; animation: 'fade' | 'move'; resize?: 'stretch' };
+type SharedElement = string | { id: string; animation: 'fade' | 'move'; resize?: 'stretch' };
 
 interface RouteLike {
   readonly name?: string;

@@ -8,7 +8,7 @@ import { tabBarHeights, tabBarShadowColors, tabBarStyles as styles } from './Tab
 import { TabBarButton } from './TabBarButton';
 import { isTabBarHidden, type TabNavRoute, type TabNavState, tabPressDecision } from './tabBar.rules';
 
-export interface TabBarProps extends BottomTabBarProps {
+interface TabBarProps extends BottomTabBarProps {
   lang?: string;
   onClearScreenHistoryAction: (appSection: AppSectionHistory) => void;
   onSetAppSectionHistoryAction: (appSection: AppSectionHistory) => void;

@@ -8,7 +8,7 @@ import { tabBarButtonStyles as styles } from './TabBarButton.styles';
 import { TabNotificationDotContainer } from './TabNotificationDotContainer';
 import { tabTitleKey } from './tabBar.rules';
 
-export interface TabBarButtonProps {
+interface TabBarButtonProps {
   /** The tab's route name. */
   name: string;
   isFocused: boolean;

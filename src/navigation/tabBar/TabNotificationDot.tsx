@@ -4,7 +4,7 @@ import type { CharacterData } from '../../model';
 import { hasUserLoversNotif } from './characterHelpers';
 import { tabNotificationDotStyles as styles } from './TabNotificationDot.styles';
 
-export interface TabNotificationDotProps {
+interface TabNotificationDotProps {
   /** The tab's route name: only the crushes tab ever shows the dot. */
   section: string;
   allCharacterData: readonly CharacterData[];

@@ -18,7 +18,7 @@ export interface TabNavRoute {
 }
 
 /** Leaf screens that need the whole screen: the bar is not drawn over them. */
-export const noTabbar: readonly string[] = [
+const noTabbar: readonly string[] = [
   AppSectionCode.Story,
   ScreenCode.CoverStory,
   ScreenCode.Story,
@@ -58,7 +58,7 @@ export const sectionTabs: Readonly<Partial<Record<string, SectionTab>>> = {
   },
 };
 
-export type TabTitleKey = 'gameContents' | 'usersContents' | 'profile' | 'settings';
+type TabTitleKey = 'gameContents' | 'usersContents' | 'profile' | 'settings';
 
 const titleKeys: Readonly<Partial<Record<string, TabTitleKey>>> = {
   [AppSectionCode.GameContents]: 'gameContents',
@@ -80,7 +80,7 @@ export function lastScreenOfTab(tabRoute: TabNavRoute): string | undefined {
   return routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
 }
 
-export interface TabPressDecision {
+interface TabPressDecision {
   /** Where to go: the tab, with nested params reaching into its stack. */
   navigate: { name: string; params?: object };
   /** The section whose back history is emptied first. */

@@ -5,7 +5,7 @@ import type { AdService, AdUnit, AdUnitEvent, AdUnitKind } from './types';
 /** How long a local ad takes to "load". */
 export const LOCAL_AD_LOAD_DELAY = 1200;
 /** The reward a local rewarded ad grants; the requester decides what it is worth. */
-export const LOCAL_AD_REWARD = { rewardType: 'reward', amount: 1 } as const;
+const LOCAL_AD_REWARD = { rewardType: 'reward', amount: 1 } as const;
 
 class LocalAdUnit implements AdUnit {
   private loaded = false;

@@ -2,7 +2,7 @@ import type { AdService, AdUnit, AdUnitEvent, AdUnitKind, InterstitialOptions } 
 
 export { adMobId } from './adMobId';
 /** A unit that records what it is asked and lets a test send its events. */
-export class TestAdUnit implements AdUnit {
+class TestAdUnit implements AdUnit {
   loadCalls = 0;
   showCalls = 0;
   private readonly listeners = new Set<(event: AdUnitEvent) => void>();

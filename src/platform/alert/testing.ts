@@ -1,23 +1,6 @@
-import type { AlertButton, AlertFacility } from './types';
+import type { AlertFacility } from './types';
 
-export interface ShownAlert {
-  title: string;
-  message: string;
-  buttons: readonly AlertButton[];
-}
-
-const shown: ShownAlert[] = [];
-
+// Under test an alert shows nothing.
 export const alert: AlertFacility = {
-  show(title, message, buttons) {
-    shown.push({ title, message, buttons });
-  },
+  show() {},
 };
-
-export function shownAlerts(): readonly ShownAlert[] {
-  return shown;
-}
-
-export function resetAlerts(): void {
-  shown.length = 0;
-}

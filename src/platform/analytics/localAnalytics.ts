@@ -4,7 +4,7 @@ import type { AnalyticsRecord, InspectableAnalyticsCollector, InstallFacts } fro
 
 const MAX_RECORDS = 1000;
 
-export interface LocalAnalyticsOptions {
+interface LocalAnalyticsOptions {
   installFacts: () => Promise<InstallFacts>;
 }
 

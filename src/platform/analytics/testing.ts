@@ -3,7 +3,6 @@ import type { AnalyticsRecord, InspectableAnalyticsCollector, InstallFacts } fro
 
 const defaultFacts: InstallFacts = { firstInstallTime: Date.UTC(2026, 0, 1), bundleId: 'app.velora.test' };
 let facts: InstallFacts | Error = defaultFacts;
-let inTestLab = false;
 
 const collector = createLocalAnalytics({
   installFacts: async () => {
@@ -15,7 +14,7 @@ const collector = createLocalAnalytics({
 /** In-memory analytics collector for tests. */
 export const analyticsCollector: InspectableAnalyticsCollector = {
   ...collector,
-  isRunningInTestLab: async () => inTestLab,
+  isRunningInTestLab: async () => false,
 };
 
 export function analyticsRecords(): readonly AnalyticsRecord[] {
@@ -32,14 +31,9 @@ export function setInstallFacts(next: Partial<InstallFacts> | Error): void {
   facts = next instanceof Error ? next : { ...defaultFacts, ...next };
 }
 
-export function setRunningInTestLab(value: boolean): void {
-  inTestLab = value;
-}
-
 export function resetAnalyticsCollector(): void {
   collector.clear();
   void collector.setCollectionEnabled(false);
   collector.clear();
   facts = defaultFacts;
-  inTestLab = false;
 }

@@ -1,4 +1,4 @@
-export type AnalyticsParams = Readonly<Record<string, unknown>>;
+type AnalyticsParams = Readonly<Record<string, unknown>>;
 
 /** What the analytics collector was asked to do, in order. */
 export type AnalyticsRecord =
@@ -15,7 +15,7 @@ export interface InstallFacts {
 }
 
 /** The analytics service: events and screen views, collected only while collection is on. */
-export interface AnalyticsCollector {
+interface AnalyticsCollector {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
   logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;

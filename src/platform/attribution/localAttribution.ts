@@ -5,7 +5,7 @@ import type { AttributionRecord, InspectableAttribution } from './types';
 
 const MAX_RECORDS = 1000;
 
-export interface LocalAttributionOptions {
+interface LocalAttributionOptions {
   attributionId?: () => string;
 }
 

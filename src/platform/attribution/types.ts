@@ -1,4 +1,4 @@
-export interface AttributionStartOptions {
+interface AttributionStartOptions {
   readonly devKey: string;
   readonly appId: string;
   readonly isDebug: boolean;
@@ -11,7 +11,7 @@ export type AttributionRecord =
   | { readonly kind: 'event'; readonly name: string; readonly values: Readonly<Record<string, unknown>> };
 
 /** The install-attribution service: started once, then stopped and resumed; tracks events. */
-export interface AttributionService {
+interface AttributionService {
   /** Starts the service; resolves with its answer text. */
   start(options: AttributionStartOptions): Promise<string>;
   /** Stops (true) or resumes (false) tracking; resolves with the service's answer text. */

@@ -12,7 +12,7 @@ export type BuildKey =
 
 export type BuildKeys = Readonly<Partial<Record<BuildKey, string>>>;
 
-export const BUILD_KEYS: readonly BuildKey[] = [
+const BUILD_KEYS: readonly BuildKey[] = [
   'DEV_MODE',
   'NAME',
   'ANALYTICS',

@@ -5,7 +5,7 @@ export type CrashReportEntry =
   | { readonly kind: 'collection'; readonly enabled: boolean };
 
 /** Crash reporting: non-fatal error reports with attributes and a trail of log lines. */
-export interface CrashReporter {
+interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   /** Attributes are attached to every later error report. */
   setAttributes(attributes: Readonly<Record<string, string>>): Promise<void>;

@@ -23,10 +23,6 @@ export function pressHardwareBack(): boolean {
   return false;
 }
 
-export function hardwareBackListenerCount(): number {
-  return listeners.length;
-}
-
 export function resetHardwareBack(): void {
   listeners.length = 0;
 }

@@ -1,17 +1,5 @@
 import type { HiddenContentGuard } from './types';
 
-let guarding = 0;
-
 export const hiddenContent: HiddenContentGuard = {
-  keepOutOfFocus() {
-    guarding += 1;
-    return () => {
-      guarding -= 1;
-    };
-  },
+  keepOutOfFocus: () => () => {},
 };
-
-/** How many guards are on now. */
-export function hiddenContentGuards(): number {
-  return guarding;
-}

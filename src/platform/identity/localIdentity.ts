@@ -24,7 +24,7 @@ interface IdentitySession {
   expiresIn: number;
 }
 
-export interface LocalIdentityOptions {
+interface LocalIdentityOptions {
   /** Base address of the local game service. */
   endpoint: string;
   /** Sent as `apikey`, as with every request to that service. */

@@ -1,7 +1,7 @@
 import { type IdentityCredential, IdentityError, type IdentityService, type IdentityUser } from './types';
 
 export { IdentityError } from './types';
-export type IdentityCall =
+type IdentityCall =
   | 'getCurrentUser'
   | 'signInAnonymously'
   | 'signInWithCredential'

@@ -15,7 +15,7 @@ export interface IdentityCredential {
   readonly nonce?: string;
 }
 
-export type IdentityErrorCode = 'not-available' | 'cancelled' | 'network' | 'rejected' | 'no-current-user';
+type IdentityErrorCode = 'not-available' | 'cancelled' | 'network' | 'rejected' | 'no-current-user';
 
 export class IdentityError extends Error {
   readonly code: IdentityErrorCode;

@@ -7,7 +7,7 @@ import type {
   LocalNotificationService,
 } from './types';
 
-export interface ScheduledTestNotification extends LocalNotificationRequest {
+interface ScheduledTestNotification extends LocalNotificationRequest {
   readonly id: string;
 }
 
@@ -69,10 +69,6 @@ export function cancelAllCalls(): number {
 
 export function permissionRequestCount(): number {
   return permissionRequests;
-}
-
-export function eventHandlerCount(): number {
-  return handlers.length;
 }
 
 /** The notification the next launch reports, or an error for its request. */

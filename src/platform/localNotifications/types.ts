@@ -8,7 +8,7 @@ export interface LocalNotificationChannel {
 }
 
 /** What a pressed notification opens the app with (Android only; iOS takes none). */
-export interface LocalNotificationAndroidOptions {
+interface LocalNotificationAndroidOptions {
   readonly channelId: string;
   readonly smallIcon: string;
   /** Accent colour text, "#RRGGBB". */
@@ -34,7 +34,7 @@ export interface DeliveredLocalNotification {
   readonly data?: Readonly<Record<string, string>>;
 }
 
-export type LocalNotificationEventType = 'press' | 'actionPress' | 'delivered' | 'dismissed';
+type LocalNotificationEventType = 'press' | 'actionPress' | 'delivered' | 'dismissed';
 
 export interface LocalNotificationEvent {
   readonly type: LocalNotificationEventType;

@@ -1,16 +1,7 @@
 import type { DeviceLocale, LocaleSource } from './types';
 
-const defaults: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
-let current: DeviceLocale = defaults;
+const deviceLocale: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 
 export const locale: LocaleSource = {
-  getDeviceLocale: () => current,
+  getDeviceLocale: () => deviceLocale,
 };
-
-export function setDeviceLocale(next: Partial<DeviceLocale>): void {
-  current = { ...defaults, ...next };
-}
-
-export function resetDeviceLocale(): void {
-  current = defaults;
-}

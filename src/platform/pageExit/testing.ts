@@ -1,19 +1,6 @@
 import type { PageExitSource } from './types';
 
-const listeners = new Set<() => void>();
-
+// Tests never put the page away, so a subscriber is never called.
 export const pageExit: PageExitSource = {
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: () => () => {},
 };
-
-/** Puts the page away, as a browser closing the tab would. */
-export function firePageExit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-export function resetPageExit(): void {
-  listeners.clear();
-}

@@ -10,7 +10,7 @@ function remoteValue(text: string, source: RemoteValueSource): RemoteValue {
   };
 }
 
-export interface LocalRemoteConfigOptions {
+interface LocalRemoteConfigOptions {
   /** What a fetch brings; nothing where no remote configuration service is reachable. */
   fetchValues: () => Promise<Readonly<Record<string, string>>>;
   available?: () => boolean;

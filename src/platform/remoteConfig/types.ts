@@ -11,7 +11,7 @@ export interface RemoteValue {
 export type RemoteDefaults = Readonly<Record<string, string | number | boolean>>;
 
 /** Remote configuration: values by key, fetched and activated on demand, with app defaults. */
-export interface RemoteConfigSource {
+interface RemoteConfigSource {
   /** False where the service cannot run; the app then uses its built-in fallbacks. */
   isAvailable(): boolean;
   setMinimumFetchInterval(milliseconds: number): Promise<void>;

@@ -1,12 +1,6 @@
-import type { SafeAreaFacility, SafeAreaMetrics } from './types';
+import type { SafeAreaFacility } from './types';
 
-let metrics: SafeAreaMetrics | null = null;
-
+// Tests render without a device: the metrics are unknown, as on a first web render.
 export const safeArea: SafeAreaFacility = {
-  initialMetrics: () => metrics,
+  initialMetrics: () => null,
 };
-
-/** The metrics the next `initialMetrics` gives; null (unknown) by default. */
-export function setInitialSafeAreaMetrics(next: SafeAreaMetrics | null): void {
-  metrics = next;
-}

@@ -3,7 +3,7 @@ import type { VectorAnimationData, VectorColorFilter } from './types';
 type Json = Record<string, unknown>;
 
 /** "#rrggbb" (or "#rrggbbaa") as the 0..1 channels of the Lottie format; undefined for anything else. */
-export function hexToLottieColor(hex: string): [number, number, number, number] | undefined {
+function hexToLottieColor(hex: string): [number, number, number, number] | undefined {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(hex.trim());
   if (!match) return undefined;
   const channel = (text: string | undefined) => (text ? Number.parseInt(text, 16) / 255 : 1);

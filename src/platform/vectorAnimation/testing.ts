@@ -3,11 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import type { VectorAnimationHandle, VectorAnimationProps } from './types';
 
 /** Every play, pause and reset asked of any mounted animation, in order. */
-export const vectorAnimationCalls: { name: string | undefined; call: 'play' | 'pause' | 'reset' }[] = [];
-
-export function resetVectorAnimationCalls(): void {
-  vectorAnimationCalls.length = 0;
-}
+const vectorAnimationCalls: { name: string | undefined; call: 'play' | 'pause' | 'reset' }[] = [];
 
 /** A plain view named after the animation; it keeps its settings as props for tests to read. */
 export class VectorAnimation extends React.Component<VectorAnimationProps> implements VectorAnimationHandle {

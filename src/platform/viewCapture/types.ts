@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 /** A mounted view, as its owner's ref holds it. */
-export type CaptureTarget = RefObject<unknown>;
+type CaptureTarget = RefObject<unknown>;
 
 export interface ViewCaptureFacility {
   /** The view's picture as a JPEG at `quality` (0 to 1), base64 text without a data prefix. */

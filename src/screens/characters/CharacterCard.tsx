@@ -23,7 +23,7 @@ import {
 } from './CharacterCardParts';
 import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
 
-export interface CharacterCardProps {
+interface CharacterCardProps {
   character: Character;
   id: number;
   currentIndex: number;
@@ -128,7 +128,7 @@ export class CharacterCard extends React.Component<CharacterCardProps, Character
   }
 }
 
-export interface CharacterCardFrontProps {
+interface CharacterCardFrontProps {
   character: Character;
   mainColor: string;
   secondaryColor: string;
@@ -147,7 +147,7 @@ const STATUS: Partial<Record<string, { icon: AppIconName; text: () => string }>>
 };
 
 /** The card's face: picture, name, relationship, level tag, flip button and main-story button. */
-export class CharacterCardFront extends React.Component<
+class CharacterCardFront extends React.Component<
   CharacterCardFrontProps,
   { displayTagTooltip: boolean; pictureLoading: boolean }
 > {

@@ -23,7 +23,7 @@ import {
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 
-export interface CharacterCardBackProps {
+interface CharacterCardBackProps {
   character: Character;
   mainColor: string;
   secondaryColor: string;
@@ -299,7 +299,7 @@ class CharacterCardBackContent extends React.Component<BackContentProps, { isSca
 }
 
 /** Every level up to the highest, the player's one highlighted, then a hint. */
-export function IntimacyLevelList({
+function IntimacyLevelList({
   secondaryColor,
   backgroundColor,
   intimacyLevel,

@@ -53,7 +53,7 @@ const LAYOUT_ICONS: Record<StoryIconButtonLayout, AppIconName> = {
   [StoryIconButtonLayout.Audio]: 'story-audio',
 };
 
-export interface StoryIconButtonProps {
+interface StoryIconButtonProps {
   mainColor: string;
   secondaryColor: string;
   layout: StoryIconButtonLayout;
@@ -91,7 +91,7 @@ export function StoryIconButton(props: StoryIconButtonProps): React.ReactElement
   );
 }
 
-export interface CharacterCardNameProps {
+interface CharacterCardNameProps {
   character: Character;
   mainColor: string;
   secondaryColor: string;

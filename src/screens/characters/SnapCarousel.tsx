@@ -9,7 +9,7 @@ import {
   slideInputRange,
 } from './characters.rules';
 
-export interface SnapCarouselProps<T> {
+interface SnapCarouselProps<T> {
   data: readonly T[];
   sliderWidth: number;
   itemWidth: number;

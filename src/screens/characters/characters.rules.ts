@@ -132,14 +132,14 @@ export interface CharactersDrawInputs {
 }
 
 /** Same records in the same order; an absent list is an empty one. */
-export function sameRecords<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
+function sameRecords<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
   const x = a ?? [];
   const y = b ?? [];
   return x.length === y.length && x.every((item, index) => item === y[index]);
 }
 
 /** The same keys holding the same values. */
-export function sameParams(a: object | null | undefined, b: object | null | undefined): boolean {
+function sameParams(a: object | null | undefined, b: object | null | undefined): boolean {
   const x = (a ?? {}) as Record<string, unknown>;
   const y = (b ?? {}) as Record<string, unknown>;
   const keys = Object.keys(x);

@@ -8,7 +8,7 @@ import { CoverStoryImage } from './CoverStoryImage';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
 import { getUniverseFromStory } from './coverStory.rules';
 
-export interface CoverStoryProps {
+interface CoverStoryProps {
   story: Story;
   storyDatas?: StoryDatas;
   universes: readonly Universe[];

@@ -18,7 +18,7 @@ import { coverStoryAccessStyles as styles } from './CoverStoryAccess.styles';
 import { type CoverEvent, paidContinueEvents, startEvents, storeRedirectEvents } from './coverAccessEvents';
 import { accessContent, coverStoryStatus } from './coverStory.rules';
 
-export interface CoverStoryAccessProps {
+interface CoverStoryAccessProps {
   backgroundColor: string;
   secondaryColor: string;
   story: Story;

@@ -16,7 +16,7 @@ import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvat
 import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { castName, castRole } from './castItem.rules';
 
-export interface CoverStoryCastTabProps {
+interface CoverStoryCastTabProps {
   story: Story;
   mainColor: string;
   secondaryColor: string;

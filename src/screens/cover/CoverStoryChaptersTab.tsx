@@ -6,7 +6,7 @@ import { chaptersOf } from '../../store/progression/contentLookup';
 import { getCurrentChapterIndex, getCurrentChapterLocked } from '../../store/progression/selectors';
 import { ChapterTile, type ChapterTileProps } from './ChapterTile';
 
-export interface CoverStoryChaptersTabProps {
+interface CoverStoryChaptersTabProps {
   story: Story;
   storyData?: StoryDatas;
   customTime: number | null | undefined;

@@ -16,7 +16,7 @@ import { FavoriteStoryButtonContainer } from './FavoriteStoryButtonContainer';
 import { initialReleaseInfo, type ReleaseInfo, releaseInfo, tagsLine } from './coverContent.rules';
 import { renderChapterProgress } from './chapterProgress';
 
-export interface CoverStoryContentProps {
+interface CoverStoryContentProps {
   story: Story;
   storyData?: StoryDatas;
   universe: Universe | undefined;

@@ -5,7 +5,7 @@ import { withAlpha } from '../../components/layout/withAlpha';
 import type { Story } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 
-export interface CoverStoryImageProps {
+interface CoverStoryImageProps {
   sharedId: string;
   backgroundColor: string;
   story: Story;

@@ -6,7 +6,7 @@ import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import type { Story, UserData } from '../../model';
 
-export interface FavoriteStoryButtonProps {
+interface FavoriteStoryButtonProps {
   story: Story;
   style?: StyleProp<ViewStyle>;
   userData: UserData;

@@ -15,9 +15,9 @@ export const ChapterTileLayout = {
 } as const;
 export type ChapterTileLayout = (typeof ChapterTileLayout)[keyof typeof ChapterTileLayout];
 
-export type ChapterTileEnd = 'top' | 'bottom' | 'none';
+type ChapterTileEnd = 'top' | 'bottom' | 'none';
 
-export interface ChapterTileInput {
+interface ChapterTileInput {
   chapter: Chapter;
   index: number;
   chapterTotal: number;
@@ -25,7 +25,7 @@ export interface ChapterTileInput {
   customTime: PublicationTime;
 }
 
-export interface ChapterTileLook {
+interface ChapterTileLook {
   layout: ChapterTileLayout;
   /** "MM.DD" of a chapter out within the month. */
   publicationDate?: string;

@@ -44,7 +44,7 @@ export function releaseInfo(
       };
 }
 
-export interface TagsLine {
+interface TagsLine {
   /** "{universe} yours", or empty without a universe. */
   title: string;
   /** The first two tags, capitalised. */

@@ -24,7 +24,7 @@ export function getUniverseFromStory(
   return universes.find((universe) => Array.isArray(universe?.stories) && findById(universe.stories, story.id));
 }
 
-export interface CoverLoadInput {
+interface CoverLoadInput {
   story: Story | null | undefined;
   storyDatas: StoryDatas | null | undefined;
   /** The store's current chapter. */
@@ -33,7 +33,7 @@ export interface CoverLoadInput {
   accessStory: boolean;
 }
 
-export interface CoverLoadStep {
+interface CoverLoadStep {
   phase: typeof StoryLoadingPhase.Story | typeof StoryLoadingPhase.Chapter | typeof StoryLoadingPhase.Complete;
   /** The chapter the Chapter phase fetches. */
   chapter?: Chapter;
@@ -72,14 +72,14 @@ export function needsEndOfContentMove(
   return next !== undefined && isPublicationPublished(next, time);
 }
 
-export interface AccessInput {
+interface AccessInput {
   story: Story;
   storyDatas: StoryDatas | null | undefined;
   customTime: PublicationTime;
   consumableStory: Consumable | null | undefined;
 }
 
-export type AccessContent =
+type AccessContent =
   | { kind: 'unavailable'; text: 'unpublished' | 'endContent'; countdownTo?: Story['publishDate'] }
   | { kind: 'start'; paid: boolean }
   | { kind: 'continue'; purchaseRef?: string }

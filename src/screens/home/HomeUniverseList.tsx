@@ -7,7 +7,7 @@ import { contentInitialState } from '../../store/content/contentState';
 import { sectionTitleMetrics, shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
 
-export interface HomeUniverseListProps {
+interface HomeUniverseListProps {
   title: string;
   universes: readonly Universe[] | null | undefined;
   isFocused: boolean;

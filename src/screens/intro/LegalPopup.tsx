@@ -20,10 +20,10 @@ import { legalPopupStyles as styles } from './LegalPopup.styles';
 import { consentEvent } from '../../components/legal/legalConsent.rules';
 import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
 
-export const LEGAL_POPUP_DURATION = 500;
+const LEGAL_POPUP_DURATION = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 
-export interface LegalPopupProps {
+interface LegalPopupProps {
   visibility: boolean;
   waitLegalConfirmation: boolean;
   defaultLegalAuthorisations: readonly LegalAthorisationType[];

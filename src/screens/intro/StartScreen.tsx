@@ -30,9 +30,9 @@ import {
 } from './startScreen.rules';
 import { log } from '../../config/log';
 
-export const START_FADE_DURATION = 500;
+const START_FADE_DURATION = 500;
 
-export interface StartScreenNavigation {
+interface StartScreenNavigation {
   /** Opens `name` over the start screen, on the intro stack. */
   navigate(name: string): void;
 }

@@ -22,7 +22,7 @@ export const acceptedSettings = (
 /** PLAY pressed: the player goes on to the tutorial. */
 export const traineeSettings = (settings: UserSettings): UserSettings => ({ ...settings, status: UserType.Trainee });
 
-export interface WelcomePackEvent {
+interface WelcomePackEvent {
   readonly value_key: number;
   readonly value_ticket: number;
   readonly wallet_key: number;

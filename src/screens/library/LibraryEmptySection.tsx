@@ -6,7 +6,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
 
-export interface LibraryEmptySectionProps {
+interface LibraryEmptySectionProps {
   title: string;
   text: string;
   textlink: string;

@@ -1,6 +1,6 @@
 import type { StoryDatas } from '../../model';
 
-export interface LibraryUpdate {
+interface LibraryUpdate {
   wasFocused: boolean;
   isFocused: boolean;
   previousRecords: readonly StoryDatas[];

@@ -23,7 +23,7 @@ import { LoadingSequence, type StartupMachine } from './LoadingSequence';
 const loadingBar = require('./animations/loadingBar.json');
 const startAnimation = require('./animations/startAnimation.json');
 
-export const TIP_INTERVAL = 5000;
+const TIP_INTERVAL = 5000;
 const TIP_FADE_DURATION = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 

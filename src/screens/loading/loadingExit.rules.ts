@@ -12,7 +12,7 @@ export interface LoadingExitInput {
   readonly address?: DirectAccessPlan | null;
 }
 
-export type LoadingExit =
+type LoadingExit =
   | { readonly kind: 'stay' }
   | {
       readonly kind: 'open';

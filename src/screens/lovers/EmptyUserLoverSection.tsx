@@ -7,7 +7,7 @@ import { heightFraction, scaledFont, widthFraction } from '../../components/layo
 import { Fonts } from '../../model';
 import { LoverPictures } from './loverPictures';
 
-export interface EmptyUserLoverSectionProps {
+interface EmptyUserLoverSectionProps {
   /** The secret shape; otherwise the crushes picture. */
   isSecret: boolean;
   title: string;

@@ -11,7 +11,7 @@ import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
 import { LoverPictures } from './loverPictures';
 import { getLevelTileGradientColor, UserLoverLevelType } from './lovers.rules';
 
-export interface LevelTileProps {
+interface LevelTileProps {
   mainColor: string;
   secondaryColor: string;
   type: UserLoverLevelType;
@@ -153,7 +153,7 @@ export class LevelTile extends React.Component<LevelTileProps, LevelTileState> {
   }
 }
 
-export interface LevelTileProgressBarProps {
+interface LevelTileProgressBarProps {
   animatedValue: Animated.Value;
   secondaryColor: string;
   intimacyLevel: number;
@@ -161,7 +161,7 @@ export interface LevelTileProgressBarProps {
 }
 
 /** The ladder's rail beside one tile, with the level's tag. */
-export function LevelTileProgressBar({
+function LevelTileProgressBar({
   animatedValue,
   secondaryColor,
   intimacyLevel,

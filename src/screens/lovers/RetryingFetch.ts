@@ -1,7 +1,7 @@
 import { connectivity } from '../../platform/connectivity';
 import { retryDelay } from './lovers.rules';
 
-export interface RetryingFetchOptions<T> {
+interface RetryingFetchOptions<T> {
   request: () => Promise<T>;
   onAnswer: (answer: T) => void;
   /** Every failure; `failures` counts them since the last start. */

@@ -18,11 +18,11 @@ import { VibrationType } from '../../model';
 import { performVibration } from '../../components/haptics/performVibration';
 import { LoverPictures } from './loverPictures';
 
-export const WINDOW_HEIGHT = Dimensions.get('screen').height;
+const WINDOW_HEIGHT = Dimensions.get('screen').height;
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const SCROLL_HEIGHT = 0.25 * WINDOW_HEIGHT;
+const SCROLL_HEIGHT = 0.25 * WINDOW_HEIGHT;
 
-export function getImageContainerStyle(scale: number, marginTop: number, h: number) {
+function getImageContainerStyle(scale: number, marginTop: number, h: number) {
   return {
     position: 'absolute' as const,
     top: WINDOW_HEIGHT * marginTop + h,
@@ -32,11 +32,11 @@ export function getImageContainerStyle(scale: number, marginTop: number, h: numb
   };
 }
 
-export function getScrollViewContentStyle(scale: number, _h: number) {
+function getScrollViewContentStyle(scale: number, _h: number) {
   return { width: WINDOW_WIDTH, height: WINDOW_HEIGHT + SCROLL_HEIGHT * scale, alignItems: 'center' as const };
 }
 
-export function getRippledStyle(scale: number, marginTop: number, h: number) {
+function getRippledStyle(scale: number, marginTop: number, h: number) {
   const side = 1.3 * (WINDOW_HEIGHT - h) * scale;
   return {
     position: 'absolute' as const,
@@ -48,7 +48,7 @@ export function getRippledStyle(scale: number, marginTop: number, h: number) {
   };
 }
 
-export function getCircleStyle(offset: number, scale: number, marginTop: number, h: number) {
+function getCircleStyle(offset: number, scale: number, marginTop: number, h: number) {
   const diameter = 0.1 * WINDOW_HEIGHT * scale + (0.03 * WINDOW_HEIGHT * offset) / SCROLL_HEIGHT;
   return {
     position: 'absolute' as const,
@@ -61,7 +61,7 @@ export function getCircleStyle(offset: number, scale: number, marginTop: number,
   };
 }
 
-export interface RippledScrollUnlockProps {
+interface RippledScrollUnlockProps {
   scale: number;
   marginTop: number;
   appHeaderHeight?: number;

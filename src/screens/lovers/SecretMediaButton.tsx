@@ -10,7 +10,7 @@ import { UserLoverSizes } from './userLoverSizes';
 
 export type MediaSelected = (url: string, x: number, y: number, isNew: boolean, mediaId: string) => void;
 
-export interface SecretMediaButtonProps {
+interface SecretMediaButtonProps {
   borderColor: string;
   media?: Media;
   secret: SecretData;
@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   pulse: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: '#FFFFFF' },
   newBadge: { position: 'absolute', top: HEIGHT * 0.06 - 14, right: -6 },
 });
-
-export const THUMBNAIL_SIZE = { width: WIDTH, height: HEIGHT };

@@ -10,7 +10,7 @@ import { canFold, getMediaFromSecret, needsFillerCell } from './lovers.rules';
 import { type MediaSelected, SecretMediaButton } from './SecretMediaButton';
 import { UserLoverSizes } from './userLoverSizes';
 
-export interface SecretMediaGridProps {
+interface SecretMediaGridProps {
   medias: readonly Media[];
   secrets: readonly SecretData[];
   collapse: boolean;

@@ -4,7 +4,7 @@ import { scaledFont } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 import { LoverPictures } from './loverPictures';
 
-export interface SecretSceneCountProps {
+interface SecretSceneCountProps {
   color: string;
   count: number;
   style?: StyleProp<ViewStyle>;

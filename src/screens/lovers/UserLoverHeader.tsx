@@ -9,7 +9,7 @@ import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { SecretSceneCount } from './SecretSceneCount';
 
-export interface UserLoverHeaderProps {
+interface UserLoverHeaderProps {
   character: Character;
   mainColor: string;
   secondaryColor: string;

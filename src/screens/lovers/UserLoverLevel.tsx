@@ -4,7 +4,7 @@ import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rul
 import { LevelTile } from './LevelTile';
 import { levelLadder } from './lovers.rules';
 
-export interface UserLoverLevelProps {
+interface UserLoverLevelProps {
   mainColor: string;
   secondaryColor: string;
   intimacyLevel: number;

@@ -37,7 +37,7 @@ interface UserLoverMediaScreenState {
 }
 
 /** Where the picture sits: on its thumbnail at 0, filling the window at 1. */
-export function getImageStyle(value: Animated.Value | Animated.AnimatedInterpolation<number>, x: number, y: number) {
+function getImageStyle(value: Animated.Value | Animated.AnimatedInterpolation<number>, x: number, y: number) {
   const w = UserLoverSizes.MEDIA_BUTTON_WIDTH;
   const r = UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO;
   const W = windowWidth;

@@ -9,7 +9,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { RippledScrollUnlock } from './RippledScrollUnlock';
 import { introStyles } from './UserLoverListScreen';
 
-export interface UserLoverMediaUnlockProps {
+interface UserLoverMediaUnlockProps {
   appHeaderHeight: number;
   onUnlock: () => void;
 }
@@ -22,7 +22,7 @@ interface UserLoverMediaUnlockState {
 const lerp = (value: Animated.Value, from: number, to: number) =>
   value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 
-export function getTopContainerStyle(value: Animated.Value, type: AnimationType) {
+function getTopContainerStyle(value: Animated.Value, type: AnimationType) {
   if (type === AnimationType.OUT) {
     return {
       opacity: lerp(value, 1, 0),
@@ -32,7 +32,7 @@ export function getTopContainerStyle(value: Animated.Value, type: AnimationType)
   return { transform: [{ translateY: lerp(value, 40, 0) }] };
 }
 
-export function getMiddleContainerStyle(value: Animated.Value, type: AnimationType) {
+function getMiddleContainerStyle(value: Animated.Value, type: AnimationType) {
   if (type === AnimationType.OUT) {
     return {
       opacity: lerp(value, 1, 0),
@@ -45,7 +45,7 @@ export function getMiddleContainerStyle(value: Animated.Value, type: AnimationTy
   };
 }
 
-export function getBottomContainerStyle(value: Animated.Value, type: AnimationType) {
+function getBottomContainerStyle(value: Animated.Value, type: AnimationType) {
   if (type === AnimationType.OUT) {
     return { opacity: lerp(value, 1, 0), transform: [{ translateY: lerp(value, 0, 100) }] };
   }

@@ -11,7 +11,7 @@ import { EmptyUserLoverSection } from './EmptyUserLoverSection';
 import type { MediaSelected } from './SecretMediaButton';
 import { UserLoverSecretsStory } from './UserLoverSecretsStory';
 
-export interface UserLoverSecretsProps {
+interface UserLoverSecretsProps {
   secondaryColor: string;
   stories: readonly Story[];
   characterData?: CharacterData;

@@ -13,7 +13,7 @@ import { RetryingFetch } from './RetryingFetch';
 import type { MediaSelected } from './SecretMediaButton';
 import { SecretMediaGrid } from './SecretMediaGrid';
 
-export interface UserLoverSecretsStoryProps {
+interface UserLoverSecretsStoryProps {
   story: Story;
   storiesCount: number;
   secondaryColor: string;

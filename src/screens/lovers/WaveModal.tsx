@@ -7,7 +7,7 @@ import { FadeView } from '../../components/fade/FadeView';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 
-export interface WaveModalProps {
+interface WaveModalProps {
   visibility: boolean;
   onClose: () => void;
   minHeight?: number;

@@ -57,7 +57,7 @@ export enum UserLoverLevelType {
   Previous = 2,
 }
 
-export interface LevelTileSpec {
+interface LevelTileSpec {
   level: number;
   type: UserLoverLevelType;
 }

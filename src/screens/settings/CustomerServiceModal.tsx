@@ -16,7 +16,7 @@ import { customerServiceStyles as styles, closeButtonTop } from './CustomerServi
 import { supportAddress, supportBaseAddress, supportDeviceText } from './supportAddress.rules';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
-export const CUSTOMER_SERVICE_FADE = { delay: 200, duration: 500 } as const;
+const CUSTOMER_SERVICE_FADE = { delay: 200, duration: 500 } as const;
 
 export interface CustomerServiceModalProps {
   visibility: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 import { settingsLinkStyles as styles } from './SettingsLink.styles';
 
-export interface SettingsLinkProps {
+interface SettingsLinkProps {
   title: string;
   imageUrl: ImageSourcePropType;
   onPress: () => void;

@@ -31,7 +31,7 @@ import type { ScreenCode } from '../../store/navigation/ScreenCode';
 const QUESTION_ICON = pictureDensity.forScreen(require('../../assets/images/settings/question-icon.png'), [2, 3]);
 const LOCK_ICON = pictureDensity.forScreen(require('../../assets/images/settings/lock-icon.png'), [2, 3]);
 
-export interface SettingsScreenNavigation {
+interface SettingsScreenNavigation {
   setParams(params: { scrollToTop: boolean }): void;
 }
 

@@ -1,7 +1,7 @@
 import { DevMode } from '../../config/DevMode';
 
 /** Which of the developer lines the settings' info block shows. */
-export interface DeveloperLines {
+interface DeveloperLines {
   env: boolean;
   attribution: boolean;
   pushToken: boolean;

@@ -25,7 +25,7 @@ export function supportDeviceText(
 export const supportBaseAddress = (devMode: number, links: { dev: string; prod: string }): string =>
   devMode === DevMode.DEV ? links.dev : links.prod;
 
-export interface SupportAddressInput {
+interface SupportAddressInput {
   base: string;
   /** The query keys, as the portal names them. */
   keys: {

@@ -14,7 +14,7 @@ import {
 } from '../../components/universeTile/UniverseButtonBase';
 import { isValidUniverseButton } from './universeScreen.rules';
 
-export interface UniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
+interface UniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   index: number;
   isFocused: boolean;
 }

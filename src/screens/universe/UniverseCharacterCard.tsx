@@ -9,7 +9,7 @@ import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
 import { ImageRatios } from '../../components/storyList/storyTile.rules';
 
-export interface UniverseCharacterCardProps {
+interface UniverseCharacterCardProps {
   universeTheme: UniverseTheme | undefined;
   characterData: Character | undefined;
   isUnlocked?: boolean;

@@ -22,7 +22,7 @@ import {
   tapCard,
 } from './universeCharacters.rules';
 
-export interface UniverseCharactersSectionProps {
+interface UniverseCharactersSectionProps {
   title: string;
   universe: Universe;
   rootStyle?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { Fonts, type Universe } from '../../model';
 import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
 import { UniverseButton } from './UniverseButton';
 
-export interface UniverseListProps {
+interface UniverseListProps {
   title?: string;
   universes: readonly Universe[];
   selectedUniverseId?: string;

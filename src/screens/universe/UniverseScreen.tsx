@@ -30,12 +30,12 @@ import { universeScreenStyles as styles } from './UniverseScreen.styles';
 import { isUniverseLoaded, storyOfCharacter } from './universeScreen.rules';
 import type { CatalogueParamList } from '../../navigation/navigationTypes';
 
-export const UniverseLoadingPhase = {
+const UniverseLoadingPhase = {
   None: 'None',
   DataFetching: 'DataFetching',
   Complete: 'Complete',
 } as const;
-export type UniverseLoadingPhase = (typeof UniverseLoadingPhase)[keyof typeof UniverseLoadingPhase];
+type UniverseLoadingPhase = (typeof UniverseLoadingPhase)[keyof typeof UniverseLoadingPhase];
 
 export interface UniverseScreenProps {
   navigation: StackNavigationProp<CatalogueParamList, typeof ScreenCode.Universe>;

@@ -24,7 +24,7 @@ export function cardScale(position: number): number {
 }
 
 /** The carousel's pending choice: a tap on the centred card delivers at once, a side card when it arrives. */
-export interface CarouselChoice {
+interface CarouselChoice {
   pending: Character | undefined;
   deliver: Character | undefined;
 }
@@ -40,7 +40,7 @@ export function snapCompleted(pending: Character | undefined): CarouselChoice {
 }
 
 /** What the band is drawn from: another universe, a new number of characters, or the centred card. */
-export interface CharactersBandInputs {
+interface CharactersBandInputs {
   universeId: string | undefined;
   characterCount: number;
   currentIndex: number;

@@ -35,7 +35,7 @@ export interface ServiceReply<T = unknown> {
   data: T;
 }
 
-export type ServiceLog = (message: string, ...details: unknown[]) => void;
+type ServiceLog = (message: string, ...details: unknown[]) => void;
 
 export interface ServiceOptions {
   endpoint?: string;
@@ -46,10 +46,9 @@ export interface ServiceOptions {
   bounds?: Partial<RequestBounds>;
 }
 
-export type MediaModelName = 'Story' | 'Universe' | 'Chapter' | 'Character';
 const MEDIA_MODELS: readonly string[] = ['Story', 'Universe', 'Chapter', 'Character'];
 
-export interface WithMedia<T = unknown> {
+interface WithMedia<T = unknown> {
   document: Model<T>;
   medias: unknown;
 }

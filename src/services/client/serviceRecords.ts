@@ -1,15 +1,8 @@
 import type { UserData } from '../../model/account/UserData';
 import type { UserWallet } from '../../model/account/UserWallet';
-import type { ErrorCode } from '../../model/enums/ErrorCode';
 import type { ServerMessageCode } from '../../model/enums/ServerMessageCode';
 import type { CharacterData } from '../../model/progress/CharacterData';
 import type { StoryDatas } from '../../model/progress/StoryDatas';
-
-/** The decoded body of a failed reply; the app reads only `code`. */
-export interface ServerErrorBody {
-  readonly code?: ErrorCode | string;
-  readonly [field: string]: unknown;
-}
 
 /** The reply of each login call; its `accesstoken` header carries the access token. */
 export interface LoginResponse {
@@ -53,11 +46,6 @@ export interface LocalStorePurchase extends LocalStoreProduct {
 
 export interface LiveVoteAnswer {
   readonly success: boolean;
-}
-
-/** True for a failed reply's body as the game service sends it (an object, maybe with a code). */
-export function isServerErrorBody(error: unknown): error is ServerErrorBody {
-  return typeof error === 'object' && error !== null && !(error instanceof Error) && !Array.isArray(error);
 }
 
 /** The game service's error code carried by a failure, or what the HTTP client gave as code. */

@@ -5,7 +5,7 @@ import { pathOf, ServiceTransportError } from './ServiceTransportError';
 // gets a bound; past it the request is aborted and fails as a network failure.
 
 /** The transport error code of a request that got no answer within its bound. */
-export const TIMED_OUT_CODE = 'ETIMEDOUT';
+const TIMED_OUT_CODE = 'ETIMEDOUT';
 
 /** How long, in ms, each kind of request may go unanswered. */
 export interface RequestBounds {

@@ -3,7 +3,7 @@ import { AdAnalyticsDescription } from './AdAnalyticsDescription';
 import type { AdReward } from './AdReward';
 import { AdType } from './AdType';
 
-export type AdStateFields = {
+type AdStateFields = {
   type: AdType;
   /** True from a request until the ad manager has started showing it. */
   show: boolean;

@@ -3,7 +3,7 @@ import type { EntryOf } from '../../model';
 
 export type AudioEntry = EntryOf<'Audio'>;
 
-export type AudioStateFields = {
+type AudioStateFields = {
   /** The music in force; absent: no music. */
   ambient?: AudioEntry;
   /**

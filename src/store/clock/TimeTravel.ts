@@ -11,7 +11,7 @@ import { log } from '../../config/log';
 const TICK_MS = 1000;
 
 /** What the clock needs of the store: it keeps its values in the settings slice. */
-export interface ClockStore {
+interface ClockStore {
   dispatch(action: SetSettingsAction): unknown;
   getState(): { readonly settings: SettingsState };
 }

@@ -2,7 +2,7 @@ import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { Consumable } from '../../model';
 import type { StoreProduct } from '../../platform/storeProducts';
 
-export type ConsumableStateFields = {
+type ConsumableStateFields = {
   /** Priced items of the store. */
   storeConsumables: readonly Consumable[];
   gift: readonly Consumable[];

@@ -2,7 +2,7 @@ import { EntryBuilder, ImageStoryBuilder, type Entry, type UniverseTheme } from 
 import { isPlainObject } from '../support/guards';
 
 /** Id of the entry that stands for the theme's background before a story's first image. */
-export const DEFAULT_BACKGROUND_ENTRY_ID = 'default-background';
+const DEFAULT_BACKGROUND_ENTRY_ID = 'default-background';
 
 function imageUrlOf(entry: Entry | null | undefined): string | undefined {
   const datas: unknown = entry?.datas;

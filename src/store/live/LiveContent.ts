@@ -21,7 +21,7 @@ export interface LiveContent {
   readonly unavailable: LiveUnavailableType;
 }
 
-export type LiveContentPartial = { readonly [K in keyof LiveContent]?: LiveContent[K] | null };
+type LiveContentPartial = { readonly [K in keyof LiveContent]?: LiveContent[K] | null };
 
 const contentFields = [
   'liveUniverse',

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import { LiveContentBuilder, type LiveContent } from './LiveContent';
 
-export type LiveStateFields = {
+type LiveStateFields = {
   /** A full live reload is running. */
   loading: boolean;
   needUpdate: boolean;

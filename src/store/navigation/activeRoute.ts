@@ -1,7 +1,7 @@
 // Reading the navigator's state: which screen has the focus. Only the shape below
 // is relied on, so any navigator's state object fits.
 
-export interface NavigationRouteLike {
+interface NavigationRouteLike {
   readonly name: string;
   readonly state?: NavigationStateLike;
   readonly params?: unknown;

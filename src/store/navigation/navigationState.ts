@@ -3,7 +3,7 @@ import { AppSectionHistory } from './AppSectionHistory';
 import type { ScreenCode } from './ScreenCode';
 import type { ScreenHistory } from './ScreenHistory';
 
-export type NavigationStateFields = {
+type NavigationStateFields = {
   directAccessScreen: ScreenCode | null;
   directAccessid: string | null;
   historyGame: readonly ScreenHistory[];
@@ -16,7 +16,7 @@ export type NavigationStateFields = {
 
 export type NavigationState = MapOf<NavigationStateFields>;
 
-export type HistoryField = 'historyGame' | 'historyLib' | 'historyUserLovers';
+type HistoryField = 'historyGame' | 'historyLib' | 'historyUserLovers';
 
 export const navigationInitialState: NavigationState = ImmutableMap<NavigationStateFields>({
   directAccessScreen: null,

@@ -11,7 +11,7 @@ export const NotifActionTypes = {
 } as const;
 
 // A type alias, not an interface: redux wants actions assignable to an index signature.
-export type NotifAction<T extends string> = {
+type NotifAction<T extends string> = {
   readonly type: T;
   readonly notif: Notif;
 };

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 import type { Notif } from './Notif';
 
-export type NotifStateFields = {
+type NotifStateFields = {
   /** Waiting notifications, oldest first. */
   stack: readonly Notif[];
   /** Start-up gate: null until the first status check answers. */

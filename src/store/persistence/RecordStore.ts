@@ -16,7 +16,7 @@ export interface RecordAddress {
   readonly id: string;
 }
 
-export interface RecordStoreOptions {
+interface RecordStoreOptions {
   /** The most records kept; writing one more drops the least recently written. */
   readonly size?: number;
 }

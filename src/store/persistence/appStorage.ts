@@ -1,10 +1,10 @@
 import type { RecordAddress, RecordStore } from './RecordStore';
 
 /** The whole settings slice, as one JSON object of its keys. */
-export const SETTINGS_RECORD: RecordAddress = { key: 'settings-storage-key', id: 'settings-storage-id' };
+const SETTINGS_RECORD: RecordAddress = { key: 'settings-storage-key', id: 'settings-storage-id' };
 
 /** The id of the live chapter whose vote result the player saw last. */
-export const LAST_LIVE_RESULT_RECORD: RecordAddress = { key: 'last-live-result-key', id: 'last-live-result-id' };
+const LAST_LIVE_RESULT_RECORD: RecordAddress = { key: 'last-live-result-key', id: 'last-live-result-id' };
 
 /** The two records the app keeps on the device. A read resolves with the stored data. */
 export interface AppStorage {

@@ -16,7 +16,7 @@ export type LoadStoreDoneAction = {
   readonly restored: RestoredValues;
 };
 
-export const loadStoreDoneAction = (restored: RestoredValues): LoadStoreDoneAction => ({
+const loadStoreDoneAction = (restored: RestoredValues): LoadStoreDoneAction => ({
   type: LoadStoreActionType.DONE,
   restored,
 });

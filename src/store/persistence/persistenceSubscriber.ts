@@ -27,13 +27,13 @@ export function saveSettings(state: PersistedState, storage: AppStorage): void {
   storage.setSettingsData(state.settings.toJSON()).catch(warnNotSaved('Settings'));
 }
 
-export function saveStoreLoaded(state: PersistedState, store: PersistedStore): void {
+function saveStoreLoaded(state: PersistedState, store: PersistedStore): void {
   if (state.lastAction !== LoadStoreActionType.DONE) return;
   log.info('Store loaded from local storage');
   store.dispatch(setStoreLoadedAction());
 }
 
-export function saveLastLiveResultSeen(state: PersistedState, storage: AppStorage): void {
+function saveLastLiveResultSeen(state: PersistedState, storage: AppStorage): void {
   if (state.lastAction !== LiveActionTypes.SET_LAST_RESULT_SEEN) return;
   storage.setLastLiveResultSeen(state.live.get('lastVoteResultSeen')).catch(warnNotSaved('Last vote result seen'));
 }

@@ -11,7 +11,7 @@ import {
 import type { SettingsValues } from './settingsState';
 
 /** A sign-in record naming both a provider and a platform. */
-export function isLogginInfoType(value: unknown): value is LogginInfo {
+function isLogginInfoType(value: unknown): value is LogginInfo {
   return (
     isPlainObject(value) &&
     typeof value.provider === 'string' &&
@@ -29,11 +29,11 @@ export function isLegalAthorisationTypeArray(value: unknown): value is readonly 
 }
 
 /** Epoch milliseconds, or none (the custom time is cleared). */
-export function isLocalTimeType(value: unknown): value is number | null {
+function isLocalTimeType(value: unknown): value is number | null {
   return value === null || value === undefined || (typeof value === 'number' && !Number.isNaN(value));
 }
 
-export function isLocalTimeRunningType(value: unknown): value is boolean {
+function isLocalTimeRunningType(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 

@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 
-export type StoreLoadedStateFields = {
+type StoreLoadedStateFields = {
   /** False until the restore from the device is done, then true for the rest of the process. */
   loaded: boolean;
 };

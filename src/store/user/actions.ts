@@ -65,96 +65,96 @@ type DataAction<T extends string, D> = { readonly type: T; readonly data: D };
 type DataTypes = typeof UserDataActionTypes;
 type StoryTypes = typeof StoryActionTypes;
 
-export type SetCharacterDataAction = DataAction<DataTypes['SET_CHARACTER_DATA'], CharacterData>;
-export type SetDailyGiftVisitedAction = DataAction<DataTypes['SET_DAILY_GIFT_VISITED'], boolean>;
-export type SetFCMTokenAction = DataAction<DataTypes['SET_FCM_TOKEN_VISITED'], string | null>;
-export type SetStoryDataAction = DataAction<DataTypes['SET_STORY_DATA'], StoryDatas>;
-export type SetUserDataAction = DataAction<DataTypes['SET_USER_DATA'], Partial<UserData>>;
-export type SetUserSettingsAction = DataAction<DataTypes['SET_USER_SETTINGS'], UserSettings>;
-export type SetUserWalletAction = DataAction<DataTypes['SET_USER_WALLET'], UserWallet>;
-export type StoryProgressAction = DataAction<DataTypes['STORY_POGRESS'], StoryDatas | null | undefined>;
-export type UpdateCharacterDataAction = DataAction<DataTypes['UPDATE_CHARACTER_DATA'], CharacterData>;
-export type UpdateChapterReadingCounterAction = DataAction<DataTypes['UPDATE_CHAPTER_READING_COUNTER'], StoryDatas>;
-export type UpdateSyncStoryDatasDateAction = DataAction<DataTypes['UPDATE_SYNC_DATE_STORYDATAS'], StoryDatas>;
-export type UpdateStoryDataAction = DataAction<DataTypes['UPDATE_STORY_DATA'], StoryDatas>;
+type SetCharacterDataAction = DataAction<DataTypes['SET_CHARACTER_DATA'], CharacterData>;
+type SetDailyGiftVisitedAction = DataAction<DataTypes['SET_DAILY_GIFT_VISITED'], boolean>;
+type SetFCMTokenAction = DataAction<DataTypes['SET_FCM_TOKEN_VISITED'], string | null>;
+type SetStoryDataAction = DataAction<DataTypes['SET_STORY_DATA'], StoryDatas>;
+type SetUserDataAction = DataAction<DataTypes['SET_USER_DATA'], Partial<UserData>>;
+type SetUserSettingsAction = DataAction<DataTypes['SET_USER_SETTINGS'], UserSettings>;
+type SetUserWalletAction = DataAction<DataTypes['SET_USER_WALLET'], UserWallet>;
+type StoryProgressAction = DataAction<DataTypes['STORY_POGRESS'], StoryDatas | null | undefined>;
+type UpdateCharacterDataAction = DataAction<DataTypes['UPDATE_CHARACTER_DATA'], CharacterData>;
+type UpdateChapterReadingCounterAction = DataAction<DataTypes['UPDATE_CHAPTER_READING_COUNTER'], StoryDatas>;
+type UpdateSyncStoryDatasDateAction = DataAction<DataTypes['UPDATE_SYNC_DATE_STORYDATAS'], StoryDatas>;
+type UpdateStoryDataAction = DataAction<DataTypes['UPDATE_STORY_DATA'], StoryDatas>;
 
-export type StoryStartAction = {
+type StoryStartAction = {
   readonly type: StoryTypes['START'];
   readonly story: Story;
   readonly settings?: Partial<StorySettings> | null;
 };
-export type StoryResetAction = {
+type StoryResetAction = {
   readonly type: StoryTypes['RESET'];
   readonly storyId: string;
 };
-export type StoryRestartAction = {
+type StoryRestartAction = {
   readonly type: StoryTypes['RESTART'];
   readonly story: Story;
 };
-export type StoryNextAction = {
+type StoryNextAction = {
   readonly type: StoryTypes['NEXT'];
   readonly story: Story;
   readonly extraBadges?: readonly string[];
 };
-export type StoryClearNextAction = {
+type StoryClearNextAction = {
   readonly type: StoryTypes['CLEAR_NEXT'];
   readonly story: Story;
 };
-export type StoryChoiceAction = {
+type StoryChoiceAction = {
   readonly type: StoryTypes['CHOICE'];
   readonly story: Story;
   readonly choice: StoryChoice;
   readonly extraBadges?: readonly string[];
 };
-export type StorySetSecretSceneStatusAction = {
+type StorySetSecretSceneStatusAction = {
   readonly type: StoryTypes['SET_SECRET_SCENE_STATUS'];
   readonly story: Story;
   readonly chapterId: string;
   readonly secretScene: StorySecretScene;
 };
-export type JumpToLinkAction = {
+type JumpToLinkAction = {
   readonly type: StoryTypes['JUMP_LINK'];
   readonly story: Story;
   readonly link: LinkTarget;
 };
-export type JumpToLinkDevAction = {
+type JumpToLinkDevAction = {
   readonly type: StoryTypes['JUMP_LINK_DEV'];
   readonly story: Story;
   readonly link: LinkTarget;
 };
-export type UpdateChapterScoreAction = {
+type UpdateChapterScoreAction = {
   readonly type: StoryTypes['UPDATE_SCORE'];
   readonly story: Story;
   readonly chapterScore: ChapterScore;
 };
-export type StoryStorySettingsAction = {
+type StoryStorySettingsAction = {
   readonly type: StoryTypes['SET_STORY_SETTINGS'];
   readonly story: Story;
   readonly settings: StorySettings;
 };
-export type StoryStoryStatusAction = {
+type StoryStoryStatusAction = {
   readonly type: StoryTypes['SET_STORY_STATUS'];
   readonly story: Story;
   readonly status: ReadingStatus;
 };
-export type CharacterDataResetAllAction = {
+type CharacterDataResetAllAction = {
   readonly type: StoryTypes['CHARACTER_DATA_RESET_ALL'];
 };
-export type UnlockSecretAction = {
+type UnlockSecretAction = {
   readonly type: typeof SecretActionTypes.UNLOCK_SECRET;
   readonly characterId: string;
   readonly secretData: SecretData;
 };
-export type ViewSecretsAction = {
+type ViewSecretsAction = {
   readonly type: typeof SecretActionTypes.VIEW_SECRETS;
   readonly characterId: string;
 };
-export type UnlockAction = {
+type UnlockAction = {
   readonly type: Values<typeof UnlockableActionTypes>;
   readonly unlockId: string;
   readonly sourceId: string;
 };
-export type ChangeLanguageAction = {
+type ChangeLanguageAction = {
   readonly type: typeof LanguageActionTypes.CHANGE_LANGUAGE;
   readonly lang: string;
 };

@@ -30,7 +30,7 @@ export function isStory(value: unknown): value is Story {
   return isPlainObject(value) && isId(value.id);
 }
 
-export function isStoryProgress(value: unknown): value is StoryProgress {
+function isStoryProgress(value: unknown): value is StoryProgress {
   return isPlainObject(value) && isText(value.chapterId) && isText(value.sceneId) && isTextList(value.entriesId);
 }
 

@@ -2,7 +2,7 @@ import { Map as ImmutableMap, type MapOf } from 'immutable';
 import { UserDataBuilder, type CharacterData, type StoryDatas, type UserData, type UserWallet } from '../../model';
 
 /** The fields of the `user` slice; records inside are plain values, lists are replaced whole. */
-export type UserStateFields = {
+type UserStateFields = {
   /** The proposed next reading record of the story being read, until committed or cleared. */
   nextStoryDatas: StoryDatas | null;
   /** The proposal came from a link that rolled choices back (replay, jump back). */

@@ -8,7 +8,7 @@ import { galleryStyles as styles } from '../GalleryScreen.styles';
 
 export type GalleryOverlay = 'userNamePopup' | 'liveVideoPlayer';
 
-export interface OverlaysSectionProps {
+interface OverlaysSectionProps {
   openOverlay: (overlay: GalleryOverlay) => void;
 }
 

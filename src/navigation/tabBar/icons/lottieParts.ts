@@ -6,13 +6,13 @@ import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 type Point = [number, number];
 type Json = Record<string, unknown>;
 
-export const ICON_WIDTH = 35;
-export const ICON_HEIGHT = 30;
-export const ICON_CENTER: Point = [ICON_WIDTH / 2, ICON_HEIGHT / 2];
-export const ICON_FRAME_RATE = 23.976;
+const ICON_WIDTH = 35;
+const ICON_HEIGHT = 30;
+const ICON_CENTER: Point = [ICON_WIDTH / 2, ICON_HEIGHT / 2];
+const ICON_FRAME_RATE = 23.976;
 
 /** "#rrggbb" as the format's 0..1 channels. */
-export function lottieColor(hex: string): [number, number, number, number] {
+function lottieColor(hex: string): [number, number, number, number] {
   const channel = (start: number) => Math.round((Number.parseInt(hex.slice(start, start + 2), 16) / 255) * 1000) / 1000;
   return [channel(1), channel(3), channel(5), 1];
 }
@@ -68,7 +68,7 @@ export const still = (value: number | number[]): Json => ({ a: 0, k: value });
 /** `percent` as a uniform scale value. */
 export const scale = (percent: number): number[] => [percent, percent, 100];
 
-export interface IconSpec {
+interface IconSpec {
   name: string;
   lastFrame: number;
   /** Shapes around the origin, the icon's centre; filled with `color` (even-odd, so inner paths cut holes). */

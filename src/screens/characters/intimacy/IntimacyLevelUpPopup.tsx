@@ -49,7 +49,7 @@ export interface IntimacyLevelUpPopupOwnProps {
   onDismiss: () => void;
 }
 
-export interface IntimacyLevelUpPopupStoreProps {
+interface IntimacyLevelUpPopupStoreProps {
   /** The intimacy gift consumable; absent when the gift list has none. */
   gift?: Consumable | null;
   userWallet: UserWallet | null;

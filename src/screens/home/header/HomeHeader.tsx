@@ -21,7 +21,7 @@ import {
 } from './homeHeader.rules';
 import { pictureDensity } from '../../../platform/pictureDensity';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   height: number;
   isFocused: boolean;
   userStoriesData: readonly StoryDatas[];

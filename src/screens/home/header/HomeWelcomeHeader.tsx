@@ -7,7 +7,7 @@ import type { Media } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
 import { ParallaxHeader } from '../../../components/header/ParallaxHeader';
 
-export interface HomeWelcomeHeaderProps {
+interface HomeWelcomeHeaderProps {
   highlighMedia: Media | undefined;
   height: number;
   scrollY: Animated.Value;

@@ -14,10 +14,10 @@ import { FtueChoiceButton } from './FtueChoiceButton';
 const romantic = require('../../../assets/images/buttons/ftue/romantic/ftue-romantic.jpg');
 const spicy = require('../../../assets/images/buttons/ftue/spicy/ftue-spicy.jpg');
 
-export const FTUE_CHOICE_FADE_DURATION = 500;
+const FTUE_CHOICE_FADE_DURATION = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 
-export interface FtueChoiceProps {
+interface FtueChoiceProps {
   onComplete: () => void;
 }
 

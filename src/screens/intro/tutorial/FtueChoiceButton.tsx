@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient';
 import { CHOICE_BUTTON_VEIL, ftueChoiceStyles as styles } from './FtueChoice.styles';
 
-export interface FtueChoiceButtonProps {
+interface FtueChoiceButtonProps {
   label: string;
   url: ImageSourcePropType;
   onPress: () => void;

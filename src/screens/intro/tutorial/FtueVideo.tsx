@@ -12,10 +12,10 @@ import { LiveVideoPlayer } from '../../../components/video/LiveVideoPlayer';
 
 const ftueVideo = require('../../../assets/video/ftue/ftue.mp4');
 
-export const FTUE_VIDEO_FADE_DURATION = 400;
+const FTUE_VIDEO_FADE_DURATION = 400;
 const VIDEO_ID = 'ftue_video';
 
-export interface FtueVideoProps {
+interface FtueVideoProps {
   onComplete: () => void;
 }
 

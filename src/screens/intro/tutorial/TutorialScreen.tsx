@@ -45,7 +45,7 @@ import {
   tutorialPhase,
 } from './tutorial.rules';
 
-export type TutorialNavigation = DirectAccessNavigation & { canGoBack(): boolean };
+type TutorialNavigation = DirectAccessNavigation & { canGoBack(): boolean };
 
 export interface TutorialScreenProps {
   chapter?: Chapter | null;
@@ -72,7 +72,7 @@ interface TutorialScreenState extends TutorialStepping {
 }
 
 /** The completion events of the analytics providers. */
-export function sendTutoCompletedEvents(): void {
+function sendTutoCompletedEvents(): void {
   Analytics.logEvent(AnalyticsAppsFlyerMandatory.af_tutorial_completion);
   Analytics.logFirebaseTutoCompleted();
 }

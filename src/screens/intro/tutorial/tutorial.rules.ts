@@ -29,7 +29,7 @@ export function nextStep(stepping: TutorialStepping): TutorialStepping {
 /** Only a scenario that ends in the story preloads it. */
 export const preloadsStory = (scenario: readonly FtueStep[]): boolean => scenario.includes('story');
 
-export interface TutorialPhaseDerivation {
+interface TutorialPhaseDerivation {
   readonly phase: TutorialPhase;
   /** For the Chapter phase: the chapter to fetch. */
   readonly chapter?: Chapter;

@@ -7,7 +7,7 @@ import { appStrings } from '../../../i18n';
 import { Fonts } from '../../../model/enums/Fonts';
 import { MissVeloraModal } from './MissVeloraModal';
 
-export interface LiveInfoModalProps {
+interface LiveInfoModalProps {
   visibility: boolean;
   onClose: () => void;
 }

@@ -13,7 +13,7 @@ const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.
 const GLOW = pictureDensity.forScreen(require('../../../assets/images/modal/infoModal/radial-gradiant.png'), [2, 3]);
 const FADE_MS = 400;
 
-export interface MissVeloraModalProps {
+interface MissVeloraModalProps {
   visibility: boolean;
   /** No close button, and taps on the overlay do nothing. */
   blocking?: boolean;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** The mascot's modal body: fades in, and fades out before it tells its owner it has closed. */
-export class MissVeloraModalContent extends React.Component<MissVeloraModalProps, ContentState> {
+class MissVeloraModalContent extends React.Component<MissVeloraModalProps, ContentState> {
   state: ContentState = { visibility: this.props.visibility };
   private readonly fade = new Animated.Value(0);
 

@@ -12,7 +12,7 @@ import { LivePanelUnavailable } from './LivePanelUnavailable';
 import { LivePanelVoteResult } from './LivePanelVoteResult';
 import { livePanelCard, liveRewardAmount, selectLivePanelState } from './livePanel.rules';
 
-export interface LivePanelProps {
+interface LivePanelProps {
   isloading: boolean;
   liveContent: LiveContent;
   lastResultSeen: string;

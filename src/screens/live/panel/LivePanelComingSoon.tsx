@@ -6,7 +6,7 @@ import { appStrings } from '../../../i18n';
 import type { Universe } from '../../../model';
 import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
 
-export interface LivePanelComingSoonProps {
+interface LivePanelComingSoonProps {
   customTime?: number | null;
   universe: Universe;
   date: Date;

@@ -10,7 +10,7 @@ import spotlight from '../../../assets/animations/live/spotlight.json';
 
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 
-export interface LivePanelUnavailableProps {
+interface LivePanelUnavailableProps {
   unavailable: LiveUnavailableType;
 }
 

@@ -25,7 +25,7 @@ import {
 } from '../../../components/live/livePanelGeometry';
 import { uiTraits } from '../../../platform/uiTraits';
 
-export interface LivePanelVoteProps {
+interface LivePanelVoteProps {
   liveUniverse: Universe;
   liveChapter: Chapter;
   liveChapterVersusResult: VersusResult;

@@ -26,7 +26,7 @@ import { VOTE_RESULT_BAR_HEIGHT, VoteResultBar } from './VoteResultBar';
 import { VoteResultStatus } from './VoteResultStatus';
 import { uiTraits } from '../../../platform/uiTraits';
 
-export interface LivePanelVoteResultProps {
+interface LivePanelVoteResultProps {
   reward: number;
   rewardAvailable: boolean;
   liveUniverse: Universe;

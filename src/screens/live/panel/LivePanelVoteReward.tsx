@@ -28,7 +28,7 @@ const TEXTS_BOTTOM = textBlockBottom(LIVE_CARD_HEIGHT, REWARD_TEXTS_AT, STANDARD
 // Until the texts are laid out: two lines, 24 and 16 points.
 const TEXTS_TOP_GUESS = LIVE_CARD_HEIGHT - TEXTS_BOTTOM - scaledFont(24 + 16) * 1.25;
 
-export interface LivePanelVoteRewardProps {
+interface LivePanelVoteRewardProps {
   reward: number;
   mainColor: string;
   secondaryColor: string;

@@ -8,10 +8,10 @@ import { Fonts } from '../../../model/enums/Fonts';
 import { resultShares } from './livePanel.rules';
 import { uiTraits } from '../../../platform/uiTraits';
 
-export const PROGRESS_WIDTH = windowWidth * 0.9;
+const PROGRESS_WIDTH = windowWidth * 0.9;
 export const VOTE_RESULT_BAR_HEIGHT = 50;
 
-export interface VoteResultBarProps {
+interface VoteResultBarProps {
   /** The winner's share of the votes, 0..1. */
   progress: number;
   style?: StyleProp<ViewStyle>;

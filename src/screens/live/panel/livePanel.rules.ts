@@ -5,7 +5,7 @@ import { liveRewardAvailable } from '../rules/versusRules';
 import { LiveEventState } from './LiveEventState';
 import { VoteTimerState } from './VoteTimerState';
 
-export interface LivePanelSelection {
+interface LivePanelSelection {
   readonly state: LiveEventState;
   readonly voteState: VoteTimerState;
   readonly rewardAvailable: boolean;
@@ -53,7 +53,7 @@ export function liveRewardAmount(gift: Pick<Consumable, 'value'> | undefined): n
 }
 
 /** The card the panel draws: a state whose data is missing falls back to the unavailable card. */
-export type LivePanelCard = 'loading' | 'comingSoon' | 'vote' | 'result' | 'unavailable';
+type LivePanelCard = 'loading' | 'comingSoon' | 'vote' | 'result' | 'unavailable';
 
 export function livePanelCard(
   selection: LivePanelSelection,

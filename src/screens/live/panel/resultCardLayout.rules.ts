@@ -6,7 +6,7 @@ export const RESULT_TEXTS_AT = 0.25;
 export const REWARD_TEXTS_AT = 0.2;
 
 /** The rays stand this share of the card height higher than the card. */
-export const REWARD_RAYS_LIFT = 0.15;
+const REWARD_RAYS_LIFT = 0.15;
 
 /**
  * How far above the card's bottom edge a text block's bottom stands: at its share of the card
@@ -22,7 +22,7 @@ export function textBlockBottom(
   return Math.max(cardHeight * share, controlHeight + gap);
 }
 
-export interface Insets {
+interface Insets {
   readonly top: number;
   readonly left: number;
   readonly right: number;

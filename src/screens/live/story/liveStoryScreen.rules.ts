@@ -27,7 +27,7 @@ export function deriveLivePhase(
   return StoryLoadingPhase.Complete;
 }
 
-export interface LiveEntries {
+interface LiveEntries {
   readonly progressEntries: readonly Entry[];
   readonly layout: LiveStoryLayoutMode;
 }

@@ -17,7 +17,7 @@ const GODRAY = require('../../../assets/images/background/godray/godray.png');
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 const GLOW = pictureDensity.forScreen(require('../../../assets/images/effects/glow/glow.png'), [2, 3]);
 
-export interface VersusIntroProps {
+interface VersusIntroProps {
   question: string;
   mainColor: string;
   backgroundColor: string;

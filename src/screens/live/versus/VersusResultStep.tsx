@@ -15,7 +15,7 @@ import { VoteTimerState } from '../panel/VoteTimerState';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { versusStyles as styles } from './versus.styles';
 
-export interface VersusResultStepProps {
+interface VersusResultStepProps {
   customTime?: number | null;
   question: string;
   theme?: UniverseTheme;

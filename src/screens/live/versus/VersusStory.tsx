@@ -18,7 +18,7 @@ import { VersusStoryState } from './VersusStoryState';
 import { VersusVote } from './VersusVote';
 import { versusStyles as styles } from './versus.styles';
 
-export interface VersusStoryProps {
+interface VersusStoryProps {
   theme?: UniverseTheme;
   liveContent: LiveContent;
   isLiveLoading: boolean;

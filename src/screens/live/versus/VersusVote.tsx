@@ -13,7 +13,7 @@ import { versusStyles as styles } from './versus.styles';
 
 const GODRAY = require('../../../assets/images/background/godray/godray.png');
 
-export interface VersusVoteProps {
+interface VersusVoteProps {
   liveUniverse: Universe;
   versus: ChapterVersus;
   question: string;

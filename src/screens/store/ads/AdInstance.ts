@@ -13,7 +13,7 @@ import {
 } from './adManager.rules';
 import type { AdStatus } from './AdStatus';
 
-export type AdRewardListener = (type: string, amount: number) => void;
+type AdRewardListener = (type: string, amount: number) => void;
 
 function createUnit(kind: AdType): AdUnit {
   // The interstitial always runs on the service's test unit, without personal data.

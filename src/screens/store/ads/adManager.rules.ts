@@ -5,7 +5,7 @@ import type { AdReward } from '../../../store/ad/AdReward';
 import { AdType } from '../../../store/ad/AdType';
 import { AdStatus } from './AdStatus';
 
-export type Os = 'ios' | 'android' | 'web' | 'other';
+type Os = 'ios' | 'android' | 'web' | 'other';
 
 /** An ad unit's state: its status and whether a show waits for the load. */
 export interface AdInstanceMachine {
@@ -29,7 +29,7 @@ export type AdInstanceEffect =
   | 'replaceUnit'
   | 'callOnError';
 
-export interface AdInstanceStep {
+interface AdInstanceStep {
   readonly machine: AdInstanceMachine;
   readonly effects: readonly AdInstanceEffect[];
   /** For "show": whether the ad is shown at once. */

@@ -19,7 +19,7 @@ const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
 const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
 const ARROW = require('../../../assets/images/monetization/arrow/arrow.png');
 
-export interface ConvertCurrencyScreenProps {
+interface ConvertCurrencyScreenProps {
   lang: string;
   userWallet: UserWallet | null;
   onConvert: () => void;

@@ -5,7 +5,7 @@ import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
 
 const PLAY = require('../../../assets/images/buttons/ad/play.png');
 
-export interface AdButtonProps {
+interface AdButtonProps {
   label: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

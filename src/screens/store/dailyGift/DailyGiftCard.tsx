@@ -17,7 +17,7 @@ const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
 const MASCOT_WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 const CARD_COLORS = [Colors.PINK_400, Colors.PINK_600] as const;
 
-export interface DailyGiftCardProps {
+interface DailyGiftCardProps {
   gift: Consumable | undefined;
   pending: boolean;
   onClaim: () => void;

@@ -21,7 +21,7 @@ export const DAILY_GIFT_AD_ID = 'dailyGift';
 // by the game service ("already used") after the first was credited.
 const grantedRewards = new WeakSet<AdReward>();
 
-export interface DailyGiftScreenProps {
+interface DailyGiftScreenProps {
   adId: string;
   reward: AdReward | null;
   consumable: Consumable | undefined;

@@ -8,7 +8,7 @@ import type { StoreAdItem } from './StoreAdItem';
 import { StoreButton } from './StoreButton';
 import { adOutcome, isAdGiftReceived } from './storeButton.rules';
 
-export interface StoreAdButtonProps {
+interface StoreAdButtonProps {
   item: StoreAdItem;
   layout: StoreButtonLayout;
   customTime: number | null;

@@ -21,7 +21,7 @@ import { packDescription, storeButtonState } from './storeButton.rules';
 import { StoreItemIcon } from './StoreItemIcon';
 import { StoreSticker } from './StoreSticker';
 
-export interface StoreButtonProps {
+interface StoreButtonProps {
   item: StoreItem | StoreAdItem;
   pending: boolean;
   layout: StoreButtonLayout;

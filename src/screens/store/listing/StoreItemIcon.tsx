@@ -10,7 +10,7 @@ import { storeItemIconImage } from './storeButton.rules';
 const RAYS = raysA as unknown as VectorAnimationData;
 const STARS = iconStars as unknown as VectorAnimationData;
 
-export interface StoreItemIconProps {
+interface StoreItemIconProps {
   icon: ConsumableIcon;
   animated: boolean;
 }

@@ -21,7 +21,7 @@ import {
   StoreTicketSection,
 } from './storeSections';
 
-export interface StoreScreenProps {
+interface StoreScreenProps {
   consumables: readonly Consumable[];
   products: readonly StoreProduct[];
   dailyGift: Consumable | undefined;

@@ -9,7 +9,7 @@ import { StoreAdButtonContainer } from './StoreAdButtonContainer';
 import { StoreButton } from './StoreButton';
 import { storeSectionStyles as styles } from './StoreSection.styles';
 
-export interface StoreSectionProps {
+interface StoreSectionProps {
   title: string;
   /** A countdown beside the title, in ms. */
   titleTimeLeft?: number;

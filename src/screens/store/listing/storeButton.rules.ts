@@ -4,7 +4,7 @@ import type { AdReward } from '../../../store/ad/AdReward';
 import { getStoreItemTimer, isStoreItemDisable } from '../../../store/consumable/storeListing';
 
 /** What a store button shows, from its consumable and the wallet. */
-export interface StoreButtonState {
+interface StoreButtonState {
   /** Milliseconds before the item renews; none when the wallet does not track it. */
   readonly timer: number | undefined;
   readonly disabled: boolean;
@@ -28,9 +28,9 @@ export function packDescription(consumable: Pick<Consumable, 'valueKey' | 'value
 }
 
 /** How an ad request of one requester went, seen from one change of the ad slice. */
-export type AdOutcome = 'paidOut' | 'endedWithoutReward' | null;
+type AdOutcome = 'paidOut' | 'endedWithoutReward' | null;
 
-export interface AdSliceView {
+interface AdSliceView {
   readonly reward: AdReward | null | undefined;
   readonly id: string;
 }

@@ -20,7 +20,7 @@ import { StoreSection } from './StoreSection';
 import { storeSectionStyles as styles } from './StoreSection.styles';
 
 /** What the store screen hands each section. */
-export interface StoreSectionBaseProps {
+interface StoreSectionBaseProps {
   consumables: readonly Consumable[];
   products: readonly StoreProduct[];
   userWallet: UserWallet | null;

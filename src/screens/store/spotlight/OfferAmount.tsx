@@ -2,7 +2,7 @@ import type React from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import { offerCardStyles as styles } from './OfferCard.styles';
 
-export interface OfferAmountProps {
+interface OfferAmountProps {
   picture: ImageSourcePropType;
   amount: number;
   label: string;

@@ -8,7 +8,7 @@ import { SpotlightBackground } from './SpotlightBackground';
 
 const CARD_COLORS = [Colors.PINK_200, Colors.PINK_600] as const;
 
-export interface OfferCardProps {
+interface OfferCardProps {
   title: string;
   description: string;
   /** The card's and the mascot's opacity, faded by the screen. */

@@ -3,9 +3,9 @@ import { roundPx, scaledFont } from '../../../components/layout/metrics';
 import { Colors, rgbToRgbaString } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model';
 
-export const MONEY_BUTTON_WIDTH = roundPx(185);
-export const MONEY_PILL_HEIGHT = roundPx(25);
-export const MONEY_PICTURE_SIZE = roundPx(25);
+const MONEY_BUTTON_WIDTH = roundPx(185);
+const MONEY_PILL_HEIGHT = roundPx(25);
+const MONEY_PICTURE_SIZE = roundPx(25);
 
 export const moneyButtonHeaderStyles = StyleSheet.create({
   // As wide as its pill, so that the developer button beside it sits next to the pill

@@ -19,12 +19,12 @@ import { moneyButtonHeaderStyles as styles } from './MoneyButtonHeader.styles';
 import { GAIN_ANIMATION_DURATION, showsProfitBadge, walletChange } from './moneyButtonHeader.rules';
 import { walletPictures } from './walletPictures';
 
-export interface MoneyButtonHeaderProps extends PressableButtonProps {
+interface MoneyButtonHeaderProps extends PressableButtonProps {
   userWallet: UserWallet;
   navigation: NavigationDispatcher;
 }
 
-export interface MoneyButtonHeaderState extends PressableButtonState {
+interface MoneyButtonHeaderState extends PressableButtonState {
   keys: number;
   tickets: number;
   keyProfit: number;

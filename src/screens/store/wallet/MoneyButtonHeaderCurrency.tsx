@@ -8,7 +8,7 @@ import {
 } from './moneyButtonHeaderCurrency.animatedStyles';
 import { currencyPicture } from './walletPictures';
 
-export interface MoneyButtonHeaderCurrencyProps {
+interface MoneyButtonHeaderCurrencyProps {
   isKeys: boolean;
   /** The amount on show. */
   money: number;

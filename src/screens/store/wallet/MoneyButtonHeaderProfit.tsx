@@ -5,7 +5,7 @@ import { moneyButtonHeaderProfitStyles as styles } from './MoneyButtonHeader.sty
 import { type Keyframes, PROFIT_BADGE_OFFSET, PROFIT_BADGE_OPACITY } from './moneyButtonHeader.rules';
 import { currencyPicture, walletPictures } from './walletPictures';
 
-export interface MoneyButtonHeaderProfitProps {
+interface MoneyButtonHeaderProfitProps {
   isKeys: boolean;
   profit: number;
   profitAnimatedValue: Animated.Value;

@@ -1,11 +1,11 @@
 /** The amounts of the wallet that the header button shows. */
-export interface WalletAmounts {
+interface WalletAmounts {
   readonly keys: number;
   readonly tickets: number;
 }
 
 /** What the button does with a wallet change while it is idle. */
-export type WalletChange =
+type WalletChange =
   | { kind: 'none' }
   /** An amount fell and none grew: show the new amounts at once. */
   | { kind: 'set'; keys: number; tickets: number }
@@ -31,7 +31,7 @@ export interface Keyframes {
 
 const still = (value: number): Keyframes => ({ inputRange: [0, 1], outputRange: [value, value] });
 
-export interface CurrencyAnimation {
+interface CurrencyAnimation {
   pictureScale: Keyframes;
   amountOpacity: Keyframes;
   amountOffset: Keyframes;

@@ -17,7 +17,7 @@ const KEY = require('../../../assets/images/monetization/key/key.png');
 const LOCK = require('../../../assets/images/monetization/lock/lock.png');
 const STICKER = require('../../../assets/images/buttons/infoSticker/info_sticker.png');
 
-export interface WelcomePackScreenProps {
+interface WelcomePackScreenProps {
   lang: string;
   welcomePack: Consumable | undefined;
   /** Grants the pack with the values shown, reporting the grant once it happened. */

@@ -4,7 +4,7 @@ import type { AudioEntry } from '../../../store/audio/audioState';
 import { type AmbientInput, AudioFade, ambientAfterFadeOut, ambientChange, mediaUrl } from './audioManager.rules';
 import { VolumeFader } from './VolumeFader';
 
-export interface AmbientPlayerProps {
+interface AmbientPlayerProps {
   entry?: AudioEntry;
   pause: boolean;
 }

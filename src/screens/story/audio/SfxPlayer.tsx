@@ -4,7 +4,7 @@ import type { AudioEntry } from '../../../store/audio/audioState';
 import { AudioFade, mediaUrl } from './audioManager.rules';
 import { VolumeFader } from './VolumeFader';
 
-export interface SfxPlayerProps {
+interface SfxPlayerProps {
   /** Read once: a player plays the effect it was created for, for its whole life. */
   entry: AudioEntry;
   stop: boolean;

@@ -80,7 +80,7 @@ export function adFlagFor(adId: string | undefined | null): boolean {
   return typeof adId === 'string' && adId !== '';
 }
 
-export interface PauseFlags {
+interface PauseFlags {
   readonly background: boolean;
   readonly ad: boolean;
 }
@@ -89,7 +89,7 @@ export const isPaused = (flags: PauseFlags): boolean => flags.background || flag
 
 // ---- The music player
 
-export type AmbientChange =
+type AmbientChange =
   /** Same input: nothing to do. */
   | 'none'
   /** Music cleared: fall over the short fade, then take the input. */

@@ -10,7 +10,7 @@ import { readableTextColor } from '../../../components/theme/Colors';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { type ChoiceButtonLook, getLayout, getLayoutPress } from './choicePanel.rules';
 
-export interface ChoiceButtonProps extends PressableButtonProps {
+interface ChoiceButtonProps extends PressableButtonProps {
   choice: ChoiceAnswer;
   color: string;
   backgroundColor: string;

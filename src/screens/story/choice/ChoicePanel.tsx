@@ -19,11 +19,11 @@ import { getStoredAnswer } from './choicePanel.rules';
 
 const RAY = rayAnimation as unknown as VectorAnimationData;
 
-export const CHOICE_FADE_DELAY = 100;
-export const CHOICE_FADE = 500;
-export const CHOICE_CONTENT_TRANSITION = 600;
+const CHOICE_FADE_DELAY = 100;
+const CHOICE_FADE = 500;
+const CHOICE_CONTENT_TRANSITION = 600;
 
-export interface ChoicePanelProps {
+interface ChoicePanelProps {
   datas: ChoicesDatas;
   /** The player's character, shown in the ray; may be absent. */
   character?: Character | null;

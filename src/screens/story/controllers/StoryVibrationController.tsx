@@ -3,7 +3,7 @@ import type { Entry } from '../../../model';
 import { performVibration } from '../../../components/haptics/performVibration';
 import { type VibrationSeen, vibrationAfterChange } from './storyControllers.rules';
 
-export interface StoryVibrationControllerProps {
+interface StoryVibrationControllerProps {
   /** Every progress entry. */
   entries: readonly Entry[];
   lastEntry?: Entry;

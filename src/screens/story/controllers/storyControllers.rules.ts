@@ -9,7 +9,7 @@ export type AudioCommand =
   | { readonly kind: 'clearMusic' }
   | { readonly kind: 'clearSfx' };
 
-export interface AudioSettings {
+interface AudioSettings {
   readonly enableMusic: boolean;
   readonly enableSfx: boolean;
 }

@@ -18,7 +18,7 @@ export interface CompleteStoryPopupOwnProps {
   onNavigate?: (screen: string) => void;
 }
 
-export interface CompleteStoryPopupProps extends CompleteStoryPopupOwnProps {
+interface CompleteStoryPopupProps extends CompleteStoryPopupOwnProps {
   story?: Story;
   onUpdateReadingStatus: (story: Story, status: ReadingStatus) => void;
   onCompleteStory: (storyId: string) => void;

@@ -18,7 +18,7 @@ export interface EndContentPopupOwnProps {
   onNavigate?: (screen: string) => void;
 }
 
-export interface EndContentPopupProps extends EndContentPopupOwnProps {
+interface EndContentPopupProps extends EndContentPopupOwnProps {
   story?: Story;
   onUpdateReadingStatus: (story: Story, status: ReadingStatus) => void;
 }

@@ -5,11 +5,11 @@ import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { TYPING_KEY_PATH, typingAnimation } from '../sms/typingAnimation';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';
 
-export const BUBBLE_RESIZE = 300;
-export const TEXT_RETURN_DELAY = 300;
-export const TEXT_RETURN = 200;
+const BUBBLE_RESIZE = 300;
+const TEXT_RETURN_DELAY = 300;
+const TEXT_RETURN = 200;
 
-export interface SentenceBubbleProps {
+interface SentenceBubbleProps {
   /** The same speaker goes on: the bubble resizes and the words fade in anew. */
   animatedTransition: boolean;
   color: string;

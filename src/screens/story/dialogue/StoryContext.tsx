@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';
 
-export interface StoryContextProps {
+interface StoryContextProps {
   context: { readonly label: string };
 }
 

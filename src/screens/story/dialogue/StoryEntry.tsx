@@ -8,7 +8,7 @@ import { StoryContext } from './StoryContext';
 import { StorySentence } from './StorySentence';
 import { prepareLabel } from './storyLabel';
 
-export interface StoryEntryProps {
+interface StoryEntryProps {
   entry: Entry;
   story?: Pick<Story, 'theme'> | null;
   storyDatas?: StoryDatas | null;

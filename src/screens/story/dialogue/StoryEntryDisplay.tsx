@@ -7,9 +7,9 @@ import { getDisplayedEntry } from './dialogue.rules';
 import { StoryEntry } from './StoryEntry';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';
 
-export const DISPLAY_FADE = 500;
+const DISPLAY_FADE = 500;
 
-export interface StoryEntryDisplayProps {
+interface StoryEntryDisplayProps {
   /** The reading steps read so far in the scene, in reading order. */
   entries: readonly Entry[];
   /** The index in `entries` of the step to show. */

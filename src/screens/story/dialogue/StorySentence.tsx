@@ -10,12 +10,12 @@ import { SentenceBubble } from './SentenceBubble';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';
 
 /** A sentence or typing pause as the display shows it: the prepared label and the embedded speaker. */
-export interface SentenceValue {
+interface SentenceValue {
   readonly label: string;
   readonly character?: Partial<Character> | null;
 }
 
-export interface StorySentenceProps {
+interface StorySentenceProps {
   sentence: SentenceValue;
   theme?: ThemeColors | null;
   typing?: boolean;

@@ -3,7 +3,7 @@ import type { Character } from '../../../model';
 import type { ShareRequest } from '../../../platform/share';
 
 export const CAPTURE_QUALITY = 0.9;
-export const CAPTURE_TYPE = 'image/jpeg';
+const CAPTURE_TYPE = 'image/jpeg';
 const SHARE_TEXT = '{message}\n{link}';
 
 /** The name the share texts and the picture's file carry: the main character's first name, else the app's. */

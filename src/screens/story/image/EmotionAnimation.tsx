@@ -4,7 +4,7 @@ import type { EmotionDatas } from '../../../model';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { EMOTION_ASSETS_FOLDER, getEmotionAnimated } from './emotionAnimations';
 
-export interface EmotionAnimationProps {
+interface EmotionAnimationProps {
   /** The emotion in force, or none (which keeps what plays). */
   emotion?: EmotionDatas | null;
   /** The overlay has played to its end. */

@@ -9,7 +9,7 @@ import {
   startsOnCreate,
 } from './cameraAnimations';
 
-export interface ImageNarrationAnimatedViewProps {
+interface ImageNarrationAnimatedViewProps {
   config: ImageNarrationAnimationConfig;
   /** The picture shown: a change redraws the stack inside. */
   url?: string;

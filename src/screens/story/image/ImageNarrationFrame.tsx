@@ -3,7 +3,7 @@ import type { EmotionDatas } from '../../../model';
 import { cameraLayers } from './cameraAnimations';
 import { ImageNarrationAnimatedView } from './ImageNarrationAnimatedView';
 
-export interface ImageNarrationFrameProps {
+interface ImageNarrationFrameProps {
   /** The emotion in force, or none. */
   emotion?: EmotionDatas | null;
   url?: string;

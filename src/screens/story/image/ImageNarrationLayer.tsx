@@ -4,7 +4,7 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { uiTraits } from '../../../platform/uiTraits';
 import { IMAGE_RATIO, ImageNarrationConfig } from './ImageNarrationConfig';
 
-export interface ImageNarrationLayerProps {
+interface ImageNarrationLayerProps {
   /** The stack's slot that this layer draws. */
   id: number;
   url: string;

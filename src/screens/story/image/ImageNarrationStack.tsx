@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageNarrationLayer } from './ImageNarrationLayer';
 import { addPicture, emptySlot, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
 
-export interface ImageNarrationStackProps {
+interface ImageNarrationStackProps {
   /** The picture to show; the newest one rises over the others once loaded. */
   url?: string;
 }

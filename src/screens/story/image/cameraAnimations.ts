@@ -12,8 +12,8 @@ export const ImageNarrationAnimationType = {
 export type ImageNarrationAnimationType =
   (typeof ImageNarrationAnimationType)[keyof typeof ImageNarrationAnimationType];
 
-export type EasingName = 'easeIn' | 'easeOut' | 'easeInOut' | 'linear';
-export type AxisLoop = 'loopX' | 'loopY' | 'loopZ';
+type EasingName = 'easeIn' | 'easeOut' | 'easeInOut' | 'linear';
+type AxisLoop = 'loopX' | 'loopY' | 'loopZ';
 
 export interface ImageNarrationAnimationConfig {
   readonly type: ImageNarrationAnimationType;
@@ -183,7 +183,7 @@ export function startsOnCreate(role: CameraRole, config: ImageNarrationAnimation
   return role === 'idle' ? isLoop : !isLoop;
 }
 
-export type CameraChange = 'startAfterDelay' | 'startNow' | 'stop' | 'none';
+type CameraChange = 'startAfterDelay' | 'startNow' | 'stop' | 'none';
 
 /**
  * What a layer does when its inputs change. A new move other than the idle zoom starts

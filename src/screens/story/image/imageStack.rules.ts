@@ -8,7 +8,7 @@
 // than counting it as already shown: its old slot may be fading out, or a late load
 // below it would otherwise rise over the picture in force.
 
-export interface ImageSlot {
+interface ImageSlot {
   /** Names the slot (and its layer) for its whole life; the same picture may come back in a new slot. */
   readonly id: number;
   readonly url: string;

@@ -7,12 +7,12 @@ import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import { AutoNextTiming } from '../rules';
 
-export const AUTO_NEXT_DELAY = 300;
-export const AUTO_NEXT_DURATION = 7000;
+const AUTO_NEXT_DELAY = 300;
+const AUTO_NEXT_DURATION = 7000;
 const BAR_WIDTH = 40;
 const BAR_HEIGHT = 5;
 
-export interface AutoNextIndicatorProps {
+interface AutoNextIndicatorProps {
   /** The whole screen is its tap target (default); off lets touches through. */
   enableTouch?: boolean;
   /** Turning on completes the bar at once. */

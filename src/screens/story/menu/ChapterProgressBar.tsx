@@ -4,7 +4,7 @@ import type { Chapter, StoryDatas } from '../../../model';
 import { getChapterProgress } from '../../../store/progression/selectors';
 import { menuStyles as styles } from './NarrationMenu.styles';
 
-export interface ChapterProgressBarProps {
+interface ChapterProgressBarProps {
   chapter?: Chapter | null;
   storyDatas?: StoryDatas | null;
   style?: StyleProp<ViewStyle>;

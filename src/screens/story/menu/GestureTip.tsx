@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { menuStyles as styles } from './NarrationMenu.styles';
 
-export interface GestureTipProps {
+interface GestureTipProps {
   icon: ImageSourcePropType;
   title: string;
   description: string;

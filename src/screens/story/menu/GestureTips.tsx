@@ -13,9 +13,9 @@ const TAP = require('../../../assets/images/story/gesture/gesture-next.png');
 const TAP_LEFT = require('../../../assets/images/story/gesture/gesture-back.png');
 const HOLD = require('../../../assets/images/story/gesture/gesture-pause.png');
 
-export const GESTURE_TIPS_FADE = 400;
+const GESTURE_TIPS_FADE = 400;
 
-export interface GestureTipsProps {
+interface GestureTipsProps {
   open: boolean;
   /** Closes by itself after the auto-next bar (or at the reader's next request); no close button. */
   autoClose?: boolean;

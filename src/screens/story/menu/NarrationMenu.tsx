@@ -15,14 +15,14 @@ import { pictureDensity } from '../../../platform/pictureDensity';
 
 const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
 
-export const MENU_FADE = 400;
+const MENU_FADE = 400;
 
 /** The little of a navigator the menu needs: the story screen's header follows `animateHeader`. */
-export interface MenuNavigation {
+interface MenuNavigation {
   setParams(params: { animateHeader: AnimationType }): void;
 }
 
-export interface NarrationMenuOwnProps extends NarrationMenuProps {
+interface NarrationMenuOwnProps extends NarrationMenuProps {
   /** Without a navigator the header is left alone. */
   navigation?: MenuNavigation;
   /** The app header's height: the closed menu's button sits in its strip. */

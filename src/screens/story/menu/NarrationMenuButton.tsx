@@ -6,7 +6,7 @@ import { menuStyles as styles } from './NarrationMenu.styles';
 
 const MENU_ICON = require('../../../assets/images/story/menu/narration-menu.png');
 
-export interface NarrationMenuButtonProps {
+interface NarrationMenuButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -15,7 +15,7 @@ interface AnimatedBackgroundViewState {
   current: string;
 }
 
-export const BACKGROUND_TRANSITION = 600;
+const BACKGROUND_TRANSITION = 600;
 
 /** A view whose background colour glides to each new colour it is given. */
 export class AnimatedBackgroundView extends React.Component<AnimatedBackgroundViewProps, AnimatedBackgroundViewState> {

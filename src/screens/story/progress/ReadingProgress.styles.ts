@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { roundPx, windowWidth } from '../../../components/layout/metrics';
 
-export const MARK_HEIGHT = roundPx(5);
+const MARK_HEIGHT = roundPx(5);
 export const MARK_DOT = roundPx(5);
 export const MARK_BAR = roundPx(40);
 const GAP = roundPx(5);
 
-export const TRACK_COLOR = '#FFFFFF66';
-export const FILL_COLOR = '#FFFFFFCC';
+const TRACK_COLOR = '#FFFFFF66';
+const FILL_COLOR = '#FFFFFFCC';
 
 export const readingProgressStyles = StyleSheet.create({
   row: {

@@ -43,7 +43,7 @@ export interface ReaderInputs {
   readonly allStoryDatas?: readonly StoryDatas[];
 }
 
-export interface LastEntryProcessed {
+interface LastEntryProcessed {
   readonly entry?: Entry;
   readonly id: string;
   /** Its arrival has been handled. */
@@ -130,7 +130,7 @@ function followCuepoint(state: ReaderState, cuepoint: StoryCuepoint, inputs: Rea
 }
 
 /** The engine has computed a step that is not committed yet. */
-export function isPendingStep(stored: StoryDatas | null | undefined, next: StoryDatas | null | undefined): boolean {
+function isPendingStep(stored: StoryDatas | null | undefined, next: StoryDatas | null | undefined): boolean {
   return !!stored && !!next && !sameRecord(stored, next) && stored.version === next.version;
 }
 
@@ -217,7 +217,7 @@ export type ReaderEffect =
   | { readonly kind: 'unlockBadge'; readonly badgeId: string; readonly storyId: string }
   | { readonly kind: 'next'; readonly cuepoint: StoryCuepoint };
 
-export interface ReaderOutcome {
+interface ReaderOutcome {
   readonly state: ReaderState;
   readonly effects: readonly ReaderEffect[];
 }

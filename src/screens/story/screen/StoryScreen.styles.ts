@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { heightFraction, widthFraction, windowHeight, windowWidth } from '../../../components/layout/metrics';
 
-export const STORY_SCREEN_BACKGROUND = '#200024';
+const STORY_SCREEN_BACKGROUND = '#200024';
 
 export const storyScreenStyles = StyleSheet.create({
   root: {

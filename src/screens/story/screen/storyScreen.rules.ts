@@ -11,7 +11,7 @@ import { StoryLayoutMode } from './StoryLayoutMode';
 // The story screen as rules: which loading phase the store is in, which entries the
 // reader and the secret-scene view get, and what a commit logs.
 
-export type StoryScreenPhase =
+type StoryScreenPhase =
   | typeof StoryLoadingPhase.None
   | typeof StoryLoadingPhase.Story
   | typeof StoryLoadingPhase.Chapter
@@ -51,7 +51,7 @@ export const initialStoryState: StoryScreenState = {
   animSecretSceneOut: false,
 };
 
-export interface PhaseDerivation {
+interface PhaseDerivation {
   phase: StoryScreenPhase;
   /** For the Chapter phase: the story's first chapter without a record, else the record's. */
   chapterToFetch?: Chapter;
@@ -75,7 +75,7 @@ export function derivePhase(
 }
 
 /** Where the screen sends the player instead of loading for good: home, or the story's cover. */
-export type LoadingWayOut = 'home' | 'cover';
+type LoadingWayOut = 'home' | 'cover';
 
 /**
  * A load that cannot go on, whatever answers come: no story to ask for (an address that
@@ -93,7 +93,7 @@ export function loadingWayOut(
   return null;
 }
 
-export interface EntriesDerivation {
+interface EntriesDerivation {
   progressEntries: readonly Entry[];
   layoutMode: StoryLayoutMode;
   enableChoiceTooltip: boolean;
@@ -130,12 +130,12 @@ export function sameRecord(a: StoryDatas | null | undefined, b: StoryDatas | nul
   return true;
 }
 
-export interface LoggedEvent {
+interface LoggedEvent {
   name: string;
   payload: Record<string, string | number>;
 }
 
-export interface CommitOutcome {
+interface CommitOutcome {
   /** The record to commit. */
   commit: StoryDatas;
   events: LoggedEvent[];

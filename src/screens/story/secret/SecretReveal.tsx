@@ -47,11 +47,11 @@ import {
 import { SecretUnlockShape } from './SecretUnlockShape';
 
 /** What the reveal needs of the navigator: the story screen's header follows `animateHeader`. */
-export interface RevealNavigation {
+interface RevealNavigation {
   setParams(params: { animateHeader: AnimationType }): void;
 }
 
-export interface SecretRevealProps {
+interface SecretRevealProps {
   secretStatus: SecretStatus;
   /** The SecretScene entry: its id, and in its datas the description and the unlock value. */
   secretScene: Entry;

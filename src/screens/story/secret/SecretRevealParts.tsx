@@ -59,7 +59,7 @@ export function SecretRevealStep1TapArea({ onPress }: { onPress: () => void }): 
   );
 }
 
-export interface SecretRevealUnavailableStep2Props {
+interface SecretRevealUnavailableStep2Props {
   /** A spend is pending: MISS THE SECRET waits for its answer. */
   spendPending: boolean;
   onValidate: (consumable: Consumable, wallet: UserWallet) => void;

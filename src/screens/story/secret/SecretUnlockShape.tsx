@@ -36,9 +36,9 @@ import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
 const SHAPE_PICTURE = require('../../../assets/images/story/secret-scene/shape.png');
 
 /** Vibration and report wait for the content's scroll back to the top. */
-export const REVEAL_REPORT_DELAY = 300;
+const REVEAL_REPORT_DELAY = 300;
 
-export interface SecretUnlockShapeProps {
+interface SecretUnlockShapeProps {
   /** The unlock gesture is allowed. */
   enable: boolean;
   /** The reveal screen's shape value: 0 hidden, 1 shown, 2 doubled for the unlock, 5 grown and gone. */

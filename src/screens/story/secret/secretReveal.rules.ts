@@ -20,7 +20,7 @@ export function initialRevealLayout(status: SecretStatus | undefined): SecretRev
   return SecretRevealLayout.Unavailable_Step1;
 }
 
-export interface RevealGuards {
+interface RevealGuards {
   /** One of the screen's own animations is running. */
   animating: boolean;
   /** A spend of the secret consumable has been sent and not answered. */

@@ -21,7 +21,7 @@ export function sceneEntriesOf(secretScene: Entry): readonly Entry[] {
   return Array.isArray(entries) ? (entries as Entry[]) : [];
 }
 
-export interface SecretDerivation {
+interface SecretDerivation {
   status: SecretStatus;
   /** The scene's entries the position has reached: what the inner reader plays. */
   reachedEntries: readonly Entry[];
@@ -52,7 +52,7 @@ export function decideOnShow(
   return getIsSecretReached(secretScene, storyDatas) ? SecretStatus.Available : SecretStatus.Unavailable;
 }
 
-export type ExitDecision =
+type ExitDecision =
   | { readonly status: typeof SecretStatus.IntimacyLevelUp; readonly level: number }
   | { readonly status: typeof SecretStatus.Done };
 
@@ -95,7 +95,7 @@ export function passesNextRequest(status: SecretStatus): boolean {
   return status === SecretStatus.InProgress;
 }
 
-export type SecretLayer = 'reveal' | 'reader' | 'readerWithLevelUp';
+type SecretLayer = 'reveal' | 'reader' | 'readerWithLevelUp';
 
 /** What the view draws over its backdrop for a status. */
 export function secretLayer(status: SecretStatus): SecretLayer {

@@ -3,11 +3,11 @@
 // 0.28 H (the start, scrolled to the end) down to 0 as the player pulls the circle down.
 
 export const SCROLL_CONTENT_RATIO = 1.28;
-export const UNLOCK_THRESHOLD_RATIO = 0.1;
+const UNLOCK_THRESHOLD_RATIO = 0.1;
 export const CIRCLE_TOP_RATIO = 0.59;
-export const CIRCLE_DIAMETER_RATIO = 0.111;
+const CIRCLE_DIAMETER_RATIO = 0.111;
 export const RIPPLE_SIDE_RATIO = 1.75;
-export const RIPPLE_TOP_RATIO = 0.46;
+const RIPPLE_TOP_RATIO = 0.46;
 
 /** The unlock completes at 0.1 H or less; nothing completes before the picture is measured. */
 export function isUnlockOffset(offset: number, shapeHeight: number): boolean {

@@ -7,12 +7,12 @@ import { characterIconStyles as styles } from './CharacterIcon.styles';
 const DEFAULT_CHARACTER = require('../../../assets/images/story/default-character.png');
 
 /** A story character or the copy a chapter file embeds: only these fields are read. */
-export interface IconCharacter {
+interface IconCharacter {
   readonly id?: string;
   readonly imageSmall?: { readonly url?: string } | null;
 }
 
-export interface CharacterIconProps {
+interface CharacterIconProps {
   character?: IconCharacter | null;
   theme?: ThemeColors | null;
   /** The host's size; without both sides fixed the frame keeps a 10:13 portrait ratio. */

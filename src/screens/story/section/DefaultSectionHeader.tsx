@@ -13,7 +13,7 @@ const ICONS: Partial<Record<string, ImageSourcePropType>> = {
   [SectionType.Confessional]: require('../../../assets/images/story/section/icon/confessional-icon.png'),
 };
 
-export interface DefaultSectionHeaderProps {
+interface DefaultSectionHeaderProps {
   datas: SectionDatas;
   theme?: UniverseTheme | null;
 }

@@ -10,9 +10,9 @@ import { getCharacter, getSectionTitle, sameSection, sectionOf } from './section
 import { getSectionAnimatedIcon } from './sectionAnimations';
 import { sameEntry } from './sameEntry';
 
-export const SECTION_OVERLAY_FADE = 600;
+const SECTION_OVERLAY_FADE = 600;
 
-export interface SectionFullscreenProps {
+interface SectionFullscreenProps {
   /** The reader entry on display. */
   renderEntry?: Entry | null;
   /** The narration's current background colour, "#rrggbb". */

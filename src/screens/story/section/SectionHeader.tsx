@@ -8,9 +8,9 @@ import { PhoneCallSectionHeaderContainer, SmsSectionHeaderContainer } from './Se
 import { sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { initialSectionHeader, nextSectionHeader, type SectionHeaderState } from './sectionHeader.rules';
 
-export const SECTION_HEADER_FADE = 300;
+const SECTION_HEADER_FADE = 300;
 
-export interface SectionHeaderProps {
+interface SectionHeaderProps {
   chapter?: Pick<Chapter, 'scenes'> | null;
   /** The reader entry on display. */
   lastRenderEntry?: Entry | null;

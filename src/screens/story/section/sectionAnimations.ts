@@ -16,12 +16,12 @@ const data = (json: unknown) => json as VectorAnimationData;
 export const temporalSectionAnimation = data(temporal);
 export const flashbackSectionAnimation = data(flashback);
 export const daydreamSectionAnimation = data(daydream);
-export const phoneCallOpenSectionAnimation = data(phoneCallOpen);
+const phoneCallOpenSectionAnimation = data(phoneCallOpen);
 export const phoneCallCloseSectionAnimation = data(phoneCallClose);
 export const smsOpenSectionAnimation = data(smsOpen);
-export const smsCloseSectionAnimation = data(smsClose);
-export const locationSectionAnimation = data(location);
-export const confessionalSectionAnimation = data(confessional);
+const smsCloseSectionAnimation = data(smsClose);
+const locationSectionAnimation = data(location);
+const confessionalSectionAnimation = data(confessional);
 
 /** The icon the overlay plays for a section; none for an arriving character (its portrait shows) or no section. */
 export function getSectionAnimatedIcon(section: SectionLike): VectorAnimationData | undefined {

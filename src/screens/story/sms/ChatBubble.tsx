@@ -5,7 +5,7 @@ import { DisplayAlign } from './DisplayAlign';
 import { chatStyles as styles } from './SmsChatView.styles';
 import { TYPING_KEY_PATH, typingAnimation } from './typingAnimation';
 
-export interface ChatBubbleProps {
+interface ChatBubbleProps {
   align?: DisplayAlign;
   color: string;
   label: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { chatStyles as styles } from './SmsChatView.styles';
 
-export interface ChatContextProps {
+interface ChatContextProps {
   context: { readonly label: string };
 }
 

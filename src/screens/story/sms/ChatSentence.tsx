@@ -9,12 +9,12 @@ import { chatStyles as styles } from './SmsChatView.styles';
 import { getChatSide } from './smsChat.rules';
 
 /** A message as the row shows it: the prepared text and the story's own speaker. */
-export interface ChatMessage {
+interface ChatMessage {
   readonly label: string;
   readonly character?: Character;
 }
 
-export interface ChatSentenceProps {
+interface ChatSentenceProps {
   sentence: ChatMessage;
   theme?: ThemeColors | null;
   displayIdentity?: boolean;

@@ -19,8 +19,8 @@ import { type ChatRow, filterCurrentChatEntries, getChatRows } from './smsChat.r
 
 const CHAT_BACKGROUND = require('../../../assets/images/story/reader/chat-background.png');
 
-export const CHAT_FADE = 500;
-export const FOLLOW_DELAY = 30;
+const CHAT_FADE = 500;
+const FOLLOW_DELAY = 30;
 
 export interface SmsChatViewProps {
   /** Every entry read so far in the scene, in reading order. */

@@ -96,7 +96,7 @@ export function getChatRowSpacing(entry: Entry, previous: Entry | undefined, dis
   return 16;
 }
 
-export interface ChatSide {
+interface ChatSide {
   readonly align: DisplayAlign;
   readonly bubbleColor: string;
   readonly textColor: string;

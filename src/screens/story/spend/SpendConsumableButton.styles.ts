@@ -4,7 +4,7 @@ import { devicePixels, roundPx, scaledFont, widthFraction } from '../../../compo
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model';
 
-export const CURRENCY_ICON_SIZE = 35;
+const CURRENCY_ICON_SIZE = 35;
 const WHEEL_SIZE = 30;
 
 export const spendConsumableButtonStyles = StyleSheet.create({

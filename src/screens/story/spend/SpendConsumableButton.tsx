@@ -34,7 +34,7 @@ export interface SpendConsumableButtonOwnProps {
   testID?: string;
 }
 
-export interface SpendConsumableButtonProps extends SpendConsumableButtonOwnProps, ConsumablesByKind {
+interface SpendConsumableButtonProps extends SpendConsumableButtonOwnProps, ConsumablesByKind {
   userWallet: UserWallet | null;
   /** Starts the spend; the promise (when given) tells whether the game service took it. */
   onSpendConsumable: (ref: string) => Promise<boolean> | undefined;

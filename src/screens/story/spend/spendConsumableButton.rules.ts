@@ -49,7 +49,7 @@ export function chooseSpend(purchaseRef: string, kinds: ConsumablesByKind): Spen
 /** A button phase: waiting for a press, waiting for the debit, or paid. */
 export type SpendPhase = 'idle' | 'pending' | 'validated';
 
-export type PressOutcome = 'spend' | 'store' | 'none';
+type PressOutcome = 'spend' | 'store' | 'none';
 
 /** What a press does: spend when the wallet can pay, else the way to the store; nothing while busy. */
 export function pressOutcome(phase: SpendPhase, choice: SpendChoice, wallet: UserWallet | null): PressOutcome {

@@ -18,14 +18,14 @@ export type TapEvent =
   | { readonly kind: 'longPressStart' }
   | { readonly kind: 'longPressEnd' };
 
-export type TapAction = 'tap' | 'leftTap' | 'longPressBegan' | 'longPressEnd';
+type TapAction = 'tap' | 'leftTap' | 'longPressBegan' | 'longPressEnd';
 
-export interface TapStep {
+interface TapStep {
   readonly mode: TapMode;
   readonly action?: TapAction;
 }
 
-export function isInLeftZone(screenX: number, zoneWidth: number): boolean {
+function isInLeftZone(screenX: number, zoneWidth: number): boolean {
   return screenX < zoneWidth;
 }
 
