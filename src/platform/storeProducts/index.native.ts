@@ -69,6 +69,9 @@ function waitForOutcome(productId: string): { outcome: Promise<StorePurchaseOutc
 }
 
 export const storeProducts: StoreProductSource = {
+  // The platform store sells the packs itself; the game service only credits them.
+  connect() {},
+
   async getProducts(productIds) {
     if (productIds.length === 0 || !(await connected())) return [];
     try {

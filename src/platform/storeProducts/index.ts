@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { gameService } from '../../services/gameService';
 import { locale } from '../locale';
 import { createLocalStoreProducts } from './localStore';
 import { LocalPurchaseSheet } from './LocalPurchaseSheet';
@@ -23,7 +22,6 @@ function deviceLocaleTag(): string | undefined {
 }
 
 export const storeProducts: StoreProductSource = createLocalStoreProducts({
-  connection: gameService,
   confirm: (description, localizedPrice) => presenter.confirm(description, localizedPrice),
   localeTag: deviceLocaleTag,
   Surface: LocalStoreSurface,

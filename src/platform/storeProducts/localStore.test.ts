@@ -24,9 +24,8 @@ describe('against the game service', () => {
   let answers: boolean[];
   let asked: [string, string][];
 
-  const source = () =>
+  const unconnected = () =>
     createLocalStoreProducts({
-      connection: client,
       confirm: async (description, price) => {
         asked.push([description, price]);
         return answers.shift() ?? false;
@@ -34,6 +33,11 @@ describe('against the game service', () => {
       localeTag: () => 'fr-FR',
       Surface: () => null,
     });
+  const source = () => {
+    const store = unconnected();
+    store.connect(client);
+    return store;
+  };
 
   beforeEach(async () => {
     t = await startTestServer({ accessTokenTtlSeconds: 30 * 86_400 });
@@ -44,6 +48,16 @@ describe('against the game service', () => {
     asked = [];
   });
   afterEach(() => t.close());
+
+  test('before the game service is handed over, a listing fails plainly and a purchase is unavailable', async () => {
+    const store = unconnected();
+    await expect(store.getProducts(['p.t100'])).rejects.toThrow('no game service connected');
+    expect(await store.purchase({ productId: 'p.t100', description: '100' })).toEqual({
+      status: 'unavailable',
+      reason: 'no game service connected yet',
+    });
+    expect(asked).toEqual([]);
+  });
 
   test('lists only the asked products that are on sale, priced for the locale', async () => {
     const products = await source().getProducts(['p.t100', 'p.k100', 'nope']);

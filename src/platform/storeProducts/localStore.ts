@@ -1,14 +1,13 @@
-import type { LocalStoreProduct, LocalStorePurchase } from '../../services/client/serviceRecords';
-import type { StoreProduct, StoreProductSource, StorePurchaseOutcome, StorePurchaseRequest } from './types';
+import type {
+  SoldProduct,
+  StoreConnection,
+  StoreProduct,
+  StoreProductSource,
+  StorePurchaseOutcome,
+  StorePurchaseRequest,
+} from './types';
 
-/** The game service's own store, as the local source reaches it. */
-export interface LocalStoreConnection {
-  getStoreProducts(productIds: readonly string[]): Promise<readonly LocalStoreProduct[]>;
-  purchaseStoreProduct(productId: string): Promise<LocalStorePurchase>;
-}
-
-export interface LocalStoreDeps {
-  readonly connection: LocalStoreConnection;
+interface LocalStoreDeps {
   /** Asks the player; true to buy. */
   readonly confirm: (description: string, localizedPrice: string) => Promise<boolean>;
   /** BCP 47 tag of the device's locale ("fr-FR"), or none for the runtime's default. */
@@ -26,7 +25,7 @@ export function formatLocalPrice(price: number, currency: string, localeTag?: st
   }
 }
 
-const isUsable = (product: LocalStoreProduct | null | undefined): product is LocalStoreProduct =>
+const isUsable = (product: SoldProduct | null | undefined): product is SoldProduct =>
   typeof product?.productId === 'string' &&
   typeof product.price === 'number' &&
   Number.isFinite(product.price) &&
@@ -41,11 +40,20 @@ const reasonOf = (error: unknown): string => (error instanceof Error ? error.mes
  */
 export function createLocalStoreProducts(deps: LocalStoreDeps): StoreProductSource {
   const known = new Map<string, StoreProduct>();
+  let connection: StoreConnection | null = null;
+  const connected = (): StoreConnection => {
+    if (!connection) throw new Error('storeProducts: no game service connected yet');
+    return connection;
+  };
 
   return {
+    connect(next) {
+      connection = next;
+    },
+
     async getProducts(productIds) {
       if (productIds.length === 0) return [];
-      const answer = await deps.connection.getStoreProducts(productIds);
+      const answer = await connected().getStoreProducts(productIds);
       const products = (Array.isArray(answer) ? answer : []).filter(isUsable).map(
         (product): StoreProduct => ({
           productId: product.productId,
@@ -58,12 +66,13 @@ export function createLocalStoreProducts(deps: LocalStoreDeps): StoreProductSour
     },
 
     async purchase(request: StorePurchaseRequest): Promise<StorePurchaseOutcome> {
+      if (!connection) return { status: 'unavailable', reason: 'no game service connected yet' };
       const product = known.get(request.productId);
       if (!product) return { status: 'unavailable', reason: `no listed product "${request.productId}"` };
       const confirmed = await deps.confirm(request.description, product.localizedPrice);
       if (!confirmed) return { status: 'cancelled' };
       try {
-        const sale = await deps.connection.purchaseStoreProduct(request.productId);
+        const sale = await connected().purchaseStoreProduct(request.productId);
         if (typeof sale?.purchaseToken !== 'string' || sale.purchaseToken === '') {
           return { status: 'unavailable', reason: 'the sale carried no purchase token' };
         }

@@ -7,9 +7,9 @@ let nextOutcome: (request: StorePurchaseRequest) => StorePurchaseOutcome = (requ
   purchaseToken: `token-${request.productId}`,
 });
 /** Every list of ids asked for since the last reset, in order. */
-export const requestedProductIds: (readonly string[])[] = [];
+const requestedProductIds: (readonly string[])[] = [];
 /** Every purchase asked for since the last reset, in order. */
-export const purchaseRequests: StorePurchaseRequest[] = [];
+const purchaseRequests: StorePurchaseRequest[] = [];
 /** Every purchase finished since the last reset: [productId, token]. */
 export const finishedPurchases: [string, string][] = [];
 
@@ -25,6 +25,7 @@ export const storeProducts: StoreProductSource = {
   async finish(productId, purchaseToken) {
     finishedPurchases.push([productId, purchaseToken]);
   },
+  connect() {},
   Surface: () => null,
 };
 

@@ -27,6 +27,20 @@ export type StorePurchaseOutcome =
   | { readonly status: 'cancelled' }
   | { readonly status: 'unavailable'; readonly reason: string; readonly error?: unknown };
 
+/** A pack as the game service's own store lists it. */
+export interface SoldProduct {
+  readonly productId: string;
+  readonly price: number;
+  /** ISO 4217 code, e.g. "EUR". */
+  readonly currency: string;
+}
+
+/** The game service's own store: the web sells through it, phones through their platform store. */
+export interface StoreConnection {
+  getStoreProducts(productIds: readonly string[]): Promise<readonly SoldProduct[]>;
+  purchaseStoreProduct(productId: string): Promise<{ readonly purchaseToken: string }>;
+}
+
 /** The store that sells the priced packs. */
 export interface StoreProductSource {
   /** The products known for these ids; an unknown id is left out of the answer. */
@@ -35,6 +49,11 @@ export interface StoreProductSource {
   purchase(request: StorePurchaseRequest): Promise<StorePurchaseOutcome>;
   /** Tells the store the pack was credited, so that the same product can be bought again. */
   finish(productId: string, purchaseToken: string): Promise<void>;
+  /**
+   * Hands over the game service's store, once at start. Only a store the game service runs
+   * itself (the web's) reaches it; a phone store ignores it.
+   */
+  connect(connection: StoreConnection): void;
   /** What the store draws inside the app (its confirmation sheet); mounted above the store screens. */
   readonly Surface: ComponentType;
 }
