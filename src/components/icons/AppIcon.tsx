@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { IconFont } from '../../assets/icons/iconFont';
 import { Colors } from '../theme/Colors';
 
 // The small glyphs of the catalogue, by the names the screens use.
@@ -38,7 +38,7 @@ interface AppIconProps {
 /** A decorative glyph: the control around it carries the label. */
 export function AppIcon({ name, size = 25, color = Colors.WHITE, style, testID }: AppIconProps): React.ReactElement {
   return (
-    <Ionicons
+    <IconFont
       name={glyphs[name]}
       size={size}
       color={color}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconFont } from '../../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { MediaBuilder, StoryBuilder } from '../../model';
@@ -19,7 +19,7 @@ const tile = (props: Partial<React.ComponentProps<typeof CoverStoryButton>> = {}
 
 // The glyph font is loaded before the first tile draws, as the app has it by then;
 // otherwise the glyph redraws after a quick test has ended.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconFont } from '../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoryBuilder, UserDataBuilder } from '../../model';
 import { FavoriteStoryButton } from './FavoriteStoryButton';
 
 // The glyph font is loaded before the first tile draws, as the app has it by then;
 // otherwise the glyph redraws after a quick test has ended.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const story = new StoryBuilder({ id: 'story', title: 'Story' }).build();
 const withFavorites = (favStories: string[]) => new UserDataBuilder({ favStories }).build();
