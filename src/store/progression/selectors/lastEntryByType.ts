@@ -71,6 +71,11 @@ export function getLastEntryImage(chapter: Chapter | undefined, record: StoryDat
   return getLastEntryByType(chapter, record, EntryType.Image);
 }
 
+/**
+ * The last section met on the player's read path, through the answers of the choices made:
+ * what the reader and the narration draw. The section header's own rule
+ * (`screens/story/section/lastSection.rules.ts`) looks at top-level entries only.
+ */
 export function getLastSection(chapter: Chapter | undefined, record: StoryDatas | undefined) {
   return getLastEntryDatas(chapter, record, EntryType.Section) as SectionDatas | undefined;
 }
