@@ -4,7 +4,7 @@ import { EntryType, type Chapter, type SectionDatas, type StoryDatas } from '../
  * The section in force at the player's saved position, from the chapter's top-level
  * entries only: a section opened in an earlier scene still counts, and sections inside
  * a choice's answers or a gateway do not. The reader's selector of the same name
- * (`store/progression/selectors`) walks through the answers taken instead.
+ * (`store/progression/selectors`) also looks inside the nested entries the path enters.
  */
 export function getLastSection(
   chapter: Pick<Chapter, 'scenes'> | null | undefined,

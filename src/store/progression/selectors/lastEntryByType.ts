@@ -72,9 +72,10 @@ export function getLastEntryImage(chapter: Chapter | undefined, record: StoryDat
 }
 
 /**
- * The last section met on the player's read path, through the answers of the choices made:
- * what the reader and the narration draw. The section header's own rule
- * (`screens/story/section/lastSection.rules.ts`) looks at top-level entries only.
+ * The last section met on the player's read path, down into the nested entries the path
+ * enters (a gateway's, a secret scene's): what the reader and the narration draw. The
+ * section header's own rule (`screens/story/section/lastSection.rules.ts`) looks at
+ * top-level entries only.
  */
 export function getLastSection(chapter: Chapter | undefined, record: StoryDatas | undefined) {
   return getLastEntryDatas(chapter, record, EntryType.Section) as SectionDatas | undefined;
