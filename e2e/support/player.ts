@@ -39,7 +39,7 @@ export async function callService<T = unknown>(
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-/** Makes the signed-in account a player, as the start screen will once it exists: start-up then opens the content. */
+/** Makes the signed-in account a player, as finishing the tutorial does: start-up then opens the content. */
 export async function becomePlayer(accessToken: string, server = gameServiceUrl()): Promise<void> {
   await callService(accessToken, '/v1/r/user/settings', { status: 'player' }, server);
 }

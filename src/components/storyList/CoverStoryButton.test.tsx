@@ -1,4 +1,4 @@
-import { IconFont } from '../../../assets/icons/iconFont';
+import { IconFont } from '../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { MediaBuilder, StoryBuilder } from '../../model';

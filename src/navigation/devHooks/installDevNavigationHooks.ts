@@ -21,7 +21,7 @@ import { navigationRef } from '../navigationRef';
 import { navigateByName } from '../routeActions';
 
 /** What a developer build offers the page, so that browser tests can drive navigation. */
-interface DevNavigationHooks {
+export interface DevNavigationHooks {
   directAccess(screenCode: string, id?: string | null): void;
   /** Opens a route by the frame's rules (as a screen would). */
   navigate(name: string, params?: object): void;

@@ -1,6 +1,19 @@
 import type { PageExitSource } from './types';
 
-// Tests never put the page away, so a subscriber is never called.
+const listeners = new Set<() => void>();
+
 export const pageExit: PageExitSource = {
-  subscribe: () => () => {},
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
 };
+
+/** Puts the page away, as a browser closing the tab would. */
+export function firePageExit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function resetPageExit(): void {
+  listeners.clear();
+}
