@@ -1,18 +1,20 @@
-import type React from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import loader from '../../assets/animations/loader.json';
 import { appStrings } from '../../i18n';
 import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
-import { windowWidth } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
-import { LIVE_CARD_HEIGHT, LIVE_CARD_WIDTH } from './livePanelGeometry';
+import { perWidth } from '../layout/layoutWindow.rules';
+import { LiveCardGeometryContext, liveCardGeometry } from './livePanelGeometry';
+
+const sized = perWidth((width: number) => {
+  const { cardWidth, cardHeight } = liveCardGeometry(width);
+  return StyleSheet.create({ card: { width: cardWidth, height: cardHeight, marginTop: -width * 0.01 } });
+});
 
 const styles = StyleSheet.create({
   card: {
-    width: LIVE_CARD_WIDTH,
-    height: LIVE_CARD_HEIGHT,
     borderRadius: 10,
-    marginTop: -windowWidth * 0.01,
     alignSelf: 'center',
     backgroundColor: Colors.PINK_600,
     alignItems: 'center',
@@ -23,8 +25,13 @@ const styles = StyleSheet.create({
 
 /** The placeholder live card while live content loads. */
 export function LivePanelLoading(): React.ReactElement {
+  const { windowWidth } = React.useContext(LiveCardGeometryContext);
   return (
-    <View style={styles.card} testID="live-panel-loading" accessibilityLabel={appStrings.live.a11y.loading}>
+    <View
+      style={[styles.card, sized(windowWidth).card]}
+      testID="live-panel-loading"
+      accessibilityLabel={appStrings.live.a11y.loading}
+    >
       <VectorAnimation
         source={loader as unknown as VectorAnimationData}
         autoPlay

@@ -18,7 +18,13 @@ import { HomeHeader } from './header/HomeHeader';
 import { HomeWelcomeHeader } from './header/HomeWelcomeHeader';
 import { homeScreenStyles as styles } from './HomeScreen.styles';
 import { HomeUniverseList } from './HomeUniverseList';
-import { homeHeaderHeight, isTabletWindow, scrollToTopRequested, shouldOpenDailyGift } from './home.rules';
+import {
+  homeHeaderHeight,
+  isTabletWindow,
+  liveSectionGaps,
+  scrollToTopRequested,
+  shouldOpenDailyGift,
+} from './home.rules';
 import { StoryList } from '../../components/storyList/StoryList';
 import type { HomeParamList } from '../../navigation/navigationTypes';
 
@@ -133,12 +139,18 @@ export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState
   }
 
   // The live section sits between the popular stories and the universes when live events
-  // are on; the usual gap follows it either way.
+  // are on, with its own gaps; without it the universes follow after the usual one.
   private renderLiveSection(): React.ReactNode {
+    const [before, after] = liveSectionGaps(AppConfig.DISPLAY_LIVE);
     return (
       <>
-        <HomeLiveSection />
-        <View style={styles.gap30} />
+        <View style={{ height: before }} testID="home-live-gap-before" />
+        {after === undefined ? null : (
+          <>
+            <HomeLiveSection />
+            <View style={{ height: after }} testID="home-live-gap-after" />
+          </>
+        )}
       </>
     );
   }

@@ -1,5 +1,11 @@
 import { UserWalletBuilder } from '../../model';
-import { homeHeaderHeight, isTabletWindow, scrollToTopRequested, shouldOpenDailyGift } from './home.rules';
+import {
+  homeHeaderHeight,
+  isTabletWindow,
+  liveSectionGaps,
+  scrollToTopRequested,
+  shouldOpenDailyGift,
+} from './home.rules';
 
 const walletWithGift = (timeLeftBeforeRenewal: number) =>
   new UserWalletBuilder({ renewables: [{ reference: 'gift', timeLeftBeforeRenewal }] }).build();
@@ -28,4 +34,11 @@ test('the header is taller on tablets and clears the status bar', () => {
   expect(isTabletWindow(1024, 768)).toBe(true);
   expect(homeHeaderHeight(false, 20, Math.round)).toBe(310);
   expect(homeHeaderHeight(true, 0, Math.round)).toBe(600);
+});
+
+test.each([
+  [true, [40, 40]],
+  [false, [30]],
+])('with live events %p the live section has the gaps %p', (displayLive, gaps) => {
+  expect(liveSectionGaps(displayLive)).toEqual(gaps);
 });

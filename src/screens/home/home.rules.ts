@@ -25,3 +25,11 @@ export function scrollToTopRequested(
   if (!previous || !current) return false;
   return previous.scrollToTop !== true && current.scrollToTop === true;
 }
+
+/**
+ * The gaps around the live section, top to bottom: with live events on, 40 units on each side
+ * of it, so that the tags under the popular tiles stay clear of its band; without, one 30-unit gap.
+ */
+export function liveSectionGaps(displayLive: boolean): readonly number[] {
+  return displayLive ? [40, 40] : [30];
+}

@@ -133,48 +133,52 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
       <OpacityButton style={[styles.box, { height }]} onPress={this.onPress} testID="home-header">
         <View style={styles.upper} />
         <View style={styles.lower}>
-          <View style={styles.column}>
-            {storyDatas ? (
-              <>
-                <View style={styles.line}>
-                  {this.renderNew()}
-                  <Text style={styles.continueTitle} numberOfLines={1}>
-                    {title}
-                  </Text>
-                </View>
-                <View style={styles.line}>
-                  <Text style={styles.medium}>{description}</Text>
-                  {chapterTitle ? <View style={styles.dot} /> : null}
-                  <Text style={styles.medium} numberOfLines={1}>
-                    {chapterTitle}
-                  </Text>
-                </View>
-                <StoryProgressBar story={story} storyDatas={storyDatas} style={styles.progress} />
-              </>
-            ) : (
-              <>
-                <View style={styles.line}>
-                  {this.renderNew()}
-                  <Text style={styles.defaultTitle} numberOfLines={1}>
-                    {title}
-                  </Text>
-                </View>
-                <View style={styles.line}>
-                  <Text style={styles.medium}>{description}</Text>
-                  {tag ? (
-                    <>
-                      <View style={styles.dot} />
-                      <View style={styles.tag}>
-                        <Text style={styles.tagText}>{tag}</Text>
-                      </View>
-                    </>
-                  ) : null}
-                </View>
-              </>
-            )}
-          </View>
-          <View style={styles.arrowDisc}>
-            <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+          <View style={styles.row}>
+            <View style={styles.column}>
+              {storyDatas ? (
+                <>
+                  <View style={styles.line}>
+                    {this.renderNew()}
+                    <Text style={styles.continueTitle} numberOfLines={1}>
+                      {title}
+                    </Text>
+                  </View>
+                  <View style={styles.line}>
+                    <Text style={styles.lead} numberOfLines={1}>
+                      {description}
+                    </Text>
+                    {chapterTitle ? <View style={styles.dot} /> : null}
+                    <Text style={styles.medium} numberOfLines={1} testID="home-header-chapter">
+                      {chapterTitle}
+                    </Text>
+                  </View>
+                  <StoryProgressBar story={story} storyDatas={storyDatas} style={styles.progress} />
+                </>
+              ) : (
+                <>
+                  <View style={styles.line}>
+                    {this.renderNew()}
+                    <Text style={styles.defaultTitle} numberOfLines={1}>
+                      {title}
+                    </Text>
+                  </View>
+                  <View style={styles.line}>
+                    <Text style={styles.medium}>{description}</Text>
+                    {tag ? (
+                      <>
+                        <View style={styles.dot} />
+                        <View style={styles.tag}>
+                          <Text style={styles.tagText}>{tag}</Text>
+                        </View>
+                      </>
+                    ) : null}
+                  </View>
+                </>
+              )}
+            </View>
+            <View style={styles.arrowDisc}>
+              <Image source={arrow} style={styles.arrow} resizeMode="contain" />
+            </View>
           </View>
         </View>
       </OpacityButton>
@@ -186,7 +190,9 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0 },
   upper: { flex: 1 },
   lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 20 + 50 },
-  column: { width: '88%' },
+  // The texts and the progress bar end before the arrow disc, which stands at the row's end.
+  row: { width: '88%', flexDirection: 'row', alignItems: 'flex-end' },
+  column: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   newBanner: {
     backgroundColor: Colors.PINK_200,
@@ -208,6 +214,8 @@ const styles = StyleSheet.create({
     fontSize: scaledFont(24),
     color: Colors.WHITE,
   },
+  // "Continue Reading" keeps its one line; the chapter's title after it gives way.
+  lead: { flexShrink: 0, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(16), color: Colors.WHITE },
   medium: { flexShrink: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(16), color: Colors.WHITE },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.WHITE, marginHorizontal: 10 },
   tag: { backgroundColor: 'rgba(255, 255, 255, 0.15)', borderRadius: 12, paddingHorizontal: 10 },
@@ -219,9 +227,7 @@ const styles = StyleSheet.create({
   },
   progress: { marginTop: 10 },
   arrowDisc: {
-    position: 'absolute',
-    right: '6%',
-    bottom: 20 + 50,
+    marginLeft: 12,
     width: 30,
     height: 30,
     borderRadius: 15,

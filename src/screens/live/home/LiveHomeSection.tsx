@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
-import { scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { scaledFont } from '../../../components/layout/metrics';
 import { IconButton } from '../../../components/pressable/IconButton';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
@@ -45,7 +45,8 @@ interface State {
 }
 
 const styles = StyleSheet.create({
-  root: { width: windowWidth, aspectRatio: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
+  // The home's full width, which follows a browser window's size.
+  root: { width: '100%', aspectRatio: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
   fill: { flex: 1 },
   curtain: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   titleRow: { height: '10%', marginTop: '5%', alignItems: 'center', justifyContent: 'center' },

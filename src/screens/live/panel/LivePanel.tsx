@@ -1,4 +1,6 @@
 import React from 'react';
+import { useLayoutWindow } from '../../../components/layout/layoutWindow';
+import { LiveCardGeometryContext, liveCardGeometry } from '../../../components/live/livePanelGeometry';
 import { LivePanelLoading } from '../../../components/live/LivePanelLoading';
 import { LivePanelVote } from './LivePanelVote';
 import type { Consumable } from '../../../model';
@@ -28,8 +30,18 @@ interface State {
   customTime: number | null;
 }
 
-/** The home live card: it picks loading, vote, result, countdown or unavailable at each drawing. */
-export class LivePanel extends React.Component<LivePanelProps, State> {
+/** The home live card, drawn for the window it stands in (which follows a browser window's size). */
+export function LivePanel(props: LivePanelProps): React.ReactElement {
+  const { width } = useLayoutWindow();
+  return (
+    <LiveCardGeometryContext.Provider value={liveCardGeometry(width)}>
+      <LivePanelCards {...props} />
+    </LiveCardGeometryContext.Provider>
+  );
+}
+
+/** Picks loading, vote, result, countdown or unavailable at each drawing. */
+class LivePanelCards extends React.Component<LivePanelProps, State> {
   state: State = { customTime: TimeTravel.getCustomTime() };
   private unsubscribe?: () => void;
 

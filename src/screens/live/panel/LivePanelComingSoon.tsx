@@ -1,7 +1,7 @@
-import type React from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
-import { livePanelStyles as shared } from '../../../components/live/livePanelGeometry';
+import { LiveCardGeometryContext, livePanelStylesFor } from '../../../components/live/livePanelGeometry';
 import { appStrings } from '../../../i18n';
 import type { Universe } from '../../../model';
 import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
@@ -36,8 +36,9 @@ export function LivePanelComingSoon({
   date,
   onTimerCompleted,
 }: LivePanelComingSoonProps): React.ReactElement {
+  const { windowWidth } = React.useContext(LiveCardGeometryContext);
   return (
-    <View style={shared.area} testID="live-panel-coming-soon">
+    <View style={livePanelStylesFor(windowWidth).area} testID="live-panel-coming-soon">
       <View style={styles.tile}>
         <LargeUniverseButtonContainer isLiveEvent universe={universe} isFocused />
       </View>

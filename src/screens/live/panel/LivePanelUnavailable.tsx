@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { scaledFont } from '../../../components/layout/metrics';
 import { OnAirTag } from '../../../components/live/OnAirTag';
 import { appStrings } from '../../../i18n';
 import { Fonts } from '../../../model/enums/Fonts';
@@ -15,7 +15,8 @@ interface LivePanelUnavailableProps {
 }
 
 const styles = StyleSheet.create({
-  root: { width: windowWidth, height: windowWidth * 0.75, alignItems: 'center', paddingTop: '2%' },
+  // The section's full width, three quarters as high: it follows a browser window's size.
+  root: { width: '100%', aspectRatio: 4 / 3, alignItems: 'center', paddingTop: '2%' },
   picture: { width: '90%', flex: 1.5, alignItems: 'center', justifyContent: 'flex-end' },
   mascot: { width: '100%', height: '100%' },
   spotlight: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 5 },

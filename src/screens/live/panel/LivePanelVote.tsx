@@ -18,11 +18,14 @@ import { fxColorFromTheme, mainColorFromTheme } from '../../../components/theme/
 import { Fonts } from '../../../model/enums/Fonts';
 import { OnAirTag } from '../../../components/live/OnAirTag';
 import {
-  LIVE_AREA_HEIGHT,
-  LIVE_CARD_HEIGHT,
-  LIVE_CARD_WIDTH,
+  LIVE_CARD_BOTTOM,
+  type LiveCardGeometry,
+  LiveCardGeometryContext,
+  liveCardGeometry,
   livePanelStyles as shared,
+  livePanelStylesFor,
 } from '../../../components/live/livePanelGeometry';
+import { perWidth } from '../../../components/layout/layoutWindow.rules';
 import { uiTraits } from '../../../platform/uiTraits';
 
 interface LivePanelVoteProps {
@@ -37,25 +40,40 @@ interface LivePanelVoteProps {
 }
 
 const LOSER_SCALE = 0.85;
-const IMAGE_WIDTH = LIVE_CARD_WIDTH * 0.75;
+
+const sized = perWidth((width: number) => {
+  const { cardWidth, cardHeight, areaHeight } = liveCardGeometry(width);
+  return StyleSheet.create({
+    tag: { position: 'absolute', top: areaHeight - LIVE_CARD_BOTTOM - cardHeight - 8, alignSelf: 'center' },
+    image: { position: 'absolute', top: 0, width: cardWidth * 0.75, aspectRatio: 1.1 },
+    left: { left: -cardWidth * 0.2 },
+    right: { right: -cardWidth * 0.2 },
+    bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cardHeight * 0.45 },
+    // The countdown stands a third of the way down when there is room; on a narrow card that
+    // space gives way first, so the question under it never runs over the countdown.
+    timerSpace: { height: cardHeight * 0.33, flexShrink: 1 },
+  });
+});
 
 const styles = StyleSheet.create({
-  tag: { position: 'absolute', top: LIVE_AREA_HEIGHT - 25 - LIVE_CARD_HEIGHT - 8, alignSelf: 'center' },
-  image: { position: 'absolute', top: 0, width: IMAGE_WIDTH, aspectRatio: 1.1 },
-  left: { left: -LIVE_CARD_WIDTH * 0.2 },
-  right: { right: -LIVE_CARD_WIDTH * 0.2 },
-  bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LIVE_CARD_HEIGHT * 0.45 },
-  timer: { position: 'absolute', top: LIVE_CARD_HEIGHT * 0.33, left: 0, right: 0, alignItems: 'center' },
+  column: { ...StyleSheet.absoluteFill, paddingBottom: 12 },
+  timer: { alignItems: 'center', flexShrink: 0 },
   timerTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: '#ffffff' },
   timerBand: { backgroundColor: 'transparent', height: '100%' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+  between: { flexGrow: 1, flexShrink: 0, minHeight: 4 },
+  bottom: { alignItems: 'center', flexShrink: 0 },
   question: { width: '80%', marginBottom: 8 },
   leader: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, color: '#ffffff', textAlign: 'center' },
-  leaderLine: { position: 'absolute', left: 0, right: 0, bottom: 50 },
+  leaderLine: { flexShrink: 0, marginBottom: 50 - 12 },
 });
 
 /** The live card while an episode's vote is open: the contenders, the countdown and what the player can do. */
 export class LivePanelVote extends React.Component<LivePanelVoteProps> {
+  static contextType = LiveCardGeometryContext;
+  private get geometry(): LiveCardGeometry {
+    return this.context as LiveCardGeometry;
+  }
+
   // Taken once: owners create a new card after each full reload, so a vote-count refresh never moves it.
   private readonly first?: VoteContender;
   private readonly second?: VoteContender;
@@ -105,8 +123,8 @@ export class LivePanelVote extends React.Component<LivePanelVoteProps> {
         resizeMode="contain"
         onLoad={() => this.fadeIn(index, contender)}
         style={[
-          styles.image,
-          index === 0 ? styles.left : styles.right,
+          this.sized.image,
+          index === 0 ? this.sized.left : this.sized.right,
           { opacity: this.fades[index], transform: [{ scale: this.scales[index] }] },
         ]}
       />
@@ -129,7 +147,9 @@ export class LivePanelVote extends React.Component<LivePanelVoteProps> {
       case VoteTimerState.None:
         return (
           <View style={styles.bottom}>
-            <Text style={[shared.line16, styles.question]}>{liveChapter.versus.title}</Text>
+            <Text style={[shared.line16, styles.question]} testID="live-vote-question">
+              {liveChapter.versus.title}
+            </Text>
             <StandardButton
               testID="live-vote-play"
               label={strings.action.toUpperCase()}
@@ -161,31 +181,40 @@ export class LivePanelVote extends React.Component<LivePanelVoteProps> {
     }
   }
 
+  private get sized() {
+    return sized(this.geometry.windowWidth);
+  }
+
   render(): React.ReactNode {
     const { style, customTime, onTimerCompleted } = this.props;
+    const frame = livePanelStylesFor(this.geometry.windowWidth);
     return (
-      <View style={[shared.area, style]} testID="live-panel-vote">
-        <View style={[shared.card, { backgroundColor: this.mainColor }]}>
+      <View style={[frame.area, style]} testID="live-panel-vote">
+        <View style={[frame.card, { backgroundColor: this.mainColor }]}>
           {this.renderContender(0)}
           {this.renderContender(1)}
           <LinearGradient
             colors={[withAlpha(this.mainColor, '00'), this.mainColor]}
-            style={styles.bottomFade}
+            style={this.sized.bottomFade}
             pointerEvents="none"
           />
-          <View style={styles.timer}>
-            <Text style={styles.timerTitle}>{appStrings.live.pannelLive.vote.timerTitle.toUpperCase()}</Text>
-            <CountdownTimer
-              publishDate={this.endOfVote}
-              customTime={customTime}
-              layout={TimerLayoutType.Large}
-              style={styles.timerBand}
-              onTimerCompleted={onTimerCompleted}
-            />
+          <View style={styles.column} pointerEvents="box-none">
+            <View style={this.sized.timerSpace} />
+            <View style={styles.timer} testID="live-vote-timer">
+              <Text style={styles.timerTitle}>{appStrings.live.pannelLive.vote.timerTitle.toUpperCase()}</Text>
+              <CountdownTimer
+                publishDate={this.endOfVote}
+                customTime={customTime}
+                layout={TimerLayoutType.Large}
+                style={styles.timerBand}
+                onTimerCompleted={onTimerCompleted}
+              />
+            </View>
+            <View style={styles.between} />
+            {this.renderBottom()}
           </View>
-          {this.renderBottom()}
         </View>
-        <View style={styles.tag}>
+        <View style={this.sized.tag}>
           <OnAirTag isOn />
         </View>
       </View>

@@ -5,12 +5,14 @@ import { StandardButton } from '../../../components/button/StandardButton';
 import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
 import { withAlpha } from '../../../components/layout/withAlpha';
+import { perWidth } from '../../../components/layout/layoutWindow.rules';
 import {
-  LIVE_AREA_HEIGHT,
   LIVE_CARD_BOTTOM,
-  LIVE_CARD_HEIGHT,
-  LIVE_CARD_WIDTH,
+  type LiveCardGeometry,
+  LiveCardGeometryContext,
+  liveCardGeometry,
   livePanelStyles as shared,
+  livePanelStylesFor,
 } from '../../../components/live/livePanelGeometry';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '../../../components/theme/Colors';
@@ -45,32 +47,43 @@ interface State {
   rewardAttempt: number;
 }
 
+const sized = perWidth((width: number) => {
+  const { cardWidth, cardHeight, areaHeight } = liveCardGeometry(width);
+  return StyleSheet.create({
+    imageBand: {
+      position: 'absolute',
+      top: -areaHeight * 0.09,
+      height: areaHeight * 0.9,
+      left: 0,
+      right: 0,
+      overflow: 'hidden',
+      alignItems: 'center',
+    },
+    winner: { width: cardWidth * 0.7, aspectRatio: 1.1 },
+    lowerFade: { position: 'absolute', left: 0, right: 0, bottom: 22.5, height: areaHeight * 0.5 },
+    texts: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom:
+        LIVE_CARD_BOTTOM +
+        textBlockBottom(cardHeight, RESULT_TEXTS_AT, Math.max(STANDARD_BUTTON_HEIGHT, VOTE_RESULT_BAR_HEIGHT)),
+    },
+  });
+});
+
 const styles = StyleSheet.create({
-  imageBand: {
-    position: 'absolute',
-    top: -LIVE_AREA_HEIGHT * 0.09,
-    height: LIVE_AREA_HEIGHT * 0.9,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  winner: { width: LIVE_CARD_WIDTH * 0.7, aspectRatio: 1.1 },
-  lowerFade: { position: 'absolute', left: 0, right: 0, bottom: 22.5, height: LIVE_AREA_HEIGHT * 0.5 },
-  texts: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom:
-      LIVE_CARD_BOTTOM +
-      textBlockBottom(LIVE_CARD_HEIGHT, RESULT_TEXTS_AT, Math.max(STANDARD_BUTTON_HEIGHT, VOTE_RESULT_BAR_HEIGHT)),
-  },
   // On the card's bottom edge: the bar's rounded corners are the card's.
   bottom: { position: 'absolute', left: 0, right: 0, bottom: LIVE_CARD_BOTTOM, alignItems: 'center' },
 });
 
 /** The closed episode's result: first the won gift when there is one, then the winner and the shares. */
 export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProps, State> {
+  static contextType = LiveCardGeometryContext;
+  private get geometry(): LiveCardGeometry {
+    return this.context as LiveCardGeometry;
+  }
+
   private readonly mainColor: string;
   private readonly secondaryColor: string;
   private readonly fxColor: string;
@@ -141,9 +154,11 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
     const strings = appStrings.live.pannelLive.vote.result;
     const background = this.winner?.imageBackground?.url;
     const large = this.winner?.imageLarge?.url;
+    const frame = livePanelStylesFor(this.geometry.windowWidth);
+    const own = sized(this.geometry.windowWidth);
     return (
       <>
-        <View style={[shared.card, { backgroundColor: this.mainColor }]}>
+        <View style={[frame.card, { backgroundColor: this.mainColor }]}>
           {background ? (
             <Animated.Image
               source={{ uri: background }}
@@ -154,12 +169,12 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
           ) : null}
           <LinearGradient colors={[withAlpha(this.mainColor, '00'), this.mainColor]} style={StyleSheet.absoluteFill} />
         </View>
-        <View style={styles.imageBand} pointerEvents="none">
+        <View style={own.imageBand} pointerEvents="none">
           {large ? (
             <Animated.Image
               testID="live-result-winner"
               source={{ uri: large }}
-              style={[styles.winner, { opacity: this.fades[1] }]}
+              style={[own.winner, { opacity: this.fades[1] }]}
               resizeMode="contain"
               onLoad={() => this.fadeIn(1)}
             />
@@ -168,10 +183,10 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
         <LinearGradient
           colors={[withAlpha(this.mainColor, '00'), this.mainColor]}
           locations={[0, 0.6]}
-          style={styles.lowerFade}
+          style={own.lowerFade}
           pointerEvents="none"
         />
-        <View style={styles.texts} testID="live-result-texts">
+        <View style={own.texts} testID="live-result-texts">
           <Text style={shared.title24}>{strings.title}</Text>
           <Text style={shared.line16} testID="live-result-winner-line">
             {strings.description}
@@ -198,10 +213,11 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
 
   render(): React.ReactNode {
     const rewardShown = this.state.status === VoteResultStatus.REWARD_AVAILABLE;
+    const frame = livePanelStylesFor(this.geometry.windowWidth);
     return (
-      <View style={[shared.area, this.props.style]} testID="live-panel-result">
+      <View style={[frame.area, this.props.style]} testID="live-panel-result">
         {rewardShown ? (
-          <View style={[shared.card, { backgroundColor: this.mainColor }]}>
+          <View style={[frame.card, { backgroundColor: this.mainColor }]}>
             <LivePanelVoteReward
               key={this.state.rewardAttempt}
               reward={this.props.reward}

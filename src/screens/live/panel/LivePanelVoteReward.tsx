@@ -5,9 +5,11 @@ import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
 import { scaledFont } from '../../../components/layout/metrics';
+import { perWidth } from '../../../components/layout/layoutWindow.rules';
 import {
-  LIVE_CARD_HEIGHT,
-  LIVE_CARD_WIDTH,
+  type LiveCardGeometry,
+  LiveCardGeometryContext,
+  liveCardGeometry,
   livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
 import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
@@ -20,13 +22,28 @@ import { REWARD_TEXTS_AT, raysInsets, rewardPairCentre, textBlockBottom } from '
 import { uiTraits } from '../../../platform/uiTraits';
 
 const RAYS = REWARD_RAYS_ANIMATIONS[0];
-const KEY_SIZE = LIVE_CARD_HEIGHT * 0.25;
 const AMOUNT_SIZE = scaledFont(90);
-// The digits' own height in a line as high as the font is large.
-const PAIR_HEIGHT = Math.max(KEY_SIZE, AMOUNT_SIZE * 0.72);
-const TEXTS_BOTTOM = textBlockBottom(LIVE_CARD_HEIGHT, REWARD_TEXTS_AT, STANDARD_BUTTON_HEIGHT);
-// Until the texts are laid out: two lines, 24 and 16 points.
-const TEXTS_TOP_GUESS = LIVE_CARD_HEIGHT - TEXTS_BOTTOM - scaledFont(24 + 16) * 1.25;
+
+const metrics = perWidth((width: number) => {
+  const { cardWidth, cardHeight } = liveCardGeometry(width);
+  const keySize = cardHeight * 0.25;
+  const textsBottom = textBlockBottom(cardHeight, REWARD_TEXTS_AT, STANDARD_BUTTON_HEIGHT);
+  return {
+    cardHeight,
+    keySize,
+    // The digits' own height in a line as high as the font is large.
+    pairHeight: Math.max(keySize, AMOUNT_SIZE * 0.72),
+    // Until the texts are laid out: two lines, 24 and 16 points.
+    textsTopGuess: cardHeight - textsBottom - scaledFont(24 + 16) * 1.25,
+    styles: StyleSheet.create({
+      rays: raysInsets(cardWidth, cardHeight, RAYS.w / RAYS.h),
+      // Both sides given: browsers would otherwise take the picture's own width.
+      key: { position: 'absolute', right: cardWidth * 0.45, width: keySize, height: keySize },
+      amount: { left: cardWidth * 0.57 },
+      texts: { position: 'absolute', left: 0, right: 0, bottom: textsBottom },
+    }),
+  };
+});
 
 interface LivePanelVoteRewardProps {
   reward: number;
@@ -36,25 +53,25 @@ interface LivePanelVoteRewardProps {
 }
 
 const styles = StyleSheet.create({
-  rays: raysInsets(LIVE_CARD_WIDTH, LIVE_CARD_HEIGHT, RAYS.w / RAYS.h),
-  // Both sides given: browsers would otherwise take the picture's own width.
-  key: { position: 'absolute', right: LIVE_CARD_WIDTH * 0.45, width: KEY_SIZE, height: KEY_SIZE },
   amount: {
     position: 'absolute',
-    left: LIVE_CARD_WIDTH * 0.57,
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
     fontSize: AMOUNT_SIZE,
     lineHeight: AMOUNT_SIZE,
     color: '#ffffff',
   },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: TEXTS_BOTTOM },
   // On the card's bottom edge, where the result bar takes its place once collected.
   button: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
 
 /** The live gift a player won with their fave: rays, the key, the amount and Collect. */
 export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteRewardProps, { textsTop: number }> {
-  state = { textsTop: TEXTS_TOP_GUESS };
+  static contextType = LiveCardGeometryContext;
+  private get geometry(): LiveCardGeometry {
+    return this.context as LiveCardGeometry;
+  }
+  // Unknown (NaN) until the texts report their place.
+  state = { textsTop: Number.NaN };
   private readonly opacity = new Animated.Value(0);
   private collecting = false;
   private fade?: Animated.CompositeAnimation;
@@ -89,30 +106,37 @@ export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteReward
   // Longer texts (a wrapped line, a large text setting) push the key and its amount up.
   private readonly textsLaidOut = (event: LayoutChangeEvent): void => {
     const textsTop = event.nativeEvent.layout.y;
-    if (Math.abs(textsTop - this.state.textsTop) >= 0.5) this.setState({ textsTop });
+    const known = this.state.textsTop;
+    if (Number.isNaN(known) || Math.abs(textsTop - known) >= 0.5) this.setState({ textsTop });
   };
 
   render(): React.ReactNode {
     const { reward, mainColor, secondaryColor } = this.props;
-    const centre = rewardPairCentre(LIVE_CARD_HEIGHT, KEY_SIZE, PAIR_HEIGHT, this.state.textsTop);
+    const sized = metrics(this.geometry.windowWidth);
+    const { keySize: KEY_SIZE } = sized;
+    const textsTop = Number.isNaN(this.state.textsTop) ? sized.textsTopGuess : this.state.textsTop;
+    const centre = rewardPairCentre(sized.cardHeight, KEY_SIZE, sized.pairHeight, textsTop);
     const strings = appStrings.live.pannelLive.vote.result;
     return (
       <View style={StyleSheet.absoluteFill} testID="live-vote-reward">
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.opacity }]}>
           <LinearGradient colors={[secondaryColor, mainColor]} locations={[0, 0.9]} style={StyleSheet.absoluteFill}>
-            <RewardRays style={styles.rays} />
+            <RewardRays style={sized.styles.rays} />
             <Image
               source={BIG_KEY}
-              style={[styles.key, { top: centre - KEY_SIZE / 2 }]}
+              style={[sized.styles.key, { top: centre - KEY_SIZE / 2 }]}
               resizeMode="contain"
               testID="live-vote-reward-key"
             />
-            <Text style={[styles.amount, { top: centre - AMOUNT_SIZE / 2 }]} testID="live-vote-reward-amount">
+            <Text
+              style={[styles.amount, sized.styles.amount, { top: centre - AMOUNT_SIZE / 2 }]}
+              testID="live-vote-reward-amount"
+            >
               {String(reward)}
             </Text>
           </LinearGradient>
         </Animated.View>
-        <View style={styles.texts} testID="live-vote-reward-texts" onLayout={this.textsLaidOut}>
+        <View style={sized.styles.texts} testID="live-vote-reward-texts" onLayout={this.textsLaidOut}>
           <Text style={shared.title24}>{strings.title}</Text>
           <Text style={shared.line16} testID="live-vote-reward-line">
             {strings.reward_description}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { scaledFont } from '../../../components/layout/metrics';
+import { type LiveCardGeometry, LiveCardGeometryContext } from '../../../components/live/livePanelGeometry';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { Colors } from '../../../components/theme/Colors';
@@ -8,7 +9,6 @@ import { Fonts } from '../../../model/enums/Fonts';
 import { resultShares } from './livePanel.rules';
 import { uiTraits } from '../../../platform/uiTraits';
 
-const PROGRESS_WIDTH = windowWidth * 0.9;
 export const VOTE_RESULT_BAR_HEIGHT = 50;
 
 interface VoteResultBarProps {
@@ -19,7 +19,6 @@ interface VoteResultBarProps {
 
 const styles = StyleSheet.create({
   bar: {
-    width: PROGRESS_WIDTH,
     height: VOTE_RESULT_BAR_HEIGHT,
     backgroundColor: Colors.PINK_200,
     borderBottomLeftRadius: 10,
@@ -40,13 +39,18 @@ const styles = StyleSheet.create({
 
 /** The winner's share in pink, uncovered from the left, with both percentages. */
 export class VoteResultBar extends React.PureComponent<VoteResultBarProps> {
+  static contextType = LiveCardGeometryContext;
+  private get geometry(): LiveCardGeometry {
+    return this.context as LiveCardGeometry;
+  }
+  /** The cover's slide as a share of the bar's width, which follows the window. */
   private readonly slide = new Animated.Value(0);
   private readonly textFade = new Animated.Value(0);
 
   componentDidMount(): void {
     const [left] = resultShares(this.props.progress);
     Animated.timing(this.slide, {
-      toValue: (PROGRESS_WIDTH * left) / 100,
+      toValue: left / 100,
       duration: AnimDurations.VOTE_RESULT_BAR_PROGRESS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: uiTraits.nativeAnimations,
@@ -62,9 +66,11 @@ export class VoteResultBar extends React.PureComponent<VoteResultBarProps> {
 
   render(): React.ReactNode {
     const [left, right] = resultShares(this.props.progress);
+    const width = this.geometry.cardWidth;
+    const translateX = this.slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
     return (
-      <View style={[styles.bar, this.props.style]} testID="vote-result-bar">
-        <Animated.View style={[styles.cover, { transform: [{ translateX: this.slide }] }]} />
+      <View style={[styles.bar, { width }, this.props.style]} testID="vote-result-bar">
+        <Animated.View style={[styles.cover, { transform: [{ translateX }] }]} />
         <Animated.View style={[styles.row, { opacity: this.textFade }]}>
           <Text style={styles.share} testID="vote-result-left">{`${left}%`}</Text>
           <Text style={styles.share} testID="vote-result-right">{`${right}%`}</Text>

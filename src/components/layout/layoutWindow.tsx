@@ -1,0 +1,33 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import { uiTraits } from '../../platform/uiTraits';
+import { type WindowSize, layoutWindowSize } from './layoutWindow.rules';
+import { windowHeight, windowWidth } from './metrics';
+
+export type { WindowSize } from './layoutWindow.rules';
+
+const START: WindowSize = { width: windowWidth, height: windowHeight };
+
+/** The window size the layout is drawn for: the start size on phones, the current one in browsers. */
+export function useLayoutWindow(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  const size = layoutWindowSize(uiTraits.os, START, { width, height });
+  // The same object while the size holds, so that memoised children are not redrawn for nothing.
+  return React.useMemo(() => ({ width: size.width, height: size.height }), [size.width, size.height]);
+}
+
+export interface LayoutWindowProps {
+  layoutWindow: WindowSize;
+}
+
+/** Hands a class component the window size its layout is drawn for (see `useLayoutWindow`). */
+export function withLayoutWindow<P extends LayoutWindowProps>(
+  Component: React.ComponentType<P>,
+): React.ComponentType<Omit<P, keyof LayoutWindowProps>> {
+  function Sized(props: Omit<P, keyof LayoutWindowProps>): React.ReactElement {
+    const layoutWindow = useLayoutWindow();
+    return <Component {...(props as P)} layoutWindow={layoutWindow} />;
+  }
+  Sized.displayName = `withLayoutWindow(${Component.displayName ?? Component.name})`;
+  return Sized;
+}
