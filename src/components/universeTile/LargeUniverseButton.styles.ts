@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { bubbleMetrics } from '../button/bubbleMetrics';
+import { perWidth } from '../layout/layoutWindow.rules';
 import { scaledFont, widthFraction } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../../model';
@@ -7,7 +8,7 @@ import { Fonts } from '../../model';
 const radius = bubbleMetrics.radius;
 
 export const largeUniverseButtonStyles = StyleSheet.create({
-  tile: { width: widthFraction(0.9), aspectRatio: 1.48 },
+  tile: { aspectRatio: 1.48 },
   card: { flex: 1, borderRadius: radius },
   colorBlock: { ...StyleSheet.absoluteFill, borderRadius: radius },
   fill: { ...StyleSheet.absoluteFill },
@@ -29,9 +30,6 @@ export const largeUniverseButtonStyles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, borderRadius: radius, backgroundColor: '#200024', opacity: 0.5 },
   footer: {
     position: 'absolute',
-    left: widthFraction(0.04),
-    right: widthFraction(0.04),
-    bottom: widthFraction(0.03),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -41,3 +39,11 @@ export const largeUniverseButtonStyles = StyleSheet.create({
   storiesText: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(12) },
   shortDescription: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: scaledFont(10), color: Colors.WHITE },
 });
+
+/** The tile's sizes, from the width of the window it is drawn in. */
+export const largeUniverseTileSizes = perWidth((windowWidth: number) =>
+  StyleSheet.create({
+    tile: { width: windowWidth * 0.9 },
+    footer: { left: windowWidth * 0.04, right: windowWidth * 0.04, bottom: windowWidth * 0.03 },
+  }),
+);

@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { fittedTitleSize } from '../layout/fittedTitleSize';
+import { useLayoutWindow } from '../layout/layoutWindow';
 import { roundPx, scaledFont, widthFraction } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { OnAirTag } from '../live/OnAirTag';
 import { secondaryColorFromTheme } from '../theme/Colors';
 import { appStrings } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient';
-import { largeUniverseButtonStyles as styles } from './LargeUniverseButton.styles';
+import { largeUniverseButtonStyles as styles, largeUniverseTileSizes } from './LargeUniverseButton.styles';
 import {
   initialUniverseButtonState,
   UniverseButtonBase,
@@ -25,6 +26,8 @@ interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'rou
 
 interface LargeUniverseButtonProps extends LargeUniverseButtonOwnProps {
   routeName: string;
+  /** The width of the window the tile is drawn in. */
+  windowWidth: number;
 }
 
 interface LargeUniverseButtonState extends UniverseButtonBaseState {
@@ -61,6 +64,7 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
   shouldComponentUpdate(next: Readonly<LargeUniverseButtonProps>, nextState: Readonly<LargeUniverseButtonState>) {
     return (
       super.shouldComponentUpdate(next, nextState) ||
+      next.windowWidth !== this.props.windowWidth ||
       nextState.thumb !== this.state.thumb ||
       nextState.thumbBackground !== this.state.thumbBackground
     );
@@ -85,7 +89,13 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
       );
     }
     return (
-      <Animated.View style={[styles.footer, { opacity: this.state.transition }]}>
+      <Animated.View
+        style={[
+          styles.footer,
+          largeUniverseTileSizes(this.props.windowWidth).footer,
+          { opacity: this.state.transition },
+        ]}
+      >
         {left}
         {isLiveEvent ? null : (
           <View style={styles.pill}>
@@ -108,7 +118,7 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
     const yoursLift = 10 + roundPx((theme.marginYours || 0) * this.titleFontSize);
     return (
       <Pressable
-        style={[styles.tile, universeStyle]}
+        style={[styles.tile, largeUniverseTileSizes(this.props.windowWidth).tile, universeStyle]}
         onPress={this.onPress}
         disabled={isComingSoon}
         accessibilityRole="button"
@@ -179,5 +189,6 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
 /** The tile with the name of the route it is on (sent with its analytics). */
 export function LargeUniverseButtonContainer(props: LargeUniverseButtonOwnProps): React.ReactElement {
   const route = useRoute();
-  return <LargeUniverseButton {...props} routeName={route.name} />;
+  const { width } = useLayoutWindow();
+  return <LargeUniverseButton {...props} routeName={route.name} windowWidth={width} />;
 }

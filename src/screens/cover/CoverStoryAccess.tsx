@@ -34,6 +34,10 @@ const send = (events: readonly CoverEvent[]) => {
   for (const [name, params] of events) Analytics.logEvent(name, params);
 };
 
+// The content scrolling under the box fades out above the button and is hidden behind it,
+// so the button never stands over the tags or the release box.
+const ACCESS_FADE = [0, 0.3] as const;
+
 /** The box at the bottom of the cover: wait, start, continue, pay to go on, or done. */
 export class CoverStoryAccess extends React.Component<CoverStoryAccessProps> {
   componentDidMount(): void {
@@ -147,6 +151,7 @@ export class CoverStoryAccess extends React.Component<CoverStoryAccessProps> {
     return (
       <LinearGradient
         colors={[withAlpha(backgroundColor, '00'), backgroundColor]}
+        locations={ACCESS_FADE}
         style={styles.root}
         testID="cover-access"
       >

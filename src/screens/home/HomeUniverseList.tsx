@@ -1,6 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
+import { ScrollSettle } from '../../components/layout/scrollSettle';
+import { snapIndex } from '../../components/layout/scrollSnap.rules';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts, type Universe } from '../../model';
 import { contentInitialState } from '../../store/content/contentState';
@@ -14,16 +17,49 @@ interface HomeUniverseListProps {
   onUniverseSelected: (universe: Universe) => void;
 }
 
-const TILE_WIDTH = widthFraction(0.9);
 // The content slice's own start value: no universe list has arrived yet.
 const notLoaded = (universes: HomeUniverseListProps['universes']) =>
   !Array.isArray(universes) || universes === contentInitialState.get('universes');
 
-/** The home's row of large universe tiles, snapping tile by tile. */
-export class HomeUniverseList extends React.Component<HomeUniverseListProps> {
-  shouldComponentUpdate(next: Readonly<HomeUniverseListProps>): boolean {
-    return next.title !== this.props.title || !shallowEqualLists(next.universes, this.props.universes);
+/** The home's row of large universe tiles, snapping tile by tile, sized for the window it is drawn in. */
+export function HomeUniverseList(props: HomeUniverseListProps): React.ReactElement {
+  const { width } = useLayoutWindow();
+  return <HomeUniverseRow {...props} windowWidth={width} />;
+}
+
+interface HomeUniverseRowProps extends HomeUniverseListProps {
+  windowWidth: number;
+}
+
+class HomeUniverseRow extends React.Component<HomeUniverseRowProps> {
+  private readonly row = React.createRef<ScrollView>();
+
+  shouldComponentUpdate(next: Readonly<HomeUniverseRowProps>): boolean {
+    return (
+      next.title !== this.props.title ||
+      next.windowWidth !== this.props.windowWidth ||
+      !shallowEqualLists(next.universes, this.props.universes)
+    );
   }
+
+  componentWillUnmount(): void {
+    this.swipeEnd.cancel();
+  }
+
+  /** The row snaps at multiples of the tile's width, 0.9 of the window's. */
+  private get interval(): number {
+    return this.props.windowWidth * 0.9;
+  }
+
+  // Browsers do not snap the row themselves: once a swipe is still, it is brought onto the nearest tile.
+  private readonly swipeEnd = new ScrollSettle((offset) => {
+    const target = snapIndex(offset, this.interval, this.props.universes?.length ?? 0) * this.interval;
+    if (Math.abs(target - offset) > 1) this.row.current?.scrollTo({ x: target, animated: true });
+  });
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.swipeEnd.onScroll(event.nativeEvent.contentOffset.x);
+  };
 
   render(): React.ReactNode {
     const { title, universes, isFocused, onUniverseSelected } = this.props;
@@ -38,14 +74,18 @@ export class HomeUniverseList extends React.Component<HomeUniverseListProps> {
           </View>
         ) : (
           <ScrollView
+            ref={this.row}
             horizontal
             nestedScrollEnabled
             removeClippedSubviews
             showsHorizontalScrollIndicator={false}
-            snapToInterval={TILE_WIDTH}
+            snapToInterval={this.interval}
+            scrollEventThrottle={16}
+            onScroll={this.onScroll}
             decelerationRate="normal"
             style={styles.row}
             contentContainerStyle={styles.rowContent}
+            testID="home-universe-row"
           >
             {(universes ?? []).map((universe) => (
               <View key={universe.id} style={styles.item}>

@@ -83,6 +83,7 @@ export class UniverseCharacterCard extends React.Component<UniverseCharacterCard
         <View style={[styles.top, { height: portrait }]}>
           {animate ? (
             <Animated.View
+              testID="universe-character-glow"
               style={[
                 styles.glow,
                 { width: glowSize, height: glowSize, bottom: portrait * 0.01, opacity, transform: [{ scale }] },
@@ -101,7 +102,7 @@ export class UniverseCharacterCard extends React.Component<UniverseCharacterCard
         </View>
         <View style={styles.bottom}>
           {animate ? (
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} testID="universe-character-name">
               {character.name}
             </Text>
           ) : null}

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { windowWidth } from '../../components/layout/metrics';
+import { ScrollSettle } from '../../components/layout/scrollSettle';
+import { snapIndex } from '../../components/layout/scrollSnap.rules';
 import type { Character, Universe } from '../../model';
 import { UniverseCharacterCard } from './UniverseCharacterCard';
 import {
@@ -70,6 +72,7 @@ export class UniverseCharactersSection extends React.Component<UniverseCharacter
 
   componentWillUnmount(): void {
     if (this.snapTimer) clearTimeout(this.snapTimer);
+    this.swipeEnd.cancel();
   }
 
   private deliver(character: Character | undefined): void {
@@ -97,10 +100,25 @@ export class UniverseCharactersSection extends React.Component<UniverseCharacter
 
   // A swipe moves the glow and the name, and delivers nothing.
   private readonly onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / ITEM_WIDTH);
-    const last = Math.max(0, this.state.characters.length - 1);
-    const currentIndex = Math.min(last, Math.max(0, index));
+    this.swipeEnded(event.nativeEvent.contentOffset.x);
+  };
+
+  private readonly swipeEnded = (offset: number): void => {
+    const currentIndex = snapIndex(offset, ITEM_WIDTH, this.state.characters.length);
     if (currentIndex !== this.state.currentIndex) this.setState({ currentIndex });
+  };
+
+  // Browsers neither snap the row nor report the swipe's end: once it is still, it is
+  // brought onto the nearest card, whose glow and name then show.
+  private readonly swipeEnd = new ScrollSettle((offset) => {
+    const index = snapIndex(offset, ITEM_WIDTH, this.state.characters.length);
+    if (Math.abs(index * ITEM_WIDTH - offset) > 1)
+      this.carousel.current?.scrollTo({ x: index * ITEM_WIDTH, animated: true });
+    this.swipeEnded(offset);
+  });
+
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.swipeEnd.onScroll(event.nativeEvent.contentOffset.x);
   };
 
   render(): React.ReactNode {
@@ -117,6 +135,7 @@ export class UniverseCharactersSection extends React.Component<UniverseCharacter
         </Text>
         <Animated.ScrollView
           ref={this.carousel}
+          testID="universe-characters-carousel"
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={ITEM_WIDTH}
@@ -126,6 +145,7 @@ export class UniverseCharactersSection extends React.Component<UniverseCharacter
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: this.scrollX } } }], {
             useNativeDriver: false,
+            listener: this.onScroll,
           })}
           onMomentumScrollEnd={this.onScrollEnd}
           onScrollEndDrag={this.onScrollEnd}

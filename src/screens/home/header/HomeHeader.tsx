@@ -176,7 +176,7 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
                 </>
               )}
             </View>
-            <View style={styles.arrowDisc}>
+            <View style={styles.arrowDisc} testID="home-header-arrow">
               <Image source={arrow} style={styles.arrow} resizeMode="contain" />
             </View>
           </View>

@@ -18,6 +18,8 @@ import { versusStyles as styles } from './versus.styles';
 interface VersusResultStepProps {
   customTime?: number | null;
   question: string;
+  /** Height of the app header lying over the top of the screen. */
+  headerHeight?: number;
   theme?: UniverseTheme;
   userVote: VoteContender;
   liveContent: LiveContent;
@@ -74,7 +76,12 @@ export class VersusResultStep extends React.Component<VersusResultStepProps> {
             locations={[0, 0.4, 0.6, 1]}
             style={StyleSheet.absoluteFill}
           />
-          <Text style={[styles.question16, { marginTop: 16 }]}>{question}</Text>
+          <Text
+            style={[styles.question16, { marginTop: 16 + (this.props.headerHeight ?? 0) }]}
+            testID="versus-result-question"
+          >
+            {question}
+          </Text>
           {large ? (
             <Animated.Image
               source={{ uri: large }}

@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { View } from 'react-native';
 import {
@@ -35,6 +36,7 @@ interface State {
 
 /** The end of a live episode: the intro, one vote, then the player's fave with the vote card. */
 export class VersusStory extends React.Component<VersusStoryProps, State> {
+  static contextType = HeaderHeightContext;
   state: State = { layoutMode: VersusStoryState.Intro, customTime: TimeTravel.getCustomTime() };
   private unsubscribe?: () => void;
 
@@ -64,6 +66,8 @@ export class VersusStory extends React.Component<VersusStoryProps, State> {
     const universe = liveContent.liveUniverse;
     if (!episode) return null;
     const question = episode.versus.title;
+    // The app header lies over the live story: the question starts under it.
+    const headerHeight = (this.context as number | undefined) ?? 0;
     if (layoutMode === VersusStoryState.Intro) {
       return (
         <VersusIntro
@@ -80,6 +84,7 @@ export class VersusStory extends React.Component<VersusStoryProps, State> {
           liveUniverse={universe}
           versus={episode.versus}
           question={question}
+          headerHeight={headerHeight}
           mainColor={mainColorFromTheme(theme)}
           secondaryColor={secondaryColorFromTheme(theme)}
           backgroundColor={backgroundColorFromTheme(theme)}
@@ -93,6 +98,7 @@ export class VersusStory extends React.Component<VersusStoryProps, State> {
         <VersusResultStep
           customTime={customTime}
           question={question}
+          headerHeight={headerHeight}
           theme={theme}
           userVote={userVote}
           liveContent={liveContent}

@@ -17,6 +17,8 @@ interface VersusVoteProps {
   liveUniverse: Universe;
   versus: ChapterVersus;
   question: string;
+  /** Height of the app header lying over the top of the screen. */
+  headerHeight?: number;
   mainColor: string;
   secondaryColor: string;
   backgroundColor: string;
@@ -162,8 +164,11 @@ export class VersusVote extends React.Component<VersusVoteProps, State> {
     return (
       <Animated.View style={[styles.root, { backgroundColor: page, opacity: this.fadeIn }]} testID="versus-vote">
         <View style={[styles.footer, { backgroundColor: footer }]} />
+        <View style={{ height: this.props.headerHeight ?? 0 }} />
         <View style={styles.questionBand}>
-          <Text style={styles.question16}>{question}</Text>
+          <Text style={styles.question16} testID="versus-vote-question">
+            {question}
+          </Text>
         </View>
         <View style={{ flex: 1 }}>
           {this.renderHalf('top')}

@@ -5,6 +5,7 @@ import { VerticalFadeMask } from '../../../platform/maskedView';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { EmotionAnimation } from './EmotionAnimation';
 import { particlesAnimation } from './emotionAnimations';
+import { ImageNarrationArea } from './ImageNarrationArea';
 import { IMAGE_RATIO, ImageNarrationConfig } from './ImageNarrationConfig';
 import { ImageNarrationFrame } from './ImageNarrationFrame';
 import { ImageNarrationStack } from './ImageNarrationStack';
@@ -68,7 +69,7 @@ export class ImageNarration extends React.Component<ImageNarrationProps, PanelSt
   render(): React.ReactNode {
     const { emotion, url, play } = this.state;
     return (
-      <View style={styles.root} pointerEvents="none" testID="image-narration">
+      <ImageNarrationArea style={styles.root} testID="image-narration">
         <VerticalFadeMask stops={ImageNarrationConfig.GRADIENT} style={styles.masked} renderToHardwareTexture>
           <ImageNarrationFrame emotion={emotion} url={url} play={play}>
             <ImageNarrationStack url={url} />
@@ -78,27 +79,26 @@ export class ImageNarration extends React.Component<ImageNarrationProps, PanelSt
           <VectorAnimation source={particlesAnimation} autoPlay loop resizeMode="contain" style={styles.fill} />
           <EmotionAnimation emotion={emotion} onAnimationFinish={this.onEmotionFinished} />
         </View>
-      </View>
+      </ImageNarrationArea>
     );
   }
 }
 
+// The panel is sized by its area, which follows a browser window's resizing.
 const styles = StyleSheet.create({
   root: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: ImageNarrationConfig.WIDTH,
-    height: ImageNarrationConfig.HEIGHT,
   },
   masked: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: ImageNarrationConfig.WIDTH,
-    height: ImageNarrationConfig.HEIGHT,
+    width: '100%',
+    height: '100%',
     overflow: 'hidden',
   },
-  overlayBox: { position: 'absolute', top: 0, left: 0, width: ImageNarrationConfig.WIDTH, aspectRatio: IMAGE_RATIO },
+  overlayBox: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: IMAGE_RATIO },
   fill: { ...StyleSheet.absoluteFill },
 });

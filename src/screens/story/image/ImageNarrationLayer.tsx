@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { uiTraits } from '../../../platform/uiTraits';
-import { IMAGE_RATIO, ImageNarrationConfig } from './ImageNarrationConfig';
+import { IMAGE_RATIO } from './ImageNarrationConfig';
 
 interface ImageNarrationLayerProps {
   /** The stack's slot that this layer draws. */
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: ImageNarrationConfig.WIDTH,
+    width: '100%',
     aspectRatio: IMAGE_RATIO,
   },
 });

@@ -11,6 +11,7 @@ export {
 export { EmotionAnimation } from './EmotionAnimation';
 export { getEmotionAnimated } from './emotionAnimations';
 export { ImageNarration, type ImageNarrationProps } from './ImageNarration';
+export { ImageNarrationArea } from './ImageNarrationArea';
 export { ImageNarrationConfig } from './ImageNarrationConfig';
 export { ImageNarrationContainer } from './ImageNarrationContainer';
 export { ImageNarrationFrame } from './ImageNarrationFrame';

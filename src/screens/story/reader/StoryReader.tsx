@@ -6,7 +6,7 @@ import { pageExit } from '../../../platform/pageExit';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { StoryCueHandlerContainer } from '../cue';
 import { NarrationFrame } from '../frame';
-import { ImageNarrationContainer } from '../image';
+import { ImageNarrationArea, ImageNarrationContainer } from '../image';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import { StoryNarrationContainer } from '../narration';
 import { ReadingMode, type StoryCuepoint } from '../rules';
@@ -242,7 +242,7 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
               onScrollUnfocus={this.onPlay}
               onValidateNext={this.onValidateNext}
             >
-              <View style={styles.image} pointerEvents="none">
+              <ImageNarrationArea>
                 <ImageNarrationContainer
                   chapter={chapter ?? undefined}
                   defaultImage={this.props.defaultImage}
@@ -251,7 +251,7 @@ export class StoryReader extends React.Component<StoryReaderProps, ReaderState> 
                   readingHead={state.readingHead}
                   renderMode={state.renderMode}
                 />
-              </View>
+              </ImageNarrationArea>
             </StoryNarrationContainer>
           </ReaderTapArea>
         </NarrationFrame>

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, widthFraction, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { heightFraction, widthFraction } from '../../../components/layout/metrics';
 
 const STORY_SCREEN_BACKGROUND = '#200024';
 
 export const storyScreenStyles = StyleSheet.create({
+  // The whole window: a browser window's resizing is followed.
   root: {
-    width: windowWidth,
-    height: windowHeight,
+    width: '100%',
+    height: '100%',
     backgroundColor: STORY_SCREEN_BACKGROUND,
     overflow: 'hidden',
   },
@@ -21,9 +22,10 @@ export const storyScreenStyles = StyleSheet.create({
 
 /** The live story screen draws on the same root. */
 export const liveStoryScreenStyles = StyleSheet.create({
+  // The whole window: a browser window's resizing is followed.
   root: {
-    width: windowWidth,
-    height: windowHeight,
+    width: '100%',
+    height: '100%',
     backgroundColor: STORY_SCREEN_BACKGROUND,
     overflow: 'hidden',
   },
