@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Character, CharacterStatus } from '../../model';
 import { createTestStore } from '../../store/testStore.fixture';
@@ -72,4 +73,16 @@ test('turning back, the front takes a new press as soon as it is up, and turns t
   flip();
   advance(1000);
   expect(side()).toBe('back');
+});
+
+test('on the back, the levels not reached yet show a lock 25 points wide', async () => {
+  await mount();
+  flip();
+  for (let waited = 0; !screen.queryByTestId('intimacy-level-list') && waited < 5000; waited += 50) advance(50);
+  // Level 2 of the card: levels 3 and up are locked, and the card has no story button to lock.
+  expect(screen.getAllByTestId(/^intimacy-level-row-\d+-locked$/).length).toBeGreaterThan(0);
+  // The glyph is hidden from screen readers: its row says the level.
+  const locks = screen.getAllByTestId('icon-lock', { includeHiddenElements: true });
+  expect(locks.length).toBe(screen.getAllByTestId(/^intimacy-level-row-\d+-locked$/).length);
+  for (const lock of locks) expect(StyleSheet.flatten(lock.props.style).fontSize).toBe(25);
 });

@@ -325,7 +325,7 @@ function IntimacyLevelList({
           >
             <View style={styles.levelIcon}>
               {i > intimacyLevel ? (
-                <AppIcon name="icon-lock" size={20} color={backgroundColor} />
+                <AppIcon name="icon-lock" size={25} color={backgroundColor} />
               ) : (
                 <View style={[styles.levelCircle, { backgroundColor: current ? Colors.WHITE : `${secondaryColor}4D` }]}>
                   <AppIcon name="level-unlock" size={12} color={secondaryColor} />

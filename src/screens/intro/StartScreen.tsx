@@ -199,7 +199,7 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
             label={appStrings.start.start}
             size={ButtonSize.Large}
             layout={StandardButtonLayout.Filled}
-            fontSize={24}
+            fontSize={19}
             disabled={displayLegalModal || leaving}
             onPress={this._onPlay}
             testID="start-play"

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { scaledFont } from '../../components/layout/metrics';
 import { Provider } from 'react-redux';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import {
@@ -179,6 +181,12 @@ describe('PLAY', () => {
     ]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+  });
+
+  test('its label is drawn 19 points high, times the font scale', async () => {
+    mount('guest');
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('PLAY').props.style).fontSize).toBe(scaledFont(19));
   });
 
   test('without a welcome pack nothing is granted or logged', async () => {

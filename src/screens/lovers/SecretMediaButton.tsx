@@ -61,7 +61,6 @@ export class SecretMediaButton extends React.Component<SecretMediaButtonProps, S
         {media ? (
           <OpacityButton
             onPress={this.onPress}
-            disabled={loading}
             accessibilityLabel={media.name || appStrings.userLover.secrets.unlock.description}
             style={styles.fill}
           >

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { routeEvent } from '../../analytics/analyticsRouting';
+import { devicePixels } from '../../components/layout/metrics';
+import { AppConfig } from '../../config/AppConfig';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import type { Character, CharacterData } from '../../model';
 import { createTestStore } from '../../store/testStore.fixture';
@@ -96,4 +99,10 @@ test('a level-up that keeps the id list asks the game service nothing', async ()
   update({ isFocused: true, characterDatas: [record('elias', 5)] });
   expect(fetchCharacters).toHaveBeenCalledTimes(1);
   expect(rows()).toEqual(['user-lover-row-elias']);
+});
+
+test('the list ends with room for the tab bar and the bottom inset, nothing more', () => {
+  mount([]);
+  const footer = screen.getByTestId('user-lover-list-footer');
+  expect(StyleSheet.flatten(footer.props.style).height).toBe(devicePixels(AppConfig.FOOTER_HEIGHT));
 });

@@ -165,7 +165,10 @@ export class UserLoverListScreen extends BaseComponent<UserLoverListScreenProps,
             </Text>
           </View>
           {this.renderContent()}
-          <View style={{ height: devicePixels(AppConfig.FOOTER_HEIGHT) + this.props.insets.bottom + 40 }} />
+          <View
+            style={{ height: devicePixels(AppConfig.FOOTER_HEIGHT) + this.props.insets.bottom }}
+            testID="user-lover-list-footer"
+          />
         </ScrollView>
       </View>
     );

@@ -8,10 +8,10 @@ const MONEY_PILL_HEIGHT = roundPx(25);
 const MONEY_PICTURE_SIZE = roundPx(25);
 
 export const moneyButtonHeaderStyles = StyleSheet.create({
-  // As wide as its pill, so that the developer button beside it sits next to the pill
-  // whatever the amounts, not in the middle of the header.
+  // A box of fixed width centring the pill, so that the header's right part keeps its
+  // place whatever the amounts.
   root: {
-    minWidth: MONEY_PILL_HEIGHT * 2,
+    width: MONEY_BUTTON_WIDTH,
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',

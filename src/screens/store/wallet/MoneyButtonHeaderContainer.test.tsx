@@ -61,6 +61,11 @@ test('shows the tickets, then the keys; a press opens the store listing and logs
   expect(analytics.logEvent).toHaveBeenCalledWith('Custom_store_redirect', { type: 'header' });
 });
 
+test('the button is a box 185 wide, whatever the amounts', () => {
+  mount(3, 10);
+  expect(StyleSheet.flatten(screen.getByTestId('wallet-button').props.style).width).toBe(185);
+});
+
 test('a daily gift of 30 tickets rolls the tickets only, with one badge, over one second', () => {
   const { store } = mount(3, 10);
   setWallet(store, 3, 40);
