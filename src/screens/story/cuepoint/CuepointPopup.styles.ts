@@ -30,6 +30,7 @@ export const cuepointPopupStyles = StyleSheet.create({
     width: '100%',
     height: '75%',
   },
+  fill: { width: '100%', height: '100%' },
   texts: {
     position: 'absolute',
     bottom: 0,

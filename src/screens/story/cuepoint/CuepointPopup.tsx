@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
 import type { Character } from '../../../model';
+import { VerticalFadeMask } from '../../../platform/maskedView';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { CUEPOINT_FADE_DELAY, CUEPOINT_FADE_DURATION, cuepointPopupStyles as styles } from './CuepointPopup.styles';
 import { cuepointDecorations } from './cuepointPictures';
@@ -19,6 +20,9 @@ export interface CuepointPopupProps {
   children?: React.ReactNode;
   testID?: string;
 }
+
+// Where the character's picture starts to fade out, and where it is gone.
+const PICTURE_FADE = [0, 0.7, 1] as const;
 
 /**
  * The frame of every cuepoint popup, laid over the reader: the main character in front of
@@ -54,13 +58,16 @@ export class CuepointPopup extends React.PureComponent<CuepointPopupProps> {
               style={styles.decoration}
             />
             {pictureUrl ? (
-              <Image
-                source={{ uri: pictureUrl }}
-                style={styles.picture}
-                resizeMode="contain"
-                testID="cuepoint-popup-character"
-                accessibilityIgnoresInvertColors
-              />
+              // The bust fades out at its foot inside the halo instead of ending on the picture's square edge.
+              <VerticalFadeMask stops={PICTURE_FADE} style={styles.picture} testID="cuepoint-popup-character-mask">
+                <Image
+                  source={{ uri: pictureUrl }}
+                  style={styles.fill}
+                  resizeMode="contain"
+                  testID="cuepoint-popup-character"
+                  accessibilityIgnoresInvertColors
+                />
+              </VerticalFadeMask>
             ) : null}
           </View>
           <View style={styles.texts}>

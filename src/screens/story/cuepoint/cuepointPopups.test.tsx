@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
@@ -233,6 +233,13 @@ describe('the popup frame', () => {
     expect(opacity()).toBe(0);
     advance(1100);
     expect(opacity()).toBe(1);
+  });
+
+  test("the character's picture fades out at its foot, in the picture's place", () => {
+    render(<CuepointPopup character={character} icon={cuepointIcons.lock} title="T" subtitle="S" />);
+    const mask = screen.getByTestId('cuepoint-popup-character-mask');
+    expect(within(mask).getByTestId('cuepoint-popup-character')).toBeTruthy();
+    expect(StyleSheet.flatten(mask.props.style)).toMatchObject({ width: '100%', height: '75%' });
   });
 
   test('a character without a large picture leaves its place empty; texts and buttons stay', () => {
