@@ -118,6 +118,13 @@ describe.each(SIZES)('at $width px wide', (size) => {
     const card = await boxOf('live-panel-vote');
     expect(card.width).toBeCloseTo(width * 0.9, 0);
     await expectAccessible(page, `home live section at ${width}`);
+    // The help modal and its "Get +5" sticker.
+    await byTestId('live-info-button').dispatchEvent('click');
+    await byTestId('live-info-panel').waitFor();
+    await shot('live-help');
+    await expectAccessible(page, `live help at ${width}`);
+    await byTestId('mascot-modal-close').dispatchEvent('click');
+    await page.locator('[data-testid="live-info-panel"]').waitFor({ state: 'detached', timeout: 5_000 });
     await byTestId('home-universe-list').evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await shot('home-universes');
   });
@@ -220,6 +227,17 @@ describe.each(SIZES)('at $width px wide', (size) => {
     await byTestId('daily-gift-screen').waitFor({ timeout: 20_000 });
     await shot('daily-gift');
     await expectAccessible(page, `daily gift at ${width}`);
+    await byTestId('dailyGift-unlock').click();
+    await byTestId('dailyGift-claim').waitFor();
+    await shot('daily-gift-card');
+    await expectAccessible(page, `daily gift card at ${width}`);
+    // The mascot stands under the app header, and the play sign clear of CLAIM.
+    const [strip, mascot, play, label] = await Promise.all(
+      ['dailyGift-header-strip', 'dailyGift-mascot', 'ad-button-play', 'ad-button-label'].map(boxOf),
+    );
+    expect(strip.height).toBeGreaterThan(0);
+    expect(mascot.y).toBeGreaterThanOrEqual(strip.y + strip.height - 0.5);
+    expect(play.x + play.width).toBeLessThan(label.x);
   });
 });
 

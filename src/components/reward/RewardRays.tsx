@@ -2,9 +2,12 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import raysA from '../../assets/animations/store/raysA.json';
 import raysB from '../../assets/animations/store/raysB.json';
+import { RadialFadeMask } from '../../platform/maskedView';
 import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
 import { AnimDurations } from '../theme/AnimDurations';
+
+const RAYS_FADE_FROM = 0.55;
 
 export const REWARD_RAYS_ANIMATIONS = [raysA, raysB] as unknown as readonly VectorAnimationData[];
 
@@ -44,18 +47,21 @@ export class RewardRays extends React.PureComponent<RewardRaysProps> {
         pointerEvents="none"
         testID="rewardRays"
       >
-        {REWARD_RAYS_ANIMATIONS.map((source, index) => (
-          <VectorAnimation
-            // biome-ignore lint/suspicious/noArrayIndexKey: two fixed layers
-            key={index}
-            source={source}
-            autoPlay
-            loop
-            resizeMode="contain"
-            hardwareAcceleration
-            style={styles.layer}
-          />
-        ))}
+        {/* The rays fade out towards the circle their square holds instead of ending on its edges. */}
+        <RadialFadeMask fadeFrom={RAYS_FADE_FROM} style={styles.layer} testID="rewardRays-fade">
+          {REWARD_RAYS_ANIMATIONS.map((source, index) => (
+            <VectorAnimation
+              // biome-ignore lint/suspicious/noArrayIndexKey: two fixed layers
+              key={index}
+              source={source}
+              autoPlay
+              loop
+              resizeMode="contain"
+              hardwareAcceleration
+              style={styles.layer}
+            />
+          ))}
+        </RadialFadeMask>
       </Animated.View>
     );
   }

@@ -25,18 +25,19 @@ export const rewardStickerStyles = StyleSheet.create({
     fontSize: scaledFont(12),
     color: Colors.PINK_200,
   },
+  // The key and the amount side by side: a key laid over the number hid it.
   row: {
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   key: {
-    width: roundPx(26),
-    height: roundPx(26),
+    width: roundPx(16),
+    height: roundPx(16),
     tintColor: Colors.PINK_200,
-    opacity: 0.35,
+    marginRight: 1,
   },
   amount: {
-    position: 'absolute',
     fontFamily: Fonts.MONTSERRAT_BOLD,
     fontSize: scaledFont(16),
     color: Colors.PINK_200,

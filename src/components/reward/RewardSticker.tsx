@@ -12,7 +12,7 @@ interface RewardStickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The tilted "Get" sticker announcing a key reward: a key with "+n" laid over it. */
+/** The tilted "Get" sticker announcing a key reward: "+n" with a key beside it. */
 export class RewardSticker extends React.PureComponent<RewardStickerProps> {
   render(): React.ReactNode {
     const { keys, style } = this.props;
@@ -22,8 +22,8 @@ export class RewardSticker extends React.PureComponent<RewardStickerProps> {
         <Image source={STICKER} style={styles.picture} resizeMode="contain" />
         <Text style={styles.label}>{label}</Text>
         <View style={styles.row}>
-          <Image source={KEY} style={styles.key} resizeMode="contain" />
-          <Text style={styles.amount}>{`+${keys}`}</Text>
+          <Text style={styles.amount} testID="rewardSticker-amount">{`+${keys}`}</Text>
+          <Image source={KEY} style={styles.key} resizeMode="contain" testID="rewardSticker-key" />
         </View>
       </View>
     );

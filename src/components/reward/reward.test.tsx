@@ -6,11 +6,25 @@ import { RewardSticker } from './RewardSticker';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the sticker reads "Get" over the key, with the plus sign and the keys laid over it', () => {
+test('the sticker reads "Get" over "+5" with the key beside it, never over the number', () => {
   render(<RewardSticker keys={5} />);
   expect(screen.getByText('Get')).toBeTruthy();
   expect(screen.getByText('+5')).toBeTruthy();
   expect(screen.getByTestId('rewardSticker').props.accessibilityLabel).toBe('Get +5');
+  const amount = screen.getByTestId('rewardSticker-amount');
+  const key = screen.getByTestId('rewardSticker-key');
+  // Both in one row, each in its own place.
+  expect(amount.parent?.parent).toBe(key.parent?.parent);
+  expect(StyleSheet.flatten(amount.parent?.parent?.props.style).flexDirection).toBe('row');
+  expect(StyleSheet.flatten(amount.props.style).position).not.toBe('absolute');
+  expect(StyleSheet.flatten(key.props.style).opacity ?? 1).toBe(1);
+});
+
+test('the rays fade out inside their box', () => {
+  render(<RewardRays />);
+  const fade = screen.getByTestId('rewardRays-fade');
+  expect(fade.props.testID).toBe('rewardRays-fade');
+  expect(screen.getByTestId('rewardRays')).toContainElement(fade);
 });
 
 const opacityOf = (index: number) =>

@@ -1,8 +1,8 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient, gradientPointsForAngle } from '../gradient';
-import type { GradientFilledTextProps, VerticalFadeMaskProps } from './types';
+import type { GradientFilledTextProps, RadialFadeMaskProps, VerticalFadeMaskProps } from './types';
 
 /** The text is the mask; the gradient under it shows only through the glyphs. */
 export function GradientFilledText(props: GradientFilledTextProps): React.ReactElement {
@@ -35,6 +35,43 @@ export function VerticalFadeMask(props: VerticalFadeMaskProps): React.ReactEleme
         />
       }
     >
+      <View style={StyleSheet.absoluteFill}>{children}</View>
+    </MaskedView>
+  );
+}
+
+// No radial gradient on phones: discs of falling size, each partly opaque, pile up into a fade
+// from the centre out to the circle touching the shorter sides.
+const RINGS = 6;
+
+export function RadialFadeMask(props: RadialFadeMaskProps): React.ReactElement {
+  const { fadeFrom, style, children, testID } = props;
+  const [side, setSide] = React.useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.min(width, height));
+  };
+  const discs = Array.from({ length: RINGS }, (_, ring) => {
+    const diameter = side * (1 - ((1 - fadeFrom) * ring) / (RINGS - 1));
+    return (
+      <View
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed set of rings
+        key={ring}
+        style={{
+          position: 'absolute',
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: `rgba(255, 255, 255, ${1 / RINGS + 0.05})`,
+        }}
+      />
+    );
+  });
+  const mask = (
+    <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>{discs}</View>
+  );
+  return (
+    <MaskedView style={style} testID={testID} maskElement={mask} onLayout={onLayout}>
       <View style={StyleSheet.absoluteFill}>{children}</View>
     </MaskedView>
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import type { GradientFilledTextProps, VerticalFadeMaskProps } from './types';
+import type { GradientFilledTextProps, RadialFadeMaskProps, VerticalFadeMaskProps } from './types';
 
 export type * from './types';
 
@@ -27,6 +27,17 @@ export function GradientFilledText(props: GradientFilledTextProps): React.ReactE
 export function VerticalFadeMask(props: VerticalFadeMaskProps): React.ReactElement {
   const [opaque, stillOpaque, clear] = props.stops.map((stop) => `${stop * 100}%`);
   const gradient = `linear-gradient(to bottom, #fff ${opaque}, #fff ${stillOpaque}, transparent ${clear})`;
+  const mask = { maskImage: gradient, WebkitMaskImage: gradient } as unknown as ViewStyle;
+  return (
+    <View style={[props.style, mask]} testID={props.testID}>
+      {props.children}
+    </View>
+  );
+}
+
+// A radial CSS mask: the content is gone at the circle touching the box's shorter sides.
+export function RadialFadeMask(props: RadialFadeMaskProps): React.ReactElement {
+  const gradient = `radial-gradient(circle closest-side, #fff ${props.fadeFrom * 100}%, transparent 100%)`;
   const mask = { maskImage: gradient, WebkitMaskImage: gradient } as unknown as ViewStyle;
   return (
     <View style={[props.style, mask]} testID={props.testID}>

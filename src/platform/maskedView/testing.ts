@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { GradientFilledTextProps, VerticalFadeMaskProps } from './types';
+import type { GradientFilledTextProps, RadialFadeMaskProps, VerticalFadeMaskProps } from './types';
 
 /** Plain text in a box: tests read the text off it. */
 export function GradientFilledText(props: GradientFilledTextProps): React.ReactElement {
@@ -19,4 +19,9 @@ export function VerticalFadeMask(props: VerticalFadeMaskProps): React.ReactEleme
     { style: props.style, testID: props.testID ?? 'vertical-fade-mask' },
     props.children,
   );
+}
+
+/** A plain box around the content. */
+export function RadialFadeMask(props: RadialFadeMaskProps): React.ReactElement {
+  return React.createElement(View, { style: props.style, testID: props.testID ?? 'radial-fade-mask' }, props.children);
 }

@@ -25,3 +25,12 @@ export interface VerticalFadeMaskProps {
   children?: import('react').ReactNode;
   testID?: string;
 }
+
+/** Content that fades out from its centre towards a circle touching its box's shorter sides. */
+export interface RadialFadeMaskProps {
+  /** Where the fade starts, as a share of that circle's radius (0..1). */
+  fadeFrom: number;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  children?: import('react').ReactNode;
+  testID?: string;
+}

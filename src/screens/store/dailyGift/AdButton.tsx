@@ -24,8 +24,12 @@ export function AdButton({ label, disabled, style, onPress, testID }: AdButtonPr
       testID={testID}
     >
       <View style={styles.adFace}>
-        <Image source={PLAY} style={styles.adPlay} resizeMode="contain" />
-        <Text style={styles.adLabel}>{label}</Text>
+        <Image source={PLAY} style={styles.adPlay} resizeMode="contain" testID="ad-button-play" />
+        <View style={styles.adLabelBox}>
+          <Text style={styles.adLabel} numberOfLines={1} adjustsFontSizeToFit testID="ad-button-label">
+            {label}
+          </Text>
+        </View>
       </View>
     </OpacityButton>
   );

@@ -11,7 +11,9 @@ import { LinearGradient } from '../../../platform/gradient';
 import { uiTraits } from '../../../platform/uiTraits';
 import { SpotlightBackground } from '../spotlight/SpotlightBackground';
 import { AdButton } from './AdButton';
+import { claimCardSize } from './dailyGift.rules';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 
 const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
 const MASCOT_WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
@@ -22,6 +24,8 @@ interface DailyGiftCardProps {
   pending: boolean;
   onClaim: () => void;
   onClose: () => void;
+  /** Height of the app header lying over the screen. */
+  headerHeight?: number;
 }
 
 /** The claim card: the gift's tickets and a CLAIM button that plays a rewarded ad. */
@@ -49,6 +53,8 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
   render(): React.ReactNode {
     const texts = appStrings.dailyGift;
     const bottom = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.bottom ?? 0;
+    const headerHeight = this.props.headerHeight ?? 0;
+    const card = claimCardSize({ width: windowWidth, height: windowHeight }, headerHeight, bottom);
     const entrance = {
       opacity: this.value,
       transform: [{ translateY: this.value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
@@ -56,10 +62,12 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
     return (
       <View style={styles.fill} testID="dailyGift-card">
         <SpotlightBackground />
+        {/* The app header lies over the screen: the card's column starts under it. */}
+        <View style={{ height: headerHeight }} testID="dailyGift-header-strip" />
         <Animated.View style={[styles.column, entrance]}>
-          <View style={styles.card}>
+          <View style={[styles.card, card]} testID="dailyGift-claim-card">
             <LinearGradient colors={CARD_COLORS} style={[styles.fill, styles.card, { marginTop: 0 }]} />
-            <Image source={MASCOT_WINK} style={styles.mascot} />
+            <Image source={MASCOT_WINK} style={styles.mascot} testID="dailyGift-mascot" />
             <View style={styles.cardContent}>
               <RewardRays style={styles.rays} />
               <View style={styles.texts}>

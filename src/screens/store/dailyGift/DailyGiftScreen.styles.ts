@@ -3,7 +3,11 @@ import { roundPx, scaledFont, windowHeight, windowWidth } from '../../../compone
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model/enums/Fonts';
 
-const CARD_WIDTH = roundPx(windowWidth * 0.8);
+const AD_BUTTON_WIDTH = roundPx(windowWidth * 0.7);
+const AD_BUTTON_HEIGHT = 50;
+// The label is centred in what the play sign leaves on either side, so the two never touch.
+const AD_PLAY_SIZE = AD_BUTTON_HEIGHT * 0.9;
+const AD_LABEL_INSET = AD_BUTTON_WIDTH * 0.05 + AD_PLAY_SIZE + 8;
 
 export const dailyGiftStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
@@ -33,10 +37,8 @@ export const dailyGiftStyles = StyleSheet.create({
   },
   // Claim card
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  // Sized by the claim-card rule, which fits it to the window.
   card: {
-    width: CARD_WIDTH,
-    height: CARD_WIDTH / 0.7,
-    marginTop: '15%',
     borderRadius: 10,
     borderTopRightRadius: 0,
   },
@@ -66,8 +68,8 @@ export const dailyGiftStyles = StyleSheet.create({
   ticket: { position: 'absolute', width: 100, height: 100, left: -50, bottom: -35 },
   mascot: { position: 'absolute', top: -80 - 87, alignSelf: 'center', width: 174, height: 174 },
   adButton: {
-    width: roundPx(windowWidth * 0.7),
-    height: 50,
+    width: AD_BUTTON_WIDTH,
+    height: AD_BUTTON_HEIGHT,
     marginBottom: '10%',
     alignSelf: 'center',
   },
@@ -79,6 +81,8 @@ export const dailyGiftStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  adPlay: { position: 'absolute', left: '5%', height: '90%', aspectRatio: 1, tintColor: Colors.PINK_200 },
+  // Both sides given: browsers would otherwise take the picture's own width.
+  adPlay: { position: 'absolute', left: '5%', width: AD_PLAY_SIZE, height: AD_PLAY_SIZE, tintColor: Colors.PINK_200 },
+  adLabelBox: { alignSelf: 'stretch', paddingHorizontal: AD_LABEL_INSET, alignItems: 'center' },
   adLabel: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(24), color: Colors.PINK_200 },
 });

@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
 import { OpacityFade } from '../../../components/fade/OpacityFade';
@@ -99,12 +100,17 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
       <Animated.View style={[styles.root, { opacity: this.fade.opacity }]} testID="daily-gift-screen">
         <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
         {this.state.giftUnlocked ? (
-          <DailyGiftCard
-            gift={this.state.gift}
-            pending={this.state.pending || this.state.transitionOut}
-            onClaim={this.claim}
-            onClose={this.close}
-          />
+          <HeaderHeightContext.Consumer>
+            {(headerHeight) => (
+              <DailyGiftCard
+                headerHeight={headerHeight ?? 0}
+                gift={this.state.gift}
+                pending={this.state.pending || this.state.transitionOut}
+                onClaim={this.claim}
+                onClose={this.close}
+              />
+            )}
+          </HeaderHeightContext.Consumer>
         ) : (
           <DailyGiftUnlock onUnlock={this.unlock} />
         )}

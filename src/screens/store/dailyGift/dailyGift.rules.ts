@@ -32,3 +32,31 @@ export function unlockBandStyles(value: Animated.Value, animType: AnimationType)
     },
   };
 }
+
+/** How far the mascot rises above the claim card's top edge: 80, plus half its 174-high picture. */
+export const MASCOT_RISE = 80 + 174 / 2;
+/** The close button under the card (50 high) and the gaps around it. */
+const CLOSE_AREA = 50 + 2 * 20;
+
+export interface ClaimCardSize {
+  width: number;
+  height: number;
+  marginTop: number;
+}
+
+/**
+ * The claim card: 0.8 of the window's width, 0.7 as wide as high, 15 % of the width from the top.
+ * The top margin is never less than the mascot's rise, so the mascot on the card's edge stays under
+ * the app header; on a window too short for all that, the card is made smaller so that it and the
+ * close button under it stay on screen.
+ */
+export function claimCardSize(
+  window: { width: number; height: number },
+  headerHeight: number,
+  bottomInset: number,
+): ClaimCardSize {
+  const marginTop = Math.max(window.width * 0.15, MASCOT_RISE);
+  const room = window.height - headerHeight - bottomInset - marginTop - CLOSE_AREA;
+  const width = Math.max(0, Math.min(window.width * 0.8, room * 0.7));
+  return { width, height: width / 0.7, marginTop };
+}

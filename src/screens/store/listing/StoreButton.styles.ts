@@ -24,6 +24,7 @@ export const storeButtonStyles = StyleSheet.create({
   },
   icon: { width: 80, height: 80 },
   iconGlow: { position: 'absolute', left: 0, top: 0, width: 120, height: 80 },
+  fill: { width: '100%', height: '100%' },
   value: {
     minWidth: 50,
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,

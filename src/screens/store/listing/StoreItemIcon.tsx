@@ -3,12 +3,14 @@ import { Image, View } from 'react-native';
 import iconStars from '../../../assets/animations/store/iconStars.json';
 import raysA from '../../../assets/animations/store/raysA.json';
 import type { ConsumableIcon } from '../../../model';
+import { RadialFadeMask } from '../../../platform/maskedView';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { storeButtonStyles as styles } from './StoreButton.styles';
 import { storeItemIconImage } from './storeButton.rules';
 
 const RAYS = raysA as unknown as VectorAnimationData;
 const STARS = iconStars as unknown as VectorAnimationData;
+const RAYS_FADE_FROM = 0.4;
 
 interface StoreItemIconProps {
   icon: ConsumableIcon;
@@ -24,7 +26,12 @@ export class StoreItemIcon extends React.PureComponent<StoreItemIconProps> {
     const { animated } = this.props;
     return (
       <View style={styles.icon}>
-        {animated ? <VectorAnimation source={RAYS} autoPlay loop resizeMode="cover" style={styles.iconGlow} /> : null}
+        {animated ? (
+          // The rays fade out before the edges of their box instead of ending on its sides.
+          <RadialFadeMask fadeFrom={RAYS_FADE_FROM} style={styles.iconGlow} testID="store-item-rays">
+            <VectorAnimation source={RAYS} autoPlay loop resizeMode="cover" style={styles.fill} />
+          </RadialFadeMask>
+        ) : null}
         <Image source={this.image} style={styles.icon} resizeMode="contain" />
         {animated ? (
           <VectorAnimation source={STARS} autoPlay loop resizeMode="contain" style={styles.iconGlow} />
