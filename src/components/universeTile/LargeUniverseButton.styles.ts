@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { bubbleMetrics } from '../button/bubbleMetrics';
 import { perWidth } from '../layout/layoutWindow.rules';
-import { scaledFont, widthFraction } from '../layout/metrics';
+import { scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../../model';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PurchaseType } from '../../../analytics/PurchaseType';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
@@ -13,6 +14,7 @@ import { consumable } from '../../../store/consumable/consumable.fixture';
 import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { SecretReveal } from './SecretReveal';
+import { unlockTextsDrop } from './secretShape.rules';
 import { secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
 
 const SECRET = consumable({ ref: PurchaseType.Secret, valueKey: 0, valueTicket: 3 });
@@ -102,6 +104,16 @@ describe('earned: REVEAL SECRET', () => {
     advance(800);
     expect(onUnlock).toHaveBeenCalledTimes(1);
     expect(reachedActions(logEvent)).toEqual([]);
+  });
+
+  test('the unlock texts move down under the doubled keyhole once the shape box is measured', () => {
+    mount(SecretStatus.Intro);
+    const box = screen.getByTestId('secret-unlock-shape').parent;
+    if (!box) throw new Error('the shape has no box');
+    act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 180 } } }));
+    const texts = screen.getByTestId('secret-reveal-unlockable');
+    expect(StyleSheet.flatten(texts.props.style).marginTop).toBeCloseTo(unlockTextsDrop(320, 180));
+    expect(unlockTextsDrop(320, 180)).toBeGreaterThan(8);
   });
 });
 

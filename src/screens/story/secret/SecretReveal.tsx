@@ -1,7 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { unlockTextsDrop } from './secretShape.rules';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Analytics } from '../../../analytics';
 import {
@@ -71,6 +72,8 @@ interface SecretRevealState {
   warningShown: boolean;
   unlockEnabled: boolean;
   spendPending: boolean;
+  /** How far the unlock texts move down, clear of the keyhole doubled for the unlock. */
+  unlockTextsDrop: number;
 }
 
 type AnimatedPart = 'content' | 'shape' | 'warning';
@@ -93,6 +96,13 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
     warningShown: false,
     unlockEnabled: false,
     spendPending: false,
+    unlockTextsDrop: 0,
+  };
+
+  private readonly onShapeBoxLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    const drop = unlockTextsDrop(width, height);
+    if (Math.abs(drop - this.state.unlockTextsDrop) >= 0.5) this.setState({ unlockTextsDrop: drop });
   };
 
   private readonly content = new Animated.Value(0);
@@ -263,7 +273,7 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
           />
         );
       case SecretRevealLayout.Unlockable:
-        return <SecretRevealUnlockable />;
+        return <SecretRevealUnlockable marginTop={this.state.unlockTextsDrop} />;
     }
   }
 
@@ -280,7 +290,7 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
             {this.renderTop()}
           </Animated.View>
           <View style={styles.shapeArea}>
-            <View style={styles.shapeBox}>
+            <View style={styles.shapeBox} onLayout={this.onShapeBoxLayout}>
               <SecretUnlockShape
                 enable={this.state.unlockEnabled}
                 unlockAnimatedValue={this.shape}

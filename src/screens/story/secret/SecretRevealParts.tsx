@@ -102,10 +102,10 @@ export function SecretRevealDescription({ description }: { description?: string 
   );
 }
 
-export function SecretRevealUnlockable(): React.ReactElement {
+export function SecretRevealUnlockable({ marginTop = 0 }: { marginTop?: number }): React.ReactElement {
   const texts = appStrings.narration.secretScene.unlock;
   return (
-    <View style={{ alignItems: 'center' }} testID="secret-reveal-unlockable">
+    <View style={{ alignItems: 'center', marginTop }} testID="secret-reveal-unlockable">
       <Text style={styles.unlockFirst}>{texts.swipe}</Text>
       <Text style={styles.unlockSecond}>{texts.action}</Text>
     </View>

@@ -26,10 +26,6 @@ export const secretUnlockShapeStyles = StyleSheet.create({
     alignSelf: 'center',
     opacity: 0.2,
   },
-  picture: {
-    width: '100%',
-    height: '100%',
-  },
   scroll: {
     ...StyleSheet.absoluteFill,
   },

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Easing,
-  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,9 +30,8 @@ import {
   SHAPE_VALUE_STOPS,
   SPARKLES_OPACITY,
 } from './secretShape.rules';
+import { KeyholeShape } from './KeyholeShape';
 import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
-
-const SHAPE_PICTURE = require('../../../assets/images/story/secret-scene/shape.png');
 
 /** Vibration and report wait for the content's scroll back to the top. */
 const REVEAL_REPORT_DELAY = 300;
@@ -184,13 +182,7 @@ export class SecretUnlockShape extends React.Component<SecretUnlockShapeProps, S
               />
             </View>
           ) : null}
-          <Image
-            source={SHAPE_PICTURE}
-            resizeMode="contain"
-            style={styles.picture}
-            onLayout={this.onPictureLayout}
-            testID="secret-shape-picture"
-          />
+          <KeyholeShape onLayout={this.onPictureLayout} testID="secret-shape-picture" />
           <ScrollView
             ref={this.scroll}
             style={styles.scroll}

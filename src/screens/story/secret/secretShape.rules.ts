@@ -30,3 +30,49 @@ export const SHAPE_VALUE_STOPS = [0, 0.5, 1, 2, 3, 5];
 export const SHAPE_OPACITY = [0, 0.5, 1, 1, 1, 0];
 export const SHAPE_SCALE = [0.5, 0.75, 1, 2, 3, 5];
 export const SPARKLES_OPACITY = [0, 0, 1, 0, 0, 0];
+
+// The keyhole as drawn on a 360 × 400 canvas: a disc over a trapezoid widening downwards.
+const CANVAS = { width: 360, height: 400 } as const;
+const DISC = { centreX: 180, centreY: 149, radius: 96 } as const;
+const FOOT = { top: 225, bottom: 344, topWidth: 104, bottomWidth: 158 } as const;
+
+export interface KeyholeGeometry {
+  disc: { left: number; top: number; size: number };
+  /** A trapezoid: `topWidth` wide at `top`, `bottomWidth` wide `height` lower, centred on `centreX`. */
+  foot: { centreX: number; top: number; height: number; topWidth: number; bottomWidth: number };
+}
+
+/** The keyhole fitted inside a box (as a picture would be, contained and centred), in the box's points. */
+export function keyholeGeometry(width: number, height: number): KeyholeGeometry {
+  const scale = Math.max(0, Math.min(width / CANVAS.width, height / CANVAS.height));
+  const left = (width - CANVAS.width * scale) / 2;
+  const top = (height - CANVAS.height * scale) / 2;
+  return {
+    disc: {
+      left: left + (DISC.centreX - DISC.radius) * scale,
+      top: top + (DISC.centreY - DISC.radius) * scale,
+      size: 2 * DISC.radius * scale,
+    },
+    foot: {
+      centreX: left + DISC.centreX * scale,
+      top: top + FOOT.top * scale,
+      height: (FOOT.bottom - FOOT.top) * scale,
+      topWidth: FOOT.topWidth * scale,
+      bottomWidth: FOOT.bottomWidth * scale,
+    },
+  };
+}
+
+/**
+ * How far the unlock texts under the shape area move down so that the keyhole, doubled for the
+ * unlock about its box's centre, does not run over them. The box takes 80 % of its area's height,
+ * centred, so an eighth of its height lies free under it; `gap` more is kept.
+ */
+export function unlockTextsDrop(boxWidth: number, boxHeight: number, scale = 2, gap = 8): number {
+  if (boxWidth <= 0 || boxHeight <= 0) return 0;
+  const { foot } = keyholeGeometry(boxWidth, boxHeight);
+  const centre = boxHeight / 2;
+  const footBottom = centre + (foot.top + foot.height - centre) * scale;
+  const overhang = footBottom - boxHeight - boxHeight / 8;
+  return Math.max(0, overhang) + gap;
+}
