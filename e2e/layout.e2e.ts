@@ -3,7 +3,8 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
 import { openAsPlayer } from './support/player';
-import { answerNamePopup, devHooks } from './support/reading';
+import { devHooks } from './support/devHooks';
+import { answerNamePopup } from './support/reading';
 
 // Every catalogue and live screen drawn at a small phone's, a common phone's and a tablet's
 // width: each is pictured and checked for accessibility, and the boxes that used to run into
