@@ -2,8 +2,6 @@ import { useMemo, useRef } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { TapAndHoldAreaComponent, TapAndHoldAreaProps } from './types';
 
-export type * from './types';
-
 function TapAndHold(props: TapAndHoldAreaProps) {
   // The gestures are made once; they reach the newest callbacks through this.
   const latest = useRef(props);
@@ -44,4 +42,5 @@ function TapAndHold(props: TapAndHoldAreaProps) {
   );
 }
 
-export const TapAndHoldArea: TapAndHoldAreaComponent = TapAndHold;
+/** The area with its recognisers; `index.tsx` fetches this file when an area is first drawn. */
+export const GestureTapAndHoldArea: TapAndHoldAreaComponent = TapAndHold;

@@ -1,0 +1,15 @@
+import { UserType } from '../../model';
+import { fetchesContentCode } from './contentCode.rules';
+
+describe('fetchesContentCode', () => {
+  test.each([
+    ['player not known yet', undefined, false],
+    ['no user data', null, false],
+    ['new player (start screen)', UserType.None, false],
+    ['guest (start screen)', UserType.Guest, false],
+    ['trainee (tutorial, then the content)', UserType.Trainee, true],
+    ['player (home)', UserType.Player, true],
+  ])('%s: %p', (_case, status, fetches) => {
+    expect(fetchesContentCode(status)).toBe(fetches);
+  });
+});
