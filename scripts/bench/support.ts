@@ -5,6 +5,7 @@ import { findChromium, launchBrowser } from '../../e2e/support/browser';
 import { startGameService, stopGameService } from '../../e2e/support/gameService';
 import { E2E_API_KEY, e2eBuildKeys, ROOT } from '../../e2e/support/settings';
 import { exportWeb } from '../exportWeb';
+import type { Figure } from './figures';
 import { createStaticServer, listen } from '../staticServer';
 
 export interface BenchTable {
@@ -12,6 +13,8 @@ export interface BenchTable {
   readonly columns: readonly string[];
   readonly rows: readonly (readonly (string | number)[])[];
   readonly checks: readonly { readonly label: string; readonly ok: boolean }[];
+  /** What goes into the figures table (every figure beside its aim). */
+  readonly figures?: readonly Figure[];
 }
 
 /** Whether the machine has a Chromium to measure in (Debian's, or CHROMIUM_PATH). */
