@@ -96,6 +96,7 @@ export async function run(): Promise<BenchTable[]> {
           },
           { label: `median frame under ${FRAME_TARGET} ms while scrolling`, ok: frameMedian < FRAME_TARGET },
         ],
+        figures: [{ key: 'homeFilledAt', value: `${startMedian.toFixed(0)} ms`, ok: startMedian <= COLD_START_TARGET }],
       },
     ];
   });

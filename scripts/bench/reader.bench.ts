@@ -7,13 +7,16 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { markDailyGiftSeen } from '../../e2e/support/player';
+import { FRAME_MS } from './figures';
 import { type BenchTable, hasChromium, noChromium, PHONE, quantile, signInAsPlayer, withServedBuild } from './support';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench-reader');
 const TAPS = 50;
-const MEDIAN_TARGET = 50;
-const P95_TARGET = 100;
+/** The tap asks the step to complete within this; the line should follow within a frame. */
+const COMPLETION_MS = 80;
+const MEDIAN_TARGET = FRAME_MS;
+const P95_TARGET = 2 * FRAME_MS;
 const OPENINGS = 5;
 const OPEN_TARGET = 500;
 const STORY = 'story-salt-and-sugar';
@@ -144,29 +147,44 @@ export async function run(): Promise<BenchTable[]> {
     const openings = await chapterOpenings(openPage, webUrl, gameUrl);
     const stepMedian = quantile(fromStep, 0.5);
     const stepP95 = quantile(fromStep, 0.95);
+    const tapMedian = quantile(fromTap, 0.5);
+    const tapP95 = quantile(fromTap, 0.95);
+    const tapOk = tapMedian <= COMPLETION_MS + MEDIAN_TARGET && tapP95 <= COMPLETION_MS + P95_TARGET;
+    const stepOk = stepMedian <= MEDIAN_TARGET && stepP95 <= P95_TARGET;
+    const openMedian = quantile(openings, 0.5);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
     return [
       {
         title,
         columns: ['measured from', 'taps', 'median', 'p95'],
-        rows: [row('the tap (80 ms completion included)', fromTap), row("the step's completion", fromStep)],
+        rows: [
+          row(`the tap (${COMPLETION_MS} ms completion included)`, fromTap),
+          row("the step's completion", fromStep),
+        ],
         checks: [
           { label: `every tap painted its next line (${fromTap.length} of ${TAPS})`, ok: fromTap.length === TAPS },
           {
-            label: `from the step's completion: median < ${MEDIAN_TARGET} ms, p95 < ${P95_TARGET} ms`,
-            ok: stepMedian < MEDIAN_TARGET && stepP95 < P95_TARGET,
+            label: `from the tap: median ≤ ${ms(COMPLETION_MS + MEDIAN_TARGET)}, p95 ≤ ${ms(COMPLETION_MS + P95_TARGET)}`,
+            ok: tapOk,
           },
+          {
+            label: `from the step's completion: median ≤ ${ms(MEDIAN_TARGET)} (one frame), p95 ≤ ${ms(P95_TARGET)}`,
+            ok: stepOk,
+          },
+        ],
+        figures: [
+          { key: 'tapToLine', value: `median ${ms(tapMedian)}, p95 ${ms(tapP95)}`, ok: tapOk },
+          { key: 'stepToLine', value: `median ${ms(stepMedian)}, p95 ${ms(stepP95)}`, ok: stepOk },
         ],
       },
       {
         title: `Story screen against the local game service: CONTINUE on the cover to the chapter's line painted (ms)`,
         columns: ['openings', 'median', 'slowest'],
-        rows: [[openings.length, quantile(openings, 0.5).toFixed(1), Math.max(...openings).toFixed(1)]],
+        rows: [[openings.length, openMedian.toFixed(1), Math.max(...openings).toFixed(1)]],
         checks: [
-          {
-            label: `a chapter opens to its line in < ${OPEN_TARGET} ms (median)`,
-            ok: quantile(openings, 0.5) < OPEN_TARGET,
-          },
+          { label: `a chapter opens to its line in < ${OPEN_TARGET} ms (median)`, ok: openMedian < OPEN_TARGET },
         ],
+        figures: [{ key: 'chapterOpening', value: ms(openMedian), ok: openMedian < OPEN_TARGET }],
       },
     ];
   });
