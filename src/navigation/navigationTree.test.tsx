@@ -12,6 +12,7 @@ import { setCharacterDataAction, setDailyGiftVisitedAction, updateCharacterDataA
 import { focusedStacks, type StackedState } from './devHooks/focusedStacks';
 import { directAccess } from './directAccess/directAccess';
 import { navigationRef } from './navigationRef';
+import { MainTabsNavigator } from './navigators/AppStack';
 import { RootStack } from './navigators/RootStack';
 import { atScreen } from './navigationParams';
 import { rootNavigate } from './rootNavigate';
@@ -53,6 +54,10 @@ const runSettled = (fn: () => void) =>
     jest.advanceTimersByTime(2000);
   });
 const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
+
+// The content's code is in, as it is for a player by the time the loading screen leaves
+// (the store here knows no player, for whom it would be fetched on the way).
+beforeAll(() => MainTabsNavigator.preload(), 30_000);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { useSelector } from 'react-redux';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { LoadingScreenContainer } from '../../screens/loading/LoadingScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { RootState } from '../../store/storeTypes';
+import { userSelectors } from '../../store/user/selectors';
 import { AppSectionCode } from '../AppSectionCode';
 import { IntroStackNavigator } from './IntroStackNavigator';
 import { fetchesContentCode } from './contentCode.rules';
@@ -19,13 +22,12 @@ export const MainTabsNavigator = lazyComponent('the content', () =>
 /** The main app: start-up, first launch and the content tabs. */
 export const MainAppStack = createStackNavigator<MainAppParamList>();
 
-export interface AppStackProps {
-  /** The player's kind as the store knows it; absent before start-up knows the player. */
-  userStatus?: string;
-}
+const userStatus = (state: RootState) => userSelectors.getUserData(state)?.settings?.status;
 
-export function AppStack({ userStatus }: AppStackProps): React.ReactElement {
-  const fetchesContent = fetchesContentCode(userStatus);
+export function AppStack(): React.ReactElement {
+  // A hook, not connect(): a connected navigator would put its subscription between the
+  // store and every connected screen below it.
+  const fetchesContent = fetchesContentCode(useSelector(userStatus));
   React.useEffect(() => {
     if (fetchesContent) MainTabsNavigator.preload().catch(() => undefined);
   }, [fetchesContent]);

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 import { AppSectionCode } from '../AppSectionCode';
-import { AppStackContainer } from './AppStackContainer';
+import { AppStack } from './AppStack';
 import { withScreenHeightCard } from './screenOptions';
 import { StoreStack } from './StoreStack';
 import type { RootParamList } from '../navigationTypes';
@@ -19,7 +19,7 @@ export const AppRootStack = createStackNavigator<RootParamList>();
 export function RootStack(): React.ReactElement {
   return (
     <AppRootStack.Navigator initialRouteName={AppSectionCode.Main} screenOptions={rootScreenOptions}>
-      <AppRootStack.Screen name={AppSectionCode.Main} component={AppStackContainer} />
+      <AppRootStack.Screen name={AppSectionCode.Main} component={AppStack} />
       <AppRootStack.Screen name={AppSectionCode.Store} component={StoreStack} />
     </AppRootStack.Navigator>
   );
