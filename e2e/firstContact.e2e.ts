@@ -134,6 +134,29 @@ describe('a returning player', () => {
   });
 });
 
+test("the start screen comes with the app's first scripts alone and WOFF2 fonts; accepting the terms fetches the content's code", async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(js|ttf|woff2)$/.test(pathname)) fetched.push(pathname.split('/').pop() ?? pathname);
+  });
+  await firstStart(phone);
+  await page.waitForLoadState('networkidle');
+  const html = await (await fetch(webUrl())).text();
+  const firstScripts = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  expect(firstScripts.length).toBeGreaterThan(0);
+  expect(fetched.filter((name) => name.endsWith('.js')).sort()).toEqual([...firstScripts].sort());
+  expect(fetched.filter((name) => name.endsWith('.woff2')).length).toBeGreaterThan(0);
+  expect(fetched.filter((name) => name.endsWith('.ttf'))).toEqual([]);
+
+  // The terms accepted, PLAY leads into the content.
+  await page.getByTestId('legal-accept').click();
+  await eventually(() => fetched.some((name) => name.startsWith('MainTabsNavigator-')), true);
+  expect(phone.errors).toEqual([]);
+});
+
 test("once past the intro, the browser's back button never reopens it", async () => {
   const phone = await openPhone();
   const { page } = phone;
