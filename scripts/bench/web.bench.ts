@@ -32,6 +32,8 @@ interface Transfer {
   transferred: number;
   /** Bytes once decoded. */
   decoded: number;
+  /** A full answer from the server (not a cached copy, not a "still good" 304). */
+  downloaded: boolean;
 }
 
 interface Visit {
@@ -56,7 +58,11 @@ async function visit(page: Page, webUrl: string, gameOrigin: string): Promise<Vi
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const seen = new Map<string, { url: string; mimeType: string; decoded: number }>();
+  // The status the server itself gave: only requests that reached it have one (a copy from
+  // the memory or disk cache has none), and a "still good" check shows here as 304.
+  const serverStatus = new Map<string, number>();
   const transfers: Transfer[] = [];
+  cdp.on('Network.responseReceivedExtraInfo', (event) => serverStatus.set(event.requestId, event.statusCode));
   cdp.on('Network.responseReceived', (event) => {
     seen.set(event.requestId, { url: event.response.url, mimeType: event.response.mimeType, decoded: 0 });
   });
@@ -72,6 +78,7 @@ async function visit(page: Page, webUrl: string, gameOrigin: string): Promise<Vi
       kind: kindOf(new URL(entry.url), entry.mimeType, gameOrigin),
       transferred: event.encodedDataLength,
       decoded: entry.decoded,
+      downloaded: serverStatus.get(event.requestId) === 200,
     });
   });
   const started = Date.now();
@@ -141,9 +148,9 @@ export async function run(): Promise<BenchTable[]> {
     const decodedScript = sum(scripts, (t) => t.decoded);
     const again = second.transfers.filter((t) => t.transferred > 0);
     const againNotService = again.filter((t) => t.kind !== 'game service' && t.kind !== 'page');
-    // Files with a body, not the game service's answers (some are asked for again by design)
-    // nor a check that the copy at hand is still good (a 304 answer).
-    const files = first.transfers.filter((t) => t.kind !== 'game service' && t.decoded > 0).map((t) => t.url);
+    // Files the server sent in full, not the game service's answers (some are asked for
+    // again by design), nor a copy from the cache, nor a check that it is still good (a 304).
+    const files = first.transfers.filter((t) => t.kind !== 'game service' && t.downloaded).map((t) => t.url);
     const fetchedTwice = [...new Set(files.filter((url, i) => files.indexOf(url) !== i))];
     const transferOk = transferred <= TRANSFER_TARGET;
     const scriptOk = decodedScript <= SCRIPT_TARGET;
