@@ -9,6 +9,7 @@ const benchmarks: readonly Benchmark[] = [
   { name: 'reader', load: () => require('./bench/reader.bench') },
   { name: 'home', load: () => require('./bench/home.bench') },
   { name: 'web delivery', load: () => require('./bench/web.bench') },
+  { name: 'warm start', load: () => require('./bench/start.bench') },
 ];
 
 runBenchmarks(benchmarks).catch((error) => {

@@ -25,6 +25,7 @@ export const FIGURES = {
     aim: `median ≤ ${FRAME_MS.toFixed(1)} ms, p95 ≤ ${(2 * FRAME_MS).toFixed(1)} ms`,
   },
   chapterOpening: { label: 'chapter opening (median)', aim: '< 500 ms' },
+  warmStart: { label: 'warm npm start, address printed (slowest of 3)', aim: '< 5000 ms' },
 } as const;
 
 export type FigureKey = keyof typeof FIGURES;
