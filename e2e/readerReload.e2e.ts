@@ -33,28 +33,41 @@ const { visible, isVisible, shot } = controls(() => page, 'reload');
 const stored = async () => (await dev.snapshot()).currentStoryDatas;
 const address = () => new URL(page.url());
 
-/** One step on: a tap on the reader, or the humblest answer when a choice waits; resolves once the record has moved. */
+/**
+ * One step on: a tap on the reader, or the humblest answer when a choice waits; resolves once
+ * the record has moved. A tap that lands while a line is still coming in only finishes that
+ * line, so the step is tried again until the record moves.
+ */
 async function readOneStep(): Promise<void> {
   const before = JSON.stringify((await stored())?.progress);
-  if (await isVisible('tooltip-touch-layer')) {
-    await page.getByTestId('tooltip-touch-layer').first().click();
-  } else if (await isVisible('choice-answers')) {
-    await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
-  } else {
-    await page
-      .locator('[data-testid="reader-tap-area"]:visible')
-      .first()
-      .click({ position: { x: 300, y: 450 } });
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    if (await isVisible('tooltip-touch-layer')) {
+      await page.getByTestId('tooltip-touch-layer').first().click();
+    } else if (await isVisible('choice-answers')) {
+      await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
+    } else {
+      await page
+        .locator('[data-testid="reader-tap-area"]:visible')
+        .first()
+        .click({ position: { x: 300, y: 450 } });
+    }
+    const moved = await page
+      .waitForFunction(
+        (was) =>
+          JSON.stringify(
+            (window as unknown as { __veloraDev: { snapshot(): Snapshot } }).__veloraDev.snapshot().currentStoryDatas
+              ?.progress,
+          ) !== was,
+        before,
+        { timeout: 2_500 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) return;
   }
-  await page.waitForFunction(
-    (was) =>
-      JSON.stringify(
-        (window as unknown as { __veloraDev: { snapshot(): Snapshot } }).__veloraDev.snapshot().currentStoryDatas
-          ?.progress,
-      ) !== was,
-    before,
-    { timeout: 10_000 },
-  );
+  throw new Error(`the reader did not move on from ${before}`);
 }
 
 /** Reloads the page and waits for start-up's loading screen: the address stays meanwhile. */

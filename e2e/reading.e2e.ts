@@ -174,9 +174,11 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
   expect(shared.size).toBeGreaterThan(1000);
   expect(shared.title).toBe('Share This Moment with Your Friends');
   // One of the two story-moment texts, the second closing on its quote as published.
-  expect(shared.text).toMatch(
+  const [message, link] = shared.text.split('\n');
+  expect(message).toMatch(
     /^(I'm reading .+'s story, and I think I'm in love\.\.\. Check it out!|I really love .+'s story\. Check it out!")$/,
   );
+  expect(link).toMatch(/^https:\/\//);
 });
 
 describe('with silent spending and enough tickets', () => {
