@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Doc, RecordStore } from '../db/recordStore';
-import type { LoginResponse } from '../wire/records';
+import type { LoginResponse, UserSettings } from '../wire/records';
 import { type Catalogue, newWallet, type WalletDoc, walletDocFrom, walletView } from '../wallet/wallet';
 import type { CharacterDataDoc } from './characterData';
 import { PlayerModel } from './playerModels';
@@ -12,13 +12,15 @@ interface LoginDoc extends Doc {
   provider: string;
 }
 
-// The account behind an identity user, created with its user data and wallet on the first login.
+// The account behind an identity user, created with its user data and wallet on the first login,
+// in the language the first login asked for; later logins keep the account's own language.
 export function accountForIdentity(
   store: RecordStore,
   uid: string,
   provider: string,
   legacyWallets: boolean,
   now: Date,
+  lang: UserSettings['lang'] = 'en',
 ): string {
   return store.transaction(() => {
     const login = store.get<LoginDoc>(PlayerModel.Login, uid);
@@ -26,7 +28,7 @@ export function accountForIdentity(
     const account = crypto.randomUUID();
     store.put(PlayerModel.Account, { id: account, createdAt: now.toISOString() });
     store.put(PlayerModel.Login, { id: uid, account, provider, createdAt: now.toISOString() });
-    store.put(PlayerModel.UserData, newUserDataDoc(account));
+    store.put(PlayerModel.UserData, newUserDataDoc(account, lang));
     store.put(PlayerModel.Wallet, newWallet(account, legacyWallets));
     return account;
   });

@@ -52,7 +52,7 @@ export function newSupportId(): string {
   return out;
 }
 
-export function newUserDataDoc(account: string): UserDataDoc {
+export function newUserDataDoc(account: string, lang: UserSettings['lang'] = 'en'): UserDataDoc {
   return {
     id: crypto.randomUUID(),
     account,
@@ -60,7 +60,7 @@ export function newUserDataDoc(account: string): UserDataDoc {
     favStories: [],
     completedStories: [],
     unlockableData: [],
-    settings: defaultUserSettings(),
+    settings: { ...defaultUserSettings(), lang },
     version: 0,
   };
 }

@@ -107,6 +107,41 @@ describe('sign-in', () => {
     }
   });
 
+  // Node's fetch sends "Accept-Language: *" unless told otherwise.
+  test.each<[string, string | undefined, string]>([
+    ['a French browser', 'fr-FR,fr;q=0.9,en-US;q=0.8,en;q=0.7', 'fr'],
+    ['a plain "fr"', 'fr', 'fr'],
+    ['French in Canada', 'fr-CA', 'fr'],
+    ['an English browser', 'en-GB,en;q=0.9', 'en'],
+    ['French preferred by weight though named second', 'en;q=0.5, fr;q=0.8', 'fr'],
+    ['French listed after English', 'en-US,fr;q=0.9', 'en'],
+    ['a language the app has no table for', 'de-DE,de;q=0.9', 'en'],
+    ['a tag that only starts with fr', 'fry', 'en'],
+    ['no language header', undefined, 'en'],
+  ])('a new account made from %s (Accept-Language %p) starts in %p', async (_name, acceptLanguage, lang) => {
+    const identity = await t.call('POST', '/identity/anonymous');
+    const login = await t.call('POST', '/v1/r/loginFirebase', {
+      body: { token: identity.body.idToken },
+      headers: acceptLanguage === undefined ? {} : { 'Accept-Language': acceptLanguage },
+    });
+    expect(login.body.userData.settings.lang).toBe(lang);
+  });
+
+  test("an account keeps its language at later logins, whatever the request's header", async () => {
+    const identity = await t.call('POST', '/identity/anonymous');
+    const token = identity.body.idToken;
+    const first = await t.call('POST', '/v1/r/loginFirebase', {
+      body: { token },
+      headers: { 'Accept-Language': 'fr' },
+    });
+    expect(first.body.userData.settings.lang).toBe('fr');
+    const again = await t.call('POST', '/v1/r/loginFirebase', {
+      body: { token },
+      headers: { 'Accept-Language': 'en' },
+    });
+    expect(again.body.userData.settings.lang).toBe('fr');
+  });
+
   test('debug login is off unless the setting allows it', async () => {
     const reply = await t.call('POST', '/v1/r/loginDebug', { body: { loginId: 'tester' } });
     expect(reply.status).toBe(403);

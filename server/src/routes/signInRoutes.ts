@@ -3,6 +3,7 @@ import { ApiError } from '../http/apiError';
 import type { RequestContext, RouteReply, Router } from '../http/router';
 import { objectBody, optionalText, requiredText } from '../http/validate';
 import { accountForIdentity, loginResponse } from '../player/accounts';
+import { languageOfRequest } from '../player/requestLanguage';
 import type { Services } from '../services';
 import { ErrorCode } from '../wire/errorCodes';
 import type { StatusCheckResponse } from '../wire/records';
@@ -49,6 +50,7 @@ export function registerSignInRoutes(router: Router, services: Services): void {
         check.claims.provider,
         settings.legacyWallets,
         ctx.now,
+        languageOfRequest(ctx.req.headers['accept-language']),
       );
       return login(ctx, account);
     },
@@ -63,7 +65,14 @@ export function registerSignInRoutes(router: Router, services: Services): void {
     (ctx) => {
       if (!settings.allowDebugLogin) throw new ApiError(403, ErrorCode.RouteAdminOnly, 'debug login is turned off');
       const loginId = requiredText(objectBody(ctx.body), 'loginId', 200);
-      const account = accountForIdentity(store, `debug:${loginId}`, 'debug', settings.legacyWallets, ctx.now);
+      const account = accountForIdentity(
+        store,
+        `debug:${loginId}`,
+        'debug',
+        settings.legacyWallets,
+        ctx.now,
+        languageOfRequest(ctx.req.headers['accept-language']),
+      );
       return login(ctx, account);
     },
     true,
