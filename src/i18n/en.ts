@@ -368,7 +368,8 @@ export const enStrings = {
       bonus: '%\nBonus',
     },
     walletButton: {
-      label: 'Wallet: open the Store',
+      // Spoken name of the wallet in the header, with the amounts it shows.
+      label: '{tickets} tickets, {keys} keys: open the Store',
       // Put before a gain in the badge under the wallet: "+30".
       gain: '+',
     },

@@ -18,6 +18,10 @@ export const Placeholders = {
   universeStories: '{0}',
   /** `share.intimacyLevel.message`, `share.narration.message1`/`message2`: a first name. */
   name: '#NAME',
+  /** `store.walletButton.label`: the tickets in the wallet. */
+  tickets: '{tickets}',
+  /** `store.walletButton.label`: the keys in the wallet. */
+  keys: '{keys}',
   /** `liveTestLink.survey`, `liveTestLink.surveyStory`: the install-attribution id. */
   uid: '[UID_value]',
   /** `liveTestLink.surveyStory`: the story's name. */
@@ -45,6 +49,7 @@ export const placeholdersByKey: Readonly<Record<string, readonly Placeholder[]>>
   'share.intimacyLevel.message': [Placeholders.name],
   'share.narration.message1': [Placeholders.name],
   'share.narration.message2': [Placeholders.name],
+  'store.walletButton.label': [Placeholders.tickets, Placeholders.keys],
   'liveTestLink.survey': [Placeholders.uid],
   'liveTestLink.surveyStory': [Placeholders.story, Placeholders.uid],
   'localNotification.keysWaiting.body': [Placeholders.loverName],

@@ -6,7 +6,7 @@ import {
   type PressableButtonProps,
   type PressableButtonState,
 } from '../../../components/pressable/PressableButton';
-import { appStrings } from '../../../i18n';
+import { appStrings, fillPlaceholders, Placeholders } from '../../../i18n';
 import type { UserWallet } from '../../../model';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { atScreen } from '../../../navigation/navigationParams';
@@ -105,6 +105,15 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
     return styles.root;
   }
 
+  // The pill shows only figures and pictures: say what they count.
+  protected spokenLabel(): string {
+    const { tickets, keys } = this.props.userWallet;
+    return fillPlaceholders(appStrings.store.walletButton.label, {
+      [Placeholders.tickets]: tickets,
+      [Placeholders.keys]: keys,
+    });
+  }
+
   protected onPress(): void {
     navigateByName(this.props.navigation, AppSectionCode.Store, atScreen(ScreenCode.Store));
     Analytics.logEvent(AnalyticsRedirectEvent.Custom_store_redirect, { type: StoreRedirectType.header });
@@ -114,7 +123,7 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
     const { pressed, keys, tickets, keyProfit, ticketProfit, profitAnimatedValue } = this.state;
     return (
       <>
-        <View style={styles.pill} accessibilityLabel={appStrings.store.walletButton.label}>
+        <View style={styles.pill}>
           <MoneyButtonHeaderCurrency
             isKeys={false}
             money={tickets}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { UserWalletBuilder } from '../../../model';
-import { setUserWalletAction } from '../../../store/user/actions';
+import { changeLanguage, setUserWalletAction } from '../../../store/user/actions';
 import { MoneyButtonHeaderContainer } from './MoneyButtonHeaderContainer';
 
 const analytics = recordAnalyticsEventsEachTest();
@@ -13,6 +13,7 @@ const analytics = recordAnalyticsEventsEachTest();
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
+  changeLanguage('en');
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -47,6 +48,19 @@ const badges = () => ['tickets', 'keys'].filter((side) => screen.queryByTestId(`
 test('shows nothing before the wallet has arrived', () => {
   renderWithStore(<MoneyButtonHeaderContainer />);
   expect(screen.queryByTestId('wallet-button')).toBeNull();
+});
+
+test('a screen reader hears the amounts with what they count, in either language, as the wallet changes', () => {
+  const { store } = mount(50, 60);
+  const label = () => screen.getByTestId('wallet-button').props.accessibilityLabel;
+  expect(label()).toBe('60 tickets, 50 keys: open the Store');
+  setWallet(store, 40, 60);
+  expect(label()).toBe('60 tickets, 40 keys: open the Store');
+  act(() => {
+    store.dispatch(changeLanguage('fr'));
+  });
+  setWallet(store, 40, 61);
+  expect(label()).toBe('61 tickets, 40 clés\u00a0: ouvrir la Boutique');
 });
 
 test('shows the tickets, then the keys; a press opens the store listing and logs the redirect', () => {
