@@ -1,9 +1,11 @@
 import React from 'react';
 import {
+  AccessibilityInfo,
   type AccessibilityRole,
   type AccessibilityState,
   Pressable,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
@@ -36,9 +38,22 @@ export class PressableButton<
   P extends PressableButtonProps = PressableButtonProps,
   S extends PressableButtonState = PressableButtonState,
 > extends React.Component<P, S> {
+  private readonly area = React.createRef<View>();
+
   constructor(props: P) {
     super(props);
     this.state = { pressed: false } as S;
+  }
+
+  /**
+   * Puts the keyboard (browser) or screen-reader (phone) focus on the button, for a screen
+   * whose focused control has just gone away, so that the player is not sent back to the top.
+   */
+  focus(): void {
+    const node = this.area.current;
+    if (!node) return;
+    if (uiTraits.os === 'web') node.focus();
+    else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
   }
 
   /** What is drawn inside the pressable area. */
@@ -82,6 +97,7 @@ export class PressableButton<
     const { role, aria } = ariaFor(accessibilityRole, state, uiTraits.os === 'web');
     return (
       <Pressable
+        ref={this.area}
         style={[this.baseStyle(), style, this.areaStyle()]}
         disabled={disabled}
         onPressIn={this.handlePressIn}

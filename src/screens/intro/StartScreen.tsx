@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import {
   Analytics,
@@ -66,6 +66,7 @@ interface StartScreenState {
 export class StartScreen extends BaseComponent<StartScreenProps, StartScreenState> {
   private mounted = false;
   private fadeAnimation?: Animated.CompositeAnimation;
+  private readonly playButton = React.createRef<StandardButton>();
 
   constructor(props: StartScreenProps) {
     super(props);
@@ -94,11 +95,13 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     );
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(_previous: StartScreenProps, previousState: StartScreenState): void {
     // The game service's reply to the acceptance has replaced the user data.
     if (legalAccepted(this.state.waitLegalConfirmation, this.props.userData.settings.status)) {
       this.setState({ displayLegalModal: false, waitLegalConfirmation: false });
     }
+    // ACCEPT, which had the focus, has gone with the popup: PLAY is what comes next.
+    if (previousState.displayLegalModal && !this.state.displayLegalModal) this.playButton.current?.focus();
   }
 
   componentWillUnmount(): void {
@@ -195,6 +198,7 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
           </View>
           <View style={styles.middleSpacer} />
           <StandardButton
+            ref={this.playButton}
             style={styles.playButton}
             label={appStrings.start.start}
             size={ButtonSize.Large}
