@@ -174,7 +174,8 @@ export const enStrings = {
   },
   catalogue: {
     progress: 'Story progress',
-    favorite: 'Favorite',
+    // Spoken name of a story's heart, a checkbox that tells whether it is ticked.
+    favorite: 'Favorite: {storyName}',
     exploreUniverse: 'Explore this universe',
   },
   highlightSection: {

@@ -78,7 +78,7 @@ export const frStrings: AppStringTable = {
   cover: en.cover,
   catalogue: {
     progress: 'Progression dans l’histoire',
-    favorite: 'Favori',
+    favorite: 'Favori\u00a0: {storyName}',
     exploreUniverse: 'Explorer cet univers',
   },
   highlightSection: en.highlightSection,

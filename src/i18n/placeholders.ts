@@ -18,6 +18,8 @@ export const Placeholders = {
   universeStories: '{0}',
   /** `share.intimacyLevel.message`, `share.narration.message1`/`message2`: a first name. */
   name: '#NAME',
+  /** `catalogue.favorite`: the story's title. */
+  storyName: '{storyName}',
   /** `store.walletButton.label`: the tickets in the wallet. */
   tickets: '{tickets}',
   /** `store.walletButton.label`: the keys in the wallet. */
@@ -49,6 +51,7 @@ export const placeholdersByKey: Readonly<Record<string, readonly Placeholder[]>>
   'share.intimacyLevel.message': [Placeholders.name],
   'share.narration.message1': [Placeholders.name],
   'share.narration.message2': [Placeholders.name],
+  'catalogue.favorite': [Placeholders.storyName],
   'store.walletButton.label': [Placeholders.tickets, Placeholders.keys],
   'liveTestLink.survey': [Placeholders.uid],
   'liveTestLink.surveyStory': [Placeholders.story, Placeholders.uid],

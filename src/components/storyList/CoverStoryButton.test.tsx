@@ -46,6 +46,8 @@ test('the heart asks for the toggle and shows the store’s state, not the press
   expect(onToggleFavStory).toHaveBeenCalledWith('story');
   expect(analytics.logEvent).toHaveBeenCalledWith('Custom_menu_favorite', { story_name: 'story_name', value: -1 });
   expect(screen.getByTestId('story-tile-heart-on')).toBeTruthy();
+  // Each tile's heart says which story it marks.
+  expect(screen.getByTestId('story-tile-heart-story').props.accessibilityLabel).toBe('Favorite: Story');
   rerender(tile({ isLiked: false, onToggleFavStory }));
   expect(screen.getByTestId('story-tile-heart-off')).toBeTruthy();
 });

@@ -6,7 +6,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { AnimDurations } from '../theme/AnimDurations';
 import { backgroundColorFromTheme, Colors, secondaryColorFromTheme } from '../theme/Colors';
 import { withAlpha } from '../layout/withAlpha';
-import { appStrings } from '../../i18n';
+import { appStrings, fillPlaceholder, Placeholders } from '../../i18n';
 import type { Story, StoryDatas } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
@@ -171,7 +171,7 @@ export class CoverStoryButton extends React.Component<CoverStoryButtonProps, Cov
             onPress={this.onHeartPress}
             style={styles.heartArea}
             accessibilityRole="checkbox"
-            accessibilityLabel={texts.catalogue.favorite}
+            accessibilityLabel={fillPlaceholder(texts.catalogue.favorite, Placeholders.storyName, story.title)}
             accessibilityState={{ checked: isLiked }}
             aria-checked={isLiked}
             testID={`story-tile-heart-${story.id}`}

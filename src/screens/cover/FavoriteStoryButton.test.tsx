@@ -18,6 +18,11 @@ function setup(answer: Promise<boolean>) {
   return { toggle, view };
 }
 
+test('the heart is a checkbox named after its story', () => {
+  setup(new Promise(() => undefined));
+  expect(screen.getByTestId('cover-favorite').props.accessibilityLabel).toBe('Favorite: Story');
+});
+
 test('a press flips the heart at once and asks for the toggle', () => {
   const { toggle } = setup(new Promise(() => undefined));
   fireEvent.press(screen.getByTestId('cover-favorite'));

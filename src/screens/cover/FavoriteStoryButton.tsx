@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
 import { Colors } from '../../components/theme/Colors';
-import { appStrings } from '../../i18n';
+import { appStrings, fillPlaceholder, Placeholders } from '../../i18n';
 import type { Story, UserData } from '../../model';
 
 interface FavoriteStoryButtonProps {
@@ -66,7 +66,11 @@ export class FavoriteStoryButton extends React.Component<FavoriteStoryButtonProp
         <ScaleTouchable
           onPress={this.onPress}
           testID="cover-favorite"
-          accessibilityLabel={appStrings.catalogue.favorite}
+          accessibilityLabel={fillPlaceholder(
+            appStrings.catalogue.favorite,
+            Placeholders.storyName,
+            this.props.story.title,
+          )}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: liked }}
         >
