@@ -1,11 +1,12 @@
+import { storage } from '../storage';
 import { createLocalAttribution } from './localAttribution';
 import type { AttributionSettings, InspectableAttribution } from './types';
 
 export type * from './types';
 
-// No attribution SDK runs in this build: events stay in memory and go to the app's log.
-// A phone SDK replaces this file behind the same interface.
-export const attribution: InspectableAttribution = createLocalAttribution({});
+// No attribution SDK runs in this build: events stay in memory and go to the app's log; the
+// install's id is kept on the device. A phone SDK replaces this file behind the same interface.
+export const attribution: InspectableAttribution = createLocalAttribution({ storage });
 
 // The service's keys are build settings, never written into the app.
 export const attributionSettings: AttributionSettings = {
