@@ -26,6 +26,7 @@ type Holds<T extends true> = T;
 
 // Phone implementations.
 export type PhoneImplementationsMatch = [
+  Holds<Offers<typeof import('./connectivity/index.native'), typeof import('./connectivity')>>,
   Holds<Offers<typeof import('./dateTimePicker/index.native'), typeof import('./dateTimePicker')>>,
   Holds<Offers<typeof import('./deviceInfo/index.native'), typeof import('./deviceInfo')>>,
   Holds<Offers<typeof import('./fonts/index.native'), typeof import('./fonts')>>,
