@@ -703,6 +703,8 @@ export const enStrings = {
       // The published wording ends on a double quote and has no opening one.
       message2: `I really love #NAME's story. Check it out!"`,
     },
+    // Shown in browsers, which keep a captured moment as a download instead of opening a share sheet.
+    saved: 'Your picture of the moment is in your downloads.',
     appLink: Links.appLink,
   },
   userLoverList: {

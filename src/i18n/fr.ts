@@ -494,6 +494,7 @@ export const frStrings: AppStringTable = {
         'Je viens d’atteindre un nouveau niveau d’intimité avec #NAME dans Velora\u00a0! Rejoins-moi et trouve le grand amour.',
     },
     narration: en.share.narration,
+    saved: 'Ton image du moment est dans tes téléchargements.',
     appLink: Links.appLink,
   },
   userLoverList: {

@@ -36,7 +36,7 @@ export const share: ShareFacility = {
         return { shared: true };
       }
       download(request);
-      return { shared: true };
+      return { shared: true, saved: true };
     } catch (error) {
       return { shared: false, error };
     }

@@ -20,7 +20,13 @@ export interface ShareLinkRequest {
 }
 
 /** What the sheet reported: shared, or nothing shared (dismissed, refused, failed). */
-export type ShareOutcome = { readonly shared: true } | { readonly shared: false; readonly error?: unknown };
+export type ShareOutcome =
+  | {
+      readonly shared: true;
+      /** The picture was kept as a file (a browser's download) and no sheet opened: the app tells the player. */
+      readonly saved?: boolean;
+    }
+  | { readonly shared: false; readonly error?: unknown };
 
 export interface ShareFacility {
   /** Opens the sheet; resolves once it has closed, never rejects. */

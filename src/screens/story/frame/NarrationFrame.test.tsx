@@ -8,6 +8,7 @@ import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '.
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules';
 import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
+import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
 
 const analytics = recordAnalyticsEventsEachTest();
 let warnings: string[];
@@ -101,4 +102,25 @@ test('a failed capture opens no sheet and clears the request', async () => {
   expect(sharedRequests()).toHaveLength(0);
   await capture();
   expect(sharedRequests()).toHaveLength(1);
+});
+
+describe('a picture kept as a download', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is announced for a while, outside the captured view; a picture given to a sheet is not', async () => {
+    mount({ firstName: 'Liam' });
+    await capture();
+    expect(screen.queryByTestId('share-saved-notice')).toBeNull();
+    answerSharesWith({ shared: true, saved: true });
+    await capture();
+    const notice = screen.getByTestId('share-saved-notice');
+    expect(notice.props.accessibilityRole).toBe('alert');
+    expect(screen.getByText('Your picture of the moment is in your downloads.')).toBeTruthy();
+    expect(screen.getByTestId('share-capture')).not.toContainElement(notice);
+    act(() => jest.advanceTimersByTime(SAVED_NOTICE_DURATION - 1));
+    expect(screen.queryByTestId('share-saved-notice')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('share-saved-notice')).toBeNull();
+  });
 });
