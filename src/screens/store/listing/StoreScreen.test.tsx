@@ -75,7 +75,7 @@ test('the sections in order; each opening refreshes the wallet once', async () =
   ]);
   expect(service.getUserWallet).toHaveBeenCalledTimes(1);
   // 100 at 2 and 300 at 5: the larger pack is 17 % cheaper per ticket.
-  expect(screen.getByTestId('storeButton-press-ticket_300').props.accessibilityLabel).toMatch(/^300 17% Bonus 5€/);
+  expect(screen.getByTestId('storeButton-press-ticket_300').props.accessibilityLabel).toMatch(/^300 17% Bonus 5 €/);
 });
 
 test.each([
@@ -94,7 +94,7 @@ test.each([
 test('once the starter pack is bought, the weekly pack is the offer, against the 300-ticket price', async () => {
   await mount({ start: wallet(40, { reference: 'starter_pack', timeLeftBeforeRenewal: -1 }) });
   expect(screen.queryByTestId('storeButton-starter_pack')).toBeNull();
-  expect(screen.getByTestId('storeButton-press-weekly_pack').props.accessibilityLabel).toMatch(/^50 5€ 1.49€/);
+  expect(screen.getByTestId('storeButton-press-weekly_pack').props.accessibilityLabel).toMatch(/^50 5 € 1.49 €/);
 });
 
 const adEvent = (store: TestStore, action: { type: string }) =>

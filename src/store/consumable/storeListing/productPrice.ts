@@ -7,14 +7,14 @@ export function productPrice(product: StoreProduct): number | undefined {
 }
 
 /**
- * The price as the store listing shows it: the number with at most two decimals
- * (cut, not rounded), then the currency sign taken from the store's localised text.
- * 4.99 with "4,99 €" shows "4.99€"; 370 with "¥370" shows "370¥".
+ * The price as the store listing shows it: the store's own text, written in the device's
+ * locale, so that the list and the purchase confirmation say the same ("4,99 €" in French,
+ * "€4.99" in English). Without that text, the number with at most two decimals (cut, not rounded).
  */
 export function productPriceText(product: StoreProduct): string {
+  const localized = typeof product.localizedPrice === 'string' ? product.localizedPrice.trim() : '';
+  if (localized !== '') return localized;
   const number = String(Number(product.price));
   const point = number.indexOf('.');
-  const amount = point < 0 ? number : number.slice(0, point + 3);
-  const currency = String(product.localizedPrice ?? '').replace(/[\d.,\s]/g, '');
-  return amount + currency;
+  return point < 0 ? number : number.slice(0, point + 3);
 }

@@ -27,12 +27,15 @@ const wallet = (...renewables: Renewable[]) => new UserWalletBuilder({ renewable
 
 describe('price text', () => {
   test.each([
-    ['4.99', '4,99 €', '4.99€'],
-    ['0.5', '$0.50', '0.5$'],
-    ['370', '¥370', '370¥'],
-    ['1000', '1\u00a0000,00 €', '1000€'],
-    ['4.999', '5,00 €', '4.99€'],
-    ['12', 'CHF 12.00', '12CHF'],
+    // The store's text, as the confirmation shows it.
+    ['4.99', '4,99 €', '4,99 €'],
+    ['1.99', '€1.99', '€1.99'],
+    ['370', '¥370', '¥370'],
+    ['1000', '1\u00a0000,00 €', '1\u00a0000,00 €'],
+    ['12', ' CHF 12.00 ', 'CHF 12.00'],
+    // No text from the store: the number, cut at two decimals.
+    ['4.999', '', '4.99'],
+    ['1000', '  ', '1000'],
   ])('%s with %p shows %p', (price, localizedPrice, expected) => {
     expect(productPriceText({ productId: 'p', price, localizedPrice })).toBe(expected);
   });
@@ -44,7 +47,7 @@ describe('price text', () => {
       true,
       product('ticket_300', '9.99'),
     );
-    expect(item).toMatchObject({ iconGlow: true, price: 2.99, localisedPrice: '2.99€', localisedPromoPrice: '9.99€' });
+    expect(item).toMatchObject({ iconGlow: true, price: 2.99, localisedPrice: '2.99 €', localisedPromoPrice: '9.99 €' });
     expect(item?.bonus).toBeUndefined();
     expect(isStoreItem(item)).toBe(true);
     expect(isStoreItem({ consumable: item?.consumable, iconGlow: false })).toBe(false);
@@ -147,7 +150,7 @@ describe('special offer', () => {
     expect(getSpecialOfferStoreItem(catalogue, products, bought)).toMatchObject({
       consumable: { ref: 'weekly_pack' },
       iconGlow: true,
-      localisedPromoPrice: '9.99€',
+      localisedPromoPrice: '9.99 €',
     });
   });
 
