@@ -383,6 +383,11 @@ export const enStrings = {
       title: 'Confirm your purchase',
       buy: 'BUY',
       cancel: 'Cancel',
+      // Told once the bought pack is in the wallet.
+      done: {
+        title: 'Purchase complete',
+        description: 'Added to your wallet: {pack}. Thank you!',
+      },
     },
     // Spoken after a pack's contents on a button that waits for its renewal.
     comingBack: 'available again soon',

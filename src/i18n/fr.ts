@@ -242,6 +242,10 @@ export const frStrings: AppStringTable = {
       title: 'Confirme ton achat',
       buy: 'ACHETER',
       cancel: 'Annuler',
+      done: {
+        title: 'Achat réussi',
+        description: 'Ajouté à ton portefeuille\u00a0: {pack}. Merci\u00a0!',
+      },
     },
     comingBack: 'bientôt de retour',
   },

@@ -20,6 +20,8 @@ export const Placeholders = {
   name: '#NAME',
   /** `catalogue.favorite`: the story's title. */
   storyName: '{storyName}',
+  /** `store.purchase.done.description`: what the bought pack gives. */
+  pack: '{pack}',
   /** `store.walletButton.label`: the tickets in the wallet. */
   tickets: '{tickets}',
   /** `store.walletButton.label`: the keys in the wallet. */
@@ -52,6 +54,7 @@ export const placeholdersByKey: Readonly<Record<string, readonly Placeholder[]>>
   'share.narration.message1': [Placeholders.name],
   'share.narration.message2': [Placeholders.name],
   'catalogue.favorite': [Placeholders.storyName],
+  'store.purchase.done.description': [Placeholders.pack],
   'store.walletButton.label': [Placeholders.tickets, Placeholders.keys],
   'liveTestLink.survey': [Placeholders.uid],
   'liveTestLink.surveyStory': [Placeholders.story, Placeholders.uid],

@@ -87,6 +87,14 @@ describe('buying a pack', () => {
     expect(calls).toEqual([['gain', 'ticket_100', 'token-p.t100']]);
     expect(store.getState().user.get('userWallet')?.tickets).toBe(140);
     expect(finishedPurchases).toEqual([['p.t100', 'token-p.t100']]);
+    // Once credited, and only then, the player is told.
+    expect(store.getState().notif.get('stack')).toEqual([
+      expect.objectContaining({
+        type: 'Success',
+        title: 'Purchase complete',
+        description: `Added to your wallet: ${pack.description}. Thank you!`,
+      }),
+    ]);
   });
 
   test.each([

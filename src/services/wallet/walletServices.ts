@@ -5,10 +5,10 @@ import { ErrorCode } from '../../model/enums/ErrorCode';
 import type { Character } from '../../model/cast/Character';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
 import { log } from '../../config/log';
-import { appStrings } from '../../i18n';
+import { appStrings, fillPlaceholder, Placeholders } from '../../i18n';
 import { storeProducts } from '../../platform/storeProducts';
 import { setAllConsumablesAction, setStoreProductsAction } from '../../store/consumable/actions';
-import { errorActions } from '../../store/notif/actions';
+import { errorActions, successActions } from '../../store/notif/actions';
 import { NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
 import { liveUserNeedUpdate } from '../../store/live/actions';
@@ -116,8 +116,20 @@ export const buyStoreProductService =
       return false;
     }
     const credited = await dispatch(gainConsumableService(pack.reference, outcome.purchaseToken));
-    if (credited) await storeProducts.finish(outcome.productId, outcome.purchaseToken);
-    return credited;
+    if (!credited) return false;
+    await storeProducts.finish(outcome.productId, outcome.purchaseToken);
+    // The wallet's roll is easy to miss: the player is told the money was well spent.
+    const done = appStrings.store.purchase.done;
+    dispatch(
+      successActions(
+        new NotifBuilder({
+          title: done.title,
+          description: fillPlaceholder(done.description, Placeholders.pack, pack.description),
+          type: NotifType.Success,
+        }).build(),
+      ),
+    );
+    return true;
   };
 
 /**
