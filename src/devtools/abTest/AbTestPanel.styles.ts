@@ -4,9 +4,12 @@ import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
 export const abTestPanelStyles = StyleSheet.create({
+  // The longest group name wraps at its hyphens rather than run into the edges.
   button: {
     width: widthFraction(0.6),
-    height: roundPx(80),
+    minHeight: roundPx(80),
+    paddingHorizontal: roundPx(14),
+    paddingVertical: roundPx(8),
     borderRadius: roundPx(10),
     borderTopRightRadius: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
@@ -20,5 +23,6 @@ export const abTestPanelStyles = StyleSheet.create({
     color: Colors.WHITE,
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
     fontSize: scaledFont(20),
+    textAlign: 'center',
   },
 });

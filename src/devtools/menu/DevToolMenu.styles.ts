@@ -32,11 +32,12 @@ export const devToolMenuStyles = StyleSheet.create({
     height: 20,
     tintColor: Colors.WHITE,
   },
+  // Opaque: the panels' small white texts do not read over the screen showing through.
   modal: {
     flex: 1,
-    backgroundColor: Colors.BACKGROUND_ALPHA_950,
+    backgroundColor: Colors.BACKGROUND,
   },
-  // Below the header, whose developer button and wallet show through the backdrop.
+  // Below the header's height, where the developer button and the wallet sit on the screen.
   close: {
     position: 'absolute',
     top: HEADER_CLEARANCE,
