@@ -123,7 +123,8 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
     const { pressed, keys, tickets, keyProfit, ticketProfit, profitAnimatedValue } = this.state;
     return (
       <>
-        <View style={styles.pill}>
+        {/* The button's spoken name says the amounts with what they count: the bare figures are not read again. */}
+        <View style={styles.pill} aria-hidden>
           <MoneyButtonHeaderCurrency
             isKeys={false}
             money={tickets}
@@ -134,7 +135,7 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
           <MoneyButtonHeaderCurrency isKeys money={keys} profit={keyProfit} profitAnimatedValue={profitAnimatedValue} />
           <Image source={walletPictures.plus} style={[styles.plus, pressed ? styles.plusPressed : null]} />
         </View>
-        <View style={styles.profitRow} pointerEvents="none">
+        <View style={styles.profitRow} pointerEvents="none" aria-hidden>
           {showsProfitBadge(ticketProfit) ? (
             <MoneyButtonHeaderProfit isKeys={false} profit={ticketProfit} profitAnimatedValue={profitAnimatedValue} />
           ) : null}

@@ -37,13 +37,16 @@ function mount(keys = 3, tickets = 10) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+// The figures are hidden from screen readers, which hear the button's name instead.
+const hidden = { includeHiddenElements: true };
+const text = (testID: string) => screen.getByTestId(testID, hidden).props.children;
 const scaleOf = (testID: string) => {
-  const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { scale: number }[];
+  const transform = StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).transform as { scale: number }[];
   return transform[0].scale;
 };
 const shown = () => ({ tickets: text('wallet-tickets-amount'), keys: text('wallet-keys-amount') });
-const badges = () => ['tickets', 'keys'].filter((side) => screen.queryByTestId(`wallet-${side}-profit`) !== null);
+const badges = () =>
+  ['tickets', 'keys'].filter((side) => screen.queryByTestId(`wallet-${side}-profit`, hidden) !== null);
 
 test('shows nothing before the wallet has arrived', () => {
   renderWithStore(<MoneyButtonHeaderContainer />);
@@ -84,9 +87,9 @@ test('a daily gift of 30 tickets rolls the tickets only, with one badge, over on
   const { store } = mount(3, 10);
   setWallet(store, 3, 40);
   expect(badges()).toEqual(['tickets']);
-  expect(screen.getByText('+30')).toBeTruthy();
+  expect(screen.getByText('+30', hidden)).toBeTruthy();
   expect(text('wallet-tickets-new-total')).toBe(40);
-  expect(screen.queryByTestId('wallet-keys-new-total')).toBeNull();
+  expect(screen.queryByTestId('wallet-keys-new-total', hidden)).toBeNull();
 
   advance(500);
   expect(scaleOf('wallet-tickets-picture')).toBeGreaterThan(1.3);
@@ -102,8 +105,8 @@ test('a pack of keys and tickets animates both, with two badges', () => {
   const { store } = mount(3, 10);
   setWallet(store, 8, 25);
   expect(badges()).toEqual(['tickets', 'keys']);
-  expect(screen.getByText('+15')).toBeTruthy();
-  expect(screen.getByText('+5')).toBeTruthy();
+  expect(screen.getByText('+15', hidden)).toBeTruthy();
+  expect(screen.getByText('+5', hidden)).toBeTruthy();
   advance(1100);
   expect(shown()).toEqual({ tickets: 25, keys: 8 });
   expect(badges()).toEqual([]);
@@ -117,7 +120,7 @@ test.each([
   setWallet(store, keys, tickets);
   expect(shown()).toEqual({ tickets, keys });
   expect(badges()).toEqual([]);
-  expect(screen.queryByTestId('wallet-keys-new-total')).toBeNull();
+  expect(screen.queryByTestId('wallet-keys-new-total', hidden)).toBeNull();
 });
 
 test('a fall of one currency during a gain of the other rolls both but badges only the gain', () => {
