@@ -20,6 +20,8 @@ import { foregroundLift, isValidLargeUniverse, universeStoriesLabel } from './un
 
 interface LargeUniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   isLiveEvent?: boolean;
+  /** The tile has the keyboard focus: its row brings it into view. */
+  onFocus?: () => void;
   universeStyle?: StyleProp<ViewStyle>;
   universeContentStyle?: StyleProp<ViewStyle>;
 }
@@ -120,6 +122,7 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
       <Pressable
         style={[styles.tile, largeUniverseTileSizes(this.props.windowWidth).tile, universeStyle]}
         onPress={this.onPress}
+        onFocus={this.props.onFocus}
         disabled={isComingSoon}
         accessibilityRole="button"
         accessibilityHint={appStrings.catalogue.exploreUniverse}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import { ScrollSettle } from '../../components/layout/scrollSettle';
 import { snapIndex } from '../../components/layout/scrollSnap.rules';
@@ -17,6 +17,7 @@ interface HomeUniverseListProps {
   onUniverseSelected: (universe: Universe) => void;
 }
 
+const ROW_PADDING_LEFT = 18;
 // The content slice's own start value: no universe list has arrived yet.
 const notLoaded = (universes: HomeUniverseListProps['universes']) =>
   !Array.isArray(universes) || universes === contentInitialState.get('universes');
@@ -33,6 +34,19 @@ interface HomeUniverseRowProps extends HomeUniverseListProps {
 
 class HomeUniverseRow extends React.Component<HomeUniverseRowProps> {
   private readonly row = React.createRef<ScrollView>();
+  /** Where each tile starts in the row, by universe id. */
+  private readonly tileX = new Map<string, number>();
+
+  private readonly onTileLayout = (id: string, event: LayoutChangeEvent): void => {
+    this.tileX.set(id, event.nativeEvent.layout.x);
+  };
+
+  // A browser leaves a focused tile whose edge already peeks in where it is, the rest of it
+  // off screen: the row puts the focused tile where a swipe would.
+  private readonly onTileFocus = (id: string): void => {
+    const x = this.tileX.get(id);
+    if (x !== undefined) this.row.current?.scrollTo({ x: Math.max(0, x - ROW_PADDING_LEFT), animated: true });
+  };
 
   shouldComponentUpdate(next: Readonly<HomeUniverseRowProps>): boolean {
     return (
@@ -88,10 +102,11 @@ class HomeUniverseRow extends React.Component<HomeUniverseRowProps> {
             testID="home-universe-row"
           >
             {(universes ?? []).map((universe) => (
-              <View key={universe.id} style={styles.item}>
+              <View key={universe.id} style={styles.item} onLayout={(event) => this.onTileLayout(universe.id, event)}>
                 <LargeUniverseButtonContainer
                   universe={universe}
                   isFocused={isFocused}
+                  onFocus={() => this.onTileFocus(universe.id)}
                   onUniverseSelected={onUniverseSelected}
                 />
               </View>
@@ -121,6 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PINK_ALPHA_100,
   },
   row: { overflow: 'visible' },
-  rowContent: { paddingLeft: 18, paddingRight: 8 },
+  rowContent: { paddingLeft: ROW_PADDING_LEFT, paddingRight: 8 },
   item: { paddingTop: 10, marginRight: 10, alignItems: 'center' },
 });
