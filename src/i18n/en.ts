@@ -369,8 +369,8 @@ export const enStrings = {
       bonus: '%\nBonus',
     },
     walletButton: {
-      // Spoken name of the wallet in the header, with the amounts it shows.
-      label: '{tickets} tickets, {keys} keys: open the Store',
+      // Spoken name of the wallet in the header: its figures in the order they show, after what they count.
+      label: 'Tickets and keys: {tickets}, {keys}. Open the Store',
       // Put before a gain in the badge under the wallet: "+30".
       gain: '+',
     },

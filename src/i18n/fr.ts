@@ -231,7 +231,7 @@ export const frStrings: AppStringTable = {
       bonus: '\u00a0%\nde bonus',
     },
     walletButton: {
-      label: '{tickets} tickets, {keys} clés\u00a0: ouvrir la Boutique',
+      label: 'Tickets et clés\u00a0: {tickets}, {keys}. Ouvrir la Boutique',
       gain: '+',
     },
     notAvailable: {

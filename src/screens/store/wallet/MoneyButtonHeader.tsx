@@ -123,7 +123,7 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
     const { pressed, keys, tickets, keyProfit, ticketProfit, profitAnimatedValue } = this.state;
     return (
       <>
-        {/* The button's spoken name says the amounts with what they count: the bare figures are not read again. */}
+        {/* The button's spoken name says the figures with what they count: they are not read again. */}
         <View style={styles.pill} aria-hidden>
           <MoneyButtonHeaderCurrency
             isKeys={false}

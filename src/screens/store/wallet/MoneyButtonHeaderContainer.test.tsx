@@ -56,14 +56,14 @@ test('shows nothing before the wallet has arrived', () => {
 test('a screen reader hears the amounts with what they count, in either language, as the wallet changes', () => {
   const { store } = mount(50, 60);
   const label = () => screen.getByTestId('wallet-button').props.accessibilityLabel;
-  expect(label()).toBe('60 tickets, 50 keys: open the Store');
+  expect(label()).toBe('Tickets and keys: 60, 50. Open the Store');
   setWallet(store, 40, 60);
-  expect(label()).toBe('60 tickets, 40 keys: open the Store');
+  expect(label()).toBe('Tickets and keys: 60, 40. Open the Store');
   act(() => {
     store.dispatch(changeLanguage('fr'));
   });
   setWallet(store, 40, 61);
-  expect(label()).toBe('61 tickets, 40 clés\u00a0: ouvrir la Boutique');
+  expect(label()).toBe('Tickets et clés\u00a0: 61, 40. Ouvrir la Boutique');
 });
 
 test('shows the tickets, then the keys; a press opens the store listing and logs the redirect', () => {
