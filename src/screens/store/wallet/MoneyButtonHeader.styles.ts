@@ -32,6 +32,12 @@ export const moneyButtonHeaderStyles = StyleSheet.create({
     backgroundColor: rgbToRgbaString(Colors.WHITE, 0.3),
     marginHorizontal: roundPx(5),
   },
+  separatorBlank: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    fontSize: scaledFont(12),
+  },
   plus: {
     position: 'absolute',
     right: 0,

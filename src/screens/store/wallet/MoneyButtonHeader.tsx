@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Animated, Easing, Image, View } from 'react-native';
+import { Animated, Easing, Image, Text, View } from 'react-native';
 import { Analytics, AnalyticsRedirectEvent, StoreRedirectType } from '../../../analytics';
 import {
   PressableButton,
@@ -131,7 +131,10 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
             profit={ticketProfit}
             profitAnimatedValue={profitAnimatedValue}
           />
-          <View style={styles.separator} />
+          {/* A blank between the two figures, so that the page's text reads "60 50", as the spoken name does, not "6050". */}
+          <View style={styles.separator}>
+            <Text style={styles.separatorBlank}> </Text>
+          </View>
           <MoneyButtonHeaderCurrency isKeys money={keys} profit={keyProfit} profitAnimatedValue={profitAnimatedValue} />
           <Image source={walletPictures.plus} style={[styles.plus, pressed ? styles.plusPressed : null]} />
         </View>
