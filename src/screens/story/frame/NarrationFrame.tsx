@@ -5,7 +5,9 @@ import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import type { NarrationMenuDisplayMode } from '../rules';
+import { SavedNotice } from './SavedNotice';
 import { ShareCapture } from './ShareCapture';
+import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
 
 /** What the frame hands the narration menu it lays over the content. */
 export interface NarrationMenuProps {
@@ -35,6 +37,8 @@ export interface NarrationFrameProps {
 
 interface NarrationFrameState {
   captureRequested: boolean;
+  /** A browser kept the captured moment as a download: the notice says so for a while. */
+  savedNotice: boolean;
 }
 
 /**
@@ -42,10 +46,28 @@ interface NarrationFrameState {
  * captured view, so a shared picture never shows it.
  */
 export class NarrationFrame extends React.Component<NarrationFrameProps, NarrationFrameState> {
-  state: NarrationFrameState = { captureRequested: false };
+  state: NarrationFrameState = { captureRequested: false, savedNotice: false };
+  private noticeTimer?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    clearTimeout(this.noticeTimer);
+  }
 
   private readonly onCapture = () => this.setState({ captureRequested: true });
-  private readonly onShareCompleted = () => this.setState({ captureRequested: false });
+  private readonly onShareCompleted = () => this.mounted && this.setState({ captureRequested: false });
+
+  private readonly onSavedAsDownload = () => {
+    if (!this.mounted) return;
+    clearTimeout(this.noticeTimer);
+    this.setState({ savedNotice: true });
+    this.noticeTimer = setTimeout(() => this.mounted && this.setState({ savedNotice: false }), SAVED_NOTICE_DURATION);
+  };
 
   render(): React.ReactNode {
     const {
@@ -66,6 +88,7 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
           snapshot={this.state.captureRequested}
           source={ShareSource.story}
           onShareCompleted={this.onShareCompleted}
+          onSavedAsDownload={this.onSavedAsDownload}
         >
           {children}
         </ShareCapture>
@@ -78,6 +101,8 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
           onCloseMenu={onCloseMenu}
           onCapture={this.onCapture}
         />
+        {/* Over the menu, which stays open, and outside the captured view. */}
+        {this.state.savedNotice ? <SavedNotice /> : null}
       </View>
     );
   }

@@ -1,15 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '../../../analytics';
-import { scaledFont } from '../../../components/layout/metrics';
-import { Colors } from '../../../components/theme/Colors';
 import { log } from '../../../config/log';
-import { appStrings } from '../../../i18n';
-import { Fonts } from '../../../model';
 import type { Character } from '../../../model';
 import { share } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
-import { CAPTURE_QUALITY, narrationShareRequest, SAVED_NOTICE_DURATION } from './shareCapture.rules';
+import { CAPTURE_QUALITY, narrationShareRequest } from './shareCapture.rules';
 
 export interface ShareCaptureProps {
   /** Its first name goes into the share text and the picture's file name. */
@@ -20,6 +16,8 @@ export interface ShareCaptureProps {
   source: ShareSource;
   /** The sheet has closed (or the capture failed): the request can be cleared. */
   onShareCompleted: () => void;
+  /** The picture went to the downloads, with no sheet to show for it (browsers). */
+  onSavedAsDownload?: () => void;
   children?: React.ReactNode;
   /** A draw between 0 and 1 that picks the message; random by default. */
   pickMessage?: () => number;
@@ -27,16 +25,13 @@ export interface ShareCaptureProps {
 
 interface ShareCaptureState {
   capture?: string;
-  /** The picture went to the downloads, with no sheet to show for it: say so for a moment. */
-  savedNotice: boolean;
 }
 
 /** Wraps what can be shared: on request, a JPEG picture of it goes to the share sheet with a short text. */
 export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptureState> {
-  state: ShareCaptureState = { savedNotice: false };
+  state: ShareCaptureState = {};
   private readonly content = React.createRef<View>();
   private mounted = false;
-  private noticeTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -44,7 +39,6 @@ export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptur
 
   componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.noticeTimer);
   }
 
   componentDidUpdate(previous: ShareCaptureProps, previousState: ShareCaptureState): void {
@@ -67,7 +61,7 @@ export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptur
     const outcome = await share.share(narrationShareRequest(picture, mainCharacter, pickMessage()));
     if (outcome.shared) {
       Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_share, { source });
-      if (outcome.saved) this.showSavedNotice();
+      if (outcome.saved) this.props.onSavedAsDownload?.();
     } else {
       log.warn('_onShare, error, ', outcome.error);
     }
@@ -76,52 +70,15 @@ export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptur
     this.props.onShareCompleted();
   }
 
-  private showSavedNotice(): void {
-    if (!this.mounted) return;
-    clearTimeout(this.noticeTimer);
-    this.setState({ savedNotice: true });
-    this.noticeTimer = setTimeout(() => this.mounted && this.setState({ savedNotice: false }), SAVED_NOTICE_DURATION);
-  }
-
   render(): React.ReactNode {
     return (
-      <>
-        <View ref={this.content} style={styles.content} collapsable={false} testID="share-capture">
-          {this.props.children}
-        </View>
-        {/* Outside the captured view, so that a later picture never shows it. */}
-        {this.state.savedNotice ? (
-          <View style={styles.noticeLayer} pointerEvents="none">
-            <View
-              style={styles.notice}
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              testID="share-saved-notice"
-            >
-              <Text style={styles.noticeText}>{appStrings.share.saved}</Text>
-            </View>
-          </View>
-        ) : null}
-      </>
+      <View ref={this.content} style={styles.content} collapsable={false} testID="share-capture">
+        {this.props.children}
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill },
-  noticeLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', padding: 20 },
-  notice: {
-    maxWidth: 360,
-    marginBottom: 80,
-    paddingVertical: 12,
-    paddingHorizontal: 18,
-    borderRadius: 12,
-    backgroundColor: Colors.BACKGROUND_ALPHA_950,
-  },
-  noticeText: {
-    fontFamily: Fonts.MONTSERRAT,
-    fontSize: scaledFont(14),
-    color: Colors.WHITE,
-    textAlign: 'center',
-  },
 });
