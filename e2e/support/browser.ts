@@ -38,13 +38,26 @@ export interface PhonePage {
   errors: string[];
 }
 
+/** How a page differs from the default phone: its width (the height follows) and the device's language. */
+export interface PhoneOptions {
+  width?: number;
+  /** A BCP 47 tag ("fr-FR"): the page's languages and the Accept-Language it sends. */
+  locale?: string;
+}
+
+/** The window a width stands for: 820 is a tablet (820 × 1180), narrower ones phones 844 high. */
+export function viewportFor(width = 390): { width: number; height: number } {
+  return { width, height: width >= 600 ? 1180 : 844 };
+}
+
 /** A fresh phone-sized page that records every console error. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: viewportFor(options.width),
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -59,7 +72,7 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
  * One browser for the test file: launched before its tests and closed after them,
  * with every phone page it opened. Returns what opens a fresh phone page.
  */
-export function browserForThisFile(): () => Promise<PhonePage> {
+export function browserForThisFile(): (options?: PhoneOptions) => Promise<PhonePage> {
   let browser: Browser | undefined;
   const opened: BrowserContext[] = [];
   // A loaded machine can take a while to start Chromium.
@@ -70,9 +83,9 @@ export function browserForThisFile(): () => Promise<PhonePage> {
     for (const context of opened) await context.close().catch(() => undefined);
     await browser?.close();
   });
-  return async () => {
+  return async (options?: PhoneOptions) => {
     if (!browser) throw new Error('the browser is launched in beforeAll: open phone pages in hooks or tests');
-    const phone = await openPhonePage(browser);
+    const phone = await openPhonePage(browser, options);
     opened.push(phone.context);
     return phone;
   };

@@ -8,10 +8,10 @@ import { Fonts } from '../../../model';
 
 /** Tells the player, over the reader and its menu, that the captured moment is in the downloads. */
 export function SavedNotice(): React.ReactElement {
-  // Below the reader's header and the menu's title, clear of the menu's close button at the bottom.
+  // At the top, above the menu's title, clear of the menu's entries and its close button.
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.layer, { paddingTop: top + roundPx(70) }]} pointerEvents="none">
+    <View style={[styles.layer, { paddingTop: top + roundPx(12) }]} pointerEvents="none">
       <View
         style={styles.notice}
         accessibilityRole="alert"

@@ -1,0 +1,189 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { eventually } from './support/eventually';
+import { isSignInResponse, openAsPlayer } from './support/player';
+
+// What a demanding player notices on phones and on a tablet: what a screen reader says for
+// the wallet and the hearts, a focused universe tile brought into view, the store's prices
+// and the word after a purchase, the notice of a downloaded capture, the developer panels,
+// and connectivity followed without failed requests.
+
+jest.setTimeout(150_000);
+
+const openPhone = browserForThisFile();
+const WIDTHS = [320, 390, 820];
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: screenshotPath(`details-${name}`) });
+  await expectAccessible(page, `details-${name}`);
+};
+const directAccess = (page: Page, code: string) =>
+  page.evaluate(
+    (screen) =>
+      (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess(screen),
+    code,
+  );
+/** Whether the element's box lies wholly inside the window. */
+const onScreen = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const box = document.querySelector(sel)?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+  }, selector);
+
+describe.each(WIDTHS)('%i px wide', (width) => {
+  let phone: PhonePage;
+  let page: Page;
+
+  beforeAll(async () => {
+    phone = await openPhone({ width });
+    page = phone.page;
+    await openAsPlayer(page);
+    await directAccess(page, 'home');
+    await byTestId(page, 'home-screen').waitFor();
+  }, 90_000);
+
+  afterAll(() => {
+    expect(phone.errors).toEqual([]);
+  });
+
+  test('the wallet button says its tickets and keys; each heart names its story', async () => {
+    const wallet = byTestId(page, 'wallet-button');
+    const tickets = (await byTestId(page, 'wallet-tickets-amount').innerText()).trim();
+    const keys = (await byTestId(page, 'wallet-keys-amount').innerText()).trim();
+    expect(await wallet.getAttribute('aria-label')).toBe(`Tickets and keys: ${tickets}, ${keys}. Open the Store`);
+    await byTestId(page, 'story-tile-heart-story-harbour-lights').waitFor();
+    expect(await byTestId(page, 'story-tile-heart-story-harbour-lights').getAttribute('aria-label')).toBe(
+      'Favorite: Harbour Lights',
+    );
+    await shot(page, `home-${width}`);
+  });
+
+  test('a universe tile that takes the keyboard focus comes into view', async () => {
+    const ids = await page
+      .locator('[data-testid^="universe-tile-universe-"]:visible')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(ids.length).toBeGreaterThan(1);
+    await byTestId(page, ids[0]).scrollIntoViewIfNeeded();
+    await byTestId(page, ids[0]).focus();
+    for (const id of ids.slice(1)) {
+      await page.keyboard.press('Tab');
+      await page.waitForFunction((expected) => document.activeElement?.getAttribute('data-testid') === expected, id);
+      await eventually(() => onScreen(page, `[data-testid="${id}"]`), true);
+    }
+    await shot(page, `universe-row-focused-${width}`);
+  });
+
+  test('the list and the confirmation write the price alike; a purchase is confirmed once credited', async () => {
+    await byTestId(page, 'wallet-button').click();
+    await byTestId(page, 'storeButton-ticket_100').waitFor();
+    const listed = (await byTestId(page, 'storeButton-ticket_100').innerText()).split('\n').map((line) => line.trim());
+    await shot(page, `store-${width}`);
+    await byTestId(page, 'storeButton-press-ticket_100').click();
+    await byTestId(page, 'purchaseSheet').waitFor();
+    const sheetLabel = (await byTestId(page, 'purchaseSheetBuy').getAttribute('aria-label')) ?? '';
+    const price = sheetLabel.split(', ').pop() ?? '';
+    // The device speaks American English: "$" or "€" comes first.
+    expect(price).toMatch(/^\D\d+\.\d\d$/);
+    expect(listed).toContain(price);
+    await shot(page, `purchase-sheet-${width}`);
+    await byTestId(page, 'purchaseSheetBuy').click();
+    await byTestId(page, 'error-notification-modal').waitFor({ timeout: 15_000 });
+    await page.getByText('Purchase complete').first().waitFor();
+    await page.getByText('Added to your wallet: 100 ', { exact: false }).first().waitFor();
+    // The header's wallet rolls its new amount for a second: the picture shows it settled.
+    await page.waitForFunction(() => !document.querySelector('[data-testid$="-new-total"], [data-testid$="-profit"]'));
+    await shot(page, `purchase-done-${width}`);
+    await byTestId(page, 'error-notification-ok').click();
+    await byTestId(page, 'error-notification-modal').waitFor({ state: 'hidden' });
+  });
+
+  test('a capture kept as a download is announced', async () => {
+    await page.goto(webUrl('?readerParts=1'));
+    await byTestId(page, 'reader-parts').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'open-narration').scrollIntoViewIfNeeded();
+    await byTestId(page, 'open-narration').click();
+    await byTestId(page, 'narration-stage').waitFor();
+    await page.waitForTimeout(1500);
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await byTestId(page, 'narration-menu-button').click();
+    await byTestId(page, 'narration-settings-capture').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await byTestId(page, 'narration-settings-capture').click();
+    const file = await download;
+    expect([...readFileSync(await file.path()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const notice = byTestId(page, 'share-saved-notice');
+    await notice.waitFor({ timeout: 5000 });
+    expect(await notice.getAttribute('role')).toBe('alert');
+    expect(await notice.innerText()).toBe('Your picture of the moment is in your downloads.');
+    expect(await onScreen(page, '[data-testid="share-saved-notice"]')).toBe(true);
+    await shot(page, `capture-notice-${width}`);
+  });
+});
+
+describe.each(WIDTHS)('the A/B tool, %i px wide', (width) => {
+  test('draws on an opaque backdrop; each group name keeps clear of its button’s edges', async () => {
+    const { page, errors } = await openPhone({ width });
+    await page.goto(webUrl());
+    await byTestId(page, 'legal-accept').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'legal-accept').click();
+    await page.getByTestId('legal-popup').first().waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(page, 'dev-tool-menu-button').click();
+    await byTestId(page, 'dev-tool-card-abTestTool').click();
+    await byTestId(page, 'ab-test-panel').waitFor();
+    const backdropAlpha = await byTestId(page, 'ab-test-panel').evaluate((panel) => {
+      for (let node: Element | null = panel; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return parts.length === 4 ? parts[3] : 1;
+      }
+      return 0;
+    });
+    expect(backdropAlpha).toBe(1);
+    for (const group of ['ftue-home', 'ftue-video-choice-story', 'ftue-choice-story', 'ftue-video-home']) {
+      const button = await byTestId(page, `ab-test-${group}`).boundingBox();
+      const label = await byTestId(page, `ab-test-${group}`).getByText(group, { exact: true }).boundingBox();
+      if (!button || !label) throw new Error(`${group} has no box`);
+      const margins = [
+        label.x - button.x,
+        button.x + button.width - (label.x + label.width),
+        label.y - button.y,
+        button.y + button.height - (label.y + label.height),
+      ];
+      expect(Math.min(...margins)).toBeGreaterThanOrEqual(6);
+    }
+    await shot(page, `ab-test-${width}`);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('in the browser connectivity sends no request of its own, and a minute passes without a failed one', async () => {
+  const { page, errors } = await openPhone();
+  const probes: string[] = [];
+  const failed: string[] = [];
+  const webOrigin = new URL(webUrl()).origin;
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
+  page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
+  await page.clock.install();
+  let token = '';
+  page.on('response', (response) => {
+    if (isSignInResponse(response)) token = response.headers().accesstoken ?? token;
+  });
+  await page.goto(webUrl());
+  await byTestId(page, 'start-screen').waitFor({ timeout: 30_000 });
+  for (let minute = 0; minute < 2; minute += 1) {
+    await page.clock.fastForward('01:01');
+    // The probe, when there was one, went out at once and was cut 15 s later.
+    await page.clock.fastForward('00:16');
+    await page.waitForTimeout(500);
+  }
+  expect(probes).toEqual([]);
+  expect(failed.filter((entry) => entry.includes(webOrigin))).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(token).not.toBe('');
+});
