@@ -47,7 +47,12 @@ describe('price text', () => {
       true,
       product('ticket_300', '9.99'),
     );
-    expect(item).toMatchObject({ iconGlow: true, price: 2.99, localisedPrice: '2.99 €', localisedPromoPrice: '9.99 €' });
+    expect(item).toMatchObject({
+      iconGlow: true,
+      price: 2.99,
+      localisedPrice: '2.99 €',
+      localisedPromoPrice: '9.99 €',
+    });
     expect(item?.bonus).toBeUndefined();
     expect(isStoreItem(item)).toBe(true);
     expect(isStoreItem({ consumable: item?.consumable, iconGlow: false })).toBe(false);
