@@ -109,7 +109,7 @@ describe('a returning player', () => {
   test("home's header keeps the developer button beside the wallet, on the right", async () => {
     const { page } = phone;
     const gear = await box(page, '[data-testid="dev-tool-menu-button"]:visible');
-    const wallet = await box(page, '[aria-label="Wallet: open the Store"]:visible');
+    const wallet = await box(page, '[data-testid="wallet-button"]:visible');
     const viewport = page.viewportSize()?.width ?? 0;
     expect(wallet.x - (gear.x + gear.width)).toBeLessThanOrEqual(20);
     expect(viewport - (wallet.x + wallet.width)).toBeLessThanOrEqual(30);
@@ -171,7 +171,7 @@ test("once past the intro, the browser's back button never reopens it", async ()
     (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
   );
   await visible(page, 'home-screen');
-  await page.locator('[aria-label="Wallet: open the Store"]:visible').click();
+  await page.locator('[data-testid="wallet-button"]:visible').click();
   await visible(page, 'store-screen');
   await page.locator('[data-testid="header-button-Back"]:visible').last().click();
   await visible(page, 'home-screen');

@@ -147,6 +147,11 @@ test('a priced ticket pack bought through the local store is credited once; its 
   const { purchaseToken } = (await (await sale).json()) as { purchaseToken: string };
   await eventually(async () => (await wallet())?.tickets, before + 100);
   expect(callsTo('/v1/r/user/gain').map((call) => call.body)).toEqual([{ reference: 'ticket_100', purchaseToken }]);
+  // The credited pack is confirmed; OK gives the store back.
+  await byTestId('error-notification-modal').waitFor();
+  await page.getByText('Purchase complete').first().waitFor();
+  await byTestId('error-notification-ok').click();
+  await page.locator('[data-testid="error-notification-modal"]').waitFor({ state: 'detached', timeout: 10_000 });
 
   const replay = await fetch(`${gameServiceUrl()}/v1/r/user/gain`, {
     method: 'POST',
