@@ -1,5 +1,13 @@
 import React from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import { ScrollSettle } from '../../components/layout/scrollSettle';
 import { snapIndex } from '../../components/layout/scrollSnap.rules';
