@@ -6,6 +6,7 @@ import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
 import { AnimationType } from '../../components/header/AnimationType';
 import { LoadingModal } from '../../components/loading/LoadingModal';
+import { StoryLoader, type StoryLoadSteps } from '../../components/loading/storyLoader';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import {
   type Chapter,
@@ -87,6 +88,15 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   };
 
   private readonly contentOpacity = new Animated.Value(0);
+  /** Runs each phase's step once; every refresh is a new load. */
+  private readonly loader = new StoryLoader();
+  private readonly loadSteps: StoryLoadSteps = {
+    fetchStory: () => {
+      if (this.props.story?.id) this.props.fetchStoryService(this.props.story);
+    },
+    fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
+    complete: () => this.setState({ loading: false, loadingPhase: StoryLoadingPhase.None }, this.endOfContentCheck),
+  };
   private unsubscribe: (() => void) | undefined;
   private fadeTimer: ReturnType<typeof setTimeout> | undefined;
   private publicationTimer: ReturnType<typeof setTimeout> | undefined;
@@ -115,7 +125,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
     });
     // A story without a large cover has no picture to wait for.
     if (!this.props.story?.coverLarge?.url) this.onImageLayout();
-    this.runPhase(StoryLoadingPhase.None);
+    this.runPhase();
   }
 
   componentDidUpdate(previous: Readonly<CoverStoryScreenProps>, previousState: Readonly<CoverStoryScreenState>): void {
@@ -124,10 +134,11 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
     // Back from the story (which hides the header): show it again once the content is in.
     if (refocused && this.faded) this.props.navigation.setParams({ animateHeader: AnimationType.IN });
     if (!this.state.loading && (refocused || otherStory)) {
+      this.loader.restart();
       this.setState({ loading: true, loadingPhase: StoryLoadingPhase.None });
       return;
     }
-    if (this.state.loading) this.runPhase(previousState.loading ? previousState.loadingPhase : StoryLoadingPhase.None);
+    if (this.state.loading) this.runPhase();
     const { loading, accessStory } = this.state;
     if (!loading && accessStory && (previousState.loading !== loading || previousState.accessStory !== accessStory)) {
       this.setState({ accessStory: false, displayLoading: false });
@@ -141,23 +152,10 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
     if (this.publicationTimer) clearTimeout(this.publicationTimer);
   }
 
-  /** The action of the phase just entered. */
-  private runPhase(previousPhase: StoryLoadingPhase): void {
+  /** The step of the phase the load has just entered. */
+  private runPhase(): void {
     const { loadingPhase, chapter } = this.state;
-    if (loadingPhase === previousPhase) return;
-    switch (loadingPhase) {
-      case StoryLoadingPhase.Story:
-        if (this.props.story?.id) this.props.fetchStoryService(this.props.story);
-        return;
-      case StoryLoadingPhase.Chapter:
-        if (chapter) this.props.fetchChapterService(chapter, this.props.lang);
-        return;
-      case StoryLoadingPhase.Complete:
-        this.setState({ loading: false, loadingPhase: StoryLoadingPhase.None }, this.endOfContentCheck);
-        return;
-      default:
-        return;
-    }
+    this.loader.advance({ phase: loadingPhase, chapter }, this.loadSteps);
   }
 
   // The published content is read and the story has gained a chapter: wait at its start.

@@ -4,7 +4,7 @@ export { ChapterProgressBar } from './menu/ChapterProgressBar';
 export { StoryReaderContainer } from './reader/StoryReaderContainer';
 export { StoryCuepoint } from './rules/StoryCuepoint';
 export { LiveStoryLayoutMode } from './screen/StoryLayoutMode';
-export { storyScreenStyles } from './screen/StoryScreen.styles';
+export { liveStoryScreenStyles } from './screen/StoryScreen.styles';
 export { sameRecord } from './screen/storyScreen.rules';
 export { SpendConsumableButtonContainer } from './spend/SpendConsumableButtonContainer';
 export { getSurveyAccess, surveyAddress } from './survey/storySurvey.rules';

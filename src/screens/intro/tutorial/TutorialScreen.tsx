@@ -10,6 +10,7 @@ import {
   TutoProgressionStep,
 } from '../../../analytics';
 import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { log } from '../../../config/log';
 import {
@@ -28,7 +29,6 @@ import {
   runDirectAccessPlan,
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
-import { initChapterProgress } from '../../../store/progression/chapterPositions';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { START_BACKGROUND } from '../StartScreen.styles';
 import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
@@ -86,6 +86,20 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
   /** Read once: the group may change under a running tutorial. */
   private readonly fullScenario: readonly FtueStep[] = getFtueScenario();
   private storyStarted = false;
+  private readonly loader = new StoryLoader();
+  private readonly loadSteps: StoryLoadSteps = {
+    fetchStory: () => this.fetchStory(),
+    fetchChapter: (chapter) => this.props.onFetchChapterService(chapter, this.props.lang),
+    initChapterData: () => {
+      const { storyDatas, chapter } = this.props;
+      const start = storyDatas && chapter ? chapterStartRecord(chapter, storyDatas) : undefined;
+      if (start) this.props.onStoryProgress(start);
+    },
+    complete: () => {
+      this.setState({ loading: false });
+      if (this.state.currentStep === 'story') this.onStartStory();
+    },
+  };
 
   constructor(props: TutorialScreenProps) {
     super(props);
@@ -110,15 +124,15 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
 
   componentDidUpdate(_previous: TutorialScreenProps, previousState: TutorialScreenState): void {
     if (this.state.loading) {
-      const { phase, chapter } = tutorialPhase(
+      const step = tutorialPhase(
         this.state.fetchStorySuccess,
         this.props.story,
         this.props.chapter,
         this.props.storyDatas,
       );
-      if (phase !== this.state.loadingPhase) {
-        this.setState({ loadingPhase: phase, chapter });
-        this.runPhase(phase, chapter);
+      if (this.loader.enters(step.phase)) {
+        this.setState({ loadingPhase: step.phase, chapter: step.chapter });
+        this.loader.run(step, this.loadSteps);
       }
     }
     if (this.state.currentStep !== previousState.currentStep) this.runStep(this.state.currentStep);
@@ -127,31 +141,6 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
   _nextStep = (): void => {
     if (this.mounted) this.setState((state) => nextStep(state));
   };
-
-  private runPhase(phase: TutorialPhase, chapter: Chapter | undefined): void {
-    switch (phase) {
-      case StoryLoadingPhase.Story:
-        this.fetchStory();
-        break;
-      case StoryLoadingPhase.Chapter:
-        if (chapter) this.props.onFetchChapterService(chapter, this.props.lang);
-        else log.warn('tutorial: the story has no chapter to fetch');
-        break;
-      case StoryLoadingPhase.ChapterDataInit: {
-        const { storyDatas, chapter: current } = this.props;
-        if (storyDatas && current) {
-          this.props.onStoryProgress({ ...storyDatas, progress: initChapterProgress(current, storyDatas.progress) });
-        }
-        break;
-      }
-      case StoryLoadingPhase.Complete:
-        this.setState({ loading: false });
-        if (this.state.currentStep === 'story') this.onStartStory();
-        break;
-      default:
-        break;
-    }
-  }
 
   private fetchStory(): void {
     this.props.onFetchDefaultHeaderStory().then(

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsLiveEvent } from '../../../analytics/analyticsEvents';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { LiveVideoPlayer } from '../../../components/video/LiveVideoPlayer';
 import {
   type Chapter,
@@ -19,17 +20,16 @@ import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { initChapterProgress } from '../../../store/progression/chapterPositions';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors/lastEntryByType';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { performVibration } from '../../../components/haptics/performVibration';
 import {
   LiveStoryLayoutMode,
+  liveStoryScreenStyles as styles,
   StoryCuepoint,
   StoryReaderContainer,
   sameRecord,
-  storyScreenStyles as styles,
 } from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
@@ -93,7 +93,15 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
     videoVisibility: false,
     defaultImage: this.props.story?.theme ? getDefaultImageNarration(this.props.story.theme) : undefined,
   };
-  private actedPhase: State['loadingPhase'] = StoryLoadingPhase.None;
+  private readonly loader = new StoryLoader();
+  private readonly loadSteps: StoryLoadSteps = {
+    fetchStory: () => {
+      if (this.props.story?.id) this.props.fetchLiveStoryService(this.props.story);
+    },
+    fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
+    initChapterData: () => this.initChapterData(),
+    complete: () => this.setState({ loading: false }),
+  };
   private episodeId = this.props.liveContent.liveChapter?.id;
   private leftHome = false;
 
@@ -161,30 +169,17 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
     if (!this.state.loading) return;
     const { story, chapter, storyDatas, liveContent } = this.props;
     const phase = deriveLivePhase(story, chapter, storyDatas, liveContent.liveChapter);
-    if (phase === this.actedPhase) return;
-    this.actedPhase = phase;
+    if (!this.loader.enters(phase)) return;
     this.setState({ loadingPhase: phase });
-    switch (phase) {
-      case StoryLoadingPhase.Story:
-        if (story?.id) this.props.fetchLiveStoryService(story);
-        return;
-      case StoryLoadingPhase.Chapter:
-        if (liveContent.liveChapter) this.props.fetchChapterService(liveContent.liveChapter, this.props.lang);
-        return;
-      case StoryLoadingPhase.ChapterDataInit:
-        this.initChapterData();
-        return;
-      case StoryLoadingPhase.Complete:
-        this.setState({ loading: false });
-        return;
-    }
+    // The chapter to fetch is always the live episode.
+    this.loader.run({ phase, chapter: liveContent.liveChapter }, this.loadSteps);
   }
 
   private initChapterData(): void {
     const { chapter, storyDatas } = this.props;
     if (!chapter || !storyDatas) return;
-    const progress = initChapterProgress(chapter, storyDatas.progress);
-    if (!progress.sceneId) {
+    const start = chapterStartRecord(chapter, storyDatas);
+    if (!start) {
       // An episode with no scene cannot start: say so rather than load for ever; its
       // notification (or the loading view's back control) takes the player out.
       this.props.notifyContentError();
@@ -192,7 +187,7 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
     }
     this.logLive(AnalyticsLiveEvent.Custom_progress_live_episode_start);
     this.setState({ videoVisibility: true });
-    this.onStoryProgress({ ...storyDatas, progress });
+    this.onStoryProgress(start);
   }
 
   private deriveEntries(): void {

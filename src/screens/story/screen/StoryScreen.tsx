@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { UserNamePopup } from '../../../components/popup/UserNamePopup';
 import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
 import {
@@ -24,7 +25,6 @@ import {
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
-import { initChapterProgress } from '../../../store/progression/chapterPositions';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { performVibration } from '../../../components/haptics/performVibration';
@@ -89,8 +89,17 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
     defaultImage: getDefaultImageNarration(this.props.story?.theme),
   };
 
-  /** The phase last acted on; None again when a new chapter starts loading. */
-  private actedPhase: StoryLoadingPhase = StoryLoadingPhase.None;
+  /** Runs each loading phase's step once; starts over when a new chapter starts loading. */
+  private readonly loader = new StoryLoader();
+
+  private readonly loadSteps: StoryLoadSteps = {
+    fetchStory: () => {
+      if (this.props.story) this.props.fetchStoryService(this.props.story);
+    },
+    fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
+    initChapterData: () => this.initChapterData(),
+    complete: () => this.completeLoading(),
+  };
 
   componentDidMount(): void {
     this.actOnPhase();
@@ -122,9 +131,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
     if (!this.state.loading) return;
     const { story, chapter, storyDatas } = this.props;
     const derivation = derivePhase(story, chapter, storyDatas);
-    const { phase, chapterToFetch } = derivation;
-    if (phase === this.actedPhase) return;
-    this.actedPhase = phase;
+    if (!this.loader.enters(derivation.phase)) return;
     // Nothing that could come would end this load: the player is not left waiting on it.
     const wayOut = loadingWayOut(story, storyDatas, derivation);
     if (wayOut === 'home') {
@@ -135,29 +142,17 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
       this.props.openCoverStory(story);
       return;
     }
+    const { phase, chapterToFetch } = derivation;
     this.setState({ loadingPhase: phase, chapter: chapterToFetch ?? this.state.chapter });
-    switch (phase) {
-      case StoryLoadingPhase.Story:
-        if (story) this.props.fetchStoryService(story);
-        return;
-      case StoryLoadingPhase.Chapter:
-        if (chapterToFetch) this.props.fetchChapterService(chapterToFetch, this.props.lang);
-        return;
-      case StoryLoadingPhase.ChapterDataInit:
-        this.initChapterData();
-        return;
-      case StoryLoadingPhase.Complete:
-        this.completeLoading();
-        return;
-    }
+    this.loader.run({ phase, chapter: chapterToFetch }, this.loadSteps);
   }
 
   private initChapterData(): void {
     const { chapter, storyDatas } = this.props;
     if (!chapter || !storyDatas) return;
-    const progress = initChapterProgress(chapter, storyDatas.progress);
-    if (progress.sceneId) {
-      this.onStoryProgress({ ...storyDatas, progress });
+    const start = chapterStartRecord(chapter, storyDatas);
+    if (start) {
+      this.onStoryProgress(start);
       return;
     }
     // Nothing to read in this chapter: say so, and leave the loading state for the
@@ -218,7 +213,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
       for (const event of outcome.events) Analytics.logEvent(event.name, event.payload);
       // Into another chapter that can be read: the reader goes and the new chapter loads.
       if (outcome.reload) {
-        this.actedPhase = StoryLoadingPhase.None;
+        this.loader.restart();
         this.setState({ ...initialStoryState, reading: true, defaultImage: this.state.defaultImage });
       }
       this.props.storyProgressAction(outcome.commit);
