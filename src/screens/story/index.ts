@@ -1,10 +1,18 @@
-// What other areas may use from the story area: the reader and the screen rules the live story
-// screen shares, the chapter progress bar and spend button of the cover, the survey of the settings.
+// What other areas may use from the story area: the reader, the screen rules and the store
+// binding the live story screen shares, the chapter progress bar and spend button of the
+// cover, the survey of the settings.
 export { ChapterProgressBar } from './menu/ChapterProgressBar';
 export { StoryReaderContainer } from './reader/StoryReaderContainer';
 export { StoryCuepoint } from './rules/StoryCuepoint';
 export { LiveStoryLayoutMode } from './screen/StoryLayoutMode';
 export { liveStoryScreenStyles } from './screen/StoryScreen.styles';
+export {
+  notifyContentError,
+  readingDispatchProps,
+  readingStateProps,
+  resetToContent,
+  useReadingNavigation,
+} from './screen/readingScreenBinding';
 export { sameRecord } from './screen/storyScreen.rules';
 export { SpendConsumableButtonContainer } from './spend/SpendConsumableButtonContainer';
 export { getSurveyAccess, surveyAddress } from './survey/storySurvey.rules';
