@@ -9,6 +9,7 @@ import { PurchaseType } from '../../analytics/PurchaseType';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { type Character, ReadingStatus, type Story, UserWalletBuilder } from '../../model';
 import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
+import { AppSectionCode } from '../../navigation/AppSectionCode';
 import { GameService } from '../../services';
 import { DEFAULT_REQUEST_BOUNDS } from '../../services/client';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
@@ -30,6 +31,8 @@ const story = storyWith([firstChapter, nextChapter], { characters: cast, theme, 
 
 const Stack = createStackNavigator();
 const Before = () => <View testID="before-cover" />;
+const Elsewhere = () => <View testID="over-cover" />;
+const StorySection = () => <View testID="story-section" />;
 
 recordAnalyticsEventsEachTest();
 beforeEach(async () => {
@@ -54,6 +57,8 @@ function mount(current: Story, gameService?: GameService) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="before" component={Before} />
             <Stack.Screen name={ScreenCode.CoverStory} component={CoverStoryScreenContainer} />
+            <Stack.Screen name="elsewhere" component={Elsewhere} />
+            <Stack.Screen name={AppSectionCode.Story} component={StorySection} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -107,4 +112,22 @@ test('a story read that never answers is given up: the error is told and the ove
   fireEvent.press(screen.getByTestId('loading-overlay-back'));
   await advance(50);
   expect(navigation.getCurrentRoute()?.name).toBe('before');
+});
+
+test('back on a loaded cover, its load runs again to the end: CONTINUE still opens the story', async () => {
+  const { store, navigation } = mount(story);
+  act(() => {
+    store.dispatch(setChapterAction(firstChapter));
+    store.dispatch(setStoryDataAction(recordAt('ch1', ReadingStatus.None, 's1')));
+  });
+  await advance(50);
+  act(() => navigation.navigate('elsewhere'));
+  await advance(50);
+  act(() => navigation.goBack());
+  await advance(50);
+  // Everything is still in the store: the new load passes straight to its end.
+  fireEvent.press(screen.getByTestId('cover-access-continue'));
+  await advance(50);
+  expect(navigation.getCurrentRoute()?.name).toBe(AppSectionCode.Story);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
