@@ -19,13 +19,11 @@ import {
   type StoryDatas,
 } from '../../model';
 import { NarrationMenu } from '../../screens/story/menu/NarrationMenu';
-import { StoryNarrationContainer } from '../../screens/story/narration';
-import {
-  filterReaderEntries,
-  getRewindRenderMode,
-  NarrationMenuDisplayMode,
-  ReadingMode,
-} from '../../screens/story/rules';
+import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
+import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
+import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
+import { ReadingMode } from '../../screens/story/rules/ReadingMode';
+import { getRewindRenderMode } from '../../screens/story/rules/rewindLookups';
 import { downloadContentFile } from '../../services/content/contentFiles';
 import { setChapterAction, setStoryAction } from '../../store/content/actions';
 import { NarrationMode } from '../../store/content/NarrationMode';

@@ -7,7 +7,7 @@ import type { Entry } from '../../model';
 import { NarrationMode } from '../../store/content/NarrationMode';
 import { NarrationFrame } from '../../screens/story/frame/NarrationFrame';
 import { ImageNarration } from '../../screens/story/image/ImageNarration';
-import { NarrationMenuDisplayMode } from '../../screens/story/rules';
+import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
 import { demoChapter, demoPath, demoStory, emotionEntry } from './readerPartsFixtures';
 
 const HEADER_HEIGHT = 56;

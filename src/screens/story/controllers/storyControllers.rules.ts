@@ -1,6 +1,6 @@
 import { AudioType, EntryType, type Entry } from '../../../model';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors';
-import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules';
+import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules/rewindLookups';
 import { sameEntry } from '../section/sameEntry';
 
 export type AudioCommand =

@@ -1,15 +1,12 @@
 import React from 'react';
 import type { Character, Consumable, Story, StoryDatas } from '../../../model';
-import {
-  chapterStartEvents,
-  CompleteStoryPopupContainer,
-  EndChapterPopupContainer,
-  EndContentPopupContainer,
-  EndScenePopup,
-  logCuepointEvents,
-  sceneStartEvents,
-} from '../cuepoint';
-import { StoryCuepoint } from '../rules';
+import { CompleteStoryPopupContainer } from '../cuepoint/CompleteStoryPopupContainer';
+import { chapterStartEvents, sceneStartEvents } from '../cuepoint/cuepointEvents.rules';
+import { EndChapterPopupContainer } from '../cuepoint/EndChapterPopupContainer';
+import { EndContentPopupContainer } from '../cuepoint/EndContentPopupContainer';
+import { EndScenePopup } from '../cuepoint/EndScenePopup';
+import { logCuepointEvents } from '../cuepoint/logCuepointEvents';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { cueEffects, cuePopup } from './storyCueHandler.rules';
 
 export interface StoryCueHandlerProps {

@@ -1,5 +1,5 @@
 import type { Consumable } from '../../../model';
-import { StoryCuepoint } from '../rules';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { isSilentConsummable } from '../../../store/consumable/consumablePricing';
 
 export type CuePopup = 'endScene' | 'endChapter' | 'endContent' | 'complete';

@@ -6,7 +6,7 @@ import { type Character, StoryBuilder } from '../../../model';
 import { answerSharesWith, resetShare, sharedRequests } from '../../../platform/share/testing';
 import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '../../../platform/viewCapture/testing';
 import { NarrationMode } from '../../../store/content/NarrationMode';
-import { NarrationMenuDisplayMode } from '../rules';
+import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
 import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
 

@@ -4,7 +4,7 @@ import { ShareSource } from '../../../analytics';
 import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
-import type { NarrationMenuDisplayMode } from '../rules';
+import type { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { SavedNotice } from './SavedNotice';
 import { ShareCapture } from './ShareCapture';
 import { SAVED_NOTICE_DURATION } from './shareCapture.rules';

@@ -2,7 +2,7 @@ import { type Chapter, type EmotionDatas, type Entry, EntryType, type StoryDatas
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getImageUrl } from '../../../store/content/readerImages';
 import { getLastEntryImage } from '../../../store/progression/selectors';
-import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules';
+import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules/rewindLookups';
 
 /** What the reader gives the narration picture. */
 export interface ImageNarrationInputs {

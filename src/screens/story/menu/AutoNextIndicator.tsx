@@ -5,7 +5,7 @@ import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
-import { AutoNextTiming } from '../rules';
+import { AutoNextTiming } from '../rules/AutoNextTiming';
 
 const AUTO_NEXT_DELAY = 300;
 const AUTO_NEXT_DURATION = 7000;

@@ -5,7 +5,7 @@ import { createTestStore } from '../../../components/testing/renderWithStore';
 import { ChapterBuilder, SceneBuilder, StoryDatasBuilder } from '../../../model';
 import { UserSettingsBuilder } from '../../../model/account/UserSettings';
 import { NarrationMode } from '../../../store/content/NarrationMode';
-import { NarrationMenuDisplayMode } from '../rules';
+import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ChapterProgressBar } from './ChapterProgressBar';
 import { GestureTips } from './GestureTips';
 import { NarrationMenu } from './NarrationMenu';

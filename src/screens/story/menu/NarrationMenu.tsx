@@ -5,7 +5,7 @@ import { IconButton } from '../../../components/pressable/IconButton';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import type { NarrationMenuProps } from '../frame/NarrationFrame';
-import { NarrationMenuDisplayMode } from '../rules';
+import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ChapterProgressBar } from './ChapterProgressBar';
 import { GestureTips } from './GestureTips';
 import { menuStyles as styles } from './NarrationMenu.styles';

@@ -3,7 +3,7 @@ import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { EntryBuilder, StoryBuilder, TooltipType, type Entry, type UserSettings } from '../../../model';
 import { UserSettingsBuilder } from '../../../model/account/UserSettings';
 import { NarrationMode } from '../../../store/content/NarrationMode';
-import { ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
 import { StoryNarration, type StoryNarrationProps } from './StoryNarration';
 
 const story = new StoryBuilder({

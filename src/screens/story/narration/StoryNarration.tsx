@@ -7,8 +7,8 @@ import { StoryAudioControllerContainer } from '../controllers/StoryAudioControll
 import { StoryVibrationController } from '../controllers/StoryVibrationController';
 import { StoryEntryDisplay } from '../dialogue/StoryEntryDisplay';
 import { GestureTips } from '../menu/GestureTips';
-import { ReadingProgressContainer } from '../progress';
-import type { ReadingMode } from '../rules';
+import { ReadingProgressContainer } from '../progress/ReadingProgressContainer';
+import type { ReadingMode } from '../rules/ReadingMode';
 import { SectionFullscreen } from '../section/SectionFullscreen';
 import { SectionHeader } from '../section/SectionHeader';
 import { SmsChatViewContainer } from '../sms/SmsChatViewContainer';

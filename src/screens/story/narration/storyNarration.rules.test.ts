@@ -1,6 +1,6 @@
 import { CharacterBuilder, EntryBuilder, StoryBuilder, TooltipType, type Entry } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
-import { ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
 import {
   getHeadIndex,
   getPlayerCharacter,

@@ -12,7 +12,8 @@ import {
 } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getBackgroundColor, getLastSection } from '../../../store/progression/selectors';
-import { getRewindSection, ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
+import { getRewindSection } from '../rules/rewindLookups';
 import { sectionOf } from '../section/section.rules';
 import { getCharacterByName, getCharacterByStatus } from './characterLookups';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import type { Entry } from '../../../model';
-import { AutoNextTiming } from '../rules';
+import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { MARK_BAR, MARK_DOT, readingProgressStyles as styles } from './ReadingProgress.styles';
 import { getEntryReadingDuration } from './readingDurations';
 import { getReadingStepProgressOpacity, ReadingStepProgressDisplayType as Display } from './readingSlots';

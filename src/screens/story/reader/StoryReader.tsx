@@ -4,15 +4,18 @@ import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../../m
 import { type AppStateText, appState } from '../../../platform/appState';
 import { pageExit } from '../../../platform/pageExit';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
-import { StoryCueHandlerContainer } from '../cue';
-import { NarrationFrame } from '../frame';
-import { ImageNarrationArea, ImageNarrationContainer } from '../image';
+import { StoryCueHandlerContainer } from '../cue/StoryCueHandlerContainer';
+import { NarrationFrame } from '../frame/NarrationFrame';
+import { ImageNarrationArea } from '../image/ImageNarrationArea';
+import { ImageNarrationContainer } from '../image/ImageNarrationContainer';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
-import { StoryNarrationContainer } from '../narration';
-import { ReadingMode, type StoryCuepoint } from '../rules';
-import { AutoSaving } from '../saving';
-import { getStoryName, LiveTestEndChapterModal } from '../survey';
-import { ReaderTapArea } from '../tapArea';
+import { StoryNarrationContainer } from '../narration/StoryNarrationContainer';
+import { ReadingMode } from '../rules/ReadingMode';
+import type { StoryCuepoint } from '../rules/StoryCuepoint';
+import { AutoSaving } from '../saving/AutoSaving';
+import { LiveTestEndChapterModal } from '../survey/LiveTestEndChapterModal';
+import { getStoryName } from '../survey/storySurvey.rules';
+import { ReaderTapArea } from '../tapArea/ReaderTapArea';
 import { storyReaderStyles as styles } from './StoryReader.styles';
 import {
   afterReaderRefresh,

@@ -8,7 +8,9 @@ import {
   type StoryDatas,
 } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
-import { NarrationMenuDisplayMode as Menu, ReadingMode, StoryCuepoint } from '../rules';
+import { NarrationMenuDisplayMode as Menu } from '../rules/NarrationMenuDisplayMode';
+import { ReadingMode } from '../rules/ReadingMode';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 import {
   afterReaderRefresh,
   appStateChanged,

@@ -10,17 +10,12 @@ import {
 } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getLastSection, getRenderMode } from '../../../store/progression/selectors';
-import {
-  filterReaderEntries,
-  getRewindRenderMode,
-  getStoryCuepoint,
-  isOverlayCuepoint,
-  isSilentCuepoint,
-  isSilentEntry,
-  NarrationMenuDisplayMode,
-  ReadingMode,
-  StoryCuepoint,
-} from '../rules';
+import { getStoryCuepoint } from '../rules/getStoryCuepoint';
+import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
+import { filterReaderEntries, isSilentEntry } from '../rules/readerEntries';
+import { ReadingMode } from '../rules/ReadingMode';
+import { getRewindRenderMode } from '../rules/rewindLookups';
+import { isOverlayCuepoint, isSilentCuepoint, StoryCuepoint } from '../rules/StoryCuepoint';
 import { displaySurvey } from '../survey/storySurvey.rules';
 
 // The reader's working state, derived from what its host gives it in a fixed order of

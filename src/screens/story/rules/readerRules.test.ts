@@ -1,13 +1,8 @@
 import { ChapterBuilder, type Entry, EntryType, StoryBuilder, type StoryProgress } from '../../../model';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
-import {
-  filterReaderEntries,
-  getStoryCuepoint,
-  isAvailableChapter,
-  isReaderEntry,
-  isSilentEntry,
-  StoryCuepoint,
-} from '.';
+import { getStoryCuepoint, isAvailableChapter } from './getStoryCuepoint';
+import { filterReaderEntries, isReaderEntry, isSilentEntry } from './readerEntries';
+import { StoryCuepoint } from './StoryCuepoint';
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 

@@ -1,12 +1,12 @@
 import { type Entry, EntryType, type SectionDatas } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
+import { filterReaderEntries } from './readerEntries';
 import {
-  filterReaderEntries,
   getRewindPersistentEntry,
   getRewindRenderMode,
   getRewindSection,
   getRewindTemporaryEntry,
-} from '.';
+} from './rewindLookups';
 
 // One short stretch of a chapter, oldest first. Reading steps are s1..s5; the head
 // counts them back from the newest (s5 at head 0).

@@ -13,7 +13,7 @@ import type { GameService } from '../../../services';
 import { chapter, line, record, scene, secretScene } from '../../../store/progression/testContent.fixture';
 import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserDataAction, storyProgressAction, setStoryDataAction } from '../../../store/user/actions';
-import { StoryReader } from '../reader';
+import { StoryReader } from '../reader/StoryReader';
 import { SecretSceneView } from '../secret/SecretSceneView';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';
 

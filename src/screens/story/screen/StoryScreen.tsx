@@ -28,7 +28,7 @@ import { getDefaultImageNarration } from '../../../store/content/readerImages';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { performVibration } from '../../../components/haptics/performVibration';
-import { StoryReaderContainer } from '../reader';
+import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView } from '../secret/SecretSceneView';
 import { storyScreenStyles as styles } from './StoryScreen.styles';

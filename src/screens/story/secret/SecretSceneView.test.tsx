@@ -4,7 +4,7 @@ import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, CharacterDataBuilder, SecretStatus, type StoryDatas } from '../../../model';
-import { StoryReader, type StoryReaderProps } from '../reader';
+import { StoryReader, type StoryReaderProps } from '../reader/StoryReader';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView, type SecretSceneViewProps } from './SecretSceneView';
 import { SECRET_ID, secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';

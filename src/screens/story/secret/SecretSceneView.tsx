@@ -25,7 +25,7 @@ import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { getSecretEntry } from '../../../store/progression/selectors/progressLookups';
 import { IntimacyLevelUpPopupContainer } from '../../characters';
-import { StoryReaderContainer } from '../reader';
+import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import type { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretRevealContainer } from './SecretReveal';
 import { SecretSceneBackground } from './SecretSceneBackground';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, EntryBuilder, StoryBuilder, type Entry } from '../../../model';
 import { setStoryAction } from '../../../store/content/actions';
-import { ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
 import { SectionHeader } from './SectionHeader';
 
 const noor = new CharacterBuilder({ id: 'noor', name: 'Noor', firstName: 'Noor', lastname: 'Haddad' }).build();

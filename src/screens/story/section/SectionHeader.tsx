@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing } from 'react-native';
 import { SectionType, type Chapter, type Entry, type StoryDatas, type UniverseTheme } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
-import type { ReadingMode } from '../rules';
+import type { ReadingMode } from '../rules/ReadingMode';
 import { DefaultSectionHeader } from './DefaultSectionHeader';
 import { PhoneCallSectionHeaderContainer, SmsSectionHeaderContainer } from './SectionHeaderContainers';
 import { sectionHeaderStyles as styles } from './SectionHeaders.styles';

@@ -1,5 +1,5 @@
 import { ChapterBuilder, EntryBuilder, SceneBuilder, StoryDatasBuilder, type Entry } from '../../../model';
-import { ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
 import {
   initialSectionHeader,
   nextSectionHeader,

@@ -1,5 +1,6 @@
 import type { Chapter, Entry, SectionDatas, StoryDatas } from '../../../model';
-import { getRewindSection, ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
+import { getRewindSection } from '../rules/rewindLookups';
 import { getLastSection } from './lastSection.rules';
 import { getSectionHeaderVisibility, sectionOf } from './section.rules';
 

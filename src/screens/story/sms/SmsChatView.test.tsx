@@ -3,7 +3,7 @@ import { recordRedrawDecisions } from '../../../components/testing/redrawDecisio
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, EntryBuilder, StoryBuilder, StoryDatasBuilder, type Entry } from '../../../model';
 import { setStoryAction } from '../../../store/content/actions';
-import { ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
 import { ChatEntry } from './ChatEntry';
 import { SmsChatView, type SmsChatViewProps } from './SmsChatView';
 

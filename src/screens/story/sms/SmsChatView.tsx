@@ -12,7 +12,7 @@ import { heightFraction } from '../../../components/layout/metrics';
 import { backgroundColorFromTheme, blendColors, fxColorFromTheme } from '../../../components/theme/Colors';
 import { AppConfig } from '../../../config';
 import type { Entry, Story, StoryDatas } from '../../../model';
-import { ReadingMode } from '../rules';
+import { ReadingMode } from '../rules/ReadingMode';
 import { ChatEntryContainer } from './ChatEntryContainer';
 import { chatStyles as styles } from './SmsChatView.styles';
 import { type ChatRow, filterCurrentChatEntries, getChatRows } from './smsChat.rules';

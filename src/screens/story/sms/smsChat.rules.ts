@@ -13,7 +13,7 @@ import {
   type Entry,
 } from '../../../model';
 import { updatePrevCharact } from '../../../store/progression/selectors';
-import { isReaderEntry } from '../rules';
+import { isReaderEntry } from '../rules/readerEntries';
 import { DisplayAlign } from './DisplayAlign';
 
 type Speaker = Pick<Character, 'name'> & Partial<Pick<Character, 'firstName' | 'status'>>;

@@ -1,5 +1,5 @@
 import { CharacterBuilder, ChapterBuilder, StoryBuilder, StoryDatasBuilder, type StoryDatas } from '../../../model';
-import { StoryCuepoint } from '../rules';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 import {
   displaySurvey,
   getChapterId,

@@ -1,6 +1,6 @@
 import type { Story, StoryDatas } from '../../../model';
 import { indexById, listOf } from '../../../store/progression/contentLookup';
-import { StoryCuepoint } from '../rules';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 
 // The invitation to the feedback survey and the small look-ups of a story record that the
 // reader, its popups and the renderers share.

@@ -5,7 +5,7 @@ import { appStrings } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
 import { TapAndHoldArea } from '../../../platform/gestures';
 import { uiTraits } from '../../../platform/uiTraits';
-import type { ReadingMode } from '../rules';
+import type { ReadingMode } from '../rules/ReadingMode';
 import { readerTapAreaStyles as styles } from './ReaderTapArea.styles';
 import { LEFT_ZONE_SHARE, nextTapStep, type TapEvent, TapMode } from './readerTapArea.rules';
 import { pictureDensity } from '../../../platform/pictureDensity';

@@ -1,1 +1,0 @@
-export { AutoSaving, type AutoSavingOptions, type SaveOperation } from './AutoSaving';
