@@ -221,20 +221,20 @@ describe.each(SIZES)('at $width px wide', (size) => {
   test('store and daily gift', async () => {
     await dev.directAccess('store');
     await byTestId('store-screen').waitFor({ timeout: 20_000 });
-    await byTestId('storeButton-ticket_100').waitFor({ timeout: 20_000 });
+    await byTestId('store-button-ticket_100').waitFor({ timeout: 20_000 });
     await shot('store');
     await expectAccessible(page, `store at ${width}`);
     await dev.directAccess('dailyGift');
     await byTestId('daily-gift-screen').waitFor({ timeout: 20_000 });
     await shot('daily-gift');
     await expectAccessible(page, `daily gift at ${width}`);
-    await byTestId('dailyGift-unlock').click();
-    await byTestId('dailyGift-claim').waitFor();
+    await byTestId('daily-gift-unlock').click();
+    await byTestId('daily-gift-claim').waitFor();
     await shot('daily-gift-card');
     await expectAccessible(page, `daily gift card at ${width}`);
     // The mascot stands under the app header, and the play sign clear of CLAIM.
     const [strip, mascot, play, label] = await Promise.all(
-      ['dailyGift-header-strip', 'dailyGift-mascot', 'ad-button-play', 'ad-button-label'].map(boxOf),
+      ['daily-gift-header-strip', 'daily-gift-mascot', 'ad-button-play', 'ad-button-label'].map(boxOf),
     );
     expect(strip.height).toBeGreaterThan(0);
     expect(mascot.y).toBeGreaterThanOrEqual(strip.y + strip.height - 0.5);

@@ -232,7 +232,7 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   expect(key.x + key.width).toBeLessThanOrEqual(amount.x);
   // The rays reach both sides of the card: their square animation, fitted in its box, is as wide
   // as the box's shorter side, so that side must span the card.
-  const [rays, card] = await Promise.all(['rewardRays', 'live-vote-reward'].map(boxOf));
+  const [rays, card] = await Promise.all(['reward-rays', 'live-vote-reward'].map(boxOf));
   expect(Math.min(rays.width, rays.height)).toBeGreaterThanOrEqual(card.width - 0.5);
   expect(rays.x + rays.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
 

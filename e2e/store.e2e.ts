@@ -45,16 +45,16 @@ function recordCalls(target: Page): void {
 
 /** Plays the local rewarded ad to its reward, then closes it. */
 async function watchAd(): Promise<void> {
-  await byTestId('localAd').waitFor({ timeout: 15_000 });
+  await byTestId('local-ad').waitFor({ timeout: 15_000 });
   await page.getByText('Reward earned!', { exact: false }).first().waitFor({ timeout: 15_000 });
-  await byTestId('localAdClose').click();
+  await byTestId('local-ad-close').click();
 }
 
 async function openStore(): Promise<void> {
   await directAccess('home');
   await byTestId('wallet-button').click();
   await byTestId('store-screen').waitFor();
-  await byTestId('storeButton-ticket_100').waitFor();
+  await byTestId('store-button-ticket_100').waitFor();
 }
 
 beforeAll(async () => {
@@ -75,8 +75,8 @@ afterEach(() => {
 
 test('the header wallet button opens the store: daily gift, special offer, tickets and keys', async () => {
   await openStore();
-  for (const section of ['dailyGift', 'specialOffer', 'tickets', 'keys']) {
-    await byTestId(`storeSection-${section}`).waitFor();
+  for (const section of ['daily-gift', 'special-offer', 'tickets', 'keys']) {
+    await byTestId(`store-section-${section}`).waitFor();
   }
   // 300 tickets at 4.99 against 100 at 1.99: 16 % cheaper per ticket.
   await page.getByText('16%', { exact: false }).first().waitFor();
@@ -91,17 +91,17 @@ test('the header wallet button opens the store: daily gift, special offer, ticke
 test('the daily gift: tap the gift, CLAIM, watch the ad; the screen closes and the gift reaches the wallet', async () => {
   const before = (await wallet())?.tickets ?? 0;
   await directAccess('dailyGift');
-  await byTestId('dailyGift-unlock').waitFor();
+  await byTestId('daily-gift-unlock').waitFor();
   await page.waitForTimeout(700);
   await shot('daily-gift');
   await expectAccessible(page, 'daily-gift');
-  await byTestId('dailyGift-unlock').click();
-  await byTestId('dailyGift-claim').waitFor();
+  await byTestId('daily-gift-unlock').click();
+  await byTestId('daily-gift-claim').waitFor();
   await page.waitForTimeout(700);
   await shot('daily-gift-card');
   await expectAccessible(page, 'daily-gift-card');
   const packsBefore = callsTo('/v1/r/user/usePack').length;
-  await byTestId('dailyGift-claim').click();
+  await byTestId('daily-gift-claim').click();
   await watchAd();
   await page.locator('[data-testid="daily-gift-screen"]').waitFor({ state: 'detached', timeout: 10_000 });
   await eventually(async () => (await wallet())?.tickets, before + 10);
@@ -114,13 +114,13 @@ test('the daily gift: tap the gift, CLAIM, watch the ad; the screen closes and t
 
 test('a rewarded gift in the store: one grant, the wallet grows, the button waits for its renewal', async () => {
   await openStore();
-  const button = byTestId('storeButton-press-daily_reward_ad_gift');
+  const button = byTestId('store-button-press-daily_reward_ad_gift');
   const before = (await wallet())?.tickets ?? 0;
 
   // An ad that ends before its reward grants nothing and gives the button back.
   await button.click();
-  await byTestId('localAd').waitFor({ timeout: 15_000 });
-  await byTestId('localAdClose').click();
+  await byTestId('local-ad').waitFor({ timeout: 15_000 });
+  await byTestId('local-ad-close').click();
   await eventually(() => button.isEnabled(), true);
   expect(callsTo('/v1/r/user/usePack').filter((call) => call.body?.reference === 'daily_reward_ad_gift')).toEqual([]);
 
@@ -130,7 +130,7 @@ test('a rewarded gift in the store: one grant, the wallet grows, the button wait
   expect(callsTo('/v1/r/user/usePack').filter((call) => call.body?.reference === 'daily_reward_ad_gift')).toHaveLength(
     1,
   );
-  await byTestId('storeButton-countdown-daily_reward_ad_gift').waitFor();
+  await byTestId('store-button-countdown-daily_reward_ad_gift').waitFor();
   expect(await button.isEnabled()).toBe(false);
   await shot('rewarded-gift-waiting');
 });
@@ -139,11 +139,11 @@ test('a priced ticket pack bought through the local store is credited once; its 
   await openStore();
   const before = (await wallet())?.tickets ?? 0;
   const sale = page.waitForResponse((response) => response.url().endsWith('/v1/r/store/purchase'));
-  await byTestId('storeButton-press-ticket_100').click();
-  await byTestId('purchaseSheet').waitFor();
+  await byTestId('store-button-press-ticket_100').click();
+  await byTestId('purchase-sheet').waitFor();
   await shot('purchase-sheet');
   await expectAccessible(page, 'purchase-sheet');
-  await byTestId('purchaseSheetBuy').click();
+  await byTestId('purchase-sheet-buy').click();
   const { purchaseToken } = (await (await sale).json()) as { purchaseToken: string };
   await eventually(async () => (await wallet())?.tickets, before + 100);
   expect(callsTo('/v1/r/user/gain').map((call) => call.body)).toEqual([{ reference: 'ticket_100', purchaseToken }]);
@@ -162,8 +162,8 @@ test('a priced ticket pack bought through the local store is credited once; its 
   expect(await replay.json()).toMatchObject({ code: 'GiftNotAvailable' });
 
   // Declining on the sheet buys nothing.
-  await byTestId('storeButton-press-ticket_100').click();
-  await byTestId('purchaseSheetCancel').click();
+  await byTestId('store-button-press-ticket_100').click();
+  await byTestId('purchase-sheet-cancel').click();
   await page.waitForTimeout(500);
   expect(callsTo('/v1/r/store/purchase')).toHaveLength(1);
   expect((await wallet())?.tickets).toBe(before + 100);

@@ -45,10 +45,10 @@ export class RewardRays extends React.PureComponent<RewardRaysProps> {
       <Animated.View
         style={[styles.root, this.props.style, { opacity: this.opacity }]}
         pointerEvents="none"
-        testID="rewardRays"
+        testID="reward-rays"
       >
         {/* The rays fade out towards the circle their square holds instead of ending on its edges. */}
-        <RadialFadeMask fadeFrom={RAYS_FADE_FROM} style={styles.layer} testID="rewardRays-fade">
+        <RadialFadeMask fadeFrom={RAYS_FADE_FROM} style={styles.layer} testID="reward-rays-fade">
           {REWARD_RAYS_ANIMATIONS.map((source, index) => (
             <VectorAnimation
               // biome-ignore lint/suspicious/noArrayIndexKey: two fixed layers

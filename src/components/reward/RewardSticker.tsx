@@ -18,12 +18,12 @@ export class RewardSticker extends React.PureComponent<RewardStickerProps> {
     const { keys, style } = this.props;
     const label = appStrings.live.infoReward;
     return (
-      <View style={[styles.root, style]} accessible accessibilityLabel={`${label} +${keys}`} testID="rewardSticker">
+      <View style={[styles.root, style]} accessible accessibilityLabel={`${label} +${keys}`} testID="reward-sticker">
         <Image source={STICKER} style={styles.picture} resizeMode="contain" />
         <Text style={styles.label}>{label}</Text>
         <View style={styles.row}>
-          <Text style={styles.amount} testID="rewardSticker-amount">{`+${keys}`}</Text>
-          <Image source={KEY} style={styles.key} resizeMode="contain" testID="rewardSticker-key" />
+          <Text style={styles.amount} testID="reward-sticker-amount">{`+${keys}`}</Text>
+          <Image source={KEY} style={styles.key} resizeMode="contain" testID="reward-sticker-key" />
         </View>
       </View>
     );

@@ -10,9 +10,9 @@ test('the sticker reads "Get" over "+5" with the key beside it, never over the n
   render(<RewardSticker keys={5} />);
   expect(screen.getByText('Get')).toBeTruthy();
   expect(screen.getByText('+5')).toBeTruthy();
-  expect(screen.getByTestId('rewardSticker').props.accessibilityLabel).toBe('Get +5');
-  const amount = screen.getByTestId('rewardSticker-amount');
-  const key = screen.getByTestId('rewardSticker-key');
+  expect(screen.getByTestId('reward-sticker').props.accessibilityLabel).toBe('Get +5');
+  const amount = screen.getByTestId('reward-sticker-amount');
+  const key = screen.getByTestId('reward-sticker-key');
   // Both in one row, each in its own place.
   expect(amount.parent?.parent).toBe(key.parent?.parent);
   expect(StyleSheet.flatten(amount.parent?.parent?.props.style).flexDirection).toBe('row');
@@ -22,13 +22,13 @@ test('the sticker reads "Get" over "+5" with the key beside it, never over the n
 
 test('the rays fade out inside their box', () => {
   render(<RewardRays />);
-  const fade = screen.getByTestId('rewardRays-fade');
-  expect(fade.props.testID).toBe('rewardRays-fade');
-  expect(screen.getByTestId('rewardRays')).toContainElement(fade);
+  const fade = screen.getByTestId('reward-rays-fade');
+  expect(fade.props.testID).toBe('reward-rays-fade');
+  expect(screen.getByTestId('reward-rays')).toContainElement(fade);
 });
 
 const opacityOf = (index: number) =>
-  StyleSheet.flatten(screen.getAllByTestId('rewardRays')[index].props.style).opacity as number;
+  StyleSheet.flatten(screen.getAllByTestId('reward-rays')[index].props.style).opacity as number;
 
 function Rays({ count }: { count: number }) {
   return (

@@ -62,7 +62,7 @@ function PlaceholderAd({ presentation, presenter }: { presentation: AdPresentati
 
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={close} supportedOrientations={['portrait']}>
-      <View style={styles.screen} testID="localAd">
+      <View style={styles.screen} testID="local-ad">
         <Text style={styles.label}>{texts.label}</Text>
         <Text style={styles.description}>{texts.description}</Text>
         {rewarded ? (
@@ -70,7 +70,7 @@ function PlaceholderAd({ presentation, presenter }: { presentation: AdPresentati
             {remaining > 0 ? `${texts.countdown} ${remaining} ${texts.secondsShort}` : texts.rewardEarned}
           </Text>
         ) : null}
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" testID="localAdClose">
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" testID="local-ad-close">
           <Text style={styles.closeText}>{texts.close}</Text>
         </Pressable>
       </View>

@@ -88,7 +88,7 @@ test('a rewarded ad watched to the end pays out before it closes', () => {
   act(() => jest.advanceTimersByTime(10_000));
   fireEvent.press(screen.getByText(texts.close));
   expect(events).toEqual(['opened', 'reward:reward:1', 'closed']);
-  expect(screen.queryByTestId('localAd')).toBeNull();
+  expect(screen.queryByTestId('local-ad')).toBeNull();
 });
 
 test('closing a rewarded ad early grants nothing', () => {
@@ -96,7 +96,7 @@ test('closing a rewarded ad early grants nothing', () => {
   const { unit, events } = loadedUnit('rewarded');
   act(() => unit.show());
   act(() => jest.advanceTimersByTime(2000));
-  fireEvent.press(screen.getByTestId('localAdClose'));
+  fireEvent.press(screen.getByTestId('local-ad-close'));
   act(() => jest.advanceTimersByTime(10_000));
   expect(events).toEqual(['opened', 'closed']);
 });

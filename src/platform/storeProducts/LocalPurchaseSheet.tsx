@@ -13,7 +13,7 @@ export function LocalPurchaseSheet({ presenter }: { presenter: PurchaseSheetPres
   const cancel = () => sheet.answer(false);
   return (
     // Drawn over the screen that mounts it rather than in a system modal: only the store buys.
-    <View style={styles.layer} testID="purchaseSheet" accessibilityViewIsModal>
+    <View style={styles.layer} testID="purchase-sheet" accessibilityViewIsModal>
       <View style={styles.sheet} accessibilityRole="summary">
         <Text style={styles.title} accessibilityRole="header">
           {texts.title}
@@ -25,7 +25,7 @@ export function LocalPurchaseSheet({ presenter }: { presenter: PurchaseSheetPres
           onPress={() => sheet.answer(true)}
           accessibilityRole="button"
           accessibilityLabel={`${texts.buy}, ${sheet.description}, ${sheet.localizedPrice}`}
-          testID="purchaseSheetBuy"
+          testID="purchase-sheet-buy"
         >
           <Text style={styles.buyText}>{texts.buy}</Text>
         </Pressable>
@@ -34,7 +34,7 @@ export function LocalPurchaseSheet({ presenter }: { presenter: PurchaseSheetPres
           onPress={cancel}
           accessibilityRole="button"
           accessibilityLabel={texts.cancel}
-          testID="purchaseSheetCancel"
+          testID="purchase-sheet-cancel"
         >
           <Text style={styles.cancelText}>{texts.cancel}</Text>
         </Pressable>

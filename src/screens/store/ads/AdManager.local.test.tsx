@@ -26,16 +26,16 @@ test('a daily-gift ad on the local service: loading overlay, placeholder, reward
   act(() => {
     store.dispatch(showAdAction(AdType.Rewarded, AdAnalyticsDescription.HardCurrency_DailyGift, 'dailyGift'));
   });
-  expect(screen.getByTestId('adLoadingOverlay')).toBeTruthy();
+  expect(screen.getByTestId('ad-loading-overlay')).toBeTruthy();
   act(() => jest.advanceTimersByTime(LOCAL_AD_LOAD_DELAY));
   // The test double reports iOS, where the overlay stays a little after the ad opened.
   act(() => jest.advanceTimersByTime(500));
-  expect(screen.queryByTestId('adLoadingOverlay')).toBeNull();
+  expect(screen.queryByTestId('ad-loading-overlay')).toBeNull();
   expect(screen.getByText(enStrings.adPlaceholder.label)).toBeTruthy();
 
   act(() => jest.advanceTimersByTime(LOCAL_AD_WATCH_SECONDS * 1000));
   expect(ad()).toMatchObject({ id: 'dailyGift', reward: { type: 'reward', amount: 1 } });
   fireEvent.press(screen.getByText(enStrings.adPlaceholder.close));
   expect(ad()).toMatchObject({ id: '', reward: null, show: false });
-  expect(screen.queryByTestId('localAd')).toBeNull();
+  expect(screen.queryByTestId('local-ad')).toBeNull();
 });

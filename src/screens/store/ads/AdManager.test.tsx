@@ -41,7 +41,7 @@ const send = (
   kind: 'rewarded' | 'interstitial' = 'rewarded',
 ) => act(() => latestAdUnit(kind).emit(event));
 
-const overlay = () => rendered.queryByTestId('adLoadingOverlay');
+const overlay = () => rendered.queryByTestId('ad-loading-overlay');
 const eventNames = () => analytics.logEvent.mock.calls.map(([name]) => name);
 
 describe('units and preloading', () => {

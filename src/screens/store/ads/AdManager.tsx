@@ -174,7 +174,7 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
     return (
       <>
         {this.state.loadingVisibility ? (
-          <View style={styles.loadingOverlay} testID="adLoadingOverlay">
+          <View style={styles.loadingOverlay} testID="ad-loading-overlay">
             <ActivityIndicator size="large" color={AD_LOADING_SPINNER_COLOR} />
           </View>
         ) : null}

@@ -60,14 +60,14 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
       transform: [{ translateY: this.value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
     };
     return (
-      <View style={styles.fill} testID="dailyGift-card">
+      <View style={styles.fill} testID="daily-gift-card">
         <SpotlightBackground />
         {/* The app header lies over the screen: the card's column starts under it. */}
-        <View style={{ height: headerHeight }} testID="dailyGift-header-strip" />
+        <View style={{ height: headerHeight }} testID="daily-gift-header-strip" />
         <Animated.View style={[styles.column, entrance]}>
-          <View style={[styles.card, card]} testID="dailyGift-claim-card">
+          <View style={[styles.card, card]} testID="daily-gift-claim-card">
             <LinearGradient colors={CARD_COLORS} style={[styles.fill, styles.card, { marginTop: 0 }]} />
-            <Image source={MASCOT_WINK} style={styles.mascot} testID="dailyGift-mascot" />
+            <Image source={MASCOT_WINK} style={styles.mascot} testID="daily-gift-mascot" />
             <View style={styles.cardContent}>
               <RewardRays style={styles.rays} />
               <View style={styles.texts}>
@@ -79,7 +79,7 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
               <View style={styles.count}>
                 <View>
                   <Image source={TICKET} style={styles.ticket} />
-                  <Text style={styles.countText} testID="dailyGift-tickets">
+                  <Text style={styles.countText} testID="daily-gift-tickets">
                     {this.state.tickets}
                   </Text>
                 </View>
@@ -88,11 +88,11 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
                 label={texts.card.ad}
                 disabled={this.props.pending}
                 onPress={this.props.onClaim}
-                testID="dailyGift-claim"
+                testID="daily-gift-claim"
               />
             </View>
           </View>
-          <CloseButton onPress={this.props.onClose} accessibilityLabel={texts.close} testID="dailyGift-close" />
+          <CloseButton onPress={this.props.onClose} accessibilityLabel={texts.close} testID="daily-gift-close" />
         </Animated.View>
         <View style={{ height: bottom }} />
       </View>

@@ -33,11 +33,11 @@ function mount(withGift = true) {
 }
 
 async function openCard() {
-  fireEvent.press(screen.getByTestId('dailyGift-unlock'));
+  fireEvent.press(screen.getByTestId('daily-gift-unlock'));
   await act(async () => {
     jest.advanceTimersByTime(600);
   });
-  return screen.getByTestId('dailyGift-claim');
+  return screen.getByTestId('daily-gift-claim');
 }
 
 const adEvent = (store: TestStore, action: { type: string }) =>
@@ -49,7 +49,7 @@ test('opening marks the gift visited; the card shows its tickets', async () => {
   const { store } = mount();
   expect(store.getState().user.get('dailyGiftVisited')).toBe(true);
   await openCard();
-  expect(screen.getByTestId('dailyGift-tickets')).toHaveTextContent('10');
+  expect(screen.getByTestId('daily-gift-tickets')).toHaveTextContent('10');
 });
 
 test("the gift's ad pays out: the pack is granted once, the event told, the screen closes", async () => {
@@ -79,9 +79,9 @@ test('an ad that ends without reward gives the button back and grants nothing', 
   const { store, usePack } = mount();
   const claim = await openCard();
   fireEvent.press(claim);
-  expect(screen.getByTestId('dailyGift-claim')).toBeDisabled();
+  expect(screen.getByTestId('daily-gift-claim')).toBeDisabled();
   await adEvent(store, clearAdAdAction());
-  expect(screen.getByTestId('dailyGift-claim')).not.toBeDisabled();
+  expect(screen.getByTestId('daily-gift-claim')).not.toBeDisabled();
   expect(usePack).not.toHaveBeenCalled();
 });
 
@@ -126,11 +126,11 @@ test('two copies of the screen on the stack: the ad that paid out is granted onc
     </>,
     store,
   );
-  fireEvent.press(screen.getAllByTestId('dailyGift-unlock')[1]);
+  fireEvent.press(screen.getAllByTestId('daily-gift-unlock')[1]);
   await act(async () => {
     jest.advanceTimersByTime(600);
   });
-  fireEvent.press(screen.getByTestId('dailyGift-claim'));
+  fireEvent.press(screen.getByTestId('daily-gift-claim'));
   await adEvent(store, shownAdAction());
   await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
   await adEvent(store, clearAdAdAction());

@@ -67,7 +67,7 @@ export class DailyGiftUnlock extends React.Component<{ onUnlock: () => void }, D
         onPress={this.open}
         accessibilityRole="button"
         accessibilityLabel={`${appStrings.dailyGift.my} ${appStrings.dailyGift.dailyGift}, ${appStrings.dailyGift.unlock}`}
-        testID="dailyGift-unlock"
+        testID="daily-gift-unlock"
       >
         <Animated.View style={[styles.titleBand, bands.title]}>
           <DailyGiftTitle />

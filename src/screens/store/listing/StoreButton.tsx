@@ -80,12 +80,12 @@ export class StoreButton extends React.PureComponent<StoreButtonProps> {
     const { timer, disabled, showSticker, showCountdown } = storeButtonState(item.consumable, userWallet);
     const bonus = isStoreItem(item) ? item.bonus : undefined;
     return (
-      <View style={styles.root} testID={`storeButton-${item.consumable.ref}`}>
+      <View style={styles.root} testID={`store-button-${item.consumable.ref}`}>
         <OpacityButton
           disabled={disabled || pending}
           onPress={this.press}
           accessibilityLabel={this.spokenLabel(disabled)}
-          testID={`storeButton-press-${item.consumable.ref}`}
+          testID={`store-button-press-${item.consumable.ref}`}
         >
           {/* Each text ends with a space, so that the shown texts read apart and stand in the spoken name. */}
           <View>
@@ -112,7 +112,7 @@ export class StoreButton extends React.PureComponent<StoreButtonProps> {
           <View
             style={styles.countdownTab}
             pointerEvents="none"
-            testID={`storeButton-countdown-${item.consumable.ref}`}
+            testID={`store-button-countdown-${item.consumable.ref}`}
           >
             <CountdownTimer
               time={timer}

@@ -63,38 +63,38 @@ async function mount(options: { catalogue?: Consumable[]; start?: ReturnType<typ
   return { store, service };
 }
 
-const sectionIds = () => screen.queryAllByTestId(/^storeSection-/).map((node) => node.props.testID as string);
+const sectionIds = () => screen.queryAllByTestId(/^store-section-/).map((node) => node.props.testID as string);
 
 test('the sections in order; each opening refreshes the wallet once', async () => {
   const { service } = await mount();
   expect(sectionIds()).toEqual([
-    'storeSection-dailyGift',
-    'storeSection-specialOffer',
-    'storeSection-tickets',
-    'storeSection-keys',
+    'store-section-daily-gift',
+    'store-section-special-offer',
+    'store-section-tickets',
+    'store-section-keys',
   ]);
   expect(service.getUserWallet).toHaveBeenCalledTimes(1);
   // 100 at 2 and 300 at 5: the larger pack is 17 % cheaper per ticket.
-  expect(screen.getByTestId('storeButton-press-ticket_300').props.accessibilityLabel).toMatch(/^300 17% Bonus 5 €/);
+  expect(screen.getByTestId('store-button-press-ticket_300').props.accessibilityLabel).toMatch(/^300 17% Bonus 5 €/);
 });
 
 test.each([
-  ['no daily gift consumable', CATALOGUE.filter((c) => c.ref !== 'gift'), 'storeSection-dailyGift'],
+  ['no daily gift consumable', CATALOGUE.filter((c) => c.ref !== 'gift'), 'store-section-daily-gift'],
   [
     'neither the reward-ad gift nor ticket packs',
     CATALOGUE.filter((c) => c.ref !== 'daily_reward_ad_gift' && !c.ref.startsWith('ticket_')),
-    'storeSection-tickets',
+    'store-section-tickets',
   ],
 ])('%s: that section is left out, the others stay', async (_label, catalogue, missing) => {
   await mount({ catalogue });
   expect(sectionIds()).not.toContain(missing);
-  expect(sectionIds()).toContain('storeSection-keys');
+  expect(sectionIds()).toContain('store-section-keys');
 });
 
 test('once the starter pack is bought, the weekly pack is the offer, against the 300-ticket price', async () => {
   await mount({ start: wallet(40, { reference: 'starter_pack', timeLeftBeforeRenewal: -1 }) });
-  expect(screen.queryByTestId('storeButton-starter_pack')).toBeNull();
-  expect(screen.getByTestId('storeButton-press-weekly_pack').props.accessibilityLabel).toMatch(/^50 5 € 1.49 €/);
+  expect(screen.queryByTestId('store-button-starter_pack')).toBeNull();
+  expect(screen.getByTestId('store-button-press-weekly_pack').props.accessibilityLabel).toMatch(/^50 5 € 1.49 €/);
 });
 
 const adEvent = (store: TestStore, action: { type: string }) =>
@@ -104,10 +104,10 @@ const adEvent = (store: TestStore, action: { type: string }) =>
 
 test('the reward-ad gift: granted at the payout, reported, then waiting for its renewal whose end refreshes the wallet', async () => {
   const { store, service } = await mount();
-  fireEvent.press(screen.getByTestId('storeButton-press-daily_reward_ad_gift'));
+  fireEvent.press(screen.getByTestId('store-button-press-daily_reward_ad_gift'));
   const id = store.getState().ad.get('id');
   expect(id).not.toBe('');
-  expect(screen.getByTestId('storeButton-press-daily_reward_ad_gift')).toBeDisabled();
+  expect(screen.getByTestId('store-button-press-daily_reward_ad_gift')).toBeDisabled();
   await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
   await adEvent(store, clearAdAdAction());
   expect(service.usePack.mock.calls).toEqual([['daily_reward_ad_gift', undefined]]);
@@ -118,8 +118,8 @@ test('the reward-ad gift: granted at the payout, reported, then waiting for its 
     wallet_ticket: 40,
   });
   // The granted wallet holds the renewal: the button counts down, disabled.
-  expect(screen.getByTestId('storeButton-countdown-daily_reward_ad_gift')).toBeTruthy();
-  expect(screen.getByTestId('storeButton-press-daily_reward_ad_gift')).toBeDisabled();
+  expect(screen.getByTestId('store-button-countdown-daily_reward_ad_gift')).toBeTruthy();
+  expect(screen.getByTestId('store-button-press-daily_reward_ad_gift')).toBeDisabled();
   await act(async () => {
     jest.advanceTimersByTime(3_000);
   });
@@ -128,16 +128,16 @@ test('the reward-ad gift: granted at the payout, reported, then waiting for its 
 
 test('an ad that ends without reward grants nothing and gives the button back', async () => {
   const { store, service } = await mount();
-  fireEvent.press(screen.getByTestId('storeButton-press-daily_reward_ad_gift'));
+  fireEvent.press(screen.getByTestId('store-button-press-daily_reward_ad_gift'));
   await adEvent(store, clearAdAdAction());
   expect(service.usePack).not.toHaveBeenCalled();
-  expect(screen.getByTestId('storeButton-press-daily_reward_ad_gift')).not.toBeDisabled();
+  expect(screen.getByTestId('store-button-press-daily_reward_ad_gift')).not.toBeDisabled();
 });
 
 test("a frozen app clock pauses the daily gift's countdown: its end never comes, the wallet is not refreshed", async () => {
   const waiting = wallet(40, { reference: 'gift', timeLeftBeforeRenewal: 10_000 });
   const { service } = await mount({ start: waiting });
-  expect(screen.getByTestId('storeButton-countdown-gift')).toBeTruthy();
+  expect(screen.getByTestId('store-button-countdown-gift')).toBeTruthy();
   await act(async () => {
     deviceEvents.emit(TimeTravelEvent.customTimeUpdate, 1_700_000_000_000);
     deviceEvents.emit(TimeTravelEvent.customTimeRunningUpdate, false);

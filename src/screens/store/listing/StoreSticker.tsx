@@ -8,7 +8,7 @@ export function StoreSticker({ sticker }: { sticker: unknown }): React.ReactElem
   const text = getStoreItemSticker(sticker);
   if (!text) return null;
   return (
-    <View style={styles.sticker} pointerEvents="none" testID="storeSticker">
+    <View style={styles.sticker} pointerEvents="none" testID="store-sticker">
       <View style={styles.stickerLabel}>
         <Text style={styles.stickerText}>{text}</Text>
       </View>

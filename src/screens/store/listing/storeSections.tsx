@@ -34,7 +34,7 @@ interface StoreSectionBaseProps {
 
 export function StoreHeader({ insetTop }: { insetTop: number }): React.ReactElement {
   return (
-    <View style={[styles.header, { marginTop: 85 + insetTop }]} testID="storeHeader">
+    <View style={[styles.header, { marginTop: 85 + insetTop }]} testID="store-header">
       <GradientText label={appStrings.store.intro.title} textStyle={styles.headerTitle} isTextCentered />
       <Text style={styles.headerDescription} accessibilityRole="header">
         {appStrings.store.intro.description}
@@ -78,7 +78,7 @@ export class StoreDailyGiftSection extends React.Component<DailyGiftSectionProps
         userWallet={userWallet}
         onFetchUserWallet={onFetchUserWallet}
         onBuy={this.buy}
-        testID="storeSection-dailyGift"
+        testID="store-section-daily-gift"
       />
     );
   }
@@ -110,7 +110,7 @@ export class StoreSpecialOfferSection extends React.Component<StoreSectionBasePr
         userWallet={userWallet}
         onFetchUserWallet={onFetchUserWallet}
         onBuy={onBuy}
-        testID="storeSection-specialOffer"
+        testID="store-section-special-offer"
       />
     );
   }
@@ -162,7 +162,7 @@ export class StoreTicketSection extends React.Component<TicketSectionProps> {
         userWallet={userWallet}
         onFetchUserWallet={onFetchUserWallet}
         onBuy={this.buy}
-        testID="storeSection-tickets"
+        testID="store-section-tickets"
       />
     );
   }
@@ -188,7 +188,7 @@ export class StoreKeySection extends React.Component<StoreSectionBaseProps> {
         storeItems={packs}
         userWallet={userWallet}
         onBuy={onBuy}
-        testID="storeSection-keys"
+        testID="store-section-keys"
       />
     );
   }

@@ -46,7 +46,7 @@ export class SpotlightBackground extends React.PureComponent {
 
   render(): React.ReactNode {
     return (
-      <View style={styles.root} pointerEvents="none" testID="spotlightBackground">
+      <View style={styles.root} pointerEvents="none" testID="spotlight-background">
         <LinearGradient colors={GLOW_COLORS} style={styles.glow} />
         <Animated.Image source={GODRAY} resizeMode="stretch" style={[styles.rays, { opacity: this.raysOpacity }]} />
       </View>
