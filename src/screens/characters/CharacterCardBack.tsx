@@ -1,18 +1,17 @@
 import React from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../components/icons/AppIcon';
-import { scaledFont } from '../../components/layout/metrics';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import { Colors } from '../../components/theme/Colors';
 import { TooltipContainer } from '../../components/tooltip/TooltipContainer';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
-import { type Character, CharacterStatus, Fonts, TooltipType } from '../../model';
+import { type Character, CharacterStatus, TooltipType } from '../../model';
 import { alert } from '../../platform/alert';
 import { LinearGradient } from '../../platform/gradient';
-import { CARD_BG_HEIGHT, CARD_HEIGHT, CARD_WIDTH } from './cardGeometry';
+import { CARD_HEIGHT } from './cardGeometry';
 import {
   CharacterCardFlipButton,
   CharacterCardName,
@@ -22,6 +21,7 @@ import {
 } from './CharacterCardParts';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
+import { characterCardBackStyles as styles } from './CharacterCardBack.styles';
 
 interface CharacterCardBackProps {
   character: Character;
@@ -398,86 +398,3 @@ function CharacterCardBackHeader({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { width: CARD_WIDTH, flex: 1 },
-  box: { width: CARD_WIDTH, height: CARD_HEIGHT, justifyContent: 'flex-end' },
-  boxGradient: { position: 'absolute', bottom: 0, left: 0, right: 0, height: CARD_BG_HEIGHT, borderRadius: 15 },
-  spacer: { height: 50 },
-  flipColumn: { position: 'absolute', top: 0, right: '6%', width: 50, height: CARD_HEIGHT },
-  flipButton: { position: 'absolute', bottom: 0.04 * CARD_HEIGHT },
-  content: { marginTop: -0.5 * CARD_BG_HEIGHT },
-  behind: { position: 'absolute', top: 0, left: 0, right: 0 },
-  behindBlock: {
-    height: 0.4 * CARD_BG_HEIGHT,
-    backgroundColor: Colors.WHITE,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  sheet: {
-    marginTop: 0.15 * CARD_BG_HEIGHT,
-    backgroundColor: Colors.WHITE,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    paddingBottom: 20,
-  },
-  characteristics: { width: '75%', marginLeft: '5%', marginTop: '-5%' },
-  charTitle: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: scaledFont(12) },
-  charText: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(12), lineHeight: 16 },
-  storyRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 30 },
-  storySection: { alignItems: 'center' },
-  dim: { opacity: 0.3 },
-  storyStart: { fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(12), marginTop: 15, textAlign: 'center' },
-  storyKind: { fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: scaledFont(12), textAlign: 'center' },
-  levelTitle: {
-    fontFamily: Fonts.MONTSERRAT_BOLD,
-    fontSize: scaledFont(16),
-    marginLeft: '7%',
-    marginTop: 30,
-    marginBottom: 10,
-  },
-  levelList: { marginTop: 20 },
-  levelMark: {
-    position: 'absolute',
-    top: 0,
-    left: '20%',
-    width: '25%',
-    height: 4,
-    borderBottomLeftRadius: 2,
-    borderBottomRightRadius: 2,
-  },
-  levelRow: { height: 45, flexDirection: 'row', alignItems: 'center' },
-  levelIcon: { flex: 1, alignItems: 'center' },
-  levelCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  levelRowTitle: { flex: 1, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(12) },
-  levelRowDescription: { flex: 3, fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(12) },
-  hint: { width: '80%', alignSelf: 'center', alignItems: 'center', marginTop: 15, marginBottom: 30 },
-  hintText: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), textAlign: 'center', marginTop: 6 },
-  header: { position: 'absolute', top: 0, width: CARD_WIDTH, height: 0.6 * CARD_HEIGHT },
-  avatar: { position: 'absolute', alignSelf: 'center', top: 0 },
-  headerColumn: {
-    position: 'absolute',
-    top: CARD_HEIGHT - CARD_BG_HEIGHT + 35,
-    height: 0.4 * CARD_HEIGHT,
-    left: 0,
-    right: 0,
-    justifyContent: 'space-evenly',
-  },
-  inFlow: { position: 'relative' },
-  features: {
-    width: '75%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  bar: { width: 1, height: '80%', backgroundColor: Colors.WHITE },
-  feature: { alignItems: 'center' },
-  featureTitle: { color: Colors.WHITE, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12) },
-  featureValue: {
-    color: Colors.WHITE,
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(16),
-    marginTop: '5%',
-  },
-});

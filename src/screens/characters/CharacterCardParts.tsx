@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
-import { scaledFont } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
 import { Colors } from '../../components/theme/Colors';
 import { GoldGradient } from '../../components/button/GoldGradient';
 import { appStrings } from '../../i18n';
-import { type Character, CharacterStatus, Fonts } from '../../model';
+import { type Character, CharacterStatus } from '../../model';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
+import { characterCardPartsStyles as styles } from './CharacterCardParts.styles';
 
 // Small pieces shared by both sides of a character card.
 
@@ -116,31 +116,3 @@ export function CharacterCardName({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  flip: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.35,
-    shadowRadius: 2,
-    elevation: 3,
-  },
-  disc: { width: 67, height: 67, borderRadius: 34, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  round: { borderRadius: 34 },
-  lock: { position: 'absolute' },
-  name: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(24), textAlign: 'center', marginTop: -5 },
-  youText: {
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(16),
-    width: '70%',
-    textAlign: 'center',
-    marginTop: -5,
-  },
-});

@@ -36,6 +36,7 @@ import {
 } from './characters.rules';
 import { SnapCarousel } from './SnapCarousel';
 import type { CatalogueParamList, CharactersParams } from '../../navigation/navigationTypes';
+import { charactersScreenStyles as styles } from './CharactersScreen.styles';
 
 export interface CharactersScreenProps {
   navigation: Pick<StackNavigationProp<CatalogueParamList, typeof ScreenCode.Characters>, 'navigate' | 'goBack'>;
@@ -273,5 +274,3 @@ export class CharactersScreen extends BaseComponent<CharactersScreenProps, Chara
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center' } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { Animated, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   SLIDE_POSITIONS,
   SLIDE_ROTATIONS,
@@ -8,6 +8,7 @@ import {
   settledIndex,
   slideInputRange,
 } from './characters.rules';
+import { snapCarouselStyles as styles } from './SnapCarousel.styles';
 
 interface SnapCarouselProps<T> {
   data: readonly T[];
@@ -124,5 +125,3 @@ export class SnapCarousel<T> extends React.Component<SnapCarouselProps<T>, SnapC
     );
   }
 }
-
-const styles = StyleSheet.create({ list: { flexGrow: 0, overflow: 'visible' } });

@@ -1,11 +1,10 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StandardButton } from '../../components/button/StandardButton';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { heightFraction, scaledFont, widthFraction } from '../../components/layout/metrics';
-import { Fonts } from '../../model';
 import { LoverPictures } from './loverPictures';
+import { emptyUserLoverSectionStyles as styles } from './EmptyUserLoverSection.styles';
 
 interface EmptyUserLoverSectionProps {
   /** The secret shape; otherwise the crushes picture. */
@@ -49,26 +48,3 @@ export function EmptyUserLoverSection({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    width: widthFraction(0.9),
-    height: heightFraction(0.5),
-    alignSelf: 'center',
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  picture: { width: 90, height: 90, opacity: 0.15, marginBottom: 16 },
-  title: { color: '#FFFFFF', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(18), marginBottom: 8 },
-  description: {
-    color: '#FFFFFF',
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
-    fontSize: scaledFont(13),
-    textAlign: 'center',
-    width: '80%',
-  },
-  button: { marginTop: 20 },
-});

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { RippleEffect } from '../../components/ripple/RippleEffect';
 import { AnimDurations } from '../../components/theme/AnimDurations';
@@ -17,9 +9,7 @@ import { appStrings } from '../../i18n';
 import { VibrationType } from '../../model';
 import { performVibration } from '../../components/haptics/performVibration';
 import { LoverPictures } from './loverPictures';
-
-const WINDOW_HEIGHT = Dimensions.get('screen').height;
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { rippledScrollUnlockStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './RippledScrollUnlock.styles';
 const SCROLL_HEIGHT = 0.25 * WINDOW_HEIGHT;
 
 function getImageContainerStyle(scale: number, marginTop: number, h: number) {
@@ -188,8 +178,3 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
-  shape: { width: '100%', height: '100%' },
-});

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { Colors, rgbToRgbaString } from '../../components/theme/Colors';
+import { rgbToRgbaString } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import type { Media, SecretData } from '../../model';
 import { NewBadge } from '../../components/badge/NewBadge';
 import { LoadingPulse } from './LoadingPulse';
-import { UserLoverSizes } from './userLoverSizes';
+import { secretMediaButtonStyles as styles } from './SecretMediaButton.styles';
 
 export type MediaSelected = (url: string, x: number, y: number, isNew: boolean, mediaId: string) => void;
 
@@ -20,9 +20,6 @@ interface SecretMediaButtonProps {
 interface SecretMediaButtonState {
   loading: boolean;
 }
-
-const WIDTH = UserLoverSizes.MEDIA_BUTTON_WIDTH;
-const HEIGHT = WIDTH / UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO;
 
 /** One secret picture's thumbnail; it pulses until the picture has loaded. */
 export class SecretMediaButton extends React.Component<SecretMediaButtonProps, SecretMediaButtonState> {
@@ -88,17 +85,3 @@ export class SecretMediaButton extends React.Component<SecretMediaButtonProps, S
     );
   }
 }
-
-const styles = StyleSheet.create({
-  cell: {
-    width: WIDTH,
-    height: HEIGHT,
-    marginTop: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.BACKGROUND,
-  },
-  fill: { flex: 1 },
-  picture: { flex: 1, borderRadius: 10 },
-  pulse: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  newBadge: { position: 'absolute', top: HEIGHT * 0.06 - 14, right: -6 },
-});

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { widthFraction, windowWidth } from '../../components/layout/metrics';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { ArrowPillButton } from '../../components/video/ArrowPillButton';
 import { appStrings } from '../../i18n';
@@ -8,7 +7,7 @@ import type { Media, SecretData } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { canFold, getMediaFromSecret, needsFillerCell } from './lovers.rules';
 import { type MediaSelected, SecretMediaButton } from './SecretMediaButton';
-import { UserLoverSizes } from './userLoverSizes';
+import { secretMediaGridStyles as styles } from './SecretMediaGrid.styles';
 
 interface SecretMediaGridProps {
   medias: readonly Media[];
@@ -92,19 +91,3 @@ export class SecretMediaGrid extends React.Component<SecretMediaGridProps, Secre
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { width: windowWidth, alignSelf: 'center', overflow: 'hidden', alignItems: 'center' },
-  folded: { height: 1.1 * windowWidth },
-  cells: {
-    width: widthFraction(0.9),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-  },
-  filler: { width: UserLoverSizes.MEDIA_BUTTON_WIDTH },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: widthFraction(0.28) },
-  foldOver: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  foldLine: { height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  line: { position: 'absolute', height: 1, width: '90%', bottom: 12 },
-});

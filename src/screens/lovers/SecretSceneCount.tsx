@@ -1,8 +1,7 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaledFont } from '../../components/layout/metrics';
-import { Fonts } from '../../model';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoverPictures } from './loverPictures';
+import { secretSceneCountStyles as styles } from './SecretSceneCount.styles';
 
 interface SecretSceneCountProps {
   color: string;
@@ -25,19 +24,3 @@ export function SecretSceneCount({ color, count, style }: SecretSceneCountProps)
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  shapeBox: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    position: 'absolute',
-    bottom: 0,
-    width: '85%',
-    height: '70%',
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-  },
-  shape: { width: 36, height: 36 },
-  lock: { position: 'absolute', width: 14, height: 14 },
-  count: { color: '#FFFFFF', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(14) },
-});

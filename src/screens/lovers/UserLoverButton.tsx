@@ -1,9 +1,8 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Animated, Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { blendColors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
-import { type Character, type CharacterData, Fonts, type UniverseTheme } from '../../model';
+import type { Character, CharacterData, UniverseTheme } from '../../model';
 import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../navigation/tabBar/characterHelpers';
 import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
@@ -12,10 +11,7 @@ import { NewBadge } from '../../components/badge/NewBadge';
 import { LoadingPulse } from './LoadingPulse';
 import { LoverPictures } from './loverPictures';
 import { SecretSceneCount } from './SecretSceneCount';
-import { UserLoverSizes } from './userLoverSizes';
-
-const ROW_WIDTH = widthFraction(0.9);
-const ROW_HEIGHT = ROW_WIDTH / UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO;
+import { userLoverButtonStyles as styles } from './UserLoverButton.styles';
 
 export interface UserLoverButtonProps {
   character: Character;
@@ -109,31 +105,3 @@ export class UserLoverButtonLoading extends React.Component<{ style?: StyleProp<
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { width: ROW_WIDTH, height: ROW_HEIGHT, alignSelf: 'center', marginBottom: 15 },
-  button: { flex: 1 },
-  face: {
-    flex: 1,
-    borderRadius: roundPx(10),
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  avatarBox: { height: ROW_HEIGHT * 0.95, width: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
-  names: { flex: 1, alignItems: 'flex-start', paddingLeft: 4 },
-  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14), marginTop: -3 },
-  arrowColumn: {
-    width: 50,
-    alignSelf: 'stretch',
-    marginLeft: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: { width: 16, height: 16, tintColor: '#FFFFFF', transform: [{ rotate: '-90deg' }] },
-  newBadge: { position: 'absolute', top: ROW_HEIGHT * 0.1 - 14, right: -6 },
-  loading: { backgroundColor: '#FFFFFF', borderRadius: roundPx(10) },
-});

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { Colors } from '../../components/theme/Colors';
-import { type Character, Fonts } from '../../model';
+import type { Character } from '../../model';
 import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { SecretSceneCount } from './SecretSceneCount';
+import { userLoverHeaderStyles as styles } from './UserLoverHeader.styles';
 
 interface UserLoverHeaderProps {
   character: Character;
@@ -17,8 +17,6 @@ interface UserLoverHeaderProps {
   secretCount: number;
   headerHeight: number;
 }
-
-const ROW_HEIGHT = roundPx(110);
 
 /** The lover screen's head: portrait with level, name and secret count over the theme gradient. */
 export function UserLoverHeader(props: UserLoverHeaderProps): React.ReactElement {
@@ -54,12 +52,3 @@ export function UserLoverHeader(props: UserLoverHeaderProps): React.ReactElement
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  portrait: { width: ROW_HEIGHT * 0.95, height: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
-  names: { flex: 1, alignItems: 'flex-start', paddingLeft: 6 },
-  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(16), marginTop: -4 },
-  count: { marginRight: 10 },
-  strip: { height: roundPx(20), backgroundColor: Colors.BACKGROUND },
-});

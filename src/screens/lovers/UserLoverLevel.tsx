@@ -1,8 +1,9 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 import { LevelTile } from './LevelTile';
 import { levelLadder } from './lovers.rules';
+import { userLoverLevelStyles as styles } from './UserLoverLevel.styles';
 
 interface UserLoverLevelProps {
   mainColor: string;
@@ -30,5 +31,3 @@ export function UserLoverLevel(props: UserLoverLevelProps): React.ReactElement {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ root: { width: '100%', paddingTop: 10 } });

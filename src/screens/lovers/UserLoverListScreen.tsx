@@ -1,15 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { Analytics } from '../../analytics';
 import { AppConfig } from '../../config/AppConfig';
-import { devicePixels, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { devicePixels } from '../../components/layout/metrics';
 import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
-import { type Character, type CharacterData, Fonts } from '../../model';
+import type { Character, CharacterData } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import type { Notif } from '../../store/notif/Notif';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
@@ -26,6 +26,7 @@ import { RetryingFetch } from './RetryingFetch';
 import { UserLoverButtonLoading } from './UserLoverButton';
 import { UserLoverButtonContainer } from './UserLoverButtonContainer';
 import type { ScrollToTopParams, UserLoverListParamList } from '../../navigation/navigationTypes';
+import { userLoverListScreenStyles as styles } from './UserLoverListScreen.styles';
 
 export interface UserLoverListScreenProps extends ScreenFrameProps {
   navigation: Pick<
@@ -174,37 +175,3 @@ export class UserLoverListScreen extends BaseComponent<UserLoverListScreenProps,
     );
   }
 }
-
-export const introStyles = StyleSheet.create({
-  intro: { alignItems: 'center', marginVertical: 20 },
-  introTitle: { color: Colors.PINK_200, fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(22) },
-  introDescription: {
-    color: Colors.WHITE,
-    fontFamily: Fonts.MONTSERRAT_THIN,
-    fontSize: scaledFont(40),
-    letterSpacing: 4,
-    marginTop: -6,
-  },
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
-  ...introStyles,
-  info: {
-    width: widthFraction(0.9),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    padding: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-  },
-  infoIcon: { width: 22, height: 22, marginRight: 12 },
-  infoText: {
-    flex: 1,
-    color: 'rgba(255, 255, 255, 0.5)',
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
-    fontSize: scaledFont(12),
-  },
-});

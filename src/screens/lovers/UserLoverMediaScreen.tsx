@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { LoadingCircle } from '../../components/button/LoadingCircle';
 import { AnimationType } from '../../components/header/AnimationType';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
@@ -9,7 +9,6 @@ import { LeftHeader } from '../../components/header/LeftHeader';
 import { windowHeight, windowWidth } from '../../components/layout/metrics';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { IconButton } from '../../components/pressable/IconButton';
-import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { LoverPictures } from './loverPictures';
@@ -17,6 +16,7 @@ import { UserLoverMediaUnlock } from './UserLoverMediaUnlock';
 import { UserLoverSizes } from './userLoverSizes';
 import type { UserLoverListParamList, UserLoverMediaParams } from '../../navigation/navigationTypes';
 import type { ScreenCode } from '../../store/navigation/ScreenCode';
+import { userLoverMediaScreenStyles as styles } from './UserLoverMediaScreen.styles';
 
 export interface UserLoverMediaScreenProps {
   navigation: Pick<
@@ -182,19 +182,3 @@ export class UserLoverMediaScreen extends BaseComponent<UserLoverMediaScreenProp
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'transparent' },
-  fill: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
-  dim: { backgroundColor: `${Colors.BACKGROUND}B2` },
-  loading: { position: 'absolute', top: windowHeight / 2 - 15, left: windowWidth / 2 - 15 },
-  closeArea: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: windowHeight / 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

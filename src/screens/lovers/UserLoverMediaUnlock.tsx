@@ -1,13 +1,13 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { AnimationType } from '../../components/header/AnimationType';
-import { scaledFont, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { windowHeight } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
-import { Fonts } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { RippledScrollUnlock } from './RippledScrollUnlock';
-import { introStyles } from './UserLoverListScreen';
+import { userLoverIntroStyles as introStyles } from './UserLoverListScreen.styles';
+import { userLoverMediaUnlockStyles as styles } from './UserLoverMediaUnlock.styles';
 
 interface UserLoverMediaUnlockProps {
   appHeaderHeight: number;
@@ -106,24 +106,3 @@ export class UserLoverMediaUnlock extends React.Component<UserLoverMediaUnlockPr
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
-    backgroundColor: Colors.BACKGROUND,
-  },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
-  middle: { position: 'absolute', top: 0, left: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center' },
-  actionTitle: { color: Colors.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(20), letterSpacing: 2 },
-  actionDescription: {
-    color: Colors.WHITE,
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
-    fontSize: scaledFont(13),
-    marginTop: 4,
-  },
-});

@@ -1,14 +1,14 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Analytics } from '../../analytics';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../config/log';
-import { devicePixels, roundPx, windowHeight } from '../../components/layout/metrics';
+import { devicePixels } from '../../components/layout/metrics';
 import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { Tabs } from '../../components/tabs/Tabs';
-import { Colors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
+import { mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import type { Character, CharacterData, Media, Story, StoryDatas, UniverseTheme, UserData } from '../../model';
 import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../navigation/tabBar/characterHelpers';
@@ -25,6 +25,7 @@ import { UserLoverLevel } from './UserLoverLevel';
 import { UserLoverSecrets } from './UserLoverSecrets';
 import { WaveModal } from './WaveModal';
 import type { UserLoverListParamList } from '../../navigation/navigationTypes';
+import { userLoverScreenStyles as styles } from './UserLoverScreen.styles';
 
 export interface UserLoverScreenProps extends ScreenFrameProps {
   navigation: Pick<StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLover>, 'navigate'>;
@@ -238,10 +239,3 @@ export class UserLoverScreen extends BaseComponent<UserLoverScreenProps, UserLov
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  content: { minHeight: windowHeight },
-  tabs: { flex: 1 },
-  modalContent: { paddingTop: roundPx(10), paddingBottom: roundPx(20) },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { LoadingCircle } from '../../components/button/LoadingCircle';
-import { devicePixels, heightFraction } from '../../components/layout/metrics';
+import { devicePixels } from '../../components/layout/metrics';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import type { CharacterData, Media, SecretData, Story } from '../../model';
@@ -10,6 +10,7 @@ import type { Notif } from '../../store/notif/Notif';
 import { EmptyUserLoverSection } from './EmptyUserLoverSection';
 import type { MediaSelected } from './SecretMediaButton';
 import { UserLoverSecretsStory } from './UserLoverSecretsStory';
+import { userLoverSecretsStyles as styles } from './UserLoverSecrets.styles';
 
 interface UserLoverSecretsProps {
   secondaryColor: string;
@@ -82,10 +83,3 @@ export class UserLoverSecrets extends React.Component<UserLoverSecretsProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { width: '100%', paddingTop: 16 },
-  emptyBox: { minHeight: heightFraction(0.45), justifyContent: 'center' },
-  empty: { height: heightFraction(0.4) },
-  loading: { alignSelf: 'center', marginTop: 40 },
-});

@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { GradientText } from '../../components/button/GradientText';
-import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { ArrowPillButton } from '../../components/video/ArrowPillButton';
 import { appStrings } from '../../i18n';
-import { Fonts, type Media, type SecretData, type Story, StoryStatus } from '../../model';
+import { type Media, type SecretData, type Story, StoryStatus } from '../../model';
 import type { Notif } from '../../store/notif/Notif';
 import { reportLoverFetchFailure } from './failureNotice';
 import { getStoryFromSecrets, sameList } from './lovers.rules';
 import { RetryingFetch } from './RetryingFetch';
 import type { MediaSelected } from './SecretMediaButton';
 import { SecretMediaGrid } from './SecretMediaGrid';
+import { userLoverSecretsStoryStyles as styles } from './UserLoverSecretsStory.styles';
 
 interface UserLoverSecretsStoryProps {
   story: Story;
@@ -121,26 +121,3 @@ export class UserLoverSecretsStory extends React.Component<UserLoverSecretsStory
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { width: widthFraction(0.9), alignSelf: 'center', marginBottom: '5%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  titleBox: { flex: 1, marginRight: 10 },
-  title: { color: Colors.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(16) },
-  empty: {
-    width: '100%',
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    alignItems: 'center',
-    paddingVertical: 20,
-    marginTop: 10,
-  },
-  emptyTitle: { color: Colors.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(15), marginBottom: 6 },
-  emptyDescription: {
-    width: '75%',
-    color: Colors.WHITE,
-    textAlign: 'center',
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
-    fontSize: scaledFont(12),
-  },
-});

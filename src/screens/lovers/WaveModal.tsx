@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { heightFraction, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { heightFraction } from '../../components/layout/metrics';
 import { AModalContainer } from '../../components/modal/AModalContainer';
 import { APopup } from '../../components/popup/APopup';
 import { FadeView } from '../../components/fade/FadeView';
-import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
+import { waveModalStyles as styles } from './WaveModal.styles';
 
 interface WaveModalProps {
   visibility: boolean;
@@ -62,9 +62,3 @@ export class WaveModal extends React.Component<WaveModalProps, WaveModalState> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  window: { width: windowWidth, height: windowHeight, justifyContent: 'flex-end' },
-  veil: { flex: 1, backgroundColor: Colors.BACKGROUND_ALPHA_950 },
-  popup: { width: windowWidth },
-});

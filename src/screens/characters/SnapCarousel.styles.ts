@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const snapCarouselStyles = StyleSheet.create({ list: { flexGrow: 0, overflow: 'visible' } });

@@ -1,0 +1,9 @@
+import { StyleSheet, Dimensions } from 'react-native';
+
+export const WINDOW_HEIGHT = Dimensions.get('screen').height;
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const rippledScrollUnlockStyles = StyleSheet.create({
+  root: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  shape: { width: '100%', height: '100%' },
+});

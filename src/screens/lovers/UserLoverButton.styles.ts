@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Fonts } from '../../model';
+import { UserLoverSizes } from './userLoverSizes';
+
+const ROW_WIDTH = widthFraction(0.9);
+const ROW_HEIGHT = ROW_WIDTH / UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO;
+
+export const userLoverButtonStyles = StyleSheet.create({
+  root: { width: ROW_WIDTH, height: ROW_HEIGHT, alignSelf: 'center', marginBottom: 15 },
+  button: { flex: 1 },
+  face: {
+    flex: 1,
+    borderRadius: roundPx(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  avatarBox: { height: ROW_HEIGHT * 0.95, width: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
+  names: { flex: 1, alignItems: 'flex-start', paddingLeft: 4 },
+  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14), marginTop: -3 },
+  arrowColumn: {
+    width: 50,
+    alignSelf: 'stretch',
+    marginLeft: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 16, height: 16, tintColor: '#FFFFFF', transform: [{ rotate: '-90deg' }] },
+  newBadge: { position: 'absolute', top: ROW_HEIGHT * 0.1 - 14, right: -6 },
+  loading: { backgroundColor: '#FFFFFF', borderRadius: roundPx(10) },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { windowWidth, windowHeight, scaledFont } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
+
+export const userLoverMediaUnlockStyles = StyleSheet.create({
+  root: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
+  middle: { position: 'absolute', top: 0, left: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: '10%', alignItems: 'center' },
+  actionTitle: { color: Colors.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(20), letterSpacing: 2 },
+  actionDescription: {
+    color: Colors.WHITE,
+    fontFamily: Fonts.MONTSERRAT_MEDIUM,
+    fontSize: scaledFont(13),
+    marginTop: 4,
+  },
+});

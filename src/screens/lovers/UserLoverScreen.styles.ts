@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../components/theme/Colors';
+import { windowHeight, roundPx } from '../../components/layout/metrics';
+
+export const userLoverScreenStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { minHeight: windowHeight },
+  tabs: { flex: 1 },
+  modalContent: { paddingTop: roundPx(10), paddingBottom: roundPx(20) },
+});

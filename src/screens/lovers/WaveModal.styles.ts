@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { windowWidth, windowHeight } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+
+export const waveModalStyles = StyleSheet.create({
+  window: { width: windowWidth, height: windowHeight, justifyContent: 'flex-end' },
+  veil: { flex: 1, backgroundColor: Colors.BACKGROUND_ALPHA_950 },
+  popup: { width: windowWidth },
+});
