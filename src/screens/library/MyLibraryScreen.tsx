@@ -1,11 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { recordServerError } from '../../analytics';
 import { devicePixels } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
 import { AppConfig } from '../../config';
 import { appStrings } from '../../i18n';
 import { GO_HOME_ROUTE } from '../../components/header/header.rules';
@@ -20,6 +19,7 @@ import { UniverseList } from '../universe';
 import { LibraryEmptySection } from './LibraryEmptySection';
 import { currentStoryIds, LatestRequest, libraryRequests } from './library.rules';
 import type { LibParamList } from '../../navigation/navigationTypes';
+import { myLibraryScreenStyles as styles } from './MyLibraryScreen.styles';
 
 export interface MyLibraryScreenProps {
   navigation: StackNavigationProp<LibParamList, typeof ScreenCode.UserLib>;
@@ -227,9 +227,3 @@ export class MyLibraryScreen extends React.Component<MyLibraryScreenProps, MyLib
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.WHITE },
-  gap30: { height: 30 },
-  gap40: { height: 40 },
-});

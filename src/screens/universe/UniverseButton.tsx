@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
 import { scaledFont, widthFraction } from '../../components/layout/metrics';
-import { Colors, secondaryColorFromTheme } from '../../components/theme/Colors';
+import { secondaryColorFromTheme } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
-import { Fonts } from '../../model';
 import {
   initialUniverseButtonState,
   UniverseButtonBase,
@@ -13,6 +12,7 @@ import {
   type UniverseButtonBaseState,
 } from '../../components/universeTile/UniverseButtonBase';
 import { isValidUniverseButton } from './universeScreen.rules';
+import { universeButtonStyles as styles } from './UniverseButton.styles';
 
 interface UniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   index: number;
@@ -111,21 +111,3 @@ export function UniverseButton(props: UniverseButtonOwnProps): React.ReactElemen
   const route = useRoute();
   return <UniverseButtonView {...props} routeName={route.name} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: widthFraction(0.9),
-    aspectRatio: 3.37,
-    alignSelf: 'center',
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  fill: { ...StyleSheet.absoluteFill, borderRadius: 10 },
-  clip: { overflow: 'hidden' },
-  titleBlock: { width: '80%', alignItems: 'center' },
-  title: { textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 10, textAlign: 'center' },
-  yours: { fontFamily: Fonts.MONTSERRAT_MEDIUM, color: Colors.WHITE, textAlign: 'center' },
-  veil: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: '#200024', opacity: 0.5 },
-});

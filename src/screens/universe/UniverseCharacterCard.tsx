@@ -1,13 +1,13 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { CharacterAvatar } from '../../components/avatar/CharacterAvatar';
-import { scaledFont } from '../../components/layout/metrics';
 import { AnimDurations } from '../../components/theme/AnimDurations';
-import { Colors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
-import { type Character, Fonts, type UniverseTheme } from '../../model';
+import { mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
+import type { Character, UniverseTheme } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
 import { ImageRatios } from '../../components/storyList/storyTile.rules';
+import { universeCharacterCardStyles as styles } from './UniverseCharacterCard.styles';
 
 interface UniverseCharacterCardProps {
   universeTheme: UniverseTheme | undefined;
@@ -111,16 +111,3 @@ export class UniverseCharacterCard extends React.Component<UniverseCharacterCard
     );
   }
 }
-
-const styles = StyleSheet.create({
-  top: { alignItems: 'center', justifyContent: 'flex-end' },
-  glow: { position: 'absolute', borderRadius: 50, overflow: 'hidden' },
-  glowFill: { flex: 1 },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  name: {
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(16),
-    color: Colors.WHITE,
-    textAlign: 'center',
-  },
-});

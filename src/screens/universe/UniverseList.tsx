@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { scaledFont } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
-import { Fonts, type Universe } from '../../model';
-import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
+import { Text, View } from 'react-native';
+import type { Universe } from '../../model';
 import { UniverseButton } from './UniverseButton';
+import { universeListStyles as styles } from './UniverseList.styles';
 
 interface UniverseListProps {
   title?: string;
@@ -55,15 +53,3 @@ export class UniverseList extends React.Component<UniverseListProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.WHITE },
-  title: {
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(sectionTitleMetrics.titleFontSize),
-    color: Colors.PINK_200,
-    marginLeft: 18,
-  },
-  gap: { height: 10 },
-  bottom: { height: 15 },
-});

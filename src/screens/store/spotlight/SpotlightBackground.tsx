@@ -1,27 +1,12 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { Animated, Easing, View } from 'react-native';
 import { Colors, rgbToRgbaString } from '../../../components/theme/Colors';
 import { LinearGradient } from '../../../platform/gradient';
 import { uiTraits } from '../../../platform/uiTraits';
+import { spotlightBackgroundStyles as styles } from './SpotlightBackground.styles';
 
 const GODRAY = require('../../../assets/images/background/godray/godray.png');
-/** The rays picture's own proportions (width / height). */
-const GODRAY_RATIO = 780 / 520;
 const RAYS_FADE_IN = 500;
-
-const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
-    backgroundColor: Colors.BACKGROUND,
-  },
-  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: windowHeight * 0.3 },
-  rays: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowWidth / GODRAY_RATIO },
-});
 
 const GLOW_COLORS = [rgbToRgbaString(Colors.PINK_600, 0.4), Colors.BACKGROUND] as const;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ShareSource } from '../../../analytics';
 import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
@@ -8,6 +8,7 @@ import type { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode
 import { SavedNotice } from './SavedNotice';
 import { ShareCapture } from './ShareCapture';
 import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
+import { narrationFrameStyles as styles } from './NarrationFrame.styles';
 
 /** What the frame hands the narration menu it lays over the content. */
 export interface NarrationMenuProps {
@@ -107,7 +108,3 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

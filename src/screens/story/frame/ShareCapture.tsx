@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '../../../analytics';
 import { log } from '../../../config/log';
 import type { Character } from '../../../model';
 import { share } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
 import { CAPTURE_QUALITY, narrationShareRequest } from './shareCapture.rules';
+import { shareCaptureStyles as styles } from './ShareCapture.styles';
 
 export interface ShareCaptureProps {
   /** Its first name goes into the share text and the picture's file name. */
@@ -78,7 +79,3 @@ export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptur
     );
   }
 }
-
-const styles = StyleSheet.create({
-  content: { ...StyleSheet.absoluteFill },
-});

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { EmotionDatas } from '../../../model';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { EMOTION_ASSETS_FOLDER, getEmotionAnimated } from './emotionAnimations';
+import { emotionAnimationStyles as styles } from './EmotionAnimation.styles';
 
 interface EmotionAnimationProps {
   /** The emotion in force, or none (which keeps what plays). */
@@ -69,8 +70,3 @@ export class EmotionAnimation extends React.Component<EmotionAnimationProps, Emo
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  player: { width: '100%' },
-});

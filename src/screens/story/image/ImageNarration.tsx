@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StoryDatas } from '../../../model';
 import { VerticalFadeMask } from '../../../platform/maskedView';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { EmotionAnimation } from './EmotionAnimation';
 import { particlesAnimation } from './emotionAnimations';
 import { ImageNarrationArea } from './ImageNarrationArea';
-import { IMAGE_RATIO, ImageNarrationConfig } from './ImageNarrationConfig';
+import { ImageNarrationConfig } from './ImageNarrationConfig';
 import { ImageNarrationFrame } from './ImageNarrationFrame';
 import { ImageNarrationStack } from './ImageNarrationStack';
 import {
@@ -16,6 +16,7 @@ import {
   initialImageNarration,
   nextImageNarration,
 } from './imageNarration.rules';
+import { imageNarrationStyles as styles } from './ImageNarration.styles';
 
 export interface ImageNarrationProps extends ImageNarrationInputs {
   /** The story's saved record: the picture at its position shows first. */
@@ -83,22 +84,3 @@ export class ImageNarration extends React.Component<ImageNarrationProps, PanelSt
     );
   }
 }
-
-// The panel is sized by its area, which follows a browser window's resizing.
-const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-  },
-  masked: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-  },
-  overlayBox: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: IMAGE_RATIO },
-  fill: { ...StyleSheet.absoluteFill },
-});

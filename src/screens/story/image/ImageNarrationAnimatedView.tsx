@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { uiTraits } from '../../../platform/uiTraits';
 import {
   type CameraRole,
@@ -8,6 +8,7 @@ import {
   type ImageNarrationAnimationConfig,
   startsOnCreate,
 } from './cameraAnimations';
+import { imageNarrationAnimatedViewStyles as styles } from './ImageNarrationAnimatedView.styles';
 
 interface ImageNarrationAnimatedViewProps {
   config: ImageNarrationAnimationConfig;
@@ -143,7 +144,3 @@ export class ImageNarrationAnimatedView extends React.Component<ImageNarrationAn
     return <Animated.View style={[styles.layer, { transform }]}>{children}</Animated.View>;
   }
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill },
-});

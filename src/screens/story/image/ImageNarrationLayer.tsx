@@ -1,8 +1,8 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { uiTraits } from '../../../platform/uiTraits';
-import { IMAGE_RATIO } from './ImageNarrationConfig';
+import { imageNarrationLayerStyles as styles } from './ImageNarrationLayer.styles';
 
 interface ImageNarrationLayerProps {
   /** The stack's slot that this layer draws. */
@@ -67,13 +67,3 @@ export class ImageNarrationLayer extends React.PureComponent<ImageNarrationLayer
     );
   }
 }
-
-const styles = StyleSheet.create({
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    aspectRatio: IMAGE_RATIO,
-  },
-});

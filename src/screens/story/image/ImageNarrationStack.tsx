@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageNarrationLayer } from './ImageNarrationLayer';
 import { addPicture, emptySlot, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
+import { imageNarrationStackStyles as styles } from './ImageNarrationStack.styles';
 
 interface ImageNarrationStackProps {
   /** The picture to show; the newest one rises over the others once loaded. */
@@ -56,7 +57,3 @@ export class ImageNarrationStack extends React.Component<ImageNarrationStackProp
     );
   }
 }
-
-const styles = StyleSheet.create({
-  stack: { ...StyleSheet.absoluteFill },
-});

@@ -1,16 +1,12 @@
 import React from 'react';
-import { Animated, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { roundPx } from '../../../components/layout/metrics';
-import { withAlpha } from '../../../components/layout/withAlpha';
-import { Colors } from '../../../components/theme/Colors';
+import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
+import { autoNextIndicatorStyles as styles, BAR_WIDTH } from './AutoNextIndicator.styles';
 
 const AUTO_NEXT_DELAY = 300;
 const AUTO_NEXT_DURATION = 7000;
-const BAR_WIDTH = 40;
-const BAR_HEIGHT = 5;
 
 interface AutoNextIndicatorProps {
   /** The whole screen is its tap target (default); off lets touches through. */
@@ -112,16 +108,3 @@ export class AutoNextIndicator extends React.Component<AutoNextIndicatorProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  area: { ...StyleSheet.absoluteFill, zIndex: 20 },
-  inner: { flex: 1, margin: '25%', justifyContent: 'flex-end', alignItems: 'center' },
-  track: {
-    width: roundPx(BAR_WIDTH),
-    height: roundPx(BAR_HEIGHT),
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: withAlpha(Colors.WHITE, '66'),
-  },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(Colors.WHITE, 'CC') },
-});

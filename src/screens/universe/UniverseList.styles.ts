@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
+import { scaledFont } from '../../components/layout/metrics';
+import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
+
+export const universeListStyles = StyleSheet.create({
+  root: { backgroundColor: Colors.WHITE },
+  title: {
+    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
+    fontSize: scaledFont(sectionTitleMetrics.titleFontSize),
+    color: Colors.PINK_200,
+    marginLeft: 18,
+  },
+  gap: { height: 10 },
+  bottom: { height: 15 },
+});
