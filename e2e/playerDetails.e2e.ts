@@ -79,18 +79,18 @@ describe.each(WIDTHS)('%i px wide', (width) => {
 
   test('the list and the confirmation write the price alike; a purchase is confirmed once credited', async () => {
     await byTestId(page, 'wallet-button').click();
-    await byTestId(page, 'storeButton-ticket_100').waitFor();
-    const listed = (await byTestId(page, 'storeButton-ticket_100').innerText()).split('\n').map((line) => line.trim());
+    await byTestId(page, 'store-button-ticket_100').waitFor();
+    const listed = (await byTestId(page, 'store-button-ticket_100').innerText()).split('\n').map((line) => line.trim());
     await shot(page, `store-${width}`);
-    await byTestId(page, 'storeButton-press-ticket_100').click();
-    await byTestId(page, 'purchaseSheet').waitFor();
-    const sheetLabel = (await byTestId(page, 'purchaseSheetBuy').getAttribute('aria-label')) ?? '';
+    await byTestId(page, 'store-button-press-ticket_100').click();
+    await byTestId(page, 'purchase-sheet').waitFor();
+    const sheetLabel = (await byTestId(page, 'purchase-sheet-buy').getAttribute('aria-label')) ?? '';
     const price = sheetLabel.split(', ').pop() ?? '';
     // The device speaks American English: "$" or "€" comes first.
     expect(price).toMatch(/^\D\d+\.\d\d$/);
     expect(listed).toContain(price);
     await shot(page, `purchase-sheet-${width}`);
-    await byTestId(page, 'purchaseSheetBuy').click();
+    await byTestId(page, 'purchase-sheet-buy').click();
     await byTestId(page, 'error-notification-modal').waitFor({ timeout: 15_000 });
     await page.getByText('Purchase complete').first().waitFor();
     await page.getByText('Added to your wallet: 100 ', { exact: false }).first().waitFor();
