@@ -5,7 +5,8 @@ import { CoverStoryButtonContainer } from './CoverStoryButton';
 import { CoverStoryButtonNoData } from './CoverStoryButtonNoData';
 import { storyListStyles as styles } from './StoryList.styles';
 import { StoryListMode } from './StoryListMode';
-import { EMPTY_SLOTS, nextStoryListItems, shallowEqualLists, type StoryListItem } from './storyTile.rules';
+import { EMPTY_SLOTS, nextStoryListItems, type StoryListItem } from './storyTile.rules';
+import { sameItems } from '../../model/support/sameness';
 
 interface StoryListProps {
   title: string;
@@ -45,9 +46,9 @@ export class StoryList extends React.Component<StoryListProps, StoryListState> {
       next.title !== now.title ||
       next.disableTransition !== now.disableTransition ||
       nextState.items !== this.state.items ||
-      !shallowEqualLists(next.stories, now.stories) ||
-      !shallowEqualLists(next.favoriteStories, now.favoriteStories) ||
-      !shallowEqualLists(next.userStoriesData, now.userStoriesData)
+      !sameItems(next.stories, now.stories) ||
+      !sameItems(next.favoriteStories, now.favoriteStories) ||
+      !sameItems(next.userStoriesData, now.userStoriesData)
     );
   }
 

@@ -79,13 +79,6 @@ export function nextStoryListItems(
   return stories.filter((story) => story?.visible === true);
 }
 
-/** Same length and the same element at every place. */
-export function shallowEqualLists<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
-  if (a === b) return true;
-  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-  return a.every((item, index) => item === b[index]);
-}
-
 /** A tile can open its cover only with a title and both covers. */
 export function isValidStoryTile(story: Story | null | undefined): boolean {
   return Boolean(story?.title && story.coverLarge?.url && story.coverSmall?.url);

@@ -2,6 +2,7 @@ import { type Character, type CharacterData, CharacterStatus, type Story, type U
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { getStoryCharacters } from './getStoryCharacters';
 import { getCharacterIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
+import { sameFields, sameItems } from '../../model/support/sameness';
 
 export enum CharacterLoadingPhase {
   None = 'None',
@@ -131,20 +132,9 @@ export interface CharactersDrawInputs {
   backgroundImage: string | undefined;
 }
 
-/** Same records in the same order; an absent list is an empty one. */
-function sameRecords<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
-  const x = a ?? [];
-  const y = b ?? [];
-  return x.length === y.length && x.every((item, index) => item === y[index]);
-}
-
-/** The same keys holding the same values. */
-function sameParams(a: object | null | undefined, b: object | null | undefined): boolean {
-  const x = (a ?? {}) as Record<string, unknown>;
-  const y = (b ?? {}) as Record<string, unknown>;
-  const keys = Object.keys(x);
-  return keys.length === Object.keys(y).length && keys.every((key) => key in y && x[key] === y[key]);
-}
+// An absent list or set of params draws what an empty one does.
+const NO_ITEMS: readonly never[] = [];
+const NO_PARAMS = {};
 
 /**
  * Whether the screen draws again. Out of focus it never does, except to take the loading
@@ -158,10 +148,10 @@ export function charactersScreenNeedsRedraw(previous: CharactersDrawInputs, next
     overlayBefore !== overlayNow ||
     previous.loading !== next.loading ||
     (next.loading && previous.loadingPhase !== next.loadingPhase) ||
-    !sameRecords(previous.carousel, next.carousel) ||
-    !sameRecords(previous.storyCharacters, next.storyCharacters) ||
-    !sameRecords(previous.universeCharacters, next.universeCharacters) ||
-    !sameParams(previous.routeParams, next.routeParams) ||
+    !sameItems(previous.carousel ?? NO_ITEMS, next.carousel ?? NO_ITEMS) ||
+    !sameItems(previous.storyCharacters ?? NO_ITEMS, next.storyCharacters ?? NO_ITEMS) ||
+    !sameItems(previous.universeCharacters ?? NO_ITEMS, next.universeCharacters ?? NO_ITEMS) ||
+    !sameFields(previous.routeParams ?? NO_PARAMS, next.routeParams ?? NO_PARAMS) ||
     previous.storyId !== next.storyId ||
     previous.currentIndex !== next.currentIndex ||
     previous.backgroundImage !== next.backgroundImage

@@ -13,8 +13,8 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { getStoryCharacters } from '../characters';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
-import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { castName, castRole } from './castItem.rules';
+import { sameItems } from '../../model/support/sameness';
 
 interface CoverStoryCastTabProps {
   story: Story;
@@ -78,7 +78,7 @@ class CastTab extends React.Component<CastTabProps> {
   private readonly intimacyLevel = getIntimacyLevel(this.props.characterData);
 
   shouldComponentUpdate(next: Readonly<CastTabProps>): boolean {
-    return !shallowEqualLists(next.story.characters, this.props.story.characters);
+    return !sameItems(next.story.characters, this.props.story.characters);
   }
 
   private readonly onCharacterSelected = (index: number): void => {

@@ -7,7 +7,6 @@ import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { CharacterData, Story, StoryDatas, Universe } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
 import { TimeTravel } from '../../store/clock/TimeTravel';
-import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { coverStoryContentStyles as styles } from './CoverStoryContent.styles';
 import { CoverStoryCastTab } from './CoverStoryCastTab';
 import { CoverStoryChaptersTab } from './CoverStoryChaptersTab';
@@ -15,6 +14,7 @@ import { CoverStoryMoreTabContainer } from './CoverStoryMoreTabContainer';
 import { FavoriteStoryButtonContainer } from './FavoriteStoryButtonContainer';
 import { initialReleaseInfo, type ReleaseInfo, releaseInfo, tagsLine } from './coverContent.rules';
 import { renderChapterProgress } from './chapterProgress';
+import { sameItems } from '../../model/support/sameness';
 
 interface CoverStoryContentProps {
   story: Story;
@@ -70,7 +70,7 @@ class CoverStoryContentReleaseInfo extends React.Component<{ story: Story }, { i
   }
 
   shouldComponentUpdate(next: Readonly<{ story: Story }>): boolean {
-    return !shallowEqualLists(next.story.chapters, this.props.story.chapters);
+    return !sameItems(next.story.chapters, this.props.story.chapters);
   }
 
   render(): React.ReactNode {

@@ -15,8 +15,9 @@ import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts, type Universe } from '../../model';
 import { contentInitialState } from '../../store/content/contentState';
-import { sectionTitleMetrics, shallowEqualLists } from '../../components/storyList/storyTile.rules';
+import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
 import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
+import { sameItems } from '../../model/support/sameness';
 
 interface HomeUniverseListProps {
   title: string;
@@ -60,7 +61,7 @@ class HomeUniverseRow extends React.Component<HomeUniverseRowProps> {
     return (
       next.title !== this.props.title ||
       next.windowWidth !== this.props.windowWidth ||
-      !shallowEqualLists(next.universes, this.props.universes)
+      !sameItems(next.universes, this.props.universes)
     );
   }
 

@@ -16,7 +16,6 @@ import { share } from '../../platform/share';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { Notif } from '../../store/notif/Notif';
 import { StoryList } from '../../components/storyList/StoryList';
-import { shallowEqualLists } from '../../components/storyList/storyTile.rules';
 import { reportLoverFetchFailure } from './failureNotice';
 import { sortStoriesAlphabetically } from './lovers.rules';
 import { RetryingFetch } from './RetryingFetch';
@@ -26,6 +25,7 @@ import { UserLoverSecrets } from './UserLoverSecrets';
 import { WaveModal } from './WaveModal';
 import type { UserLoverListParamList } from '../../navigation/navigationTypes';
 import { userLoverScreenStyles as styles } from './UserLoverScreen.styles';
+import { sameFields, sameItems } from '../../model/support/sameness';
 
 export interface UserLoverScreenProps extends ScreenFrameProps {
   navigation: Pick<StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLover>, 'navigate'>;
@@ -52,13 +52,6 @@ interface UserLoverScreenState {
   secondaryColor: string;
   modalVisibility: boolean;
   stories: Story[];
-}
-
-function sameFields(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
 }
 
 /** The sheet of one crush: level ladder and secret pictures, sharing and the crush's stories. */
@@ -106,7 +99,7 @@ export class UserLoverScreen extends BaseComponent<UserLoverScreenProps, UserLov
       !sameFields(nextState, this.state) ||
       next.isFocused !== this.props.isFocused ||
       // The open stories sheet shows the hearts: a favourite's reply must reach it.
-      (nextState.modalVisibility && !shallowEqualLists(next.userData.favStories, this.props.userData.favStories))
+      (nextState.modalVisibility && !sameItems(next.userData.favStories, this.props.userData.favStories))
     );
   }
 

@@ -13,6 +13,5 @@ export {
   resetToContent,
   useReadingNavigation,
 } from './screen/readingScreenBinding';
-export { sameRecord } from './screen/storyScreen.rules';
 export { SpendConsumableButtonContainer } from './spend/SpendConsumableButtonContainer';
 export { getSurveyAccess, surveyAddress } from './survey/storySurvey.rules';

@@ -25,14 +25,9 @@ import {
   IntimacyLevelAvatarLayout,
 } from '../../../components/intimacy/IntimacyLevelAvatarLayout';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
-import {
-  giftPrize,
-  isGiftReceived,
-  levelUpShareMessage,
-  sameWallet,
-  shownLevelText,
-} from './intimacyLevelUpPopup.rules';
+import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
 import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
+import { sameFields } from '../../../model/support/sameness';
 
 /** What the popup needs of the navigator: the story screen's header follows `animateHeader`. */
 export interface LevelUpNavigation {
@@ -144,11 +139,11 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
   }
 
   shouldComponentUpdate(next: IntimacyLevelUpPopupProps, nextState: IntimacyLevelUpPopupState): boolean {
-    return nextState !== this.state || !sameWallet(next.userWallet, this.props.userWallet);
+    return nextState !== this.state || !sameFields(next.userWallet, this.props.userWallet);
   }
 
   componentDidUpdate(previous: IntimacyLevelUpPopupProps): void {
-    if (!sameWallet(previous.userWallet, this.props.userWallet)) this.closeWhenGiftReceived();
+    if (!sameFields(previous.userWallet, this.props.userWallet)) this.closeWhenGiftReceived();
   }
 
   componentWillUnmount(): void {

@@ -1,10 +1,4 @@
-import {
-  giftPrize,
-  isGiftReceived,
-  levelUpShareMessage,
-  sameWallet,
-  shownLevelText,
-} from './intimacyLevelUpPopup.rules';
+import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
 
 const wallet = (keys: number, tickets: number) => ({ keys, tickets });
 
@@ -43,10 +37,4 @@ test.each([
 
 test('the share message names the character once', () => {
   expect(levelUpShareMessage('With #NAME and #NAME', 'Mira')).toBe('With Mira and #NAME');
-});
-
-test('wallets are compared field by field', () => {
-  expect(sameWallet({ keys: 1, tickets: 2 }, { keys: 1, tickets: 2 })).toBe(true);
-  expect(sameWallet({ keys: 1, tickets: 2 }, { keys: 1, tickets: 3 })).toBe(false);
-  expect(sameWallet(null, { keys: 1, tickets: 2 })).toBe(false);
 });

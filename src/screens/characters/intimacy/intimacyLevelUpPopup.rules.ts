@@ -33,14 +33,3 @@ export function shownLevelText(title: string, level: number | null | undefined):
 export function levelUpShareMessage(template: string, firstName: string): string {
   return template.replace('#NAME', firstName);
 }
-
-/** Wallets compared one level deep, as the popup re-renders on their change only. */
-export function sameWallet(a: Wallet | null | undefined, b: Wallet | null | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    if ((a as unknown as Record<string, unknown>)[key] !== (b as unknown as Record<string, unknown>)[key]) return false;
-  }
-  return true;
-}

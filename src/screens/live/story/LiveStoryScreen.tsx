@@ -29,11 +29,11 @@ import {
   liveStoryScreenStyles as styles,
   StoryCuepoint,
   StoryReaderContainer,
-  sameRecord,
 } from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
 import { deriveLiveEntries, deriveLivePhase, isEpisodeLost, type LiveStoryPhase } from './liveStoryScreen.rules';
+import { sameFields } from '../../../model/support/sameness';
 
 const LIVE_TEASER = require('../../../assets/video/live/live.mp4');
 const SCREEN_ID = 'LiveStoryScreen';
@@ -194,7 +194,7 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
     const { story, storyDatas, chapter, userLiveBadges } = this.props;
     if (this.state.loading || this.state.loadingPhase !== StoryLoadingPhase.Complete) return;
     if (!story || !chapter || !storyDatas?.progress.sceneId) return;
-    if (sameRecord(storyDatas, this.state.storyDatas)) return;
+    if (sameFields(storyDatas, this.state.storyDatas)) return;
     const { progressEntries, layout } = deriveLiveEntries(story, storyDatas, chapter, userLiveBadges);
     // The versus is the end of the episode: the layout never goes back from it on its own.
     const liveLayoutMode =

@@ -10,7 +10,6 @@ import {
   isPaused,
   mediaUrl,
   noEffects,
-  sameAudioInput,
 } from './audioManager.rules';
 
 const audio = (id: string, url?: string): AudioEntry =>
@@ -34,9 +33,9 @@ test.each<[string, unknown, unknown, boolean]>([
   ['null and null', null, null, true],
   ['an entry and absent', a, undefined, false],
   ['a record with one more key', a, { ...a, extra: 1 }, false],
-])('inputs compare by their keys: %s', (_label, left, right, same) => {
-  expect(sameAudioInput(left, right)).toBe(same);
-  expect(sameAudioInput(right, left)).toBe(same);
+])('the music changes only for a different input: %s', (_label, left, right, same) => {
+  expect(ambientChange(left as never, right as never) === 'none').toBe(same);
+  expect(ambientChange(right as never, left as never) === 'none').toBe(same);
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import type { AudioEntry } from '../../../store/audio/audioState';
+import { sameFields } from '../../../model/support/sameness';
 
 /** The `sfx` value of the audio slice: an entry, absent (stop every effect) or null (processed). */
 export type SfxInput = AudioEntry | null | undefined;
@@ -13,21 +14,6 @@ export const AudioFade = {
   SFX_IN: 100,
   SFX_OUT: 100,
 } as const;
-
-/**
- * Two inputs are the same when they hold the same keys with identical values; absent and
- * null are different inputs.
- */
-export function sameAudioInput(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || a === undefined || b === undefined) return false;
-  if (typeof a !== 'object' || typeof b !== 'object') return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every((key) => Object.hasOwn(right, key) && left[key] === right[key]);
-}
 
 /** The sound file's address, or undefined when the entry has none worth playing. */
 export function mediaUrl(entry: AudioEntry | null | undefined): string | undefined {
@@ -47,7 +33,7 @@ export const noEffects: EffectsState = { slots: [], stop: false };
 
 /** Step 1: what a change of the slice's `sfx` does to the effect list. */
 export function effectsAfterSfxChange(state: EffectsState, previous: SfxInput, next: SfxInput): EffectsState {
-  if (sameAudioInput(previous, next)) return state;
+  if (sameFields(previous, next)) return state;
   if (next === undefined) return state.stop ? state : { ...state, stop: true };
   if (next === null) return state;
   return { slots: [...state.slots, next], stop: false };
@@ -100,7 +86,7 @@ type AmbientChange =
   | 'fadeOutLong';
 
 export function ambientChange(previous: AmbientInput, next: AmbientInput): AmbientChange {
-  if (sameAudioInput(previous, next)) return 'none';
+  if (sameFields(previous, next)) return 'none';
   if (next === undefined) return 'fadeOutShort';
   if (previous === undefined || mediaUrl(previous) === undefined) return 'hold';
   return 'fadeOutLong';

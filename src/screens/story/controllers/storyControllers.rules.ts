@@ -1,7 +1,7 @@
 import { AudioType, EntryType, type Entry } from '../../../model';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors';
 import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules/rewindLookups';
-import { sameEntry } from '../section/sameEntry';
+import { sameEntries, sameEntry } from '../section/sameEntry';
 
 export type AudioCommand =
   | { readonly kind: 'play'; readonly entry: Entry }
@@ -29,14 +29,6 @@ function playIfAllowed(entry: Entry | undefined, settings: AudioSettings): Audio
   if (kind === AudioType.Ambient && settings.enableMusic) return [{ kind: 'play', entry }];
   if (kind === AudioType.Sfx && settings.enableSfx) return [{ kind: 'play', entry }];
   return [];
-}
-
-/** Two lists hold the same entries, element by element. */
-export function sameEntries(a: readonly Entry[], b: readonly Entry[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (!sameEntry(a[i], b[i])) return false;
-  return true;
 }
 
 /** Whether the audio controller acts on a change of its inputs. */

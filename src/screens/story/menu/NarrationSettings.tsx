@@ -6,12 +6,8 @@ import { OpacityButton } from '../../../components/pressable/OpacityButton';
 import { appStrings } from '../../../i18n';
 import type { UserSettings } from '../../../model';
 import { menuStyles as styles } from './NarrationMenu.styles';
-import {
-  type NarrationSetting,
-  readingSpeedOptions,
-  sameNarrationSettings,
-  withSetting,
-} from './narrationSettings.rules';
+import { type NarrationSetting, readingSpeedOptions, withSetting } from './narrationSettings.rules';
+import { sameFields } from '../../../model/support/sameness';
 
 const GESTURE_ICON = require('../../../assets/images/story/menu/gesture-reminder.png');
 const CAPTURE_ICON = require('../../../assets/images/story/menu/share-capture.png');
@@ -31,7 +27,7 @@ export interface NarrationSettingsProps {
 /** Music, sounds, autoplay speed and the automatic next chapter, then the gesture reminder and the capture. */
 export class NarrationSettings extends React.Component<NarrationSettingsProps> {
   shouldComponentUpdate(next: NarrationSettingsProps): boolean {
-    return !sameNarrationSettings(next.userSettings, this.props.userSettings);
+    return !sameFields(next.userSettings, this.props.userSettings);
   }
 
   private save<K extends NarrationSetting>(field: K, value: UserSettings[K]): void {

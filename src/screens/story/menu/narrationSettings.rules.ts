@@ -22,10 +22,3 @@ export function withSetting<K extends NarrationSetting>(
 ): UserSettings {
   return { ...settings, [field]: value };
 }
-
-/** Whether two settings show the same panel. */
-export function sameNarrationSettings(a: UserSettings | undefined, b: UserSettings | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return (Object.keys(a) as (keyof UserSettings)[]).every((key) => a[key] === b[key]);
-}

@@ -125,6 +125,14 @@ test('silent entries arriving last are each handled once and followed at once by
   expect(reader.take()).toEqual([]);
 });
 
+test('a rebuilt list of the same entries is no new entry: its last one is not handled again', () => {
+  const entries = [line('a'), e('unlock', EntryType.UnlockBadge, { badge: { id: 'rose' } })];
+  const reader = new Reader({ entries });
+  expect(reader.take()).toEqual(['badge:rose', 'next:None']);
+  reader.give({ entries: entries.map((entry) => ({ ...entry })) });
+  expect(reader.take()).toEqual([]);
+});
+
 test('an overlay cuepoint hides the narration behind its popup; completing it commits the next record', () => {
   const reader = new Reader({ entries: [line('a')], storyDatas: record(3, ['a']) });
   reader.give({

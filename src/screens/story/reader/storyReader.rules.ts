@@ -17,6 +17,8 @@ import { ReadingMode } from '../rules/ReadingMode';
 import { getRewindRenderMode } from '../rules/rewindLookups';
 import { isOverlayCuepoint, isSilentCuepoint, StoryCuepoint } from '../rules/StoryCuepoint';
 import { displaySurvey } from '../survey/storySurvey.rules';
+import { sameFields } from '../../../model/support/sameness';
+import { sameEntries } from '../section/sameEntry';
 
 // The reader's working state, derived from what its host gives it in a fixed order of
 // rules, and the reader's answers to taps, step completions, menus and the app's state.
@@ -94,24 +96,6 @@ export function initialReaderState(inputs: ReaderInputs): ReaderState {
   };
 }
 
-/** Two records hold the same values, field by field (by identity). */
-export function sameRecord(a: object, b: object): boolean {
-  if (a === b) return true;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every((key) => Object.hasOwn(right, key) && left[key] === right[key]);
-}
-
-/** Two lists hold the same entries, in order (by identity). */
-export function sameEntries(a: readonly Entry[], b: readonly Entry[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** What follows from a cuepoint: the survey, the menu and whether the narration shows. */
 function followCuepoint(state: ReaderState, cuepoint: StoryCuepoint, inputs: ReaderInputs): ReaderState {
   const overlay = isOverlayCuepoint(cuepoint);
@@ -126,7 +110,7 @@ function followCuepoint(state: ReaderState, cuepoint: StoryCuepoint, inputs: Rea
 
 /** The engine has computed a step that is not committed yet. */
 function isPendingStep(stored: StoryDatas | null | undefined, next: StoryDatas | null | undefined): boolean {
-  return !!stored && !!next && !sameRecord(stored, next) && stored.version === next.version;
+  return !!stored && !!next && !sameFields(stored, next) && stored.version === next.version;
 }
 
 /** The reader's state before a refresh, from its inputs. */

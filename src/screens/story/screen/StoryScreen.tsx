@@ -40,10 +40,10 @@ import {
   endsSecretScene,
   initialStoryState,
   loadingWayOut,
-  sameRecord,
   shouldAskUserName,
   type StoryScreenState,
 } from './storyScreen.rules';
+import { sameFields } from '../../../model/support/sameness';
 
 export interface StoryScreenProps {
   chapter?: Chapter | null;
@@ -175,7 +175,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
     const { story, storyDatas, chapter } = this.props;
     if (this.state.loadingPhase !== StoryLoadingPhase.Complete || this.state.loading) return;
     if (!story || !chapter || !storyDatas?.progress.sceneId) return;
-    if (sameRecord(storyDatas, this.state.storyDatas)) return;
+    if (sameFields(storyDatas, this.state.storyDatas)) return;
     this.setState({ ...deriveEntries(story, storyDatas, chapter), storyDatas });
   }
 

@@ -16,7 +16,6 @@ import {
   derivePhase,
   endsSecretScene,
   loadingWayOut,
-  sameRecord,
   shouldAskUserName,
 } from './storyScreen.rules';
 
@@ -174,11 +173,9 @@ test.each([
   expect(endsSecretScene(status)).toBe(ends);
 });
 
-test('the name popup: once per screen, only without a user name; records compared field by field', () => {
+test('the name popup: once per screen, only without a user name', () => {
   const named = record(['a'], { settings: { username: 'Ana' } });
   expect(shouldAskUserName(false, record(['a']))).toBe(true);
   expect(shouldAskUserName(false, named)).toBe(false);
   expect(shouldAskUserName(true, record(['a']))).toBe(false);
-  expect(sameRecord(named, { ...named })).toBe(true);
-  expect(sameRecord(named, { ...named, version: named.version + 1 })).toBe(false);
 });

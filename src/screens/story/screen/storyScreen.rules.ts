@@ -119,17 +119,6 @@ export function deriveEntries(story: Story, storyDatas: StoryDatas, chapter: Cha
   };
 }
 
-/** Records compared field by field, by identity: a rebuilt record with the same fields is the same. */
-export function sameRecord(a: StoryDatas | null | undefined, b: StoryDatas | null | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    if ((a as unknown as Record<string, unknown>)[key] !== (b as unknown as Record<string, unknown>)[key]) return false;
-  }
-  return true;
-}
-
 interface LoggedEvent {
   name: string;
   payload: Record<string, string | number>;

@@ -39,7 +39,7 @@ import {
   passesNextRequest,
   sceneEntriesOf,
 } from './secretSceneView.rules';
-import { sameRecord } from '../screen/storyScreen.rules';
+import { sameFields } from '../../../model/support/sameness';
 
 export interface SecretSceneViewProps {
   /** The SecretScene entry; the view serves this scene for its whole life. */
@@ -104,7 +104,7 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
   }
 
   componentDidUpdate(): void {
-    if (!sameRecord(this.props.storyDatas, this.committedRecord)) {
+    if (!sameFields(this.props.storyDatas, this.committedRecord)) {
       this.committedRecord = this.props.storyDatas;
       const derived = deriveSecretScene(this.props.secretScene, this.props.storyDatas, this.props.story);
       const lock = isRevealStatus(derived.status) && !this.state.unblurring;
