@@ -14,6 +14,7 @@ import { routeEvent, type SessionBuilder } from './analyticsRouting';
 import { isScreenCode } from '../store/navigation/ScreenCode';
 import { getGroup } from './remoteConfig';
 import { log } from '../config/log';
+import { listOf } from '../model/support/values';
 
 // Events wait for consent in memory; past this many the oldest are dropped.
 const MAX_QUEUED_EVENTS = 500;
@@ -110,7 +111,7 @@ export class Analytics {
   static async updateAnalyticsPreferences(consent: readonly string[]): Promise<void> {
     if (Analytics.isOff()) return;
     const self = Analytics.getInstance();
-    const list = Array.isArray(consent) ? consent : [];
+    const list = listOf(consent);
     const pending = list.includes(LegalAthorisationType.NOT_SET);
     const ad = list.includes(LegalAthorisationType.AD);
     const marketing = list.includes(LegalAthorisationType.MARKETING);

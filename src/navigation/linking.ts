@@ -9,6 +9,7 @@ import { AppSectionCode } from './AppSectionCode';
 import type { DirectAccessPlan, PlanState } from './directAccess/directAccessPlan';
 import { navigationRef } from './navigationRef';
 import { holdPendingAddress, pendingAddress } from './pendingAddress';
+import { listOf } from '../model/support/values';
 
 // Web addresses of the routes, so that a reload of the page comes back to the same
 // section and screen. Parameters travel in the query as text and are read back
@@ -167,7 +168,7 @@ export const linking: LinkingOptions<ParamListBase> = {
 function storeContent(): AddressContent {
   const state = store.getState();
   const universes = contentSelectors.getUniverses(state);
-  return { universes: Array.isArray(universes) ? universes : [], storyRecords: userSelectors.getAllStoryDatas(state) };
+  return { universes: listOf(universes), storyRecords: userSelectors.getAllStoryDatas(state) };
 }
 
 /** What the loading screen reopens of the address the app was opened at, if anything. */

@@ -10,6 +10,7 @@ import type { RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { AppIntializationStep } from './AppIntializationStep';
 import { log } from '../../config/log';
+import { listOf } from '../../model/support/values';
 
 /** What the machine needs of the store: it reads state, dispatches and listens. */
 interface StartupStore {
@@ -158,10 +159,10 @@ export class AppInitializer {
 }
 
 function listLength(list: unknown): number {
-  return Array.isArray(list) ? list.length : 0;
+  return listOf(list).length;
 }
 
 function consentOf(state: RootState): readonly string[] {
   const consent = settingsSelector.getLegalAuthorisation(state);
-  return Array.isArray(consent) ? consent : [];
+  return listOf(consent);
 }

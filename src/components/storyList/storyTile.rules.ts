@@ -2,6 +2,7 @@ import { appStrings, fillPlaceholders, PlaceholderFallbacks, Placeholders } from
 import { ReadingStatus, type Story, type StoryDatas } from '../../model';
 import { chaptersOf, indexById } from '../../store/progression/contentLookup';
 import { getCurrentChapterIndex, isChapterNew, type PublicationTime } from '../../store/progression/selectors';
+import { listOf } from '../../model/support/values';
 
 // Pure rules of the story shelves and their tiles.
 
@@ -56,7 +57,7 @@ export function progressPercent(story: Story, storyDatas: StoryDatas | null | un
 
 /** The tile's tag: the first of the story's tags that the section does not stand for. */
 export function getTileTag(tags: readonly string[] | null | undefined, filters: readonly string[] = []): string {
-  const all = Array.isArray(tags) ? tags.filter((tag) => typeof tag === 'string') : [];
+  const all = listOf<unknown>(tags).filter((tag) => typeof tag === 'string');
   if (all.length === 0) return '';
   const candidates = filters.length === 0 ? all : all.filter((tag) => !filters.includes(tag));
   return capitalizeFirstLetter(candidates[0] ?? all[0]);

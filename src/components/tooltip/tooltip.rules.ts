@@ -1,4 +1,5 @@
 import { TooltipType } from '../../model/account/TooltipType';
+import { listOf } from '../../model/support/values';
 
 /** The strings a bubble's text comes from: the `toolTip` section of the string tables. */
 interface TooltipStrings {
@@ -55,6 +56,6 @@ export function shouldShowTooltip(input: {
 
 /** The seen list after a dismissal: the type added once, at the end. */
 export function withTooltipSeen<T extends string>(seen: readonly T[] | null | undefined, type: T): T[] {
-  const list = Array.isArray(seen) ? [...seen] : [];
+  const list = [...listOf(seen)];
   return list.includes(type) ? list : [...list, type];
 }

@@ -1,6 +1,7 @@
 import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { Universe } from '../../model';
 import { isPublicationPublished, type PublicationTime } from '../../store/progression/selectors';
+import { listOf } from '../../model/support/values';
 
 /** Not yet out at the app clock's time (the device clock without a custom time). */
 export function isUniverseComingSoon(universe: Pick<Universe, 'publishDate'>, time: PublicationTime): boolean {
@@ -16,7 +17,7 @@ export function isValidLargeUniverse(universe: Universe | null | undefined): boo
 
 /** "{0} Stories", always plural, in capitals. */
 export function universeStoriesLabel(universe: Pick<Universe, 'stories'>): string {
-  const count = Array.isArray(universe.stories) ? universe.stories.length : 0;
+  const count = listOf(universe.stories).length;
   return fillPlaceholders(appStrings.universe.stories, { [Placeholders.universeStories]: count }).toUpperCase();
 }
 

@@ -5,7 +5,7 @@ import type { LanguageMap } from '../enums/Languages';
 import type { Story } from '../publication/Story';
 import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
-import { isPlainObject } from '../support/values';
+import { isPlainObject, listOf } from '../support/values';
 import { type MediaMap, pickMedia } from './MediaMap';
 import {
   type PublicationRow,
@@ -56,7 +56,7 @@ export function storyApiToClientAdapter(
     descriptions: readLanguageMap(meta, 'descriptions', ROW),
     titles: readLanguageMap(meta, 'titles', ROW),
     mainCharacter: meta.orAbsent<Character>('mainCharacter', 'map'),
-    tags: Array.isArray(tags) ? tags : [],
+    tags: listOf(tags),
     universeId: fields.taken<string>('universe', 'text'),
     badges: meta.or<readonly Badge[]>('badges', 'list', []),
     chapters: [],

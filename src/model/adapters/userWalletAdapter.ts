@@ -3,7 +3,7 @@ import { FieldReader } from '../support/FieldReader';
 import { DeviceClock } from '../support/DeviceClock';
 import { toEpochMs, type DateValue } from '../support/dates';
 import { warnBadData } from '../support/devWarn';
-import { describeType, isEmptyValue } from '../support/values';
+import { describeType, isEmptyValue, listOf } from '../support/values';
 import type { ConsumableRow } from './consumableAdapter';
 import { readMeta, type RowInput } from './rowConventions';
 import { getIsGiftAvailable, getRenewables, getRewardAdGiftTimeLeft } from './walletTimers';
@@ -48,7 +48,7 @@ export function userWalletApiToClientAdapter(
 ): UserWallet {
   const fields = new FieldReader(row, ROW);
   const meta = readMeta(fields, ROW);
-  const consumableRows = Array.isArray(consumables) ? consumables : [];
+  const consumableRows = listOf(consumables);
 
   let renewables: UserWallet['renewables'] = [];
   const items = meta.value('renewables');

@@ -8,6 +8,7 @@ import type { PartialRecord } from '../support/PartialRecord';
 import type { Chapter } from './Chapter';
 import { PublicationBuilder, type Publication } from './Publication';
 import type { UniverseTheme } from './UniverseTheme';
+import { listOf } from '../support/values';
 
 /** A story: a series of chapters published over time. */
 export interface Story extends Publication {
@@ -45,7 +46,7 @@ export class StoryBuilder {
       descriptions: fields.or<LanguageMap>('descriptions', 'map', {}),
       titles: fields.or<LanguageMap>('titles', 'map', {}),
       mainCharacter: fields.orAbsent<Character>('mainCharacter', 'map'),
-      tags: fields.or<readonly string[]>('tags', 'list', Array.isArray(tags) ? tags : []),
+      tags: fields.or<readonly string[]>('tags', 'list', listOf(tags)),
       universeId: fields.orAbsent<string>('universeId', 'text'),
       badges: fields.or<readonly Badge[]>('badges', 'list', []),
       chapters: fields.or<readonly Chapter[]>('chapters', 'list', []),

@@ -25,3 +25,13 @@ export function describeType(value: unknown): string {
   if (value instanceof Date) return 'a date';
   return typeof value;
 }
+
+/**
+ * The value when it is a list, otherwise an empty list: data from outside may hold
+ * anything where a list is expected, and "nothing there" is what a missing list means.
+ */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[];
+export function listOf<T>(value: unknown): readonly T[];
+export function listOf<T>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as readonly T[]) : [];
+}

@@ -7,6 +7,7 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { type NavigationDispatcher, navigateByName } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
 import { log } from '../../config/log';
+import { listOf } from '../../model/support/values';
 
 /** A screen's navigation object, or the container's reference (which may not be ready yet). */
 export type DirectAccessNavigation = NavigationDispatcher & { isReady?: () => boolean };
@@ -36,7 +37,7 @@ export function directAccess(
 ): void {
   if (navigation.isReady && !navigation.isReady()) return;
   const universes = contentSelectors.getUniverses(store.getState());
-  runDirectAccessPlan(navigation, directAccessPlan(screenCode, id, Array.isArray(universes) ? universes : []));
+  runDirectAccessPlan(navigation, directAccessPlan(screenCode, id, listOf(universes)));
 }
 
 export const directAccessLoadingScreen = (navigation: DirectAccessNavigation) =>

@@ -6,6 +6,7 @@ import type {
   StorePurchaseOutcome,
   StorePurchaseRequest,
 } from './types';
+import { listOf } from '../../model/support/values';
 
 interface LocalStoreDeps {
   /** Asks the player; true to buy. */
@@ -54,13 +55,15 @@ export function createLocalStoreProducts(deps: LocalStoreDeps): StoreProductSour
     async getProducts(productIds) {
       if (productIds.length === 0) return [];
       const answer = await connected().getStoreProducts(productIds);
-      const products = (Array.isArray(answer) ? answer : []).filter(isUsable).map(
-        (product): StoreProduct => ({
-          productId: product.productId,
-          price: String(product.price),
-          localizedPrice: formatLocalPrice(product.price, product.currency, deps.localeTag()),
-        }),
-      );
+      const products = listOf(answer)
+        .filter(isUsable)
+        .map(
+          (product): StoreProduct => ({
+            productId: product.productId,
+            price: String(product.price),
+            localizedPrice: formatLocalPrice(product.price, product.currency, deps.localeTag()),
+          }),
+        );
       for (const product of products) known.set(product.productId, product);
       return products;
     },

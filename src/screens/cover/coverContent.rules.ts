@@ -2,6 +2,7 @@ import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { Story, Universe } from '../../model';
 import { getAvailableChaptersCount, type PublicationTime } from '../../store/progression/selectors';
 import { capitalizeFirstLetter } from '../../components/storyList/storyTile.rules';
+import { listOf } from '../../model/support/values';
 
 export interface ReleaseInfo {
   complete: boolean;
@@ -54,7 +55,7 @@ interface TagsLine {
 
 export function tagsLine(story: Story, universe: Universe | undefined): TagsLine {
   const universeTitle = universe ? capitalizeFirstLetter(universe.title) : '';
-  const tags = (Array.isArray(story.tags) ? story.tags : []).slice(0, 2).map(capitalizeFirstLetter);
+  const tags = listOf(story.tags).slice(0, 2).map(capitalizeFirstLetter);
   return {
     title: universeTitle ? `${universeTitle} ${appStrings.coverStory.yours}` : '',
     tags,

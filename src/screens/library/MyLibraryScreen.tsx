@@ -20,6 +20,7 @@ import { LibraryEmptySection } from './LibraryEmptySection';
 import { currentStoryIds, LatestRequest, libraryRequests } from './library.rules';
 import type { LibParamList } from '../../navigation/navigationTypes';
 import { myLibraryScreenStyles as styles } from './MyLibraryScreen.styles';
+import { listOf } from '../../model/support/values';
 
 export interface MyLibraryScreenProps {
   navigation: StackNavigationProp<LibParamList, typeof ScreenCode.UserLib>;
@@ -131,7 +132,7 @@ export class MyLibraryScreen extends React.Component<MyLibraryScreenProps, MyLib
   }
 
   private requestFavorites(): void {
-    const favorites = Array.isArray(this.props.userData.favStories) ? this.props.userData.favStories : [];
+    const favorites = listOf(this.props.userData.favStories);
     this.request('favoriteStories', favorites);
   }
 
@@ -191,7 +192,7 @@ export class MyLibraryScreen extends React.Component<MyLibraryScreenProps, MyLib
     const { appHeaderHeight, universes, isFocused, userData, userStoriesData, insets } = this.props;
     if (this.state.waitingForUniverses) return <View style={styles.root} testID="library-screen" />;
     const texts = appStrings.myLibrary;
-    const favorites = Array.isArray(userData.favStories) ? userData.favStories : [];
+    const favorites = listOf(userData.favStories);
     return (
       <View style={styles.root} testID="library-screen">
         <ScrollView

@@ -1,4 +1,5 @@
 import type { StoryDatas } from '../../model';
+import { listOf } from '../../model/support/values';
 
 interface LibraryUpdate {
   wasFocused: boolean;
@@ -21,7 +22,9 @@ export function libraryRequests(update: LibraryUpdate): { current: boolean; favo
 
 /** The ids a list asks for, in the order the player's data holds them. */
 export function currentStoryIds(records: readonly StoryDatas[]): string[] {
-  return (Array.isArray(records) ? records : []).map((record) => record?.storyId).filter((id): id is string => !!id);
+  return listOf(records)
+    .map((record) => record?.storyId)
+    .filter((id): id is string => !!id);
 }
 
 /**

@@ -1,14 +1,15 @@
 import { type Character, CharacterStatus, type Universe } from '../../model';
+import { listOf } from '../../model/support/values';
 
 /** True when a story of the universe has this character as its main character. */
 export function isMainCharacterOfAStory(character: Pick<Character, 'id'>, universe: Universe | null | undefined) {
-  const stories = Array.isArray(universe?.stories) ? universe.stories : [];
+  const stories = listOf(universe?.stories);
   return stories.some((story) => story?.mainCharacter?.id === character.id);
 }
 
 /** The love interests the carousel shows: lovers with a large picture who lead a story. */
 export function carouselCharacters(universe: Universe | null | undefined): Character[] {
-  const characters = Array.isArray(universe?.characters) ? universe.characters : [];
+  const characters = listOf(universe?.characters);
   return characters.filter(
     (character) =>
       character?.status === CharacterStatus.Lover &&
@@ -51,7 +52,7 @@ export function charactersBandInputs(
   currentIndex: number,
 ): CharactersBandInputs {
   const characters = universe?.characters;
-  return { universeId: universe?.id, characterCount: Array.isArray(characters) ? characters.length : 0, currentIndex };
+  return { universeId: universe?.id, characterCount: listOf(characters).length, currentIndex };
 }
 
 export function charactersBandNeedsRedraw(previous: CharactersBandInputs, next: CharactersBandInputs): boolean {

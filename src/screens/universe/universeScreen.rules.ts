@@ -1,4 +1,5 @@
 import type { Universe } from '../../model';
+import { listOf } from '../../model/support/values';
 
 /**
  * The displayed universe's full record is in the store: the current universe has its
@@ -17,7 +18,7 @@ export function isUniverseLoaded(
 
 /** The first story of the universe led by this character. */
 export function storyOfCharacter(universe: Universe | null | undefined, characterId: string) {
-  const stories = Array.isArray(universe?.stories) ? universe.stories : [];
+  const stories = listOf(universe?.stories);
   return stories.find((story) => story?.mainCharacter?.id === characterId);
 }
 

@@ -1,10 +1,10 @@
 import type { Character } from '../../model';
 import type { ContentState } from './contentState';
+import { listOf } from '../../model/support/values';
 
 type WithContent = { readonly content: ContentState };
 
 // Game-service records arrive as they are: a list field may be missing.
-const listOf = <T>(list: readonly T[] | undefined): readonly T[] => (Array.isArray(list) ? list : []);
 
 export const contentSelectors = {
   getUniverses: (state: WithContent) => state.content.get('universes'),

@@ -1,5 +1,6 @@
 import type { Chapter, Story, StoryProgress } from '../../model';
-import { chaptersOf, findById, indexById, listOf, scenesOf, sceneEntriesOf } from './contentLookup';
+import { chaptersOf, findById, indexById, scenesOf, sceneEntriesOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 import { toEpochMs } from '../../model/support/dates';
 import { type Now, nowMs } from './Now';
 

@@ -1,7 +1,8 @@
 import { EntryType, type ChoiceAnswer, type Entry, type Story, type StoryChoice, type StoryDatas } from '../../model';
 import { getBadgeSet } from './badgeSet';
 import { addToChapterScore } from './chapterScores';
-import { datasOf, listOf } from './contentLookup';
+import { datasOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 import { getSubEntries } from './getSubEntries';
 import { getCurrentEntry } from './pathResolution';
 

@@ -1,15 +1,11 @@
 import type { Chapter, Entry, Scene, Story } from '../../model';
+import { listOf } from '../../model/support/values';
 
 // Chapter files reach the engine without passing through any builder, so every
 // list or datas field may be missing or of the wrong kind. These readers turn
 // such values into "nothing there" instead of letting a step throw.
 
 export type Datas = { readonly [field: string]: unknown };
-
-/** The value when it is a list, otherwise an empty list. */
-export function listOf<T>(value: unknown): readonly T[] {
-  return Array.isArray(value) ? (value as readonly T[]) : [];
-}
 
 /** First item whose `id` equals `id` (first match wins). */
 export function findById<T extends { readonly id: string }>(list: unknown, id: string | undefined): T | undefined {

@@ -1,5 +1,6 @@
 import { EntryType, type ChoiceAnswer, type Entry, type StoryChoice } from '../../model';
-import { datasOf, listOf } from './contentLookup';
+import { datasOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 
 /**
  * The entries an entry opens onto for this player: an open gateway's entries, the

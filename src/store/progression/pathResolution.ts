@@ -1,5 +1,6 @@
 import type { Entry, Story, StoryChoice, StoryDatas } from '../../model';
-import { findById, findChapter, findScene, listOf, sceneEntriesOf } from './contentLookup';
+import { findById, findChapter, findScene, sceneEntriesOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 import { getSubEntries } from './getSubEntries';
 
 // A position's path names a top-level entry of the scene, then one visible

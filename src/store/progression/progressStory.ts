@@ -1,6 +1,7 @@
 import { EntryType, SecretStatus, type Story, type StoryDatas, type StoryProgress } from '../../model';
 import { getBadgeSet } from './badgeSet';
-import { chaptersOf, findChapter, findScene, listOf, scenesOf, sceneEntriesOf } from './contentLookup';
+import { chaptersOf, findChapter, findScene, scenesOf, sceneEntriesOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 import { getRecordedAnswer } from './getSubEntries';
 import { followLink } from './links';
 import { getNextPath, isSamePath } from './nextPath';

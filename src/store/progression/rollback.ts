@@ -1,6 +1,7 @@
 import { EntryType, type ChapterScore, type Entry, type StoryChoice, type StoryDatas } from '../../model';
 import { getAnswerValue } from './choices';
-import { datasOf, listOf } from './contentLookup';
+import { datasOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 import { getRecordedAnswer } from './getSubEntries';
 
 // Undoing what the player did in entries that a link sends them back over, so

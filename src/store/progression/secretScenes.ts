@@ -6,7 +6,7 @@ import {
   type StoryProgress,
   type StorySecretScene,
 } from '../../model';
-import { listOf } from './contentLookup';
+import { listOf } from '../../model/support/values';
 
 /** The stored status of a secret scene (by the SecretScene entry's id), or none. */
 export function getSecretStatus(secretSceneId: string, secrets: readonly StorySecretScene[]): SecretStatus | undefined {

@@ -53,6 +53,7 @@ import { isPlainObject } from '../support/guards';
 import { findStoryRecord, updateStoryRecords } from './storyRecords';
 import { userInitialState, type UserState } from './userState';
 import { log } from '../../config/log';
+import { listOf } from '../../model/support/values';
 
 type Action = { readonly type: string; readonly [field: string]: unknown };
 type Handler = (state: UserState, action: Action) => UserState;
@@ -180,7 +181,7 @@ const handlerTable: { readonly [type: string]: Handler } = {
   [SecretActionTypes.UNLOCK_SECRET]: (state, { characterId, secretData }) => {
     if (!isId(characterId) || !isSecretData(secretData)) return state;
     return updateCharacter(state, characterId, (record) => {
-      const secrets = Array.isArray(record.secrets) ? record.secrets : [];
+      const secrets = listOf(record.secrets);
       // A secret unlocked again (a story reopened at the unlock step) is already there.
       if (secrets.some((secret) => secret?.id === secretData.id)) return record;
       return { ...record, secrets: [secretData, ...secrets], version: record.version + 1 };

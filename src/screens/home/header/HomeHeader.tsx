@@ -20,6 +20,7 @@ import {
   highlightChangedKind,
 } from './homeHeader.rules';
 import { pictureDensity } from '../../../platform/pictureDensity';
+import { listOf } from '../../../model/support/values';
 
 interface HomeHeaderProps {
   height: number;
@@ -98,7 +99,7 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
       : this.props.fetchDefaultHeaderStory();
     request.then(
       (stories) => {
-        const story = Array.isArray(stories) ? stories[0] : undefined;
+        const story = listOf(stories)[0];
         if (!story || !this.mounted) return;
         this.setState({ story });
         this.props.onSetHighlightImage(story.coverHeader);

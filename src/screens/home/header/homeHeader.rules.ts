@@ -8,6 +8,7 @@ import {
   type PublicationTime,
 } from '../../../store/progression/selectors';
 import { getNameLabel } from '../../../components/storyList/storyTile.rules';
+import { listOf } from '../../../model/support/values';
 
 // The texts of the home's highlighted story, and the stretch of its picture band.
 
@@ -17,7 +18,7 @@ export function getStoryTitle(story: Story | null | undefined): string {
 
 /** The first tag as stored. */
 export function getStoryTag(story: Story | null | undefined): string {
-  const tag = Array.isArray(story?.tags) ? story.tags[0] : undefined;
+  const tag = listOf(story?.tags)[0];
   return typeof tag === 'string' ? tag : '';
 }
 
@@ -25,7 +26,7 @@ export function getStoryTag(story: Story | null | undefined): string {
 export function getStoryDatas(records: readonly StoryDatas[] | null | undefined): StoryDatas | undefined {
   let chosen: StoryDatas | undefined;
   let chosenAt = Number.NEGATIVE_INFINITY;
-  for (const record of Array.isArray(records) ? records : []) {
+  for (const record of listOf(records)) {
     if (!record || record.status === ReadingStatus.Complete) continue;
     const at = toEpochMs(record.updatedAt) ?? Number.NEGATIVE_INFINITY;
     if (!chosen || at > chosenAt) {

@@ -4,6 +4,7 @@ import type { Universe } from '../../../model/publication/Universe';
 import { toEpochMs } from '../../../model/support/dates';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import type { LiveContent } from '../../../store/live/LiveContent';
+import { listOf } from '../../../model/support/values';
 
 // Which universe and episode are live, and whether the loaded live content is still current.
 // Every comparison is on instants; a date that cannot be read never qualifies.
@@ -11,7 +12,6 @@ import type { LiveContent } from '../../../store/live/LiveContent';
 type Gated = { readonly badge?: { readonly id?: string } | null };
 type Dated = { readonly publishDate?: unknown; readonly unpublishDate?: unknown };
 
-const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : []);
 const instantOf = (value: unknown): number => toEpochMs(value) ?? Number.NaN;
 const nowOr = (time?: number | Date | null): number =>
   time === undefined || time === null ? TimeTravel.getCurrentTime() : instantOf(time);

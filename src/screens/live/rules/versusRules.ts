@@ -6,13 +6,13 @@ import type { Universe } from '../../../model/publication/Universe';
 import { VersusType } from '../../../model/publication/VersusType';
 import type { LiveVoteCount, UserLiveVotes, VersusResult } from '../../../store/live/liveRecords';
 import { isPreviousPublication, isPublicationGatewayUnlocked } from './liveTimeRules';
+import { listOf } from '../../../model/support/values';
 
 // Who won each versus, with which share, which badges the community has won and whether
 // the live gift can be collected. A versus is known by its chapter's id.
 
 type VersusBlock = Partial<Pick<ChapterVersus, 'badges' | 'characters' | 'type'>> | null | undefined;
 
-const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : []);
 const idsOf = (list: readonly { readonly id: string }[] | null | undefined): string[] =>
   listOf(list).map((entry) => entry?.id);
 const votesOf = (row: LiveVoteCount): number => (Number.isFinite(row?.votes) ? row.votes : 0);

@@ -16,6 +16,7 @@ import { VectorAnimation, type VectorAnimationData } from '../../../platform/vec
 import { ChoiceButton } from './ChoiceButton';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { getStoredAnswer } from './choicePanel.rules';
+import { listOf } from '../../../model/support/values';
 
 const RAY = rayAnimation as unknown as VectorAnimationData;
 
@@ -137,7 +138,7 @@ export class ChoicePanel extends React.Component<ChoicePanelProps, ChoicePanelSt
             style={[styles.answers, hasTitle ? styles.answersBelowTitle : styles.answersRaised]}
             testID="choice-answers"
           >
-            {(Array.isArray(datas.choices) ? datas.choices : []).map((answer) => (
+            {listOf(datas.choices).map((answer) => (
               <ChoiceButton
                 key={answer.id}
                 choice={answer}

@@ -1,16 +1,15 @@
 import { blendColors } from '../../../components/theme/Colors';
 import type { ChoiceAnswer, ChoicesDatas, StoryDatas } from '../../../model';
+import { listOf } from '../../../model/support/values';
 
 /** The answer the player gave to this choice before, found in the stored record. */
 export function getStoredAnswer(
   datas: Pick<ChoicesDatas, 'id' | 'choices'>,
   storyDatas: Pick<StoryDatas, 'choices'> | null | undefined,
 ): ChoiceAnswer | undefined {
-  const stored = (Array.isArray(storyDatas?.choices) ? storyDatas.choices : []).find(
-    (choice) => choice?.choiceId === datas.id,
-  );
+  const stored = listOf(storyDatas?.choices).find((choice) => choice?.choiceId === datas.id);
   if (!stored) return undefined;
-  return (Array.isArray(datas.choices) ? datas.choices : []).find((answer) => answer?.id === stored.answerId);
+  return listOf(datas.choices).find((answer) => answer?.id === stored.answerId);
 }
 
 export interface ChoiceButtonLook {

@@ -16,6 +16,7 @@ import { ReadingMode } from '../rules/ReadingMode';
 import { getRewindSection } from '../rules/rewindLookups';
 import { sectionOf } from '../section/section.rules';
 import { getCharacterByName, getCharacterByStatus } from './characterLookups';
+import { listOf } from '../../../model/support/values';
 
 /** What the narration view derives from the reader's inputs. */
 export interface NarrationInputs {
@@ -105,12 +106,12 @@ export function getPlayerCharacter(story: Story | null | undefined, renderMode: 
 
 /** True until the player has once closed the gesture tips. */
 export function isFirstReading(settings: Pick<UserSettings, 'toolTips'> | null | undefined): boolean {
-  const seen = Array.isArray(settings?.toolTips) ? settings.toolTips : [];
+  const seen = listOf(settings?.toolTips);
   return !seen.includes(TooltipType.GESTURES);
 }
 
 /** The settings with the gesture tips recorded as seen. */
 export function withGesturesSeen(settings: UserSettings): UserSettings {
-  const seen = Array.isArray(settings.toolTips) ? settings.toolTips : [];
+  const seen = listOf(settings.toolTips);
   return seen.includes(TooltipType.GESTURES) ? settings : { ...settings, toolTips: [...seen, TooltipType.GESTURES] };
 }

@@ -1,7 +1,8 @@
 import type { Story, StoryProgress } from '../../../model';
 import { toEpochMs } from '../../../model/support/dates';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { findById, listOf } from '../../../store/progression/contentLookup';
+import { listOf } from '../../../model/support/values';
+import { findById } from '../../../store/progression/contentLookup';
 import { StoryCuepoint } from './StoryCuepoint';
 
 /**

@@ -2,6 +2,7 @@ import { type CharacterData, type Entry, EntryType, SecretStatus, type Story, ty
 import { getIsSecretReached, getSecretSceneStatus } from '../../../store/progression/selectors/progressLookups';
 import { getProgressSecretSceneEntries } from '../../../store/progression/selectors/progressWalk';
 import { intimacyLevelUp } from '../../../components/intimacy/intimacyLevel.rules';
+import { listOf } from '../../../model/support/values';
 
 // The secret-scene flow as rules: what each stored status shows, the decision when a
 // scene is first shown, and what leaving the scene writes. The view applies them.
@@ -18,7 +19,7 @@ export function getSecretSceneEntryImage(entries: readonly Entry[] | null | unde
 
 export function sceneEntriesOf(secretScene: Entry): readonly Entry[] {
   const entries = (secretScene.datas as { entries?: unknown } | undefined)?.entries;
-  return Array.isArray(entries) ? (entries as Entry[]) : [];
+  return listOf<Entry>(entries);
 }
 
 interface SecretDerivation {

@@ -1,4 +1,5 @@
 import { EntryType, type Chapter, type SectionDatas, type StoryDatas } from '../../../model';
+import { listOf } from '../../../model/support/values';
 
 /**
  * The section in force at the player's saved position, from the chapter's top-level
@@ -10,13 +11,13 @@ export function getLastSection(
   chapter: Pick<Chapter, 'scenes'> | null | undefined,
   storyDatas: Pick<StoryDatas, 'progress'> | null | undefined,
 ): SectionDatas | undefined {
-  const scenes = Array.isArray(chapter?.scenes) ? chapter.scenes : [];
+  const scenes = listOf(chapter?.scenes);
   if (scenes.length === 0 || !storyDatas) return undefined;
   const progress = storyDatas.progress;
-  const path = Array.isArray(progress?.entriesId) ? progress.entriesId : [];
+  const path = listOf(progress?.entriesId);
   let section: SectionDatas | undefined;
   for (const scene of scenes) {
-    const entries = Array.isArray(scene?.entries) ? scene.entries : [];
+    const entries = listOf(scene?.entries);
     for (const entry of entries) {
       if (entry?.type === EntryType.Section) section = entry.datas as SectionDatas;
       if (entry && path.length > 0 && entry.id === path[0]) return section;

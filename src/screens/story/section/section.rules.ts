@@ -8,6 +8,7 @@ import {
   type Story,
 } from '../../../model';
 import { appStrings, fillPlaceholder, Placeholders } from '../../../i18n';
+import { listOf } from '../../../model/support/values';
 
 /** Section datas as chapter files hold them: any field may be missing. */
 export type SectionLike = Partial<SectionDatas> | null | undefined;
@@ -64,7 +65,7 @@ export function getSectionHeaderVisibility(section: SectionLike): boolean {
 /** The story's own character of the same name: chapter files embed a copy that may be stale. */
 export function getCharacter(story: Pick<Story, 'characters'> | null | undefined, character: CharacterLike) {
   if (!story || !character) return undefined;
-  const cast = Array.isArray(story.characters) ? story.characters : [];
+  const cast = listOf(story.characters);
   return cast.find((member) => member?.name === character.name);
 }
 

@@ -2,6 +2,7 @@ import { Consumables, type Consumable, type UserWallet } from '../../../model';
 import type { StoreProduct } from '../../../platform/storeProducts';
 import type { StoreItem } from './StoreItem';
 import { findProduct, getStoreItem } from './storeItems';
+import { listOf } from '../../../model/support/values';
 
 const byRef = (consumables: readonly Consumable[], ref: string) =>
   consumables.find((consumable) => consumable.ref === ref);
@@ -16,7 +17,7 @@ export function getSpecialOfferStoreItem(
   products: readonly StoreProduct[],
   wallet: UserWallet | null | undefined,
 ): StoreItem | undefined {
-  const renewables = Array.isArray(wallet?.renewables) ? wallet.renewables : [];
+  const renewables = listOf(wallet?.renewables);
   if (renewables.some((renewable) => renewable?.reference === Consumables.PACK_STARTER)) {
     const weekly = byRef(consumables, Consumables.PACK_WEEKLY);
     if (!weekly) return undefined;

@@ -1,11 +1,12 @@
 import { Consumables, type Consumable, type Renewable, type UserWallet } from '../../../model';
 import type { StoreItem } from './StoreItem';
+import { listOf } from '../../../model/support/values';
 
 /** An item waits for its renewal only while more than this is left. */
 const RENEWAL_WAIT_THRESHOLD_MS = 1000;
 
 function renewableOf(wallet: UserWallet | null | undefined, reference: string): Renewable | undefined {
-  const renewables = Array.isArray(wallet?.renewables) ? wallet.renewables : [];
+  const renewables = listOf(wallet?.renewables);
   return renewables.find((renewable) => renewable?.reference === reference);
 }
 

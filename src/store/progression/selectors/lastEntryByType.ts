@@ -10,7 +10,8 @@ import {
   type Story,
   type StoryDatas,
 } from '../../../model';
-import { datasOf, listOf, scenesOf, sceneEntriesOf } from '../contentLookup';
+import { datasOf, scenesOf, sceneEntriesOf } from '../contentLookup';
+import { listOf } from '../../../model/support/values';
 
 /**
  * The last entry of a type met up to the position, scene by scene and down the

@@ -1,6 +1,7 @@
 import { EntryType, SecretStatus, type Chapter, type Entry, type Story, type StoryDatas } from '../../../model';
 import { getBadgeSet } from '../badgeSet';
-import { chaptersOf, datasOf, indexById, listOf, scenesOf, sceneEntriesOf } from '../contentLookup';
+import { chaptersOf, datasOf, indexById, scenesOf, sceneEntriesOf } from '../contentLookup';
+import { listOf } from '../../../model/support/values';
 import { getSubEntries } from '../getSubEntries';
 import { getSecretStatus } from '../secretScenes';
 import { resolveLinkTarget } from './resolveLinkTarget';
