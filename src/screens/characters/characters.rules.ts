@@ -1,6 +1,7 @@
-import { type Character, type CharacterData, CharacterStatus, type Story, type Universe } from '../../model';
+import type { Character, CharacterData, Story, Universe } from '../../model';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { getStoryCharacters } from './getStoryCharacters';
+import { loveInterests } from './loveInterests';
 import { getCharacterIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 import { sameFields, sameItems } from '../../model/support/sameness';
 
@@ -23,14 +24,6 @@ export function characterLoadingPhase(
   return CharacterLoadingPhase.Complete;
 }
 
-/** True for a character who leads one of the universe's stories. */
-export function isMainCharacterOfAStory(
-  character: Pick<Character, 'id'>,
-  universe: Pick<Universe, 'stories'> | null | undefined,
-): boolean {
-  return (universe?.stories ?? []).some((story) => story?.mainCharacter?.id === character.id);
-}
-
 export function carouselCharacters(
   mode: CharactersMode,
   story: Story | null | undefined,
@@ -42,12 +35,7 @@ export function carouselCharacters(
     case CharactersMode.MainCharacter:
       return story?.mainCharacter ? [story.mainCharacter] : [];
     default:
-      return (universe?.characters ?? []).filter(
-        (character) =>
-          character?.status === CharacterStatus.Lover &&
-          !!character.imageLarge &&
-          isMainCharacterOfAStory(character, universe),
-      );
+      return loveInterests(universe);
   }
 }
 

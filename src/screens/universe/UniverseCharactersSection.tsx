@@ -14,10 +14,10 @@ import { windowWidth } from '../../components/layout/metrics';
 import { ScrollSettle } from '../../components/layout/scrollSettle';
 import { snapIndex } from '../../components/layout/scrollSnap.rules';
 import type { Character, Universe } from '../../model';
+import { loveInterests } from '../characters';
 import { UniverseCharacterCard } from './UniverseCharacterCard';
 import {
   cardScale,
-  carouselCharacters,
   charactersBandInputs,
   charactersBandNeedsRedraw,
   snapCompleted,
@@ -48,7 +48,7 @@ const SNAP_DURATION = 350;
 /** "Your Crushes": the universe's love interests, the centred one larger. */
 export class UniverseCharactersSection extends React.Component<UniverseCharactersSectionProps, SectionState> {
   state: SectionState = {
-    characters: carouselCharacters(this.props.universe),
+    characters: loveInterests(this.props.universe),
     currentIndex: 0,
     universeId: this.props.universe?.id,
   };
@@ -58,7 +58,7 @@ export class UniverseCharactersSection extends React.Component<UniverseCharacter
   private snapTimer: ReturnType<typeof setTimeout> | undefined;
 
   static getDerivedStateFromProps(props: UniverseCharactersSectionProps, state: SectionState): Partial<SectionState> {
-    const characters = carouselCharacters(props.universe);
+    const characters = loveInterests(props.universe);
     if (props.universe?.id !== state.universeId) return { characters, currentIndex: 0, universeId: props.universe?.id };
     return { characters };
   }

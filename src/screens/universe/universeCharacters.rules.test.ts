@@ -1,7 +1,6 @@
 import type { Character, Universe } from '../../model';
 import {
   cardScale,
-  carouselCharacters,
   charactersBandInputs,
   charactersBandNeedsRedraw,
   snapCompleted,
@@ -10,16 +9,6 @@ import {
 
 const lover = (id: string, large = true) =>
   ({ id, name: id, status: 'lover', imageLarge: large ? { url: `${id}.png` } : undefined }) as unknown as Character;
-const friend = { id: 'f', status: 'friend', imageLarge: { url: 'f.png' } } as unknown as Character;
-
-test('the carousel keeps lovers with a large picture who lead a story, in order', () => {
-  const universe = {
-    characters: [lover('b'), friend, lover('a'), lover('noPicture', false), lover('noStory')],
-    stories: [{ mainCharacter: { id: 'a' } }, { mainCharacter: { id: 'b' } }, { mainCharacter: { id: 'noPicture' } }],
-  } as unknown as Universe;
-  expect(carouselCharacters(universe).map((c) => c.id)).toEqual(['b', 'a']);
-  expect(carouselCharacters({ characters: [friend], stories: [] } as unknown as Universe)).toEqual([]);
-});
 
 test.each([
   [0, 1],

@@ -1,22 +1,5 @@
-import { type Character, CharacterStatus, type Universe } from '../../model';
+import type { Character, Universe } from '../../model';
 import { listOf } from '../../model/support/values';
-
-/** True when a story of the universe has this character as its main character. */
-export function isMainCharacterOfAStory(character: Pick<Character, 'id'>, universe: Universe | null | undefined) {
-  const stories = listOf(universe?.stories);
-  return stories.some((story) => story?.mainCharacter?.id === character.id);
-}
-
-/** The love interests the carousel shows: lovers with a large picture who lead a story. */
-export function carouselCharacters(universe: Universe | null | undefined): Character[] {
-  const characters = listOf(universe?.characters);
-  return characters.filter(
-    (character) =>
-      character?.status === CharacterStatus.Lover &&
-      Boolean(character.imageLarge?.url) &&
-      isMainCharacterOfAStory(character, universe),
-  );
-}
 
 /** A card's scale at its distance from the centre slot (in slots, clamped to ±2). */
 export function cardScale(position: number): number {
