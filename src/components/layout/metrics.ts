@@ -24,3 +24,12 @@ export function scaledFont(points: number): number {
 
 export const widthFraction = (fraction: number): number => windowWidth * fraction;
 export const heightFraction = (fraction: number): number => windowHeight * fraction;
+
+/** A layer laid over the whole window from its top left corner, whatever its parent's size. */
+export const fullWindow = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: windowWidth,
+  height: windowHeight,
+} as const;

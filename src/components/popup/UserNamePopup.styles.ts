@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
-import { scaledFont, windowHeight, windowWidth } from '../layout/metrics';
+import { scaledFont, windowHeight, windowWidth, fullWindow } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
 export const userNamePopupStyles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
+    ...fullWindow,
     backgroundColor: Colors.BACKGROUND_ALPHA_850,
     zIndex: 100,
     elevation: 100,

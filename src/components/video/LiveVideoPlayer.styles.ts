@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { windowHeight, windowWidth } from '../layout/metrics';
+import { windowHeight, windowWidth, fullWindow } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
 export const liveVideoPlayerStyles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
+    ...fullWindow,
     backgroundColor: Colors.BACKGROUND,
     justifyContent: 'center',
     zIndex: 50,

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { heightFraction, fullWindow } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const coverStoryScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
   cover: { flex: 1 },
-  layer: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
+  layer: fullWindow,
   imageSpacer: { height: heightFraction(0.46) },
   bottomSpacer: { height: heightFraction(0.25) },
 });

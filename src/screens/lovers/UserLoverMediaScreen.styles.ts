@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { windowWidth, windowHeight } from '../../components/layout/metrics';
+import { fullWindow, windowWidth, windowHeight } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const userLoverMediaScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
-  fill: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
+  fill: fullWindow,
   dim: { backgroundColor: `${Colors.BACKGROUND}B2` },
   loading: { position: 'absolute', top: windowHeight / 2 - 15, left: windowWidth / 2 - 15 },
   closeArea: {

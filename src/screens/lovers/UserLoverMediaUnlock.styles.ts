@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { windowWidth, windowHeight, scaledFont } from '../../components/layout/metrics';
+import { windowWidth, windowHeight, scaledFont, fullWindow } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
 export const userLoverMediaUnlockStyles = StyleSheet.create({
   root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
+    ...fullWindow,
     backgroundColor: Colors.BACKGROUND,
   },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },

@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
-import {
-  heightFraction,
-  roundPx,
-  scaledFont,
-  widthFraction,
-  windowHeight,
-  windowWidth,
-} from '../../../components/layout/metrics';
+import { heightFraction, roundPx, scaledFont, widthFraction, fullWindow } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model';
 
 export const intimacyLevelUpPopupStyles = StyleSheet.create({
   root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
+    ...fullWindow,
     backgroundColor: withAlpha(Colors.BACKGROUND, 'E6'),
   },
   fill: {

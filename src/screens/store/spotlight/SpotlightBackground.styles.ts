@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { windowWidth, windowHeight } from '../../../components/layout/metrics';
+import { windowWidth, windowHeight, fullWindow } from '../../../components/layout/metrics';
 import { Colors } from '../../../components/theme/Colors';
 
 /** The rays picture's own proportions (width / height). */
@@ -7,11 +7,7 @@ const GODRAY_RATIO = 780 / 520;
 
 export const spotlightBackgroundStyles = StyleSheet.create({
   root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
+    ...fullWindow,
     backgroundColor: Colors.BACKGROUND,
   },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: windowHeight * 0.3 },

@@ -1,15 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { heightFraction, roundPx, scaledFont, windowWidth, fullWindow } from '../../../components/layout/metrics';
 import { Fonts } from '../../../model';
 
 export const secretRevealStyles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
-  },
+  root: fullWindow,
   column: {
     flex: 1,
   },

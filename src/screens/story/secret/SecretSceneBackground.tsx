@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { windowHeight, windowWidth, fullWindow } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Entry } from '../../../model';
@@ -203,20 +203,8 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
 }
 
 const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
-  },
-  window: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
-  },
+  root: fullWindow,
+  window: fullWindow,
   picture: {
     position: 'absolute',
     top: 0,

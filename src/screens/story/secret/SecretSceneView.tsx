@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { fullWindow } from '../../../components/layout/metrics';
 import {
   backgroundColorFromStory,
   mainColorFromStory,
@@ -239,11 +239,7 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
 
 const styles = StyleSheet.create({
   root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: windowHeight,
+    ...fullWindow,
     zIndex: 5000,
   },
 });
