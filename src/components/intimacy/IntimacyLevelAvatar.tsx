@@ -9,6 +9,7 @@ import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 import { IntimacyLevelProgress } from './IntimacyLevelProgress';
 import { IntimacyLevelTag } from './IntimacyLevelTag';
+import { RunningAnimations } from '../animation/RunningAnimations';
 
 export interface IntimacyLevelAvatarProps {
   /** Whose portrait (its medium picture) is shown. */
@@ -43,7 +44,7 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
   private readonly percent: Animated.Value;
   private readonly levelUpProgress = new Animated.Value(0);
   private readonly bounce = new Animated.Value(0);
-  private readonly running = new Set<Animated.CompositeAnimation>();
+  private readonly animations = new RunningAnimations(() => this.mounted);
   private mounted = false;
 
   constructor(props: IntimacyLevelAvatarProps) {
@@ -81,22 +82,13 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
 
   componentWillUnmount(): void {
     this.mounted = false;
-    for (const animation of this.running) animation.stop();
-    this.running.clear();
-  }
-
-  private run(animation: Animated.CompositeAnimation, then?: () => void): void {
-    this.running.add(animation);
-    animation.start(({ finished }) => {
-      this.running.delete(animation);
-      if (finished && this.mounted) then?.();
-    });
+    this.animations.stopAll();
   }
 
   // Each layout of the ring starts the sweep again towards the same end.
   private readonly onRingLayout = (): void => {
     if (!this.isLevelUp()) return;
-    this.run(
+    this.animations.run(
       Animated.timing(this.percent, {
         toValue: levelPercent(this.level()),
         duration: AnimDurations.INTIMACY_LVL_UP_PROGRESS,
@@ -112,7 +104,7 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
   private readonly onTagLayout = (): void => {
     if (!this.isLevelUp() || this.state.transitionedIn) return;
     this.setState({ transitionedIn: true });
-    this.run(
+    this.animations.run(
       Animated.timing(this.levelUpProgress, {
         toValue: 1,
         duration: AnimDurations.INTIMACY_LVL_UP_PROGRESS,
@@ -126,7 +118,7 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
 
   private readonly onTagArrived = (): void => {
     this.setState({ shownLevel: this.level() });
-    this.run(
+    this.animations.run(
       Animated.timing(this.bounce, {
         toValue: 1,
         duration: AnimDurations.INTIMACY_LVL_UP_TAG_BOUNCE,

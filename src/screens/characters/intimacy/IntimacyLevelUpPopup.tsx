@@ -28,6 +28,7 @@ import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.sty
 import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
 import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
 import { sameFields } from '../../../model/support/sameness';
+import { RunningAnimations } from '../../../components/animation/RunningAnimations';
 
 /** What the popup needs of the navigator: the story screen's header follows `animateHeader`. */
 export interface LevelUpNavigation {
@@ -97,7 +98,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
   private readonly rewardOpacity = new Animated.Value(0);
   private readonly rewardBounce = new Animated.Value(0);
   private readonly popupOpacity = new Animated.Value(0);
-  private readonly running = new Set<Animated.CompositeAnimation>();
+  private readonly animations = new RunningAnimations(() => this.mounted);
   /** The wallet when the claim was sent: the gift is recognised against it. */
   private walletAtClaim: UserWallet | null = null;
   private closing = false;
@@ -106,7 +107,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
   componentDidMount(): void {
     this.mounted = true;
     this.setHeader(AnimationType.IN);
-    this.run(
+    this.animations.run(
       Animated.timing(this.popupOpacity, {
         toValue: 1,
         duration: POPUP_FADE,
@@ -116,7 +117,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
     );
     const fadeIn = (value: Animated.Value, delay: number, duration: number, easing = EASE_IN_OUT) =>
       Animated.timing(value, { toValue: 1, delay, duration, easing, useNativeDriver: uiTraits.nativeAnimations });
-    this.run(
+    this.animations.run(
       Animated.parallel([
         fadeIn(
           this.backgroundOpacity,
@@ -148,16 +149,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
 
   componentWillUnmount(): void {
     this.mounted = false;
-    for (const animation of this.running) animation.stop();
-    this.running.clear();
-  }
-
-  private run(animation: Animated.CompositeAnimation, then?: () => void): void {
-    this.running.add(animation);
-    animation.start(({ finished }) => {
-      this.running.delete(animation);
-      if (finished && this.mounted) then?.();
-    });
+    this.animations.stopAll();
   }
 
   private setHeader(animateHeader: AnimationType): void {
@@ -181,7 +173,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
     this.setState({ transitionInCompleted: false, displayTap: false });
     const duration = AnimDurations.INTIMACY_LVL_UP_REWARD_FADE;
     const native = uiTraits.nativeAnimations;
-    this.run(
+    this.animations.run(
       Animated.parallel([
         Animated.timing(this.avatarOpacity, { toValue: 0, duration, useNativeDriver: native }),
         Animated.timing(this.avatarTextOpacity, {
@@ -249,7 +241,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
     this.closing = true;
     const duration = AnimDurations.INTIMACY_LVL_UP_REWARD_FADE;
     const native = uiTraits.nativeAnimations;
-    this.run(
+    this.animations.run(
       Animated.parallel([
         Animated.timing(this.backgroundOpacity, {
           toValue: 0,
@@ -267,7 +259,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
   // The popup's last step: fade the whole layer out, hide the header, hand back.
   private hide(): void {
     this.setState({ visibility: false });
-    this.run(
+    this.animations.run(
       Animated.timing(this.popupOpacity, {
         toValue: 0,
         duration: POPUP_FADE,

@@ -13,6 +13,7 @@ import {
   pictureAddress,
   transitionOnLoad,
 } from './secretBackground.rules';
+import { RunningAnimations } from '../../../components/animation/RunningAnimations';
 
 export interface SecretSceneBackgroundProps {
   /** The story's theme colours ("#" and six hexadecimal digits). */
@@ -53,7 +54,7 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   private readonly transition = new Animated.Value(this.pictureShown() ? 1 : 0);
   private loaded = false;
   private transitionStarted = false;
-  private readonly running = new Set<Animated.CompositeAnimation>();
+  private readonly animations = new RunningAnimations(() => this.mounted);
   private mounted = false;
 
   componentDidMount(): void {
@@ -75,8 +76,7 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
 
   componentWillUnmount(): void {
     this.mounted = false;
-    for (const animation of this.running) animation.stop();
-    this.running.clear();
+    this.animations.stopAll();
   }
 
   private pictureShown(): boolean {
@@ -85,14 +85,6 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
 
   private address(): string | undefined {
     return this.pictureShown() ? pictureAddress(this.props.renderedImage) : undefined;
-  }
-
-  private run(animation: Animated.CompositeAnimation, then?: () => void): void {
-    this.running.add(animation);
-    animation.start(({ finished }) => {
-      this.running.delete(animation);
-      if (finished && this.mounted) then?.();
-    });
   }
 
   // No picture to wait for: the unlock goes on as if the sharp picture had loaded. A
@@ -107,7 +99,7 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   private readonly onLoad = (): void => {
     if (!this.loaded) {
       this.loaded = true;
-      this.run(
+      this.animations.run(
         Animated.timing(this.fade, {
           toValue: 1,
           duration: AnimDurations.SECRET_SCENE_BG_IMAGE_FADE,
@@ -134,7 +126,7 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
     if (this.transitionStarted) return;
     this.transitionStarted = true;
     // The size of a layout box changes: stepped by the app, not the native driver.
-    this.run(
+    this.animations.run(
       Animated.timing(this.transition, {
         toValue: 1,
         delay: AnimDurations.SECRET_SCENE_BG_TRANSITION_DELAY,
