@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { withAlpha } from '../../components/layout/withAlpha';
+import { legalBoxStyles } from '../../components/legal/legalBox.styles';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
-const LOGO_WIDTH = roundPx(55);
-const LOGO_HEIGHT = roundPx(50);
-const LOGO_OVERLAP = roundPx(30);
 const BOX_PADDING = roundPx(18);
+const legalBox = legalBoxStyles(roundPx(30));
 
 export const legalPopupStyles = StyleSheet.create({
   layer: {
@@ -16,32 +15,14 @@ export const legalPopupStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: {
-    width: roundPx(widthFraction(0.8)),
-  },
+  column: legalBox.column,
   box: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: roundPx(10),
-    borderTopRightRadius: 0,
-    paddingTop: LOGO_HEIGHT - LOGO_OVERLAP + roundPx(14),
+    ...legalBox.box,
     paddingHorizontal: BOX_PADDING,
     paddingBottom: roundPx(18),
-    alignItems: 'center',
   },
-  logo: {
-    position: 'absolute',
-    top: -LOGO_OVERLAP,
-    alignSelf: 'center',
-    width: LOGO_WIDTH,
-    height: LOGO_HEIGHT,
-  },
-  title: {
-    color: Colors.BACKGROUND,
-    fontFamily: Fonts.MONTSERRAT_BOLD,
-    fontSize: scaledFont(18),
-    textAlign: 'center',
-    marginBottom: roundPx(12),
-  },
+  logo: legalBox.logo,
+  title: legalBox.title,
   description: {
     color: Colors.BACKGROUND,
     fontFamily: Fonts.MONTSERRAT_REGULAR,

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { withAlpha } from '../../components/layout/withAlpha';
+import { legalBoxStyles } from '../../components/legal/legalBox.styles';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
-const LOGO_WIDTH = roundPx(55);
-const LOGO_HEIGHT = roundPx(50);
-const LOGO_OVERLAP = roundPx(35);
+const legalBox = legalBoxStyles(roundPx(35));
 
 export const updateLegalModalStyles = StyleSheet.create({
   layer: {
@@ -15,31 +14,10 @@ export const updateLegalModalStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: {
-    width: roundPx(widthFraction(0.8)),
-  },
-  box: {
-    backgroundColor: Colors.WHITE,
-    borderRadius: roundPx(10),
-    borderTopRightRadius: 0,
-    paddingTop: LOGO_HEIGHT - LOGO_OVERLAP + roundPx(14),
-    paddingBottom: roundPx(16),
-    alignItems: 'center',
-  },
-  logo: {
-    position: 'absolute',
-    top: -LOGO_OVERLAP,
-    alignSelf: 'center',
-    width: LOGO_WIDTH,
-    height: LOGO_HEIGHT,
-  },
-  title: {
-    color: Colors.BACKGROUND,
-    fontFamily: Fonts.MONTSERRAT_BOLD,
-    fontSize: scaledFont(18),
-    textAlign: 'center',
-    marginBottom: roundPx(12),
-  },
+  column: legalBox.column,
+  box: { ...legalBox.box, paddingBottom: roundPx(16) },
+  logo: legalBox.logo,
+  title: legalBox.title,
   buttons: {
     height: roundPx(130),
     width: '85%',
