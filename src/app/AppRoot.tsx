@@ -11,10 +11,8 @@ import { Colors } from '../components/theme/Colors';
 import { registerHeaderParts } from '../components/header/headerParts';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
 import { lazyComponent } from '../components/lazy/lazyComponent';
-import { isGalleryRequested } from '../devtools/gallery/galleryRequest';
+import { type DevPage, devPageRequest } from '../devtools/devPage';
 import { DevToolMenu } from '../devtools/menu';
-import { narrationDevRequest } from '../devtools/narration/narrationDevRequest';
-import { isReaderPartsRequested } from '../devtools/readerParts/readerPartsRequest';
 import { appStrings } from '../i18n';
 import { installDevNavigationHooks } from '../navigation/devHooks/installDevNavigationHooks';
 import { linking } from '../navigation/linking';
@@ -63,6 +61,13 @@ const ReaderBenchScreen = lazyComponent('the reader bench', () =>
 const ReaderPartsScreen = lazyComponent('the reader parts page', () =>
   import('../devtools/readerParts/ReaderPartsScreen').then((module) => module.ReaderPartsScreen),
 );
+const DEV_PAGES: Record<DevPage, React.ComponentType> = {
+  gallery: GalleryScreen,
+  narration: NarrationDevScreen,
+  smsBench: SmsBenchScreen,
+  readerBench: ReaderBenchScreen,
+  readerParts: ReaderPartsScreen,
+};
 
 const documentTitle = { formatter: () => appNames.displayName };
 
@@ -89,7 +94,8 @@ export class AppRoot extends React.Component<object, AppRootState> {
   private appVersion: Promise<string> | null = null;
 
   componentDidMount(): void {
-    if (isGalleryRequested() || narrationDevRequest() || isReaderPartsRequested()) return;
+    // A developer page stands alone: no start-up, no listeners.
+    if (devPageRequest.requested()) return;
     installDevNavigationHooks();
     this.releaseHiddenContent = hiddenContent.keepOutOfFocus();
     // Screens draw in system fonts until the app's own are ready.
@@ -160,39 +166,15 @@ export class AppRoot extends React.Component<object, AppRootState> {
   };
 
   render(): React.ReactNode {
-    // Developer builds on the web open the control gallery with ?gallery=1.
-    if (isGalleryRequested()) {
+    // Developer builds on the web open a developer page instead of the app when the
+    // address asks for one.
+    const devPage = devPageRequest.requested();
+    if (devPage) {
+      const DevPageScreen = DEV_PAGES[devPage];
       return (
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
-            <GalleryScreen />
-          </SafeAreaProvider>
-        </Provider>
-      );
-    }
-    // ... and the narration page with ?narration=1 (or its speed bench with ?narration=sms-bench).
-    const narrationPage = narrationDevRequest();
-    if (narrationPage) {
-      return (
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
-            {narrationPage === 'story' ? (
-              <NarrationDevScreen />
-            ) : narrationPage === 'smsBench' ? (
-              <SmsBenchScreen />
-            ) : (
-              <ReaderBenchScreen />
-            )}
-          </SafeAreaProvider>
-        </Provider>
-      );
-    }
-    // ... and the reader's popups, spend button and narration picture with ?readerParts=1.
-    if (isReaderPartsRequested()) {
-      return (
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={this.safeAreaMetrics}>
-            <ReaderPartsScreen />
+            <DevPageScreen />
           </SafeAreaProvider>
         </Provider>
       );

@@ -96,12 +96,7 @@ export type TestDoublesMatch = [
 // The few modules outside the facilities that differ between phone and web builds.
 export type PhoneEntryPointsMatch = [
   Holds<Offers<typeof import('../app/appEntry.native'), typeof import('../app/appEntry')>>,
-  Holds<
-    Offers<
-      typeof import('../devtools/gallery/galleryRequest.native'),
-      typeof import('../devtools/gallery/galleryRequest')
-    >
-  >,
+  Holds<Offers<typeof import('../devtools/devPage/index.native'), typeof import('../devtools/devPage')>>,
   Holds<
     Offers<
       typeof import('../navigation/devHooks/installDevNavigationHooks.native'),

@@ -1,2 +1,1 @@
 export { GalleryScreen } from './GalleryScreen';
-export { isGalleryRequested } from './galleryRequest';

@@ -1,2 +1,1 @@
-export { isReaderPartsRequested } from './readerPartsRequest';
 export { ReaderPartsScreen } from './ReaderPartsScreen';

@@ -1,4 +1,0 @@
-/** Phones have no page address to ask with. */
-export function isReaderPartsRequested(): boolean {
-  return false;
-}
