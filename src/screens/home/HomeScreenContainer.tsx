@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
+import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
 import {
   fetchDefaultHeaderStory,
@@ -18,11 +18,15 @@ import { setDailyGiftVisitedAction } from '../../store/user/actions';
 import { userSelectors } from '../../store/user/selectors';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
-function WithScreen(props: Omit<HomeScreenProps, 'insets' | 'isFocused'>): React.ReactElement {
-  const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
-  return <HomeScreen {...props} insets={insets} isFocused={isFocused} />;
+// The home screen draws under no stack header: it takes the frame's insets only.
+function Focused({
+  headerHeight: _,
+  ...props
+}: Omit<HomeScreenProps, 'isFocused'> & ScreenFrameProps): React.ReactElement {
+  return <HomeScreen {...props} isFocused={useIsFocused()} />;
 }
+
+const WithScreen = withScreenFrame(Focused);
 
 const mapStateToProps = (state: RootState) => ({
   lang: userSelectors.getLanguage(state),

@@ -1,8 +1,7 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type React from 'react';
 import { connect } from 'react-redux';
+import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
 import { fetchStoriesService, toggleFavStoryService } from '../../services';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
@@ -13,12 +12,14 @@ import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { MyLibraryScreen, type MyLibraryScreenProps } from './MyLibraryScreen';
 
-function WithScreen(props: Omit<MyLibraryScreenProps, 'insets' | 'isFocused' | 'appHeaderHeight'>): React.ReactElement {
-  const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
-  const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
-  return <MyLibraryScreen {...props} insets={insets} isFocused={isFocused} appHeaderHeight={appHeaderHeight} />;
+function Focused({
+  headerHeight,
+  ...props
+}: Omit<MyLibraryScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps): React.ReactElement {
+  return <MyLibraryScreen {...props} isFocused={useIsFocused()} appHeaderHeight={headerHeight} />;
 }
+
+const WithScreen = withScreenFrame(Focused);
 
 const mapStateToProps = (state: RootState) => ({
   lang: userSelectors.getLanguage(state),

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import React from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type React from 'react';
 import { connect } from 'react-redux';
+import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
 import { fetchUniverseService, toggleFavStoryService } from '../../services';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
@@ -13,12 +12,14 @@ import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { UniverseScreen, type UniverseScreenProps } from './UniverseScreen';
 
-function WithScreen(props: Omit<UniverseScreenProps, 'insets' | 'isFocused' | 'appHeaderHeight'>): React.ReactElement {
-  const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
-  const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
-  return <UniverseScreen {...props} insets={insets} isFocused={isFocused} appHeaderHeight={appHeaderHeight} />;
+function Focused({
+  headerHeight,
+  ...props
+}: Omit<UniverseScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps): React.ReactElement {
+  return <UniverseScreen {...props} isFocused={useIsFocused()} appHeaderHeight={headerHeight} />;
 }
+
+const WithScreen = withScreenFrame(Focused);
 
 const mapStateToProps = (state: RootState) => ({
   currentUniverse: contentSelectors.getCurrentUniverse(state),

@@ -1,9 +1,8 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { unlockTextsDrop } from './secretShape.rules';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { Analytics } from '../../../analytics';
 import {
   AnalyticsMonetizationSpendEvent,
@@ -326,12 +325,13 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
   }
 }
 
-/** The reveal with the story screen's navigation, header height and bottom inset. */
-export function SecretRevealContainer(props: Omit<SecretRevealProps, 'navigation' | 'headerHeight' | 'bottomInset'>) {
+function FramedReveal({
+  insets,
+  ...props
+}: Omit<SecretRevealProps, 'navigation' | 'bottomInset'> & ScreenFrameProps): React.ReactElement {
   const navigation = React.useContext(NavigationContext) as unknown as RevealNavigation | undefined;
-  const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
-  const insets = React.useContext(SafeAreaInsetsContext);
-  return (
-    <SecretReveal {...props} navigation={navigation} headerHeight={headerHeight} bottomInset={insets?.bottom ?? 0} />
-  );
+  return <SecretReveal {...props} navigation={navigation} bottomInset={insets.bottom} />;
 }
+
+/** The reveal with the story screen's navigation, header height and bottom inset. */
+export const SecretRevealContainer = withScreenFrame(FramedReveal);
