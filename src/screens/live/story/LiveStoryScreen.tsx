@@ -24,12 +24,7 @@ import { getLastAmbientAudioEntry } from '../../../store/progression/selectors/l
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { performVibration } from '../../../components/haptics/performVibration';
-import {
-  LiveStoryLayoutMode,
-  liveStoryScreenStyles as styles,
-  StoryCuepoint,
-  StoryReaderContainer,
-} from '../../story';
+import { LiveStoryLayoutMode, liveStoryScreenStyles as styles, StoryCuepoint, StoryReaderContainer } from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
 import { deriveLiveEntries, deriveLivePhase, isEpisodeLost, type LiveStoryPhase } from './liveStoryScreen.rules';
