@@ -1,9 +1,20 @@
-import { screen, within } from '@testing-library/react-native';
+import { IconFont } from '../../assets/icons/iconFont';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { Story } from '../../model';
 import { chapterOn, storyWith } from '../../model/publication/catalogue.fixture';
 import { CoverStoryContent } from './CoverStoryContent';
+
+// The icons draw once their font is in: load it first, so no update lands outside the test.
+beforeAll(() => IconFont.loadFont());
+
+// The row fades in: the fade runs on the test's clock and ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 // The release row of the cover: what it says for a story with and without a chapter list.
 

@@ -1,8 +1,12 @@
+import { IconFont } from '../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { appStrings } from '../../i18n';
 import type { Character, CharacterData, Story, UserData } from '../../model';
 import { UserLoverScreen, type UserLoverScreenProps } from './UserLoverScreen';
+
+// The icons draw once their font is in: load it first, so no update lands outside the test.
+beforeAll(() => IconFont.loadFont());
 
 // The story tiles read their screen's focus and route; the sheet is tested on its own.
 jest.mock('@react-navigation/native', () => ({
