@@ -1,3 +1,5 @@
+// Sets the build's keys before any module reads them, so it stays the first import.
+import './analyticsBuild.fixture';
 import { TEST_ENV_NAME, TEST_SERVER_URL } from './analyticsBuild.fixture';
 import {
   analyticsRecords,
