@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   timer: { alignItems: 'center', flexShrink: 0 },
   timerTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: '#ffffff' },
   timerBand: { backgroundColor: 'transparent', height: '100%' },
-  between: { flexGrow: 1, flexShrink: 0, minHeight: 4 },
+  // Enough that the question's capitals never touch the countdown's "days hours min" row.
+  between: { flexGrow: 1, flexShrink: 0, minHeight: 12 },
   bottom: { alignItems: 'center', flexShrink: 0 },
   question: { width: '80%', marginBottom: 8 },
   leader: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, color: '#ffffff', textAlign: 'center' },

@@ -13,7 +13,7 @@ import { SpotlightBackground } from '../spotlight/SpotlightBackground';
 import { AdButton } from './AdButton';
 import { claimCardSize } from './dailyGift.rules';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { scaledFont, windowHeight, windowWidth } from '../../../components/layout/metrics';
 
 const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
 const MASCOT_WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
@@ -24,7 +24,7 @@ interface DailyGiftCardProps {
   pending: boolean;
   onClaim: () => void;
   onClose: () => void;
-  /** Height of the app header lying over the screen. */
+  /** Height of the app header's band above the screen, which the card's room leaves out. */
   headerHeight?: number;
 }
 
@@ -54,7 +54,13 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
     const texts = appStrings.dailyGift;
     const bottom = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.bottom ?? 0;
     const headerHeight = this.props.headerHeight ?? 0;
-    const card = claimCardSize({ width: windowWidth, height: windowHeight }, headerHeight, bottom);
+    // The screen's body already starts under the header's band: the header only takes its share of the room.
+    const { countFontSize, ...card } = claimCardSize(
+      { width: windowWidth, height: windowHeight },
+      headerHeight,
+      bottom,
+    );
+    const countSize = scaledFont(countFontSize);
     const entrance = {
       opacity: this.value,
       transform: [{ translateY: this.value.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
@@ -62,8 +68,6 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
     return (
       <View style={styles.fill} testID="daily-gift-card">
         <SpotlightBackground />
-        {/* The app header lies over the screen: the card's column starts under it. */}
-        <View style={{ height: headerHeight }} testID="daily-gift-header-strip" />
         <Animated.View style={[styles.column, entrance]}>
           <View style={[styles.card, card]} testID="daily-gift-claim-card">
             <LinearGradient colors={CARD_COLORS} style={[styles.fill, styles.card, { marginTop: 0 }]} />
@@ -79,7 +83,10 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
               <View style={styles.count}>
                 <View>
                   <Image source={TICKET} style={styles.ticket} />
-                  <Text style={styles.countText} testID="daily-gift-tickets">
+                  <Text
+                    style={[styles.countText, { fontSize: countSize, lineHeight: countSize }]}
+                    testID="daily-gift-tickets"
+                  >
                     {this.state.tickets}
                   </Text>
                 </View>

@@ -59,11 +59,13 @@ export const dailyGiftStyles = StyleSheet.create({
     marginTop: 6,
   },
   count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Sized by the claim-card rule; drawn over the ticket that overlaps its lower left, as a
+  // positioned picture would otherwise be painted over it in a browser.
   countText: {
     fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
-    fontSize: scaledFont(100),
-    lineHeight: scaledFont(100),
     color: Colors.WHITE,
+    position: 'relative',
+    zIndex: 1,
   },
   ticket: { position: 'absolute', width: 100, height: 100, left: -50, bottom: -35 },
   mascot: { position: 'absolute', top: -80 - 87, alignSelf: 'center', width: 174, height: 174 },

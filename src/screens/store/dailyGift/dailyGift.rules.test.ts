@@ -18,6 +18,16 @@ test.each([
   },
 );
 
+test.each([
+  // window, header, bottom inset, then the ticket count's size: a common phone's card and larger keep
+  // 100; a shorter card keeps the same share of its height.
+  ['a common phone', { width: 390, height: 844 }, 64, 34, 100],
+  ['a tall tablet', { width: 820, height: 1180 }, 64, 0, 100],
+  ['a small phone', { width: 320, height: 640 }, 64, 0, ((640 - 64 - MASCOT_RISE - 90) * 0.7 * 100) / 312],
+])('on %s the ticket count is sized from the card', (_, window, header, inset, size) => {
+  expect(claimCardSize(window, header, inset).countFontSize).toBeCloseTo(size);
+});
+
 test('the card is never wider than 0.8 of the window, nor of negative size', () => {
   expect(claimCardSize({ width: 390, height: 5000 }, 64, 0).width).toBeCloseTo(312);
   expect(claimCardSize({ width: 390, height: 100 }, 64, 0).width).toBe(0);

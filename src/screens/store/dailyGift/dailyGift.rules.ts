@@ -42,13 +42,20 @@ export interface ClaimCardSize {
   width: number;
   height: number;
   marginTop: number;
+  /** The ticket count's type size, before the player's font scale. */
+  countFontSize: number;
 }
+
+/** The ticket count's size on the card of a common 390-wide phone, kept as a share of shorter cards. */
+const COUNT_FONT_SIZE = 100;
+const COUNT_SHARE_OF_HEIGHT = COUNT_FONT_SIZE / ((390 * 0.8) / 0.7);
 
 /**
  * The claim card: 0.8 of the window's width, 0.7 as wide as high, 15 % of the width from the top.
  * The top margin is never less than the mascot's rise, so the mascot on the card's edge stays under
  * the app header; on a window too short for all that, the card is made smaller so that it and the
- * close button under it stay on screen.
+ * close button under it stay on screen. The ticket count shrinks with such a card, so that it
+ * keeps clear of the texts above it and of CLAIM under it.
  */
 export function claimCardSize(
   window: { width: number; height: number },
@@ -58,5 +65,6 @@ export function claimCardSize(
   const marginTop = Math.max(window.width * 0.15, MASCOT_RISE);
   const room = window.height - headerHeight - bottomInset - marginTop - CLOSE_AREA;
   const width = Math.max(0, Math.min(window.width * 0.8, room * 0.7));
-  return { width, height: width / 0.7, marginTop };
+  const height = width / 0.7;
+  return { width, height, marginTop, countFontSize: Math.min(COUNT_FONT_SIZE, height * COUNT_SHARE_OF_HEIGHT) };
 }
