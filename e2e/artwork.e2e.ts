@@ -61,6 +61,9 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     await visible(page, 'start-logo');
     expect((await drawnPicture(page, 'start-logo'))?.file).toMatch(/logo/);
     expect((await drawnPicture(page, 'start-background'))?.file).toMatch(/bg-crushes/);
+    // The logo and PLAY slide in: pictured once they stand still.
+    await settled(page, 'start-logo');
+    await settled(page, 'start-play');
     await look(page, `start-${width}`);
 
     await byTestId(page, 'dev-tool-menu-button').click();

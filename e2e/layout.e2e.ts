@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { openAsPlayer } from './support/player';
+import { callService, openAsPlayer, signInToken } from './support/player';
 import { devHooks } from './support/devHooks';
-import { answerNamePopup } from './support/reading';
+import { answerNamePopup, type ContentEntry } from './support/reading';
+import { ROOT } from './support/settings';
 
 // Every catalogue and live screen drawn at a small phone's, a common phone's and a tablet's
 // width: each is pictured and checked for accessibility, and the boxes that used to run into
@@ -22,8 +25,11 @@ const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
 let width = 390;
+let accessToken: () => string = () => '';
 
-const dev = devHooks<object>(() => page);
+const dev = devHooks<{ live: { episodeId?: string }; currentStoryDatas?: { secrets: { status: string }[] } }>(
+  () => page,
+);
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = async (name: string, settle = 1200) => {
   await page.waitForTimeout(settle);
@@ -46,6 +52,23 @@ const boxesOf = (selector: string) =>
         .map((box) => ({ x: box.x, y: box.y, width: box.width, height: box.height })),
     selector,
   );
+
+const isShown = (id: string) =>
+  page
+    .locator(`[data-testid="${id}"]:visible`)
+    .count()
+    .then((n) => n > 0);
+
+/** Where the versus entry of a live episode stands in its chapter file. */
+function versusOf(chapterId: string): { sceneId: string; entryId: string } {
+  const file = join(ROOT, 'content', 'static', 'chapters', 'story-velvet-hour-live', `${chapterId}.en.json`);
+  const scenes = JSON.parse(readFileSync(file, 'utf8')) as { id: string; entries: ContentEntry[] }[];
+  for (const scene of scenes) {
+    const versus = scene.entries.find((entry) => (entry.datas as { type?: string } | undefined)?.type === 'Versus');
+    if (versus) return { sceneId: scene.id, entryId: versus.id };
+  }
+  throw new Error(`${chapterId} has no versus`);
+}
 
 const scrollLeftOf = (id: string) =>
   page
@@ -90,6 +113,7 @@ describe.each(SIZES)('at $width px wide', (size) => {
     page = phone.page;
     await page.setViewportSize(size);
     await giveHarbourLightsTwoCrushes(page);
+    accessToken = signInToken(page);
     await openAsPlayer(page);
   }, 120_000);
 
@@ -113,9 +137,9 @@ describe.each(SIZES)('at $width px wide', (size) => {
     const tiles = await boxesOf('[data-testid="home-popular"] [data-testid^="story-tile-"]');
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) expect(tile.y + tile.height).toBeLessThanOrEqual(section.y - 39.5);
-    // The versus question stands under the countdown, never over it.
+    // The versus question stands under the countdown with room between, never over it.
     const [timer, question] = await Promise.all(['live-vote-timer', 'live-vote-question'].map(boxOf));
-    expect(question.y).toBeGreaterThanOrEqual(timer.y + timer.height);
+    expect(question.y).toBeGreaterThanOrEqual(timer.y + timer.height + 11.5);
     const card = await boxOf('live-panel-vote');
     expect(card.width).toBeCloseTo(width * 0.9, 0);
     await expectAccessible(page, `home live section at ${width}`);
@@ -232,13 +256,107 @@ describe.each(SIZES)('at $width px wide', (size) => {
     await byTestId('daily-gift-claim').waitFor();
     await shot('daily-gift-card');
     await expectAccessible(page, `daily gift card at ${width}`);
-    // The mascot stands under the app header, and the play sign clear of CLAIM.
-    const [strip, mascot, play, label] = await Promise.all(
-      ['daily-gift-header-strip', 'daily-gift-mascot', 'ad-button-play', 'ad-button-label'].map(boxOf),
+    // The mascot stands under the app header, the close button wholly in the window, the play
+    // sign clear of CLAIM, and the ticket count between the texts and CLAIM.
+    const [header, mascot, close, play, label, count, claim] = await Promise.all(
+      [
+        'header-background',
+        'daily-gift-mascot',
+        'daily-gift-close',
+        'ad-button-play',
+        'ad-button-label',
+        'daily-gift-tickets',
+        'daily-gift-claim',
+      ].map(boxOf),
     );
-    expect(strip.height).toBeGreaterThan(0);
-    expect(mascot.y).toBeGreaterThanOrEqual(strip.y + strip.height - 0.5);
+    expect(mascot.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
+    expect(close.y + close.height).toBeLessThanOrEqual(size.height);
     expect(play.x + play.width).toBeLessThan(label.x);
+    const title = await page.getByText('Watch an ad to claim', { exact: false }).first().boundingBox();
+    expect(count.y).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0));
+    expect(count.y + count.height).toBeLessThanOrEqual(claim.y + 0.5);
+  });
+
+  test('secret reveal: missed, then bought, down to its keyhole', async () => {
+    await dev.directAccess('coverStory', 'story-harbour-lights');
+    // START for a new reader, CONTINUE once the test above has started it.
+    await page
+      .locator('[data-testid="cover-access-start"]:visible, [data-testid="cover-access-continue"]:visible')
+      .first()
+      .click();
+    await byTestId('story-screen').waitFor({ timeout: 30_000 });
+    await eventually(
+      async () => (await isShown('user-name-popup')) || (await isShown('reader-tap-area')),
+      true,
+      30_000,
+    );
+    if (await isShown('user-name-popup')) await answerNamePopup(page);
+    await byTestId('reader-tap-area').waitFor({ timeout: 30_000 });
+    // Straight to the lamp room's secret, with none of the choices that earn it.
+    const story = await dev.currentStory();
+    await dev.dispatch({
+      type: 'app/content/chapter/JUMP_LINK',
+      story,
+      link: { type: 'go-to-entry', sceneId: 'hl01-night', entryId: 'hl01-secret-lamp-room' },
+    });
+    await byTestId('secret-reveal-step1').waitFor({ timeout: 30_000 });
+    await shot('secret-missed');
+    await expectAccessible(page, `secret missed at ${width}`);
+    await byTestId('secret-reveal-step1-tap').click();
+    await byTestId('secret-reveal-step2').waitFor();
+    await shot('secret-missed-offer');
+    await expectAccessible(page, `secret offer at ${width}`);
+    await byTestId('secret-reveal-description').waitFor();
+    // Keys bought in the store pay for it; then the keyhole and SWIPE DOWN.
+    const token = accessToken();
+    const { purchaseToken } = await callService<{ purchaseToken: string }>(token, '/v1/r/store/purchase', {
+      productId: 'app.velora.keys.100',
+    });
+    const wallet = await callService(token, '/v1/r/user/gain', { reference: 'key_100', purchaseToken });
+    await dev.dispatch({ type: 'app/user/wallet/SET', data: wallet });
+    await byTestId('secret-reveal-spend').click();
+    await byTestId('secret-reveal-unlockable').waitFor({ timeout: 20_000 });
+    await shot('secret-keyhole', 1500);
+    await expectAccessible(page, `secret keyhole at ${width}`);
+    // SWIPE DOWN stands clear of the keyhole's lower edge.
+    const [keyhole, swipe] = await Promise.all(['keyhole-foot', 'secret-reveal-unlockable'].map(boxOf));
+    expect(swipe.y).toBeGreaterThanOrEqual(keyhole.y + keyhole.height);
+  });
+
+  test('the versus of the episode on air, under the app header', async () => {
+    await dev.directAccess('home');
+    await byTestId('live-vote-play').click();
+    await byTestId('live-teaser').waitFor({ timeout: 30_000 });
+    await page.getByText('Skip', { exact: false }).first().click();
+    await byTestId('live-story-screen').waitFor({ timeout: 30_000 });
+    await byTestId('reader-tap-area').waitFor({ timeout: 30_000 });
+    const { episodeId } = (await dev.snapshot()).live;
+    const at = versusOf(String(episodeId));
+    await dev.dispatch({
+      type: 'app/content/chapter/JUMP_LINK',
+      story: await dev.currentStory(),
+      link: { type: 'go-to-entry', ...at },
+    });
+    await byTestId('versus-intro').waitFor({ timeout: 30_000 });
+    await shot('versus-intro', 800);
+    await expectAccessible(page, `versus intro at ${width}`);
+    await byTestId('versus-intro-vote').click();
+    await byTestId('versus-vote-question').waitFor({ timeout: 30_000 });
+    await shot('versus-question');
+    await expectAccessible(page, `versus question at ${width}`);
+    const [header, question] = await Promise.all(['header-background', 'versus-vote-question'].map(boxOf));
+    expect(question.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
+  });
+
+  test('the end-of-chapter popup', async () => {
+    await page.goto(webUrl('?readerParts=1'));
+    await byTestId('reader-parts').waitFor({ timeout: 30_000 });
+    await byTestId('open-end-chapter').scrollIntoViewIfNeeded();
+    await byTestId('open-end-chapter').click();
+    await byTestId('end-chapter-popup').waitFor();
+    // Unseen for 800 ms, then a second of fade: the duration is what is waited for.
+    await shot('end-chapter', 2300);
+    await expectAccessible(page, `end of chapter at ${width}`);
   });
 });
 
@@ -265,7 +383,7 @@ describe('a browser window resized', () => {
     await byTestId('live-home-section').evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await shot('resized-live');
     const [timer, question] = await Promise.all(['live-vote-timer', 'live-vote-question'].map(boxOf));
-    expect(question.y).toBeGreaterThanOrEqual(timer.y + timer.height);
+    expect(question.y).toBeGreaterThanOrEqual(timer.y + timer.height + 11.5);
     const tile = await boxOf('universe-tile-universe-harbour-lights');
     expect(tile.width).toBeCloseTo(320 * 0.9, 0);
     await byTestId('home-universe-list').evaluate((node) => node.scrollIntoView({ block: 'center' }));
