@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import type { Entry } from '../../../model';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
+import { type FillRun, fillBy } from './fillBy';
 import { MARK_BAR, MARK_DOT, readingProgressStyles as styles } from './ReadingProgress.styles';
 import { getEntryReadingDuration } from './readingDurations';
 import { getReadingStepProgressOpacity, ReadingStepProgressDisplayType as Display } from './readingSlots';
@@ -42,7 +43,7 @@ export class ReadingStepProgress extends React.Component<ReadingStepProgressProp
   /** Follows the fill, so a resume knows how much of the step is left. */
   private progressNow = this.created ? 0 : 1;
   private duration = durationOf(this.props);
-  private fill?: Animated.CompositeAnimation;
+  private fill?: FillRun;
   private morph?: Animated.CompositeAnimation;
   private fade?: Animated.CompositeAnimation;
   private listener?: string;
@@ -134,18 +135,20 @@ export class ReadingStepProgress extends React.Component<ReadingStepProgressProp
   /** Runs the fill to full; only a run that completes on the current mark while playing counts. */
   private runFill(duration: number, completes = true): void {
     this.fill?.stop();
-    const fill = Animated.timing(this.progress, {
-      toValue: 1,
-      duration: Math.max(0, duration),
-      easing: FILL_EASING,
-      useNativeDriver: false,
-    });
-    this.fill = fill;
-    fill.start(({ finished }) => {
-      if (!finished || !completes || !this.mounted || this.fill !== fill) return;
+    // Stopping a run silences it, even a run with nothing left that fills before it is handed back.
+    let current = true;
+    const onFull = () => {
+      if (!current || !completes || !this.mounted) return;
       this.progressNow = 1;
       if (this.props.displayType === Display.Reading && this.props.play) this.props.onComplete?.();
-    });
+    };
+    const run = fillBy(this.progress, this.progressNow, duration, FILL_EASING, onFull);
+    this.fill = {
+      stop: () => {
+        current = false;
+        run.stop();
+      },
+    };
   }
 
   render(): React.ReactNode {
