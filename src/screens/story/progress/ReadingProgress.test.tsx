@@ -97,3 +97,30 @@ test('during a rewind each older step completes at reading pace', () => {
   advance(4900);
   expect(onNext).toHaveBeenCalledTimes(2);
 });
+
+describe('on a 60 Hz screen', () => {
+  // Frames come every 1000/60 ms of the fake clock, as a phone's display draws them.
+  const FRAME = 1000 / 60;
+  const realFrame = global.requestAnimationFrame;
+  beforeEach(() => {
+    jest.setSystemTime(0);
+    global.requestAnimationFrame = (callback) => {
+      const now = Date.now();
+      const next = (Math.floor(now / FRAME) + 1) * FRAME;
+      return setTimeout(() => callback(Date.now()), next - now) as unknown as number;
+    };
+  });
+  afterEach(() => {
+    global.requestAnimationFrame = realFrame;
+  });
+
+  test.each([0, 5, 11])('a request %i ms into a frame completes the step in its last frame before 80 ms', (phase) => {
+    const { onNext, update } = mount();
+    advance(1000 + phase);
+    update({ requestNext: true });
+    advance(80 - FRAME - 1);
+    expect(onNext).not.toHaveBeenCalled();
+    advance(FRAME + 1);
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+});
