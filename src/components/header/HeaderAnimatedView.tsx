@@ -1,9 +1,10 @@
 import { getDefaultHeaderHeight, HeaderShownContext } from '@react-navigation/elements';
 import React, { useContext } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
+import { useScreenInsets } from '../layout/withScreenFrame';
 import { AnimationType } from './AnimationType';
 
 export interface HeaderAnimatedViewProps {
@@ -35,7 +36,7 @@ const EASE_OUT_QUAD = Easing.out(Easing.quad);
  */
 function useHeaderPartHeight(): number {
   const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const parentHeaderShown = useContext(HeaderShownContext);
   return getDefaultHeaderHeight(frame, false, parentHeaderShown ? 0 : insets.top);
 }

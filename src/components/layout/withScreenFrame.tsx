@@ -12,6 +12,15 @@ export interface ScreenFrameProps {
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
+ * The safe-area insets for what no screen hands them to: header parts, which the navigator
+ * draws, and overlays several screens share. Outside a safe-area provider (a test, a
+ * gallery) they are zero rather than an error.
+ */
+export function useScreenInsets(): EdgeInsets {
+  return React.useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
+/**
  * Hands a class screen the header height and the safe-area insets, which class
  * components cannot both read as their one context.
  */
@@ -20,7 +29,7 @@ export function withScreenFrame<P extends ScreenFrameProps>(
 ): React.ComponentType<Omit<P, keyof ScreenFrameProps>> {
   function Framed(props: Omit<P, keyof ScreenFrameProps>): React.ReactElement {
     const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
-    const insets = React.useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+    const insets = useScreenInsets();
     return <Screen {...(props as P)} headerHeight={headerHeight} insets={insets} />;
   }
   Framed.displayName = `withScreenFrame(${Screen.displayName ?? Screen.name})`;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Animated, Image, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config';
 import { appStrings } from '../../i18n';
 import { uiTraits } from '../../platform/uiTraits';
@@ -8,6 +7,7 @@ import { VectorAnimation } from '../../platform/vectorAnimation';
 import { LOADER_ANIMATION } from '../button/LoadingCircle';
 import { HeaderIconButton } from '../header/HeaderIconButton';
 import { HeaderOptions } from '../header/HeaderOptions';
+import { useScreenInsets } from '../layout/withScreenFrame';
 import { AnimDurations } from '../theme/AnimDurations';
 import { loadingOverlayStyles as styles } from './LoadingOverlay.styles';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
@@ -19,6 +19,11 @@ export interface LoadingOverlayProps {
   onBack?: () => void;
 }
 
+interface LoadingOverlayViewProps extends LoadingOverlayProps {
+  /** Where the back button sits clear of the status bar. */
+  topInset: number;
+}
+
 interface LoadingOverlayState {
   shown: boolean;
   lowNetwork: boolean;
@@ -28,9 +33,11 @@ interface LoadingOverlayState {
  * Covers a screen while its content loads. If loading lasts, it tells the player
  * that the network is slow and, when it can, offers a way back.
  */
-export class LoadingOverlay extends React.Component<LoadingOverlayProps, LoadingOverlayState> {
-  static contextType = SafeAreaInsetsContext;
+export function LoadingOverlay(props: LoadingOverlayProps): React.ReactElement {
+  return <LoadingOverlayView {...props} topInset={useScreenInsets().top} />;
+}
 
+class LoadingOverlayView extends React.Component<LoadingOverlayViewProps, LoadingOverlayState> {
   state: LoadingOverlayState = { shown: false, lowNetwork: false };
   private readonly opacity = new Animated.Value(0);
   private fade?: Animated.CompositeAnimation;
@@ -42,7 +49,7 @@ export class LoadingOverlay extends React.Component<LoadingOverlayProps, Loading
     if (this.props.visibility) this.show();
   }
 
-  componentDidUpdate(previous: LoadingOverlayProps): void {
+  componentDidUpdate(previous: LoadingOverlayViewProps): void {
     if (this.props.visibility && !previous.visibility) this.show();
     else if (!this.props.visibility && previous.visibility) this.hide();
   }
@@ -95,10 +102,9 @@ export class LoadingOverlay extends React.Component<LoadingOverlayProps, Loading
   }
 
   render(): React.ReactNode {
-    const { visibility, onBack } = this.props;
+    const { visibility, onBack, topInset } = this.props;
     const { shown, lowNetwork } = this.state;
     if (!visibility || !shown) return null;
-    const topInset = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.top ?? 0;
     return (
       <Animated.View style={[styles.layer, { opacity: this.opacity }]} testID="loading-overlay">
         <Image source={POPUP_LOGO} style={styles.logo} resizeMode="contain" />

@@ -11,12 +11,21 @@ afterEach(() => {
   setDeviceInfo({});
 });
 
+const INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 async function mount(visibility: boolean, devMode: number) {
   const store = createTestStore();
   const onDismiss = jest.fn();
   const tree = (visible: boolean) => (
     <Provider store={store}>
-      <CustomerServiceModal visibility={visible} onDismiss={onDismiss} lang="fr" supportId="S 1&2" devMode={devMode} />
+      <CustomerServiceModal
+        visibility={visible}
+        onDismiss={onDismiss}
+        lang="fr"
+        supportId="S 1&2"
+        devMode={devMode}
+        insets={INSETS}
+      />
     </Provider>
   );
   const view = render(tree(visibility));

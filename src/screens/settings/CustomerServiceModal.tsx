@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
 import { LOADER_ANIMATION } from '../../components/button/LoadingCircle';
 import { CloseButton } from '../../components/form/CloseButton';
@@ -26,6 +26,8 @@ export interface CustomerServiceModalProps {
   supportId: string;
   /** The build's developer level; the app's own by default. */
   devMode?: number;
+  /** The settings screen's insets: the portal covers the whole window, status bar side too. */
+  insets: EdgeInsets;
 }
 
 interface CustomerServiceModalState {
@@ -34,7 +36,6 @@ interface CustomerServiceModalState {
 
 /** The support portal (FAQ and contact forms) in a web view over the whole screen. */
 export class CustomerServiceModal extends React.Component<CustomerServiceModalProps, CustomerServiceModalState> {
-  static contextType = SafeAreaInsetsContext;
   state: CustomerServiceModalState = {};
   private readonly fadeValue = new Animated.Value(0);
   private mounted = false;
@@ -83,8 +84,7 @@ export class CustomerServiceModal extends React.Component<CustomerServiceModalPr
   };
 
   render(): React.ReactNode {
-    const { visibility, onDismiss } = this.props;
-    const insets = this.context as React.ContextType<typeof SafeAreaInsetsContext>;
+    const { visibility, onDismiss, insets } = this.props;
     const { link } = this.state;
     return (
       <AModalContainer
@@ -95,7 +95,7 @@ export class CustomerServiceModal extends React.Component<CustomerServiceModalPr
         // Named as the settings line that opens it.
         accessibilityLabel={appStrings.settings.links.faq}
       >
-        <View style={[styles.root, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+        <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <View style={styles.loading}>
             <Image source={POPUP_LOGO} style={styles.logo} resizeMode="contain" />
             <View style={styles.loaderBox}>
@@ -108,7 +108,7 @@ export class CustomerServiceModal extends React.Component<CustomerServiceModalPr
             </Animated.View>
           ) : null}
           <CloseButton
-            style={[styles.close, { top: closeButtonTop(insets?.top ?? 0) }]}
+            style={[styles.close, { top: closeButtonTop(insets.top) }]}
             onPress={onDismiss}
             testID="customer-service-close"
           />

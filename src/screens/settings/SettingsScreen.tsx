@@ -179,6 +179,7 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
         <CustomerServiceModalContainer
           visibility={this.state.customerServiceVisibility}
           onDismiss={() => this._onFaq(false)}
+          insets={this.props.insets}
         />
         <UpdateLegalModalContainer
           visibility={this.state.legalModalVisibility}

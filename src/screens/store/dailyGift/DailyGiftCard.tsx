@@ -1,6 +1,5 @@
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CloseButton } from '../../../components/form/CloseButton';
 import { RewardRays } from '../../../components/reward/RewardRays';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -26,11 +25,12 @@ interface DailyGiftCardProps {
   onClose: () => void;
   /** Height of the app header's band above the screen, which the card's room leaves out. */
   headerHeight?: number;
+  /** The device's bottom inset, which the card stays above. */
+  bottomInset: number;
 }
 
 /** The claim card: the gift's tickets and a CLAIM button that plays a rewarded ad. */
 export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets: number }> {
-  static contextType = SafeAreaInsetsContext;
   // Taken once: a gift that changes while the card is up does not change what it shows.
   state = { tickets: this.props.gift?.valueTicket ?? 0 };
   private readonly value = new Animated.Value(0);
@@ -52,7 +52,7 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
 
   render(): React.ReactNode {
     const texts = appStrings.dailyGift;
-    const bottom = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.bottom ?? 0;
+    const bottom = this.props.bottomInset;
     const headerHeight = this.props.headerHeight ?? 0;
     // The screen's body already starts under the header's band: the header only takes its share of the room.
     const { countFontSize, ...card } = claimCardSize(

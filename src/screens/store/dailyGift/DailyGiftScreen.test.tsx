@@ -12,6 +12,11 @@ import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { DailyGiftScreenContainer } from './DailyGiftScreenContainer';
+import { claimCardSize } from './dailyGift.rules';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 // The claim follows the ad slice: granted once the daily gift's own ad paid out and closed.
 
@@ -50,6 +55,28 @@ test('opening marks the gift visited; the card shows its tickets', async () => {
   expect(store.getState().user.get('dailyGiftVisited')).toBe(true);
   await openCard();
   expect(screen.getByTestId('daily-gift-tickets')).toHaveTextContent('10');
+});
+
+test('the claim card takes its room from the header and the bottom inset the screen is framed with', async () => {
+  const store = createTestStore();
+  store.dispatch(setAllConsumablesAction([consumable({ ref: 'gift', type: 'gift', valueTicket: 10 })]));
+  // A tall inset, so the card must shrink to stay clear of it.
+  const insets = { top: 44, right: 0, bottom: windowHeight / 3, left: 0 };
+  renderWithStore(
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <HeaderHeightContext.Provider value={90}>
+        <DailyGiftScreenContainer navigation={{ goBack: jest.fn() }} />
+      </HeaderHeightContext.Provider>
+    </SafeAreaInsetsContext.Provider>,
+    store,
+  );
+  await openCard();
+  const window = { width: windowWidth, height: windowHeight };
+  expect(StyleSheet.flatten(screen.getByTestId('daily-gift-claim-card').props.style)).toMatchObject(
+    claimCardSize(window, 90, insets.bottom),
+  );
+  expect(claimCardSize(window, 90, insets.bottom).width).toBeLessThan(claimCardSize(window, 90, 0).width);
+  expect(StyleSheet.flatten(screen.getByTestId('daily-gift-header-strip').props.style)).toMatchObject({ height: 90 });
 });
 
 test("the gift's ad pays out: the pack is granted once, the event told, the screen closes", async () => {

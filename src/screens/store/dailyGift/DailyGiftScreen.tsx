@@ -1,7 +1,7 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
 import { OpacityFade } from '../../../components/fade/OpacityFade';
+import type { ScreenFrameProps } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Consumable, UserWallet } from '../../../model';
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
@@ -22,7 +22,7 @@ export const DAILY_GIFT_AD_ID = 'dailyGift';
 // by the game service ("already used") after the first was credited.
 const grantedRewards = new WeakSet<AdReward>();
 
-interface DailyGiftScreenProps {
+interface DailyGiftScreenProps extends ScreenFrameProps {
   adId: string;
   reward: AdReward | null;
   consumable: Consumable | undefined;
@@ -100,19 +100,16 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
       <Animated.View style={[styles.root, { opacity: this.fade.opacity }]} testID="daily-gift-screen">
         <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
         {this.state.giftUnlocked ? (
-          <HeaderHeightContext.Consumer>
-            {(headerHeight) => (
-              <DailyGiftCard
-                headerHeight={headerHeight ?? 0}
-                gift={this.state.gift}
-                pending={this.state.pending || this.state.transitionOut}
-                onClaim={this.claim}
-                onClose={this.close}
-              />
-            )}
-          </HeaderHeightContext.Consumer>
+          <DailyGiftCard
+            headerHeight={this.props.headerHeight}
+            bottomInset={this.props.insets.bottom}
+            gift={this.state.gift}
+            pending={this.state.pending || this.state.transitionOut}
+            onClaim={this.claim}
+            onClose={this.close}
+          />
         ) : (
-          <DailyGiftUnlock onUnlock={this.unlock} />
+          <DailyGiftUnlock bottomInset={this.props.insets.bottom} onUnlock={this.unlock} />
         )}
       </Animated.View>
     );

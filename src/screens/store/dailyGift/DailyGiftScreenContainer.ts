@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { AnalyticsMonetizationEvent, getDailyGiftConsumable } from '../../../analytics';
 import type { Consumable } from '../../../model';
 import { grantRewardService } from '../../../services';
@@ -35,4 +36,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setDailyGiftVisited: (visited: boolean) => dispatch(setDailyGiftVisitedAction(visited)),
 });
 
-export const DailyGiftScreenContainer = connect(mapStateToProps, mapDispatchToProps)(DailyGiftScreen);
+export const DailyGiftScreenContainer = withScreenFrame(connect(mapStateToProps, mapDispatchToProps)(DailyGiftScreen));

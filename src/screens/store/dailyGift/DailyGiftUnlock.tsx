@@ -1,6 +1,5 @@
 import React from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import gift from '../../../assets/animations/store/gift.json';
 import giftGlow from '../../../assets/animations/store/giftGlow.json';
 import giftSparkles from '../../../assets/animations/store/giftSparkles.json';
@@ -20,13 +19,18 @@ const LAYERS = {
   front: giftSparkles as unknown as VectorAnimationData,
 };
 
+interface DailyGiftUnlockProps {
+  onUnlock: () => void;
+  /** The device's bottom inset, which the tap hint stays above. */
+  bottomInset: number;
+}
+
 interface DailyGiftUnlockState {
   animType: AnimationType;
 }
 
 /** The closed gift: a tap anywhere swells it away and opens the claim card. */
-export class DailyGiftUnlock extends React.Component<{ onUnlock: () => void }, DailyGiftUnlockState> {
-  static contextType = SafeAreaInsetsContext;
+export class DailyGiftUnlock extends React.Component<DailyGiftUnlockProps, DailyGiftUnlockState> {
   state: DailyGiftUnlockState = { animType: AnimationType.IN };
   private readonly value = new Animated.Value(0);
   private running?: Animated.CompositeAnimation;
@@ -59,7 +63,7 @@ export class DailyGiftUnlock extends React.Component<{ onUnlock: () => void }, D
   };
 
   render(): React.ReactNode {
-    const bottom = (this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.bottom ?? 0;
+    const bottom = this.props.bottomInset;
     const bands = unlockBandStyles(this.value, this.state.animType);
     return (
       <Pressable

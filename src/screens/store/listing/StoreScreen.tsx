@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { ScreenFrameProps } from '../../../components/layout/withScreenFrame';
 import { AppConfig } from '../../../config';
 import type { Consumable, UserWallet } from '../../../model';
 import { deviceEvents } from '../../../platform/deviceEvents';
@@ -21,7 +21,7 @@ import {
   StoreTicketSection,
 } from './storeSections';
 
-interface StoreScreenProps {
+export interface StoreScreenProps extends ScreenFrameProps {
   consumables: readonly Consumable[];
   products: readonly StoreProduct[];
   dailyGift: Consumable | undefined;
@@ -45,8 +45,6 @@ const productIdsOf = (consumables: readonly Consumable[]): string[] =>
 
 /** The store: the daily gift, the special offer, the ticket packs and the key packs. */
 export class StoreScreen extends React.Component<StoreScreenProps, StoreScreenState> {
-  static contextType = SafeAreaInsetsContext;
-
   state: StoreScreenState = {
     customTime: TimeTravel.getCustomTime(),
     isCustomTimeRunning: TimeTravel.getIsCustomTimeRunning(),
@@ -122,7 +120,7 @@ export class StoreScreen extends React.Component<StoreScreenProps, StoreScreenSt
           testID="store-scroll"
         >
           <View style={styles.column}>
-            <StoreHeader insetTop={(this.context as React.ContextType<typeof SafeAreaInsetsContext>)?.top ?? 0} />
+            <StoreHeader insetTop={this.props.insets.top} />
             {dailyGift ? <StoreDailyGiftSection {...shared} dailyGift={dailyGift} /> : null}
             <StoreSpecialOfferSection {...shared} />
             <StoreTicketSection {...shared} rewardAdGiftConsummable={rewardAdGiftConsummable} />

@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { getDailyAdRewardConsumable, getDailyGiftConsumable } from '../../../analytics';
 import {
   buyStoreProductService,
@@ -38,4 +39,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   },
 });
 
-export const StoreScreenContainer = connect(mapStateToProps, mapDispatchToProps)(StoreScreen);
+export const StoreScreenContainer = withScreenFrame(connect(mapStateToProps, mapDispatchToProps)(StoreScreen));

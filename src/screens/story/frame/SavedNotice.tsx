@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { roundPx, scaledFont } from '../../../components/layout/metrics';
+import { useScreenInsets } from '../../../components/layout/withScreenFrame';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import { Fonts } from '../../../model';
@@ -9,7 +9,7 @@ import { Fonts } from '../../../model';
 /** Tells the player, over the reader and its menu, that the captured moment is in the downloads. */
 export function SavedNotice(): React.ReactElement {
   // At the top, above the menu's title, clear of the menu's entries and its close button.
-  const { top } = useSafeAreaInsets();
+  const { top } = useScreenInsets();
   return (
     <View style={[styles.layer, { paddingTop: top + roundPx(12) }]} pointerEvents="none">
       <View
