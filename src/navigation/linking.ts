@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { contentSelectors } from '../store/content/selectors';
 import { getActiveRouteName } from '../store/navigation/activeRoute';
 import { ScreenCode } from '../store/navigation/ScreenCode';
@@ -8,6 +8,7 @@ import { type AddressContent, addressPlan } from './addressPlan.rules';
 import { AppSectionCode } from './AppSectionCode';
 import type { DirectAccessPlan, PlanState } from './directAccess/directAccessPlan';
 import { navigationRef } from './navigationRef';
+import type { RootParamList } from './navigationTypes';
 import { holdPendingAddress, pendingAddress } from './pendingAddress';
 import { listOf } from '../model/support/values';
 
@@ -39,7 +40,11 @@ const readingStack = {
   },
 };
 
-export const linkingConfig = {
+// Typed by the root's param list, so a misspelt or stray screen fails to compile
+// instead of leaving its address unopened.
+type LinkingConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
+
+export const linkingConfig: LinkingConfig = {
   initialRouteName: AppSectionCode.Main,
   screens: {
     [AppSectionCode.Main]: {
@@ -110,7 +115,7 @@ export const linkingConfig = {
       },
     },
   },
-} as LinkingOptions<ParamListBase>['config'];
+};
 
 /** The loading screen, or the main app before its stack is built (its first screen is the loading screen). */
 function showsLoading(state: Parameters<typeof getActiveRouteName>[0]): boolean {
@@ -140,7 +145,7 @@ function inIntro(state: object): boolean {
   return INTRO_SCREENS.includes(shownScreen(state as RouteTree));
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: ['velora://'],
   config: linkingConfig,
   // Start-up always runs first. The address the app is opened at is read before the
