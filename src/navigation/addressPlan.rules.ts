@@ -58,7 +58,8 @@ function storyAddressPlan(
   screen: PlanRoute,
   content: AddressContent,
 ): DirectAccessPlan | null {
-  const storyId = (screen.params as { storyId?: unknown } | undefined)?.storyId;
+  // The params come from the address, which a player can type: looked for, not assumed.
+  const storyId = screen.params && 'storyId' in screen.params ? screen.params.storyId : undefined;
   const story = isId(storyId) ? findStory(content.universes, storyId) : undefined;
   if (!story) return { reset: homeResetState() };
   const section = sectionTabs[tab.name]?.section;

@@ -9,6 +9,8 @@ import { RightHeader } from './RightHeader';
 import { GO_HOME_ROUTE, type RouteLike, headerAnimationFor } from './header.rules';
 import { getHeaderParts } from './headerParts';
 
+// Every stack builds its header here, whatever its param list: only going back and
+// home are asked of it, and home is named from the root.
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
 
 /**

@@ -16,9 +16,11 @@ export function headerAnimationFor(
   route: RouteLike | null | undefined,
 ): AnimationType | undefined {
   if (!options?.includes(HeaderOptions.ToogleVisibility)) return undefined;
-  const params = route?.params as { animateHeader?: unknown } | undefined;
+  // Any stack's route comes here, its params possibly read back from a web address:
+  // the parameter is looked for, not assumed.
+  const params = route?.params;
   if (!params) return undefined;
-  const value = params.animateHeader;
+  const value = 'animateHeader' in params ? params.animateHeader : undefined;
   return value === AnimationType.IN || value === AnimationType.OUT ? value : undefined;
 }
 

@@ -9,6 +9,8 @@ import { navigateByName } from '../routeActions';
 import { type BackStep, backHistoryDecision } from './backHistory.rules';
 import { log } from '../../config/log';
 
+// The screens of several stacks hold the handler; it dispatches actions built from the
+// stored history, so it takes any stack's navigation.
 export type BackHistoryNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'setOptions'>;
 
 export interface BackHistoryHandlerProps {

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { getHeaderScreenOptions } from '../../components/header/getHeaderScreenOptions';
 import type { HeaderOptions } from '../../components/header/HeaderOptions';
 
+// One option callback serves the screens of every stack, so it takes any stack's route.
 type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
 
 // In a browser a stack lets its focused card grow with its content so that the page

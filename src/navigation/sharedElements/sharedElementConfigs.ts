@@ -11,8 +11,9 @@ interface RouteLike {
   readonly params?: object | undefined;
 }
 
+// Routes of any stack reach these configs, with params that may come from a web address.
 const idOf = (route: RouteLike): string | undefined => {
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = route.params && 'id' in route.params ? route.params.id : undefined;
   return typeof id === 'string' ? id : undefined;
 };
 

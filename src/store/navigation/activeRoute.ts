@@ -15,7 +15,7 @@ export interface NavigationStateLike {
 type ScreenParams = { readonly screen: string; readonly params?: unknown };
 
 function namesScreen(params: unknown): params is ScreenParams {
-  return typeof params === 'object' && params !== null && typeof (params as ScreenParams).screen === 'string';
+  return typeof params === 'object' && params !== null && 'screen' in params && typeof params.screen === 'string';
 }
 
 function focusedRoute(state: NavigationStateLike | null | undefined): NavigationRouteLike | undefined {
