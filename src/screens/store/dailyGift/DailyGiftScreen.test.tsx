@@ -72,9 +72,12 @@ test('the claim card takes its room from the header and the bottom inset the scr
   );
   await openCard();
   const window = { width: windowWidth, height: windowHeight };
-  expect(StyleSheet.flatten(screen.getByTestId('daily-gift-claim-card').props.style)).toMatchObject(
-    claimCardSize(window, 90, insets.bottom),
-  );
+  const { width, height, marginTop } = claimCardSize(window, 90, insets.bottom);
+  expect(StyleSheet.flatten(screen.getByTestId('daily-gift-claim-card').props.style)).toMatchObject({
+    width,
+    height,
+    marginTop,
+  });
   expect(claimCardSize(window, 90, insets.bottom).width).toBeLessThan(claimCardSize(window, 90, 0).width);
   expect(StyleSheet.flatten(screen.getByTestId('daily-gift-header-strip').props.style)).toMatchObject({ height: 90 });
 });
