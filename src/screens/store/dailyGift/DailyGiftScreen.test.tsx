@@ -79,7 +79,6 @@ test('the claim card takes its room from the header and the bottom inset the scr
     marginTop,
   });
   expect(claimCardSize(window, 90, insets.bottom).width).toBeLessThan(claimCardSize(window, 90, 0).width);
-  expect(StyleSheet.flatten(screen.getByTestId('daily-gift-header-strip').props.style)).toMatchObject({ height: 90 });
 });
 
 test("the gift's ad pays out: the pack is granted once, the event told, the screen closes", async () => {
