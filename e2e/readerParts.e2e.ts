@@ -164,7 +164,8 @@ test('"Capture the moment" shares a JPEG and the text through the Web Share API'
   };
   expect(request.title).toBe('Share This Moment with Your Friends');
   expect(request.text).toMatch(/Elias's story/);
-  expect(request.text).not.toContain('"');
+  // The message picked at random: only the second of the two closes on a quote, as published.
+  expect(request.text.split('\n')[0]).toMatch(/(in love\.\.\. Check it out!|story\. Check it out!")$/);
   expect(request.text.split('\n')).toHaveLength(2);
   expect(request.type).toBe('image/jpeg');
   expect(request.name).toBe('Elias.jpg');
