@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, type PhonePage, stillShot, untilStill } from './support/browser';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
-import { signInToken, openAsPlayer } from './support/player';
-import { E2E_API_KEY, gameServiceUrl, ROOT } from './support/settings';
+import { callService, openAsPlayer } from './support/player';
+import { ROOT } from './support/settings';
 
 // The live show in Chromium against the local game service, its episode life driven by
 // the app's custom clock: the vote card, the live episode, the versus, then the result
@@ -30,7 +30,8 @@ type LiveSnapshot = {
 };
 const dev = devHooks<{ live: LiveSnapshot; wallet?: { keys: number; tickets: number } }>(() => page);
 
-const shot = (name: string) => page.screenshot({ path: screenshotPath(`live-${name}`) });
+// The cards come in animated: each picture waits until the page rests (or has moved long enough).
+const shot = (name: string) => stillShot(page, `live-${name}`);
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const live = async () => (await dev.snapshot()).live;
 const setClock = (time: number) => dev.setCustomTime(time);
@@ -62,7 +63,8 @@ test('home shows the vote card of the episode on air, with its countdown, and th
   await byTestId('live-home-section').waitFor({ timeout: 30_000 });
   await byTestId('live-panel-vote').waitFor({ timeout: 30_000 });
   await page.getByText('VOTE ENDING IN', { exact: false }).first().waitFor();
-  await page.waitForTimeout(1200);
+  // Home places the section once its cards have come in: scroll to it where it rests.
+  await untilStill(page);
   await byTestId('live-home-section').scrollIntoViewIfNeeded();
   await shot('vote-card');
   await expectAccessible(page, 'live-vote-card');
@@ -70,7 +72,6 @@ test('home shows the vote card of the episode on air, with its countdown, and th
   // The section sits under the transparent header until the home screen places it.
   await byTestId('live-info-button').dispatchEvent('click');
   await byTestId('live-info-panel').waitFor();
-  await page.waitForTimeout(600);
   await shot('help-modal');
   await expectAccessible(page, 'live-help-modal');
   await byTestId('mascot-modal-close').dispatchEvent('click');
@@ -81,14 +82,12 @@ test('PLAY opens the live story: the teaser, then the reader in live mode', asyn
   await byTestId('live-vote-play').click();
   await eventually(async () => (await dev.focusedStacks()).includes('liveStory'), true);
   await byTestId('live-teaser').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
   await shot('teaser');
   await page.getByText('Skip', { exact: false }).first().click();
   await byTestId('live-story-screen').waitFor();
   await page.locator('[data-testid="live-teaser"]').waitFor({ state: 'detached', timeout: 10_000 });
   // The episode's picture: the reader shows the story's theme background before its first image.
   await byTestId('image-narration-layer').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1500);
   await shot('reader');
   await expectAccessible(page, 'live-story');
 });
@@ -109,7 +108,6 @@ test('moving the clock past the end of the episode sends the reader home, where 
     30_000,
   );
   await byTestId('live-panel-vote').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
   await shot('next-episode');
   expect(callsTo('useLiveGift')).toEqual([]);
 });
@@ -157,17 +155,8 @@ async function afterTheEpisode(votedFor: 'lead' | 'other', width = 390) {
   const player = await openPhone();
   page = player.page;
   await page.setViewportSize({ width, height: 844 });
-  const token = signInToken(page);
-  const service = async (path: string, body?: object) => {
-    const reply = await fetch(`${gameServiceUrl()}${path}`, {
-      method: body ? 'POST' : 'GET',
-      headers: { apikey: E2E_API_KEY, accesstoken: token(), 'Content-Type': 'application/json' },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    expect(reply.status).toBe(200);
-    return reply.json();
-  };
-  await openAsPlayer(page);
+  const token = await openAsPlayer(page);
+  const service = (path: string, body?: object) => callService(token, path, body);
 
   await service(`/v1/r/user/liveVote?date=${encodeURIComponent(EPISODE.onAir)}`, {
     versusId: EPISODE.id,
@@ -220,7 +209,6 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   await byTestId('live-vote-reward').waitFor({ timeout: 15_000 });
   const reward = Number(await byTestId('live-vote-reward-amount').innerText());
   expect(reward).toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
   await shot('reward-card');
   await expectAccessible(page, 'live-reward-card');
   await expectTextsAbove('live-vote-reward-texts', 'live-vote-collect');
@@ -250,7 +238,6 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   // Collecting reveals the result: the winner and the shares of the votes.
   await page.locator('[data-testid="live-vote-reward"]').waitFor({ state: 'detached', timeout: 15_000 });
   await expectResultShown();
-  await page.waitForTimeout(1500);
   await shot('result-card');
   await expectAccessible(page, 'live-result-card');
   // Ten seconds after the reveal the result counts as seen, and the panel moves on.
@@ -265,7 +252,6 @@ test('a finished episode on a small phone: a player who voted for the other one 
   await byTestId('live-result-reveal').waitFor({ timeout: 15_000 });
   expect(await page.locator('[data-testid="live-vote-reward"]').count()).toBe(0);
   await expectTextsAbove('live-result-texts', 'live-result-reveal');
-  await page.waitForTimeout(1500);
   await shot('result-to-reveal');
   await expectAccessible(page, 'live-result-reveal');
   await byTestId('live-result-reveal').dispatchEvent('click');
