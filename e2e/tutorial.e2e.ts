@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, stillShot, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { devHooks } from './support/devHooks';
-import { signInToken, markDailyGiftSeen } from './support/player';
-import { E2E_API_KEY, gameServiceUrl } from './support/settings';
+import { callService, markDailyGiftSeen, signInToken } from './support/player';
 
 // A newcomer's first run in Chromium against the local game service: the legal popup, the
 // start screen's PLAY, and the tutorial of each group into the first story or home.
@@ -55,10 +54,8 @@ async function freshPhone(): Promise<FirstRun> {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const visible = (page: Page, id: string, timeout = 30_000) => byTestId(page, id).waitFor({ timeout });
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: screenshotPath(`tutorial-${name}`) });
-};
+// Popups and screens come in animated: each picture waits until the page rests.
+const shot = (page: Page, name: string) => stillShot(page, `tutorial-${name}`);
 const stacks = (page: Page) => devHooks(() => page).focusedStacks();
 const settingsSaves = (calls: Call[]) =>
   calls.filter((call) => call.method === 'POST' && call.path === '/v1/r/user/settings').map((call) => call.body);
@@ -68,20 +65,12 @@ const playDisabled = (page: Page) =>
 
 /** The server's copy of the account's status. */
 async function serverStatus(token: string): Promise<string> {
-  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/getUserData`, {
-    headers: { apikey: E2E_API_KEY, accesstoken: token },
-  });
-  const user = (await reply.json()) as { settings?: { status?: string } };
+  const user = await callService<{ settings?: { status?: string } }>(token, '/v1/r/user/getUserData');
   return user.settings?.status ?? '';
 }
 
 async function setServerStatus(token: string, status: string): Promise<void> {
-  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/settings`, {
-    method: 'POST',
-    headers: { apikey: E2E_API_KEY, accesstoken: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status }),
-  });
-  expect(reply.status).toBe(200);
+  await callService(token, '/v1/r/user/settings', { status });
 }
 
 /** Accepts the terms on the legal popup; PLAY opens only once the service has answered. */
