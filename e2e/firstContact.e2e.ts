@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { isSignInResponse, markDailyGiftSeen, openAsPlayer } from './support/player';
+import { markDailyGiftSeen, openAsPlayer } from './support/player';
 
 // What a new player meets first, with a keyboard as well as a finger: the consent
 // popup and its preferences, the header of home, the developer menu and the
@@ -15,8 +15,9 @@ const openPhone = browserForThisFile();
 // Stacks keep covered screens in the page: the one looked for is the one shown.
 const visible = (page: Page, testId: string, timeout = 30_000) =>
   page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
+// Popups fade in: the picture and the accessibility check wait until the page rests.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath(`first-contact-${name}`) });
   await expectAccessible(page, `first-contact-${name}`);
 };
@@ -26,13 +27,10 @@ const box = async (page: Page, selector: string) => {
   return found;
 };
 
-/** A new player's first start, up to the start screen. Returns the session's access token. */
-async function firstStart(phone: PhonePage): Promise<string> {
-  const login = phone.page.waitForResponse(isSignInResponse);
+/** A new player's first start, up to the consent popup over the start screen. */
+async function firstStart(phone: PhonePage): Promise<void> {
   await phone.page.goto(webUrl());
-  const token = (await login).headers().accesstoken;
   await visible(phone.page, 'legal-popup');
-  return token;
 }
 
 /** The text or name of the element the keyboard is on. */
@@ -48,7 +46,8 @@ describe('the consent popup', () => {
   beforeAll(async () => {
     phone = await openPhone();
     await firstStart(phone);
-    await phone.page.waitForTimeout(800);
+    // The popup has come in: its links are in place for the keyboard.
+    await untilStill(phone.page);
   });
 
   test('the keyboard reaches its links and "Learn more"; the links are links', async () => {
@@ -103,7 +102,8 @@ describe('a returning player', () => {
     phone = await openPhone();
     await openAsPlayer(phone.page);
     await visible(phone.page, 'home-screen');
-    await phone.page.waitForTimeout(800);
+    // Home's header is laid out where it rests.
+    await untilStill(phone.page);
   });
 
   test("home's header keeps the developer button beside the wallet, on the right", async () => {
