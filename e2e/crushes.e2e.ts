@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, stillShot, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, signInToken } from './support/player';
-import { E2E_API_KEY, gameServiceUrl } from './support/settings';
+import { becomePlayer, callService, openOnNewAccount } from './support/player';
 
 // The crushes tab in Chromium against the local game service, for an account holding
 // three relationships: the list, a crush's sheet, a new picture's unlock, and the NEW
@@ -45,31 +44,22 @@ let phone: PhonePage;
 let page: Page;
 let token: () => string = () => '';
 
-const call = async (method: string, path: string, body?: unknown) => {
-  const reply = await fetch(`${gameServiceUrl()}${path}`, {
-    method,
-    headers: { apikey: E2E_API_KEY, accesstoken: token(), 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.status).toBe(200);
-  return reply.json();
-};
+const service = (path: string, body?: object) => callService(token(), path, body);
+/** The service's copy of a relationship record. */
+const storedRecord = (characterId: string) =>
+  callService<{ version: number; secrets: { isNew: boolean }[] }>(token(), `/v1/r/user/characterData/${characterId}`);
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const shot = async (name: string) => {
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: screenshotPath(`crushes-${name}`) });
-};
+// Sheets slide and pictures fade in: each picture waits until the page rests.
+const shot = (name: string) => stillShot(page, `crushes-${name}`);
 
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  token = signInToken(page);
-  await page.goto(webUrl());
-  await byTestId('start-screen').waitFor({ timeout: 30_000 });
+  token = await openOnNewAccount(page);
   await becomePlayer(token());
   // Seeded the way the app itself sends a relationship record.
-  for (const data of RELATIONSHIPS) await call('POST', '/v1/r/user/syncCharacterData', { data });
+  for (const data of RELATIONSHIPS) await service('/v1/r/user/syncCharacterData', { data });
   await page.goto(webUrl());
   // Home first sends a new player to the daily gift; once seen, it stays on home.
   await byTestId('daily-gift-screen').waitFor({ timeout: 30_000 });
@@ -129,9 +119,9 @@ test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW
   await expectAccessible(page, 'secret picture viewer');
 
   // The sheet lost focus when the picture opened: the marks are cleared, the version raised by one and sent.
-  await eventually(async () => (await call('GET', `/v1/r/user/characterData/${ELIAS}`)).version, 2);
-  const stored = await call('GET', `/v1/r/user/characterData/${ELIAS}`);
-  expect(stored.secrets.every((s: { isNew: boolean }) => !s.isNew)).toBe(true);
+  await eventually(async () => (await storedRecord(ELIAS)).version, 2);
+  const stored = await storedRecord(ELIAS);
+  expect(stored.secrets.every((s) => !s.isNew)).toBe(true);
 
   await byTestId('user-lover-media-close').click();
   await byTestId('user-lover-media-screen').waitFor({ state: 'detached' });
@@ -141,7 +131,8 @@ test('a new picture opens under the unlock overlay; the gesture uncovers it; NEW
   // Opened again, the picture is no longer new: no overlay.
   await byTestId(`secret-media-${LAMP_ROOM}`).click();
   await byTestId('user-lover-media-picture').waitFor();
-  await page.waitForTimeout(600);
+  // The viewer has come in and rests: an overlay would be in place by now.
+  await untilStill(page);
   expect(await page.locator('[data-testid="user-lover-media-unlock"]').count()).toBe(0);
   await byTestId('user-lover-media-close').click();
   await byTestId('user-lover-media-screen').waitFor({ state: 'detached' });
