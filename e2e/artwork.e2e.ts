@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
-import { eventually } from './support/eventually';
+import { browserForThisFile, screenshotPath, untilStill, webUrl } from './support/browser';
 import { openAsPlayer } from './support/player';
+import { settledBox } from './support/settledBox';
 
 // The drawn pictures, the bundled title font and the theme colours as a player sees them, on
 // a small phone, a common phone and a tablet: the first run's start screen and tutorial, the
@@ -30,17 +30,6 @@ async function look(page: Page, name: string): Promise<void> {
   await picturesLoaded(page);
   await page.screenshot({ path: screenshotPath(`artwork-${name}`) });
   await expectAccessible(page, `artwork-${name}`);
-}
-
-/** Waits until an element sits still in the window (a pushed screen has slid in). */
-async function settled(page: Page, testId: string): Promise<void> {
-  let last = '';
-  await eventually(async () => {
-    const box = JSON.stringify(await byTestId(page, testId).boundingBox());
-    const still = box === last && box !== 'null';
-    last = box;
-    return still;
-  }, true);
 }
 
 /** The size of what an element draws from its picture, once loaded. */
@@ -74,7 +63,7 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     await byTestId(page, 'start-play').click();
     await visible(page, 'ftue-choice');
     expect((await drawnPicture(page, 'tutorial-background'))?.file).toMatch(/bg-crushes/);
-    await page.waitForTimeout(600); // the choice's own fade-in is what is waited for
+    await untilStill(page); // the choice's own fade-in is what is waited for
     await look(page, `tutorial-${width}`);
   });
 
@@ -102,7 +91,8 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     await look(page, `home-conservatory-${width}`);
     await byTestId(page, 'universe-tile-universe-midnight-conservatory').click();
     await visible(page, 'universe-title');
-    await settled(page, 'universe-title');
+    // The pushed universe has slid in.
+    await settledBox(byTestId(page, 'universe-title'));
     await look(page, `universe-${width}`);
   });
 });
