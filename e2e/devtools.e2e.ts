@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
 import { eventually } from './support/eventually';
-import { signInToken, markDailyGiftSeen, openAsPlayer } from './support/player';
+import { callService, markDailyGiftSeen, openAsPlayer, signInToken } from './support/player';
 import { answerNamePopup, startStory } from './support/reading';
 import { devHooks } from './support/devHooks';
-import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The developer menu's tools in Chromium against the local game service: time travel,
 // the A/B group, the account tool and its reset of the reading records.
@@ -15,9 +14,11 @@ jest.setTimeout(120_000);
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
+/** The session of the page's last sign-in: the time travel test reloads the page, which signs in again. */
 let accessToken: () => string = () => '';
 
-const shot = (name: string) => page.screenshot({ path: screenshotPath(`devtools-${name}`) });
+// Panels and screens slide in: each picture waits until the page rests (or has moved long enough).
+const shot = (name: string) => stillShot(page, `devtools-${name}`);
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function openTool(card: string): Promise<void> {
@@ -35,19 +36,12 @@ async function closeMenu(): Promise<void> {
 }
 
 /**
- * Where the tab underline lies against the selected label's text, once it has stopped sliding:
- * the horizontal gaps at both ends (0 when it spans the text) and whether it sits below it.
+ * Where the tab underline lies against the selected label's text: the horizontal gaps at both
+ * ends (0 when it spans the text) and whether it sits below it.
  */
 async function underlineAgainst(label: string): Promise<{ left: number; right: number; below: boolean }> {
-  const underline = byTestId('tabs-underline');
   const text = page.locator('[role="tab"]:visible').getByText(label, { exact: true }).first();
-  let box = await underline.boundingBox();
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(150);
-    const next = await underline.boundingBox();
-    if (JSON.stringify(next) === JSON.stringify(box)) break;
-    box = next;
-  }
+  const box = await byTestId('tabs-underline').boundingBox();
   const labelBox = await text.boundingBox();
   if (!box || !labelBox) throw new Error(`no underline or no label "${label}" on screen`);
   const gap = (a: number, b: number) => (Math.abs(a - b) <= 1 ? 0 : Math.round(a - b));
@@ -59,6 +53,8 @@ async function underlineAgainst(label: string): Promise<{ left: number; right: n
 }
 
 const UNDER_IT = { left: 0, right: 0, below: true };
+/** The underline slides to the selected label once the labels are measured: it must come to lie under it. */
+const expectUnderlineUnder = (label: string) => eventually(() => underlineAgainst(label), UNDER_IT);
 
 /** The texts, among `texts`, whose box overlaps the close button's. */
 async function textsUnderClose(texts: string[]): Promise<string[]> {
@@ -110,6 +106,7 @@ test('time travel freezes, runs and leaves the app clock, and a reload keeps it'
   await byTestId('time-travel-enable').click();
   const dateText = () => byTestId('time-travel-date').innerText();
   const frozen = await dateText();
+  // The time passing is what is tested: the date shows seconds, and a frozen clock keeps them.
   await page.waitForTimeout(1_500);
   expect(await dateText()).toBe(frozen);
 
@@ -154,14 +151,14 @@ test('the live report shows the show and lets a tester force the winner of a fin
     .getByText(/^Current Show is /)
     .first()
     .waitFor();
-  expect(await underlineAgainst('Content')).toEqual(UNDER_IT);
+  await expectUnderlineUnder('Content');
   expect(await textsUnderClose(['LIVE REPORT', "Find out what's going on with the live"])).toEqual([]);
   await shot('live-report');
 
   await page.getByText('Badges', { exact: true }).first().click();
   const toggles = page.locator('[data-testid^="badge-toggle-"]:visible');
   await toggles.first().waitFor({ timeout: 10_000 });
-  expect(await underlineAgainst('Badges')).toEqual(UNDER_IT);
+  await expectUnderlineUnder('Badges');
   await shot('live-report-badges');
   // A chosen badge's card is drawn at full opacity, the others faded.
   const opacityOf = (id: string) =>
@@ -211,7 +208,7 @@ test('the story tool raises the chapter score and jumps to the next chapter', as
   expect((await storySnapshot()).currentStoryDatas?.scores).toContainEqual(
     expect.objectContaining({ chapterId: chapter, score: 100 }),
   );
-  expect(await underlineAgainst('Content')).toEqual(UNDER_IT);
+  await expectUnderlineUnder('Content');
   expect(await textsUnderClose(['STORY DEVTOOL'])).toEqual([]);
   await shot('story-tool');
 
@@ -226,7 +223,6 @@ test('the story tool raises the chapter score and jumps to the next chapter', as
     true,
     10_000,
   );
-  await page.waitForTimeout(1_200);
   await shot('story-tool-jumped');
 });
 
@@ -235,13 +231,11 @@ const BEHIND_TABS = ['[aria-hidden="true"]'];
 
 /** The game service's own view of the account: its reading records and its library. */
 async function serviceRecords(): Promise<{ stories: string[]; library: string[] }> {
-  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken() };
-  const records = await fetch(`${gameServiceUrl()}/v1/r/user/storyData`, { headers });
-  const library = await fetch(`${gameServiceUrl()}/v1/r/user/getMyLibData`, { headers });
-  expect([records.status, library.status]).toEqual([200, 200]);
+  const records = await callService<{ storyId: string }[]>(accessToken(), '/v1/r/user/storyData');
+  const library = await callService<{ currentStories: { id: string }[] }>(accessToken(), '/v1/r/user/getMyLibData');
   return {
-    stories: ((await records.json()) as { storyId: string }[]).map((record) => record.storyId).sort(),
-    library: ((await library.json()) as { currentStories: { id: string }[] }).currentStories.map((s) => s.id).sort(),
+    stories: records.map((record) => record.storyId).sort(),
+    library: library.currentStories.map((s) => s.id).sort(),
   };
 }
 
@@ -263,7 +257,6 @@ test("the account tool's RESET empties the library, on the game service as well"
   await openTool('userTool');
   const count = byTestId('user-tool-stories-count');
   expect(await count.innerText()).toBe('Saved Items: 2');
-  await page.waitForTimeout(600);
   await shot('user-tool-before-reset');
   await expectAccessible(page, 'dev-user-tool');
   await byTestId('user-tool-stories-reset').click();
@@ -276,7 +269,6 @@ test("the account tool's RESET empties the library, on the game service as well"
   expect((await dev.snapshot()).stories).toEqual([]);
   expect((await dev.snapshot()).characterDatas).toEqual([]);
   expect(await serviceRecords()).toEqual({ stories: [], library: [] });
-  await page.waitForTimeout(900);
   await shot('library-after-reset');
   await expectAccessible(page, 'library after reset', BEHIND_TABS);
 });
