@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath } from './support/browser';
-import { type DevWindow, devHooks } from './support/devHooks';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath, untilStill } from './support/browser';
+import { type DevWindow, devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, signInToken } from './support/player';
 
@@ -61,15 +61,20 @@ const shot = async (name: string) => {
   await expectAccessible(page, `navigation-${name}`);
 };
 
+/** Presses a tab and waits until it is the selected one and the screens have stopped moving. */
 async function pressTab(name: string): Promise<void> {
   await tab(name).click();
-  await page.waitForTimeout(300);
+  await page.locator(`[data-testid="tab-${name}"][aria-selected="true"]:visible`).waitFor({ timeout: 10_000 });
+  await untilStill(page);
 }
 
+/** Presses the back button of the screen on top and waits until the navigation has moved and come to rest. */
 async function pressBack(): Promise<void> {
+  const before = JSON.stringify(await stacks());
   // Cards of a stack lie one above the other: the last button is the one on top.
   await page.locator('[data-testid="header-button-Back"]:visible').last().click();
-  await page.waitForTimeout(600);
+  await eventually(async () => JSON.stringify(await stacks()) !== before, true, 10_000);
+  await untilStill(page);
 }
 
 /** The story screen reads the current story (with none it goes home): one is selected and started, then home shows again. */
@@ -96,7 +101,7 @@ beforeAll(async () => {
   page = phone.page;
   accessToken = signInToken(page);
   await openApp(page);
-  await page.waitForFunction(() => 'directAccess' in ((window as { __veloraDev?: object }).__veloraDev ?? {}));
+  await devHooksReady(page);
   await dev.seedUniverses([]);
 }, 60_000);
 
@@ -170,8 +175,7 @@ describe('the bar is hidden on full-screen screens', () => {
     if (screen === 'story') await withStartedStory();
     await dev.navigate(route, params);
     await expectShown(screen);
-    await page.waitForTimeout(300);
-    expect(await tabBar().count()).toBe(0);
+    await eventually(() => tabBar().count(), 0, 5_000);
     if (screen === 'coverStory') await shot('cover-without-bar');
     await page.goBack();
     await expectShown('home');
