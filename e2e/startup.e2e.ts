@@ -2,9 +2,9 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, isSignInResponse } from './support/player';
+import { becomePlayer, openOnNewAccount } from './support/player';
 
 // Start-up against the real local game service: the loading screen, the sign-in, the
 // server messages, connectivity, an expired session and the reminders of a stay away.
@@ -43,9 +43,9 @@ const homeMounted = (page: Page, timeout = 30_000) =>
   page.getByTestId('home-screen').first().waitFor({ state: 'attached', timeout });
 const hidden = (page: Page, testId: string, timeout = 30_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout });
-// Modals fade in: let them settle before the picture and the accessibility check.
+// Modals fade in: the picture and the accessibility check wait until they rest.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath(`startup-${name}`) });
   await expectAccessible(page, `startup-${name}`);
 };
@@ -84,18 +84,10 @@ const reminders = (page: Page) =>
     ).__veloraDev.localNotifications.scheduled(),
   );
 
-/** A new player's first start: the start screen. Returns the access token of its session. */
-async function firstStart(phone: PhonePage): Promise<string> {
-  const login = phone.page.waitForResponse(isSignInResponse);
-  await phone.page.goto(webUrl());
-  const token = (await login).headers().accesstoken;
-  await visible(phone.page, 'start-screen');
-  return token;
-}
-
 async function returningPlayer(): Promise<PhonePage & { requests: string[] }> {
   const phone = await newPhone();
-  await becomePlayer(await firstStart(phone));
+  const token = await openOnNewAccount(phone.page);
+  await becomePlayer(token());
   await phone.page.goto(webUrl());
   await homeMounted(phone.page);
   return phone;
@@ -107,8 +99,9 @@ describe('a cold start', () => {
     await phone.page.goto(webUrl());
     await visible(phone.page, 'loading-screen');
     await visible(phone.page, 'loading-tip');
-    await phone.page.waitForTimeout(1_500);
     await shot(phone.page, 'loading');
+    // The picture is of the loading screen: start-up had not moved on yet.
+    expect((await marks(phone.page))['start-screen']).toBeUndefined();
     await visible(phone.page, 'start-screen');
     await shot(phone.page, 'start-screen');
     const seen = await marks(phone.page);
@@ -147,7 +140,18 @@ test('a blocking maintenance message holds start-up; "NoMessage" on the next che
   await answerWith(page, '**/v1/r/statusCheck', 200, { message: 'MaintenanceMessage', blocker: true });
   await page.goto(webUrl());
   await visible(page, 'server-message-maintenance');
-  await page.waitForTimeout(5_000);
+  // A hold is shown by time passing: wait until the loading screen has stood well past the
+  // 3500 ms after which it would have let start-up go on.
+  await page.waitForFunction(
+    (atLeast) => {
+      const shownAt = (window as unknown as { __startupMarks: Record<string, number> }).__startupMarks[
+        'loading-screen'
+      ];
+      return performance.now() - shownAt > atLeast;
+    },
+    4_500,
+    { timeout: 15_000 },
+  );
   await shot(page, 'maintenance');
   // Held: still loading, nothing signed in.
   await visible(page, 'loading-screen');
@@ -200,10 +204,15 @@ test('an expired session makes one new sign-in', async () => {
   await page.getByTestId('error-notification-ok').click();
   await hidden(page, 'error-notification-modal');
   // The new session works: the next refresh is accepted and nothing more is shown.
+  const refreshed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/v2/r/user/userWallet' && response.request().method() === 'GET',
+  );
   await setPageVisibility(page, 'hidden');
   await setPageVisibility(page, 'visible');
+  expect((await refreshed).status()).toBe(200);
   await eventually(() => count(phone.requests, 'GET /v2/r/user/userWallet'), 2);
-  await page.waitForTimeout(1_000);
+  // The accepted answer is handled: the page rests with no error shown.
+  await untilStill(page);
   expect(await page.getByTestId('error-notification-modal').count()).toBe(0);
   expect(count(phone.requests, 'POST /v1/r/loginFirebase')).toBe(loginsBefore + 1);
 });
