@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage } from './support/browser';
+import { browserForThisFile, type PhonePage } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, signInToken } from './support/player';
+import { becomePlayer, openOnNewAccount } from './support/player';
 import { controls } from './support/reading';
 import { devHooks } from './support/devHooks';
 
@@ -21,7 +21,6 @@ interface Snapshot {
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let accessToken: () => string = () => '';
 
 const dev = devHooks<Snapshot>(() => page);
 const { locate, visible, shot } = controls(() => page, 'home');
@@ -29,9 +28,7 @@ const { locate, visible, shot } = controls(() => page, 'home');
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  accessToken = signInToken(page);
-  await openApp(page);
-  await visible('start-screen', 30_000);
+  const accessToken = await openOnNewAccount(page);
   await becomePlayer(accessToken());
   await page.reload();
 }, 90_000);
