@@ -51,8 +51,8 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     expect((await drawnPicture(page, 'start-logo'))?.file).toMatch(/logo/);
     expect((await drawnPicture(page, 'start-background'))?.file).toMatch(/bg-crushes/);
     // The logo and PLAY slide in: pictured once they stand still.
-    await settled(page, 'start-logo');
-    await settled(page, 'start-play');
+    await settledBox(byTestId(page, 'start-logo'));
+    await settledBox(byTestId(page, 'start-play'));
     await look(page, `start-${width}`);
 
     await byTestId(page, 'dev-tool-menu-button').click();
