@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { eventually } from './support/eventually';
+import { nextFrames } from './support/frames';
+import { untilFaded } from './support/opacity';
 
 // The control gallery of developer builds, driven the way a tester would use it.
 
@@ -43,15 +46,16 @@ beforeAll(async () => {
   page = phone.page;
   await page.goto(webUrl('?gallery=1'));
   await visible('gallery', 30_000);
-  // Let the entrance fades and the first loaders settle.
-  await page.waitForTimeout(1500);
+  // The entrance fades and the first loaders settle.
+  await untilStill(page);
 }, 60_000);
 
 test('every section of the gallery draws', async () => {
   for (const name of SECTIONS) {
     const section = page.getByTestId(`gallery-section-${name}`);
     await section.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    // Its pictures in; the loaders in some sections never rest, so a short look at most.
+    await untilStill(page, 200, 600);
     await section.screenshot({ path: screenshotPath(`gallery-section-${SECTIONS.indexOf(name)}`) });
   }
   await expectAccessible(page, 'gallery');
@@ -59,22 +63,20 @@ test('every section of the gallery draws', async () => {
 
 test('the header hides and shows again', async () => {
   await page.getByTestId('gallery-section-Header').scrollIntoViewIfNeeded();
-  await tap('gallery-header-out');
-  await page.waitForTimeout(800);
-  await page.getByTestId('gallery-section-Header').screenshot({ path: screenshotPath('gallery-header-hidden') });
-  // The headers that follow animateHeader have faded out; the one without the option stays.
   const opacities = () =>
     page.$$eval('[data-testid="header-left"]', (parts) => parts.map((part) => getComputedStyle(part).opacity));
-  expect(await opacities()).toEqual(['1', '0', '0', '1']);
+  await tap('gallery-header-out');
+  // The headers that follow animateHeader fade out; the one without the option stays.
+  await eventually(opacities, ['1', '0', '0', '1'], 3000);
+  await page.getByTestId('gallery-section-Header').screenshot({ path: screenshotPath('gallery-header-hidden') });
   await tap('gallery-header-in');
-  await page.waitForTimeout(800);
-  expect(await opacities()).toEqual(['1', '1', '1', '1']);
+  await eventually(opacities, ['1', '1', '1', '1'], 3000);
 }, 20_000);
 
 test('the select opens its panel and reports the choice', async () => {
   await scrollToAndTap('gallery-select');
   await visible('select-panel');
-  await page.waitForTimeout(600);
+  await untilFaded(page, 'select-panel', 1);
   await shot('select-panel');
   await page.getByTestId('select-panel').getByTestId('radio-item-Français').click();
   await gone('select-panel');
@@ -84,12 +86,12 @@ test('the select opens its panel and reports the choice', async () => {
 test('a newer modal hides the older one until it closes', async () => {
   await scrollToAndTap('gallery-open-stacked');
   await visible('gallery-stacked-ok');
-  await page.waitForTimeout(500);
+  await untilFaded(page, 'gallery-stacked-ok', 1);
   await shot('modal-stacked');
   expect(await page.getByTestId('gallery-modal-ok').count()).toBe(0);
   await tap('gallery-stacked-ok');
   await visible('gallery-modal-ok');
-  await page.waitForTimeout(500);
+  await untilFaded(page, 'gallery-modal-ok', 1);
   await shot('modal-large');
   await tap('gallery-modal-ok');
   await gone('gallery-modal-ok');
@@ -98,18 +100,20 @@ test('a newer modal hides the older one until it closes', async () => {
 test('a tooltip shows once, with its button coming in late', async () => {
   await scrollToAndTap('gallery-open-tooltip');
   await visible('tooltip-overlay');
-  await page.waitForTimeout(2700);
+  // Its dismiss button comes in 2 s late.
+  await untilFaded(page, 'tooltip-dismiss', 1);
   await shot('tooltip');
   await tap('tooltip-dismiss');
   await gone('tooltip-overlay');
   await tap('gallery-open-tooltip');
-  await page.waitForTimeout(800);
+  // The tap is drawn in the next frames: a tooltip that were to show would be on the page by then.
+  await nextFrames(page);
   expect(await page.getByTestId('tooltip-overlay').count()).toBe(0);
 
   // A tooltip without the once-only rule comes back every time.
   await tap('gallery-open-tooltip-repeat');
   await visible('tooltip-overlay');
-  await page.waitForTimeout(2700);
+  await untilFaded(page, 'tooltip-dismiss', 1);
   await shot('tooltip-bottom-triangle');
   await tap('tooltip-touch-layer');
   await gone('tooltip-overlay');
@@ -140,7 +144,7 @@ test('the loading modal tells of a slow network and offers a way back', async ()
 test('the name popup takes a name', async () => {
   await scrollToAndTap('gallery-open-name');
   await visible('user-name-popup');
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await shot('user-name-popup');
   const field = page.getByTestId('name-text-input');
   await field.click();
@@ -153,7 +157,7 @@ test('the name popup takes a name', async () => {
 test('the video player plays and can be skipped', async () => {
   await scrollToAndTap('gallery-open-video');
   await visible('live-video-player');
-  await page.waitForTimeout(1200);
+  await untilFaded(page, 'live-video-player', 1);
   // The picture only: the short demo video would end during the accessibility check.
   await page.screenshot({ path: screenshotPath('gallery-live-video-player') });
   await tap('live-video-skip');

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { pressUntil } from './support/reading';
 
 // The reader's popups, spend button, narration picture and share capture on their
 // developer page, driven the way a tester would.
@@ -14,6 +15,19 @@ const byId = (testId: string) => page.getByTestId(testId).first();
 const visible = (testId: string, timeout = 10_000) => byId(testId).waitFor({ state: 'visible', timeout });
 const gone = (testId: string, timeout = 10_000) => byId(testId).waitFor({ state: 'hidden', timeout });
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`reader-parts-${name}`) });
+/**
+ * Resolves once the page rests: a popup's fade, a picture's change or an emotion's frames
+ * are over. These run for up to 2 s, longer than a plain still shot allows for.
+ */
+const settled = async () => expect(await untilStill(page, 300, 6000)).toBe(true);
+/** Resolves once the control says it takes no press (`true`) or takes them again. */
+const untilDisabled = (testId: string, expected = true) =>
+  page.waitForFunction(
+    (a) =>
+      (document.querySelector(`[data-testid="${a.testId}"]`)?.getAttribute('aria-disabled') === 'true') === a.expected,
+    { testId, expected },
+    { timeout: 5000, polling: 50 },
+  );
 const tap = async (testId: string) => {
   await byId(testId).scrollIntoViewIfNeeded();
   await byId(testId).click();
@@ -23,7 +37,7 @@ const disabled = (testId: string) => byId(testId).evaluate((node) => node.getAtt
 async function openPage(): Promise<void> {
   await page.goto(webUrl('?readerParts=1'));
   await visible('reader-parts', 30_000);
-  await page.waitForTimeout(800);
+  await settled();
 }
 
 beforeAll(async () => {
@@ -37,8 +51,7 @@ test('the spend button: idle, pending, validated; a refused spend comes back; a 
   await expectAccessible(page, 'reader parts page');
   expect(await byId('spend-tickets').getAttribute('aria-label')).toBe('CONTINUE 3 tickets');
   await tap('spend-tickets');
-  await page.waitForTimeout(400);
-  expect(await disabled('spend-tickets')).toBe(true);
+  await untilDisabled('spend-tickets');
   await page.getByTestId('gallery-section-SpendConsumableButton').screenshot({
     path: screenshotPath('reader-parts-spend-pending'),
   });
@@ -47,13 +60,8 @@ test('the spend button: idle, pending, validated; a refused spend comes back; a 
   expect(await disabled('spend-tickets')).toBe(true);
   // A refused spend comes back to idle.
   await tap('spend-refused');
-  await page.waitForTimeout(400);
-  expect(await disabled('spend-refused')).toBe(true);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="spend-refused"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    { timeout: 5000 },
-  );
+  await untilDisabled('spend-refused');
+  await untilDisabled('spend-refused', false);
   await tap('spend-short');
   await page.getByText('store opened 1×', { exact: false }).waitFor({ timeout: 5000 });
   expect(await disabled('spend-none')).toBe(true);
@@ -72,7 +80,7 @@ test.each([
     await tap(opener);
     await visible(popup);
     // 800 ms unseen, then 1000 ms of fade.
-    await page.waitForTimeout(2300);
+    await settled();
     await shot(name);
     const leave = {
       'end-chapter': 'end-chapter-next',
@@ -87,9 +95,12 @@ test.each([
 
 test('the end-of-chapter skip box ticks', async () => {
   await tap('open-end-chapter');
-  await page.waitForTimeout(2000);
-  await byId('end-chapter-skip').click();
-  expect(await byId('end-chapter-skip').getAttribute('aria-checked')).toBe('true');
+  // The box takes a press once the popup has come in.
+  await pressUntil(
+    page,
+    'end-chapter-skip',
+    async () => (await byId('end-chapter-skip').getAttribute('aria-checked')) === 'true',
+  );
   await shot('end-chapter-ticked');
   await byId('end-chapter-next').click();
   await gone('end-chapter-popup');
@@ -99,6 +110,7 @@ test('the auto-next bar fills and starts the next chapter by itself', async () =
   await tap('open-auto-next');
   await visible('end-chapter-auto-next');
   expect(await page.getByTestId('end-chapter-skip').count()).toBe(0);
+  // Timed, as the bar is a countdown: pictured part-filled, half-way through its 7 s.
   await page.waitForTimeout(3500);
   await shot('auto-next');
   await expectAccessible(page, 'reader parts auto-next bar');
@@ -108,23 +120,36 @@ test('the auto-next bar fills and starts the next chapter by itself', async () =
 test('the narration picture changes, rewinds and plays an emotion', async () => {
   await tap('open-narration');
   await visible('narration-stage');
-  await page.waitForTimeout(1500);
+  await settled();
   await shot('narration-first');
+  const pictures = () =>
+    byId('narration-stage')
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src).join(' '));
+  const first = await pictures();
   await byId('stage-next').click();
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid="narration-stage"] img'))
+        .map((image) => (image as HTMLImageElement).src)
+        .join(' ') !== before,
+    first,
+    { timeout: 5000 },
+  );
+  await settled();
   await byId('stage-happy').click();
   // Its pictures come in first, then ten empty frames.
-  await page.waitForTimeout(3000);
+  await settled();
   await shot('narration-happy');
   await byId('stage-anger').click();
-  await page.waitForTimeout(1800);
+  await settled();
   await shot('narration-anger');
   await expectAccessible(page, 'reader parts narration picture');
   await byId('stage-back').click();
-  await page.waitForTimeout(1500);
+  await settled();
   await shot('narration-rewound');
   await byId('stage-forward').click();
-  await page.waitForTimeout(1200);
+  await settled();
 }, 40_000);
 
 /** Opens the narration menu and asks for the capture. */
@@ -132,7 +157,8 @@ async function captureTheMoment(): Promise<void> {
   await byId('narration-menu-button').click();
   const entry = byId('narration-settings-capture');
   await entry.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  // The menu slides in: its entry is pressed where it comes to rest.
+  await untilStill(page);
   await entry.click();
 }
 
@@ -177,7 +203,7 @@ test('without the Web Share API the picture is downloaded', async () => {
   await openPage();
   await tap('open-narration');
   await visible('narration-stage');
-  await page.waitForTimeout(1500);
+  await settled();
   const download = page.waitForEvent('download', { timeout: 15_000 });
   await captureTheMoment();
   const file = await download;

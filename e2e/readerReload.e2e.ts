@@ -1,8 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, signInToken, markDailyGiftSeen } from './support/player';
+import { markDailyGiftSeen, openAsPlayer } from './support/player';
 import { controls, type Progress } from './support/reading';
 import { devHooks } from './support/devHooks';
 
@@ -24,7 +24,6 @@ interface Snapshot {
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let token: () => string = () => '';
 /** The versions of the progress saves sent, in order. */
 const savedVersions: number[] = [];
 
@@ -81,18 +80,12 @@ async function reloadThroughStartup(): Promise<void> {
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  token = signInToken(page);
   page.on('request', (request: Request) => {
     if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
       savedVersions.push((JSON.parse(request.postData() ?? '{}') as { version?: number }).version ?? -1);
     }
   });
-  await openApp(page);
-  await visible('start-screen', 30_000);
-  await becomePlayer(token());
-  await openApp(page);
-  await markDailyGiftSeen(page);
-  await visible('tab-bar', 30_000);
+  await openAsPlayer(page);
   await dev.directAccess('coverStory', STORY);
   await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
   await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });

@@ -1,11 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage } from './support/browser';
+import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
-import { becomePlayer, signInToken, markDailyGiftSeen } from './support/player';
-import { controls, type Progress } from './support/reading';
+import { becomePlayer, callService, markDailyGiftSeen, openOnNewAccount } from './support/player';
+import { controls, type Progress, readingAt, untilMovedOn } from './support/reading';
 import { devHooks } from './support/devHooks';
-import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A player reads a short story through the story screen against the local game service:
 // lines with taps, an answer picked on the choice panel, a scene boundary, the end of the
@@ -32,7 +31,6 @@ interface Shared {
 const openPhone = browserForThisFile();
 let phone: PhonePage;
 let page: Page;
-let token: () => string = () => '';
 /** Progress saves sent, with the time they left. */
 const syncs: { at: number; body: string }[] = [];
 
@@ -52,6 +50,72 @@ const tap = () =>
     .first()
     .click({ position: { x: 300, y: 450 } });
 
+/**
+ * Opens the app on a fresh account, which `prepare` makes a player of on the game service,
+ * and starts the story as a new reader: the name popup is answered. Gives the account's token.
+ */
+async function startStoryOnNewAccount(prepare: (token: string) => Promise<void>): Promise<string> {
+  const token = (await openOnNewAccount(page))();
+  await prepare(token);
+  await page.goto(webUrl());
+  await markDailyGiftSeen(page);
+  await visible('tab-bar', 30_000);
+  await dev.directAccess('coverStory', STORY);
+  await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
+  await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
+  await visible('reader-tap-area');
+  return token;
+}
+
+interface Reading {
+  /** Presses NEXT on the end-of-chapter popup (else the popup is left to itself). */
+  pressNext: boolean;
+  /** Looks at the screen the first time each shows. */
+  atLine?: () => Promise<void>;
+  atChoice?: () => Promise<void>;
+  atEndOfChapter?: () => Promise<void>;
+  atAutoNext?: () => Promise<void>;
+}
+
+/**
+ * Reads with taps from where the reader stands into the second chapter, giving every choice
+ * its last answer (the humblest, which earns no secret scene) and skipping what asks for none.
+ */
+async function readIntoSecondChapter(reading: Reading) {
+  const scenes = new Set<string>();
+  const seen = { answers: 0, endOfChapter: false, autoNext: false, lines: 0 };
+  for (let step = 0; step < 200; step += 1) {
+    const at = await progress();
+    if (at) scenes.add(at.sceneId);
+    if (at?.chapterId === CHAPTER_2) break;
+    const before = await readingAt(page);
+    if (await isVisible('end-chapter-auto-next')) {
+      if (!seen.autoNext) await reading.atAutoNext?.();
+      seen.autoNext = true;
+    } else if (reading.pressNext && (await isVisible('end-chapter-next'))) {
+      if (!seen.endOfChapter) await reading.atEndOfChapter?.();
+      seen.endOfChapter = true;
+      await press('end-chapter-next');
+    } else if (await isVisible('tooltip-touch-layer')) {
+      await press('tooltip-touch-layer');
+    } else if (await isVisible('secret-reveal-step1-tap')) {
+      await press('secret-reveal-step1-tap');
+    } else if (await isVisible('secret-reveal-skip')) {
+      await press('secret-reveal-skip');
+    } else if (await isVisible('choice-answers')) {
+      if (seen.answers === 0) await reading.atChoice?.();
+      await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
+      seen.answers += 1;
+    } else if (!(await isVisible('end-chapter-popup')) && (await isVisible('reader-tap-area'))) {
+      if (seen.lines === 2) await reading.atLine?.();
+      seen.lines += 1;
+      await tap();
+    }
+    await untilMovedOn(page, before);
+  }
+  return { ...seen, scenes };
+}
+
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
@@ -68,22 +132,12 @@ beforeAll(async () => {
       },
     });
   `);
-  token = signInToken(page);
   page.on('request', (request: Request) => {
     if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
       syncs.push({ at: Date.now(), body: request.postData() ?? '' });
     }
   });
-  await openApp(page);
-  await visible('start-screen', 30_000);
-  await becomePlayer(token());
-  await openApp(page);
-  await markDailyGiftSeen(page);
-  await visible('tab-bar', 30_000);
-  await dev.directAccess('coverStory', STORY);
-  await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
-  await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
-  await visible('reader-tap-area');
+  await startStoryOnNewAccount((token) => becomePlayer(token));
 }, 90_000);
 
 afterEach(() => {
@@ -91,60 +145,40 @@ afterEach(() => {
 });
 
 test('lines with taps, an answer on the panel, a scene boundary, the end of the chapter and on', async () => {
-  const scenes = new Set<string>();
-  let answered = 0;
-  let sawEndOfChapter = false;
-  for (let step = 0; step < 200; step += 1) {
-    const at = await progress();
-    if (at) scenes.add(at.sceneId);
-    if (at?.chapterId === CHAPTER_2) break;
-    if (await isVisible('end-chapter-next')) {
-      sawEndOfChapter = true;
+  expect((await progress())?.chapterId).toBe(CHAPTER_1);
+  const read = await readIntoSecondChapter({
+    pressNext: true,
+    atLine: () => shot('line'),
+    atChoice: async () => {
+      await shot('choice');
+      await expectAccessible(page, 'reading-choice');
+    },
+    atEndOfChapter: async () => {
       await shot('end-of-chapter');
       await expectAccessible(page, 'reading-end-of-chapter');
-      await press('end-chapter-next');
-    } else if (await isVisible('tooltip-touch-layer')) {
-      await press('tooltip-touch-layer');
-    } else if (await isVisible('secret-reveal-step1-tap')) {
-      await press('secret-reveal-step1-tap');
-    } else if (await isVisible('secret-reveal-skip')) {
-      await press('secret-reveal-skip');
-    } else if (await isVisible('choice-answers')) {
-      if (answered === 0) {
-        await shot('choice');
-        await expectAccessible(page, 'reading-choice');
-      }
-      // The last answer: the humblest, which earns no secret scene.
-      await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
-      answered += 1;
-      await page.waitForTimeout(800);
-    } else if (await isVisible('reader-tap-area')) {
-      if (step === 2) await shot('line');
-      await tap();
-    }
-    await page.waitForTimeout(250);
-  }
-  expect(answered).toBeGreaterThan(0);
-  expect(scenes.size).toBeGreaterThan(1);
-  expect(sawEndOfChapter).toBe(true);
+    },
+  });
+  expect(read.answers).toBeGreaterThan(0);
+  expect(read.scenes.size).toBeGreaterThan(1);
+  expect(read.endOfChapter).toBe(true);
   await eventually(async () => (await progress())?.chapterId, CHAPTER_2, 20_000);
-  expect([...scenes].length).toBeGreaterThanOrEqual(2);
   await visible('reader-tap-area', 30_000);
   await shot('next-chapter');
-  expect(CHAPTER_1).not.toBe(CHAPTER_2);
 });
 
 test('a burst of taps is saved once, 5 s after the last change', async () => {
-  // Whatever an earlier step armed has gone out first.
+  // Timed, as the save delay is what is tested: waited out, whatever an earlier step armed has gone.
   await page.waitForTimeout(6000);
   const before = syncs.length;
   for (let i = 0; i < 4; i += 1) {
     await tap();
+    // Timed: a burst, its taps well inside the save delay.
     await page.waitForTimeout(300);
   }
   const lastTap = Date.now();
   // The open menu holds the reading, so the taps are the last changes.
   await page.locator('[data-testid="narration-menu-button"]:visible').first().click();
+  // Timed: past the save delay, long enough for a second save to show if one were sent.
   await page.waitForTimeout(7000);
   const after = syncs.slice(before);
   expect(after).toHaveLength(1);
@@ -183,37 +217,19 @@ test('"Capture the moment" shares a JPEG of the story with its text', async () =
 
 describe('with silent spending and enough tickets', () => {
   let second: PhonePage;
-  let secondToken: () => string = () => '';
-
-  const serviceCall = async (path: string, body?: object) => {
-    const reply = await fetch(`${gameServiceUrl()}${path}`, {
-      method: body ? 'POST' : 'GET',
-      headers: { apikey: E2E_API_KEY, accesstoken: secondToken(), 'Content-Type': 'application/json' },
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    expect(reply.status).toBe(200);
-    return reply.json() as Promise<Record<string, unknown>>;
-  };
+  let secondToken = '';
 
   beforeAll(async () => {
     second = await openPhone();
     page = second.page;
-    secondToken = signInToken(page);
-    await openApp(page);
-    await visible('start-screen', 30_000);
-    // A player who chose to skip the end-of-chapter screen, holding tickets bought in the store.
-    await serviceCall('/v1/r/user/settings', { status: 'player', silentSpending: true });
-    const { purchaseToken } = (await serviceCall('/v1/r/store/purchase', { productId: 'app.velora.tickets.100' })) as {
-      purchaseToken: string;
-    };
-    await serviceCall('/v1/r/user/gain', { reference: 'ticket_100', purchaseToken });
-    await openApp(page);
-    await markDailyGiftSeen(page);
-    await visible('tab-bar', 30_000);
-    await dev.directAccess('coverStory', STORY);
-    await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
-    await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
-    await visible('reader-tap-area');
+    secondToken = await startStoryOnNewAccount(async (token) => {
+      // A player who chose to skip the end-of-chapter screen, holding tickets bought in the store.
+      await callService(token, '/v1/r/user/settings', { status: 'player', silentSpending: true });
+      const { purchaseToken } = await callService<{ purchaseToken: string }>(token, '/v1/r/store/purchase', {
+        productId: 'app.velora.tickets.100',
+      });
+      await callService(token, '/v1/r/user/gain', { reference: 'ticket_100', purchaseToken });
+    });
   }, 90_000);
 
   afterAll(() => {
@@ -221,32 +237,13 @@ describe('with silent spending and enough tickets', () => {
   });
 
   test('the auto-next bar starts the next chapter by itself, and the game service takes its price', async () => {
-    const before = (await serviceCall('/v2/r/user/userWallet')).tickets as number;
-    let sawBar = false;
-    for (let step = 0; step < 200; step += 1) {
-      const at = await progress();
-      if (at?.chapterId === CHAPTER_2) break;
-      if (await isVisible('end-chapter-auto-next')) {
-        if (!sawBar) await shot('auto-next');
-        sawBar = true;
-      } else if (await isVisible('tooltip-touch-layer')) {
-        await press('tooltip-touch-layer');
-      } else if (await isVisible('secret-reveal-step1-tap')) {
-        await press('secret-reveal-step1-tap');
-      } else if (await isVisible('secret-reveal-skip')) {
-        await press('secret-reveal-skip');
-      } else if (await isVisible('choice-answers')) {
-        await page.locator('[data-testid^="choice-answer-"]:visible').last().click();
-        await page.waitForTimeout(800);
-      } else if (!(await isVisible('end-chapter-popup')) && (await isVisible('reader-tap-area'))) {
-        await tap();
-      }
-      await page.waitForTimeout(250);
-    }
-    expect(sawBar).toBe(true);
+    const tickets = async () => (await callService<{ tickets: number }>(secondToken, '/v2/r/user/userWallet')).tickets;
+    const before = await tickets();
+    const read = await readIntoSecondChapter({ pressNext: false, atAutoNext: () => shot('auto-next') });
+    expect(read.autoNext).toBe(true);
     await eventually(async () => (await progress())?.chapterId, CHAPTER_2, 20_000);
     // Nobody pressed NEXT: the bar spent the chapter's 5 tickets on the game service.
-    await eventually(async () => (await serviceCall('/v2/r/user/userWallet')).tickets, before - 5, 10_000);
+    await eventually(tickets, before - 5, 10_000);
     expect(second.errors).toEqual([]);
   });
 });

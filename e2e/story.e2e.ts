@@ -2,21 +2,23 @@ import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
 import { eventually } from './support/eventually';
-import { signInToken } from './support/player';
+import { callService, signInToken } from './support/player';
 import {
   answerNamePopup,
   type ContentEntry,
   chapterEntries,
   claimLevelUpGift,
   controls,
-  openAtStart,
   dismissTooltip,
+  missSecretScene,
+  openAtStart,
   type Progress,
+  pressUntil,
+  type ReadOptions,
+  readUntil,
   startStory,
-  tapReader,
 } from './support/reading';
 import { devHooks } from './support/devHooks';
-import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // A new player reads a story in the web build against the local game service: the
 // story loads, the name is asked, the reading reaches a secret scene that the player's
@@ -56,89 +58,13 @@ const record = async () => (await dev.snapshot()).currentStoryDatas;
 const secretStatus = async (sceneId: string) =>
   (await record())?.secrets.find((secret) => secret.sceneId === sceneId)?.status;
 
-/**
- * Reads on with taps until `done` holds. A choice waiting at the position is answered
- * with its best-scoring answer through the store, as the choice panel would.
- */
-async function readUntil(
+/** Reads on until `done` holds, answering each choice with `pick` first. */
+const readOn = (
   done: () => Promise<boolean>,
   entries: Map<string, ContentEntry>,
-  pick: 'best' | 'worst' = 'best',
-  maxSteps = 200,
-  missSecrets = false,
-) {
-  // A choice asked again (a retry loops back to it) is answered again, with its best answer;
-  // the record's version tells a new asking from one already answered.
-  const answered = new Map<string, number>();
-  for (let step = 0; step < maxSteps; step += 1) {
-    if (await done()) return;
-    if (missSecrets && (await isVisible('secret-reveal-step1'))) {
-      await page.waitForTimeout(700);
-      await page.getByTestId('secret-reveal-step1-tap').first().click();
-      await visible('secret-reveal-step2');
-      await page.waitForTimeout(700);
-      await page.getByTestId('secret-reveal-skip').first().click();
-      await page.waitForTimeout(700);
-      await page.getByTestId('secret-reveal-skip').first().click({ force: true });
-      await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
-      continue;
-    }
-    if (missSecrets && (await isVisible('secret-reveal-available'))) {
-      // Earned after all: revealed and unlocked on the way.
-      await page.waitForTimeout(700);
-      await page.getByTestId('secret-reveal-access').first().click();
-      await visible('secret-reveal-unlockable');
-      await page.waitForTimeout(700);
-      await page.getByTestId('secret-unlock-circle').first().click();
-      await page.locator('[data-testid="secret-reveal"]').first().waitFor({ state: 'detached', timeout: 15_000 });
-      continue;
-    }
-    if (missSecrets && (await isVisible('intimacy-avatar-layer'))) {
-      await page.waitForTimeout(2200);
-      await dismissTooltip(page);
-      await page.getByTestId('intimacy-avatar-layer').first().click();
-      await page.waitForTimeout(1300);
-      if (await isVisible('intimacy-claim')) await page.getByTestId('intimacy-claim').first().click();
-      await page
-        .locator('[data-testid="intimacy-level-up-popup"]')
-        .first()
-        .waitFor({ state: 'detached', timeout: 15_000 });
-      continue;
-    }
-    if (await isVisible('user-name-popup')) {
-      await answerNamePopup(page);
-      await page.waitForTimeout(500);
-      continue;
-    }
-    if (await isVisible('tooltip-touch-layer')) {
-      // The choice tooltip of a new player: seen once, then dismissed.
-      await shot('choice-tooltip');
-      await page.getByTestId('tooltip-touch-layer').first().click();
-      await page.waitForTimeout(700);
-      continue;
-    }
-    const stored = await record();
-    const progress = stored?.progress;
-    const current = progress ? entries.get(progress.entriesId[progress.entriesId.length - 1]) : undefined;
-    const answeredAt = current ? answered.get(current.id) : undefined;
-    if (current?.type === 'Choices' && current.datas?.id && answeredAt !== stored?.version) {
-      const sorted = [...(current.datas.choices ?? [])].sort((a, b) => b.value - a.value);
-      const chosen = pick === 'best' || answeredAt !== undefined ? sorted[0] : sorted[sorted.length - 1];
-      // The answer raises the record's version by one.
-      answered.set(current.id, (stored?.version ?? 0) + 1);
-      const story = await dev.currentStory();
-      await dev.dispatch({
-        type: 'app/user/story/CHOICE',
-        story,
-        choice: { choiceId: current.datas.id, answerId: chosen.id },
-      });
-    } else if (await isVisible('reader-tap-area')) {
-      await tapReader(page);
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`not reached after ${maxSteps} steps; at ${JSON.stringify((await record())?.progress)}`);
-}
+  pick: ReadOptions['pick'] = 'best',
+  more: ReadOptions = {},
+) => readUntil(page, done, entries, { pick, atTooltip: () => shot('choice-tooltip'), ...more });
 
 const checkAccessible = (name: string) => expectAccessible(page, name);
 
@@ -154,21 +80,13 @@ let accessToken: () => string = () => '';
 
 /** Buys a pack of keys on the game service as the store would, and shows the page the new wallet. */
 async function buyKeys(): Promise<{ keys: number; tickets: number }> {
-  const headers = { apikey: E2E_API_KEY, accesstoken: accessToken(), 'Content-Type': 'application/json' };
-  const purchase = await fetch(`${gameServiceUrl()}/v1/r/store/purchase`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ productId: 'app.velora.keys.100' }),
+  const { purchaseToken } = await callService<{ purchaseToken: string }>(accessToken(), '/v1/r/store/purchase', {
+    productId: 'app.velora.keys.100',
   });
-  expect(purchase.status).toBe(200);
-  const { purchaseToken } = (await purchase.json()) as { purchaseToken: string };
-  const gain = await fetch(`${gameServiceUrl()}/v1/r/user/gain`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ reference: 'key_100', purchaseToken }),
+  const wallet = await callService<{ keys: number; tickets: number }>(accessToken(), '/v1/r/user/gain', {
+    reference: 'key_100',
+    purchaseToken,
   });
-  expect(gain.status).toBe(200);
-  const wallet = (await gain.json()) as { keys: number; tickets: number };
   await dev.dispatch({ type: 'app/user/wallet/SET', data: wallet });
   return wallet;
 }
@@ -210,11 +128,11 @@ test('a new player: the story loads, its first position is committed and the nam
 test('the choices earn the secret scene: reveal, unlock, read, level up, claim once, and the story reads on to the end of what is out', async () => {
   const entries = chapterEntries(HARBOUR, CHAPTER_1);
   // "That afternoon" opens on the café: its picture is asked for and takes the reader's picture.
-  await readUntil(async () => (await record())?.progress.entriesId[0] === 'hl01-cafe-04', entries);
+  await readOn(async () => (await record())?.progress.entriesId[0] === 'hl01-cafe-04', entries);
   expect(pictureRequests.some((url) => url.endsWith(CAFE_PICTURE))).toBe(true);
   await eventually(async () => (await narrationPictures()).at(-1)?.endsWith(CAFE_PICTURE), true);
   await shot('cafe-picture');
-  await readUntil(() => isVisible('secret-scene-view'), entries);
+  await readOn(() => isVisible('secret-scene-view'), entries);
   await eventually(() => secretStatus(LAMP_ROOM), 'AVAILABLE');
   await visible('secret-reveal-available');
   await shot('secret-available');
@@ -233,7 +151,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await shot('secret-reading');
 
   const walletBefore = (await dev.snapshot()).wallet;
-  await readUntil(() => isVisible('intimacy-level-up-popup'), entries);
+  await readOn(() => isVisible('intimacy-level-up-popup'), entries);
   await eventually(() => secretStatus(LAMP_ROOM), 'INTIMACY_LEVEL_UP');
   const level = (await dev.snapshot()).characterDatas.find((data) => data.intimacyLevel > 0)?.intimacyLevel;
   expect(level).toBe(1);
@@ -266,7 +184,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   await shot('after-secret');
 
   // Read on to the end of the chapter: its popup leads into the next one, which loads and plays.
-  await readUntil(() => isVisible('end-chapter-popup'), entries);
+  await readOn(() => isVisible('end-chapter-popup'), entries);
   await shot('end-chapter');
   await page.getByTestId('end-chapter-next').first().click();
   await eventually(async () => (await record())?.progress.chapterId, CHAPTER_2, 20_000);
@@ -277,16 +195,9 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   // Staying at the café misses the dawn's secret. MISS THE SECRET twice goes on to the
   // chapter's last line, and the chapter ends on its popup: the next one keeps its price.
   const chapter2 = chapterEntries(HARBOUR, CHAPTER_2);
-  await readUntil(() => isVisible('secret-reveal-step1'), chapter2, 'worst');
+  await readOn(() => isVisible('secret-reveal-step1'), chapter2, 'worst');
   await eventually(() => secretStatus(DAWN), 'UNAVAILABLE');
-  await page.waitForTimeout(700);
-  await page.getByTestId('secret-reveal-step1-tap').first().click();
-  await visible('secret-reveal-step2');
-  await page.waitForTimeout(700);
-  await page.getByTestId('secret-reveal-skip').first().click();
-  await visible('secret-missed-tooltip');
-  await page.waitForTimeout(700);
-  await page.getByTestId('secret-reveal-skip').first().click({ force: true });
+  await missSecretScene(page, () => visible('secret-missed-tooltip'));
   await eventually(() => secretStatus(DAWN), 'SKIPED', 15_000);
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
   const afterSkip = await record();
@@ -302,7 +213,7 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   expect(await isVisible('end-chapter-popup')).toBe(false);
   await shot('after-missed-secret');
   const walletAtEnd = (await dev.snapshot()).wallet;
-  await readUntil(() => isVisible('end-chapter-popup'), chapter2);
+  await readOn(() => isVisible('end-chapter-popup'), chapter2);
   const atPopup = await dev.snapshot();
   expect(atPopup.currentStoryDatas?.progress.chapterId).toBe(CHAPTER_2);
   expect(atPopup.stories.find((story) => story.storyId === HARBOUR)?.status).toBe('endChapter');
@@ -318,13 +229,12 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
   const rest = chapterEntries(HARBOUR, CHAPTER_3);
   const pressNext = async () => {
     if (await isVisible('end-chapter-popup')) {
-      await page.waitForTimeout(1200);
-      await page.getByTestId('end-chapter-next').first().click();
-      await page.waitForTimeout(1500);
+      // NEXT takes a press once the popup has faded in.
+      await pressUntil(page, 'end-chapter-next', async () => !(await isVisible('end-chapter-popup')));
     }
     return isVisible('end-content-popup');
   };
-  await readUntil(pressNext, rest, 'worst', 600, true);
+  await readOn(pressNext, rest, 'worst', { passSecrets: true, maxSteps: 600 });
   await shot('end-of-content');
   expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)?.status).toBe('endContent');
 }, 420_000);
@@ -334,7 +244,7 @@ test('a low score misses the secret: the keys buy it, the game service takes the
   const FLOUR = 'ss01-secret-flour';
   await startStory(page, SALT);
   const entries = chapterEntries(SALT, 'chapter-salt-and-sugar-01');
-  await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
+  await readOn(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(FLOUR), 'UNAVAILABLE');
   await visible('secret-reveal-step1');
   await shot('secret-missed-step1');
@@ -351,11 +261,7 @@ test('a low score misses the secret: the keys buy it, the game service takes the
   await visible('secret-reveal-unlockable');
   await page.getByTestId('secret-unlock-circle').first().click();
   await eventually(() => secretStatus(FLOUR), 'IN_PROGRESS', 15_000);
-  await readUntil(
-    async () => ['INTIMACY_LEVEL_UP', 'DONE'].includes((await secretStatus(FLOUR)) ?? ''),
-    entries,
-    'worst',
-  );
+  await readOn(async () => ['INTIMACY_LEVEL_UP', 'DONE'].includes((await secretStatus(FLOUR)) ?? ''), entries, 'worst');
   if ((await secretStatus(FLOUR)) === 'INTIMACY_LEVEL_UP') {
     await visible('intimacy-avatar-layer');
     await claimLevelUpGift(page);
@@ -371,17 +277,10 @@ test('another new player misses it: MISS THE SECRET warns first and skips on the
   await openAtStart(page);
   await startStory(page, HARBOUR);
   const entries = chapterEntries(HARBOUR, CHAPTER_1);
-  await readUntil(() => isVisible('secret-scene-view'), entries, 'worst');
+  await readOn(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(PRACTICE), 'UNAVAILABLE');
   await visible('secret-reveal-step1');
-  await page.waitForTimeout(700);
-  await page.getByTestId('secret-reveal-step1-tap').first().click();
-  await visible('secret-reveal-step2');
-  await page.waitForTimeout(700);
-  await page.getByTestId('secret-reveal-skip').first().click();
-  await visible('secret-missed-tooltip');
-  await shot('secret-miss-warning');
-  await page.getByTestId('secret-reveal-skip').first().click({ force: true });
+  await missSecretScene(page, () => shot('secret-miss-warning'));
   await eventually(() => secretStatus(PRACTICE), 'SKIPED', 15_000);
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
   await eventually(async () => (await record())?.progress.entriesId[0] !== PRACTICE, true, 15_000);

@@ -59,6 +59,7 @@ function setup(overrides: Partial<IntimacyLevelUpPopupProps> = {}) {
 }
 
 const tapAvatar = () => fireEvent.press(screen.getByTestId('intimacy-avatar-layer'));
+const avatarDisabled = () => screen.getByTestId('intimacy-avatar-layer').props.accessibilityState?.disabled;
 const claimButton = () => screen.getByTestId('intimacy-claim');
 const rewardEvents = (logEvent: jest.SpyInstance) =>
   logEvent.mock.calls.filter(([name]) => name === 'Custom_intimacy_level_reward');
@@ -69,11 +70,13 @@ describe('the level-up popup', () => {
     expect(setParams).toHaveBeenCalledWith({ animateHeader: AnimationType.IN });
     expect(screen.getByText('Intimacy Level 2')).toBeTruthy();
 
-    // Taps while the avatar still animates do nothing.
+    // Taps while the avatar still animates do nothing, and the avatar says so.
     advance(1700);
+    expect(avatarDisabled()).toBe(true);
     tapAvatar();
     expect(screen.queryByTestId('intimacy-avatar-layer')).not.toBeNull();
     advance(200);
+    expect(avatarDisabled()).toBe(false);
     tapAvatar();
     // Taps during the reveal do nothing either.
     tapAvatar();

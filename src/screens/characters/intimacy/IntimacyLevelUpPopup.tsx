@@ -323,6 +323,8 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
         onPress={this.onAvatarPress}
         accessibilityRole="button"
         accessibilityLabel={levelText}
+        // Said while the avatar still plays its entrance, when a tap does nothing yet.
+        accessibilityState={{ disabled: !this.state.transitionInCompleted }}
         testID="intimacy-avatar-layer"
       >
         <Animated.View style={{ opacity: this.avatarOpacity }}>
