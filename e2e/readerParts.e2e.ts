@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
-import { pressUntil } from './support/reading';
+import { untilStillBut } from './support/frames';
+import { untilFaded } from './support/opacity';
 
 // The reader's popups, spend button, narration picture and share capture on their
 // developer page, driven the way a tester would.
@@ -16,10 +17,10 @@ const visible = (testId: string, timeout = 10_000) => byId(testId).waitFor({ sta
 const gone = (testId: string, timeout = 10_000) => byId(testId).waitFor({ state: 'hidden', timeout });
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`reader-parts-${name}`) });
 /**
- * Resolves once the page rests: a popup's fade, a picture's change or an emotion's frames
- * are over. These run for up to 2 s, longer than a plain still shot allows for.
+ * Resolves once the narration picture rests: its change or rewind is over. Its particles
+ * (SVG) loop for ever and do not count.
  */
-const settled = async () => expect(await untilStill(page, 300, 6000)).toBe(true);
+const pictureSettled = async () => expect(await untilStillBut(page, 'svg')).toBe(true);
 /** Resolves once the control says it takes no press (`true`) or takes them again. */
 const untilDisabled = (testId: string, expected = true) =>
   page.waitForFunction(
@@ -37,7 +38,8 @@ const disabled = (testId: string) => byId(testId).evaluate((node) => node.getAtt
 async function openPage(): Promise<void> {
   await page.goto(webUrl('?readerParts=1'));
   await visible('reader-parts', 30_000);
-  await settled();
+  // Its entrance over.
+  await untilStill(page);
 }
 
 beforeAll(async () => {
@@ -77,16 +79,16 @@ test.each([
 ])(
   'the %s popup fades in over the page',
   async (name, opener, popup) => {
-    await tap(opener);
-    await visible(popup);
-    // 800 ms unseen, then 1000 ms of fade.
-    await settled();
-    await shot(name);
     const leave = {
       'end-chapter': 'end-chapter-next',
       'end-content': 'end-content-browse',
       complete: 'complete-story-try-another',
     }[name]!;
+    await tap(opener);
+    await visible(popup);
+    // 800 ms unseen, then 1000 ms of fade.
+    await untilFaded(page, leave, 1);
+    await shot(name);
     await byId(leave).click();
     await gone(popup);
   },
@@ -96,11 +98,9 @@ test.each([
 test('the end-of-chapter skip box ticks', async () => {
   await tap('open-end-chapter');
   // The box takes a press once the popup has come in.
-  await pressUntil(
-    page,
-    'end-chapter-skip',
-    async () => (await byId('end-chapter-skip').getAttribute('aria-checked')) === 'true',
-  );
+  await untilFaded(page, 'end-chapter-skip', 1);
+  await byId('end-chapter-skip').click();
+  expect(await byId('end-chapter-skip').getAttribute('aria-checked')).toBe('true');
   await shot('end-chapter-ticked');
   await byId('end-chapter-next').click();
   await gone('end-chapter-popup');
@@ -120,7 +120,7 @@ test('the auto-next bar fills and starts the next chapter by itself', async () =
 test('the narration picture changes, rewinds and plays an emotion', async () => {
   await tap('open-narration');
   await visible('narration-stage');
-  await settled();
+  await pictureSettled();
   await shot('narration-first');
   const pictures = () =>
     byId('narration-stage')
@@ -136,20 +136,20 @@ test('the narration picture changes, rewinds and plays an emotion', async () => 
     first,
     { timeout: 5000 },
   );
-  await settled();
+  await pictureSettled();
   await byId('stage-happy').click();
   // Its pictures come in first, then ten empty frames.
-  await settled();
+  await pictureSettled();
   await shot('narration-happy');
   await byId('stage-anger').click();
-  await settled();
+  await pictureSettled();
   await shot('narration-anger');
   await expectAccessible(page, 'reader parts narration picture');
   await byId('stage-back').click();
-  await settled();
+  await pictureSettled();
   await shot('narration-rewound');
   await byId('stage-forward').click();
-  await settled();
+  await pictureSettled();
 }, 40_000);
 
 /** Opens the narration menu and asks for the capture. */
@@ -203,7 +203,7 @@ test('without the Web Share API the picture is downloaded', async () => {
   await openPage();
   await tap('open-narration');
   await visible('narration-stage');
-  await settled();
+  await pictureSettled();
   const download = page.waitForEvent('download', { timeout: 15_000 });
   await captureTheMoment();
   const file = await download;

@@ -19,3 +19,44 @@ export function nextFrames(page: Page, count = 3): Promise<void> {
     count,
   );
 }
+
+/**
+ * Like `untilStill`, for a screen with a part that loops for ever (a particle effect drawn
+ * in SVG): changes inside `ignored` do not count. Gives whether the rest came to rest
+ * within `atMost` ms.
+ */
+export function untilStillBut(page: Page, ignored: string, quiet = 300, atMost = 5_000): Promise<boolean> {
+  return page.evaluate(
+    (limits) =>
+      new Promise<boolean>((done) => {
+        const imagesIn = () => Array.from(document.images).every((image) => image.complete);
+        let timer: ReturnType<typeof setTimeout>;
+        const observer = new MutationObserver((changes) => {
+          const counted = changes.some((change) => {
+            const node = change.target instanceof Element ? change.target : change.target.parentElement;
+            return !node?.closest(limits.ignored);
+          });
+          if (counted) restart();
+        });
+        const deadline = setTimeout(() => finish(false), limits.atMost);
+        function finish(result: boolean) {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(deadline);
+          done(result);
+        }
+        function restart() {
+          clearTimeout(timer);
+          timer = setTimeout(() => (imagesIn() ? finish(true) : restart()), limits.quiet);
+        }
+        observer.observe(document.documentElement, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+        restart();
+      }),
+    { ignored, quiet, atMost },
+  );
+}

@@ -324,7 +324,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
         accessibilityRole="button"
         accessibilityLabel={levelText}
         // Said while the avatar still plays its entrance, when a tap does nothing yet.
-        accessibilityState={{ disabled: !this.state.transitionInCompleted }}
+        aria-disabled={!this.state.transitionInCompleted}
         testID="intimacy-avatar-layer"
       >
         <Animated.View style={{ opacity: this.avatarOpacity }}>
