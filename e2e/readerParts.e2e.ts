@@ -17,10 +17,11 @@ const visible = (testId: string, timeout = 10_000) => byId(testId).waitFor({ sta
 const gone = (testId: string, timeout = 10_000) => byId(testId).waitFor({ state: 'hidden', timeout });
 const shot = (name: string) => page.screenshot({ path: screenshotPath(`reader-parts-${name}`) });
 /**
- * Resolves once the narration picture rests: its change or rewind is over. Its particles
- * (SVG) loop for ever and do not count.
+ * Resolves once the narration picture's change, rewind or emotion has come in and its
+ * pictures have loaded. The camera drifts and the particles loop for ever, so the stage is
+ * never still: after 2.5 s it is taken as it stands.
  */
-const pictureSettled = async () => expect(await untilStillBut(page, 'svg')).toBe(true);
+const pictureSettled = () => untilStillBut(page, 'svg', 300, 2500);
 /** Resolves once the control says it takes no press (`true`) or takes them again. */
 const untilDisabled = (testId: string, expected = true) =>
   page.waitForFunction(

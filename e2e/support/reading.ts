@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { errors, type Page } from 'playwright-core';
-import { openApp, stillShot, untilStill } from './browser';
+import { openApp, screenshotPath, stillShot, untilStill } from './browser';
 import { devHooks, devHooksReady } from './devHooks';
 import { ROOT } from './settings';
 
@@ -98,23 +98,23 @@ export async function untilEnabled(page: Page, testId: string, timeout = 15_000)
 export async function claimLevelUpGift(page: Page): Promise<void> {
   const popup = page.locator('[data-testid="intimacy-level-up-popup"]').first();
   await untilEnabled(page, 'intimacy-avatar-layer', 20_000);
-  // A new player's tooltip comes with the end of the entrance and stands over the avatar.
-  await dismissTooltip(page);
-  await page.getByTestId('intimacy-avatar-layer').first().click();
   // The gift stands in the popup from the start, unseen: it takes a press once its reveal is over.
-  const claimable = await page.waitForFunction(
-    () => {
+  const claimable = async () =>
+    page.evaluate(() => {
       if (!document.querySelector('[data-testid="intimacy-level-up-popup"]')) return 'closed';
       const claim = Array.from(document.querySelectorAll('[data-testid="intimacy-claim"]')).some(
         (node) => node.getClientRects().length > 0 && node.getAttribute('aria-disabled') !== 'true',
       );
-      return claim ? 'claim' : false;
-    },
-    null,
-    { timeout: 20_000, polling: 100 },
-  );
-  if ((await claimable.jsonValue()) === 'claim')
-    await page.locator('[data-testid="intimacy-claim"]:visible').first().click();
+      return claim ? 'claim' : undefined;
+    });
+  // A new player's tooltip comes in just after the entrance, over the avatar, and takes the
+  // tap meant for it: the avatar is tapped again once the tooltip is dismissed.
+  await pressUntil(page, 'intimacy-avatar-layer', async () => (await claimable()) !== undefined, {
+    before: () => dismissTooltip(page),
+    answerWithin: 3000,
+    timeout: 20_000,
+  });
+  if ((await claimable()) === 'claim') await page.locator('[data-testid="intimacy-claim"]:visible').first().click();
   await popup.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
@@ -144,20 +144,27 @@ export async function pressUntil(
   page: Page,
   testId: string,
   outcome: () => Promise<boolean>,
-  { force = false, timeout = 15_000 } = {},
+  {
+    force = false,
+    timeout = 15_000,
+    answerWithin = 1500,
+    before,
+  }: { force?: boolean; timeout?: number; answerWithin?: number; before?: () => Promise<void> } = {},
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   const control = page.locator(`[data-testid="${testId}"]:visible`).first();
   while (Date.now() < deadline) {
+    await before?.();
     // A control that went meanwhile is looked at through the outcome.
     await control.click({ force, timeout: 3000 }).catch(() => undefined);
-    const answerBy = Date.now() + 1500;
+    const answerBy = Date.now() + answerWithin;
     while (Date.now() < answerBy) {
       if (await outcome()) return;
       await new Promise((done) => setTimeout(done, 100));
     }
   }
-  throw new Error(`${testId} was pressed for ${timeout} ms and nothing followed`);
+  await page.screenshot({ path: screenshotPath(`pressed-in-vain-${testId}`) }).catch(() => undefined);
+  throw new Error(`${testId} was pressed for ${timeout} ms and nothing followed (see pressed-in-vain-${testId}.png)`);
 }
 
 /** Whether a control of `testId` shows on the page. */
