@@ -2,8 +2,8 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ENTRY_TYPES } from './authoring/types';
-import { checkContent, CONTENT_ROOT } from './tools/check-content';
 import { buildContentFiles } from './tools/build-content';
+import { CONTENT_ROOT, checkContent } from './tools/check-content';
 import { REQUIRED_FEATURES } from './tools/checker/coverage';
 
 describe('demo content', () => {

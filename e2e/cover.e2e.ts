@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { controls, openAtStart } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // The cover story against the local game service: start, continue, a paid chapter with a
 // short wallet, and the countdown of an announced chapter under the developer clock.

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, markDailyGiftSeen, openAsPlayer, signInToken } from './support/player';
 import { answerNamePopup, startStory } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // The developer menu's tools in Chromium against the local game service: time travel,
 // the A/B group, the account tool and its reset of the reading records.

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { chapterEntries, controls, openAtStart, type Progress, readUntil, startAsNewReader } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // A player jumps to the last published chapter of Harbour Lights and reads it to the
 // end: every choice is answered, and the end-of-content popup closes the reading.

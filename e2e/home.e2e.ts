@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, openOnNewAccount } from './support/player';
 import { controls } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // From a cold start against the local game service: the home fills its lists, a tile
 // opens its cover, a universe tile opens the universe, which redisplays another one in

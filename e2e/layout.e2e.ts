@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, openAsPlayer, signInToken } from './support/player';
-import { devHooks } from './support/devHooks';
 import { answerNamePopup, type ContentEntry } from './support/reading';
 import { ROOT } from './support/settings';
 

@@ -1,9 +1,9 @@
 import type { Page, Request } from 'playwright-core';
-import { browserForThisFile, type PhonePage, screenshotPath, stillShot, webUrl } from './support/browser';
 import { expectAccessible } from './support/accessibility';
+import { browserForThisFile, type PhonePage, screenshotPath, stillShot, webUrl } from './support/browser';
 import { type DevWindow, devHooks } from './support/devHooks';
-import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 import { becomePlayer, signInToken } from './support/player';
+import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The reader against the real local game service, hosted by the developer build's reader
 // lab: taps move the story on, and progress reaches the service before the save's quiet

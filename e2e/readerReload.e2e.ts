@@ -1,10 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { markDailyGiftSeen, openAsPlayer } from './support/player';
 import { controls, type Progress } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // A reload of the page while a chapter is being read: start-up runs, signs the player in
 // again, and the reader opens on the same story at the line the game service holds, and

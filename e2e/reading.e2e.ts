@@ -1,10 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, markDailyGiftSeen, openOnNewAccount } from './support/player';
 import { controls, type Progress, readingAt, untilMovedOn } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // A player reads a short story through the story screen against the local game service:
 // lines with taps, an answer picked on the choice panel, a scene boundary, the end of the

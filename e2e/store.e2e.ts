@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
-import { devHooks } from './support/devHooks';
-import { becomePlayer, signInToken, markDailyGiftSeen } from './support/player';
+import { becomePlayer, markDailyGiftSeen, signInToken } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 // The store in Chromium against the local game service with the local ad layer: the

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, signInToken } from './support/player';
 import {
@@ -18,7 +19,6 @@ import {
   readUntil,
   startStory,
 } from './support/reading';
-import { devHooks } from './support/devHooks';
 
 // A new player reads a story in the web build against the local game service: the
 // story loads, the name is asked, the reading reaches a secret scene that the player's

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, stillShot, webUrl } from './support/browser';
-import { eventually } from './support/eventually';
 import { devHooks } from './support/devHooks';
+import { eventually } from './support/eventually';
 import { callService, markDailyGiftSeen, signInToken } from './support/player';
 
 // A newcomer's first run in Chromium against the local game service: the legal popup, the

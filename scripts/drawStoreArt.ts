@@ -14,8 +14,8 @@ import {
   lockPicture,
   mascotWinkPicture,
   plainBackgroundPicture,
-  playPicture,
   plainKeyPicture,
+  playPicture,
   ticketPackPicture,
   ticketPicture,
 } from './storeArt/pictures';

@@ -1,4 +1,4 @@
-import { ART, media, type MediaFile } from './media';
+import { ART, type MediaFile, media } from './media';
 import type { CharacterStatus, EmbeddedCharacter, L } from './types';
 
 // The cast of the three universes. `profile` becomes the character content files (one per

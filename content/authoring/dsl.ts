@@ -1,4 +1,4 @@
-import { media, type MediaFile } from './media';
+import { type MediaFile, media } from './media';
 import type {
   AudioType,
   EmbeddedBadge,

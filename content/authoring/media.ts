@@ -1,4 +1,4 @@
-import type { ArtSpec, Look, SceneName, SoundSpec, CoupleMood, Motif } from './art';
+import type { ArtSpec, CoupleMood, Look, Motif, SceneName, SoundSpec } from './art';
 import { LOOKS } from './looks';
 import type { Media } from './types';
 

@@ -1,5 +1,4 @@
 import type { BadgeKey } from './badges';
-import type { CharacterKey } from './characters';
 import hl01 from './chapters/harbour-lights-01';
 import hl02 from './chapters/harbour-lights-02';
 import hl03 from './chapters/harbour-lights-03';
@@ -11,6 +10,7 @@ import le02 from './chapters/the-last-encore-02';
 import le03 from './chapters/the-last-encore-03';
 import le04 from './chapters/the-last-encore-04';
 import { episode1, episode2, episode3, episode4 } from './chapters/velvet-hour-episodes';
+import type { CharacterKey } from './characters';
 import type { DraftChapter } from './dsl';
 import { ART, type MediaFile } from './media';
 import type { L } from './types';

@@ -16,7 +16,7 @@ import {
   LIVE_VOTES,
   UNIVERSES,
 } from '../authoring/publications';
-import { LANGS, type Json, type JsonObject, type L } from '../authoring/types';
+import { type Json, type JsonObject, type L, LANGS } from '../authoring/types';
 
 const CONTENT_DIR = join(__dirname, '..');
 

@@ -4,8 +4,8 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkCatalog } from './checker/checkCatalog';
-import { checkThemeContrast } from './checker/checkContrast';
 import { ChapterChecker } from './checker/checkChapters';
+import { checkThemeContrast } from './checker/checkContrast';
 import { MediaChecker } from './checker/checkMedia';
 import { Coverage } from './checker/coverage';
 import { readContent } from './checker/readContent';

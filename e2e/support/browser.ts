@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { ARTIFACTS } from './settings';
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH. We never download a browser. */

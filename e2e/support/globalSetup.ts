@@ -8,9 +8,9 @@ import {
   BUILD_STAMP,
   E2E_DIST,
   E2E_GAME_PORT,
+  e2eBuildKeys,
   ROOT,
   STATE_FILE,
-  e2eBuildKeys,
 } from './settings';
 
 // Starts the real local game service on a port the system gives (or E2E_GAME_PORT),

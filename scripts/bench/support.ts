@@ -5,8 +5,8 @@ import { findChromium, launchBrowser } from '../../e2e/support/browser';
 import { startGameService, stopGameService } from '../../e2e/support/gameService';
 import { E2E_API_KEY, e2eBuildKeys, ROOT } from '../../e2e/support/settings';
 import { exportWeb } from '../exportWeb';
-import type { Figure } from './figures';
 import { createStaticServer, listen } from '../staticServer';
+import type { Figure } from './figures';
 
 export interface BenchTable {
   readonly title: string;

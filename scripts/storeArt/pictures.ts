@@ -1,7 +1,7 @@
 // The store's pictures: tickets, keys and their packs, the sticker, the play sign, the
 // spotlight rays, the mascot's wink and the plain background. Drawn large once; the views
 // size them down.
-import { Canvas, glow, hex, Path, type Paint, type RGBA, shade, vertical } from '../../content/tools/assets/canvas';
+import { Canvas, glow, hex, type Paint, Path, type RGBA, shade, vertical } from '../../content/tools/assets/canvas';
 import { encodePng } from '../../content/tools/assets/png';
 
 type Point = [number, number];

@@ -4,11 +4,11 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { createServer } from './createServer';
-import { DataDirInUseError, LOCK_FILE } from './db/dataDirLock';
-import { DATABASE_FILE, DatabaseError } from './db/database';
-import { REPO_ROOT } from './settings';
 import { API_KEY, FIXTURES, startTestServer } from '../test/testServer';
+import { createServer } from './createServer';
+import { DATABASE_FILE, DatabaseError } from './db/database';
+import { DataDirInUseError, LOCK_FILE } from './db/dataDirLock';
+import { REPO_ROOT } from './settings';
 
 // A request whose body is still on its way: the test sends the rest when it likes.
 function openRequest(url: string, body: string) {

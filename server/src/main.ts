@@ -1,7 +1,7 @@
 import { CatalogError } from './content/catalogLoader';
 import { createServer } from './createServer';
-import { DataDirInUseError } from './db/dataDirLock';
 import { DatabaseError } from './db/database';
+import { DataDirInUseError } from './db/dataDirLock';
 import { SettingsError, settingsFromEnv } from './settings';
 
 // `npm run server`: the local game service with the demo catalogue, configured from the environment.

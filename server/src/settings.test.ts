@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { startTestServer } from '../test/testServer';
 import { TOKEN_SECRET_FILE } from './auth/tokenSecret';
 import { PUBLISHED_TOKEN_SECRETS, SettingsError, settingsFromEnv } from './settings';
-import { startTestServer } from '../test/testServer';
 
 const PRODUCTION_KEY = 'PRODKEY-1234567-ABCDEFG-7654321';
 const PRODUCTION = { NODE_ENV: 'production', API_KEY: PRODUCTION_KEY, PUBLIC_URL: 'https://play.example' };

@@ -1,15 +1,15 @@
 // Sets the build's keys before any module reads them, so it stays the first import.
 import './analyticsBuild.fixture';
-import { TEST_ENV_NAME, TEST_SERVER_URL } from './analyticsBuild.fixture';
+import { recordLogEachTest } from '../config/testing/recordLog';
 import {
   analyticsRecords,
   collectedEventNames,
   resetAnalyticsCollector,
   setInstallFacts,
 } from '../platform/analytics/testing';
-import { setDeviceInfo } from '../platform/deviceInfo/testing';
 import { attribution, attributionRecords, resetAttribution } from '../platform/attribution/testing';
 import { crashReportEntries, crashReporter, resetCrashReports } from '../platform/crashReports/testing';
+import { setDeviceInfo } from '../platform/deviceInfo/testing';
 import {
   failNextRemoteFetch,
   publishRemoteValues,
@@ -17,9 +17,9 @@ import {
   resetRemoteConfig,
 } from '../platform/remoteConfig/testing';
 import { Analytics } from './Analytics';
+import { TEST_ENV_NAME, TEST_SERVER_URL } from './analyticsBuild.fixture';
 import { recordServerError } from './crashRecorders';
 import { getGroup } from './remoteConfig';
-import { recordLogEachTest } from '../config/testing/recordLog';
 
 const logged = recordLogEachTest();
 

@@ -1,20 +1,20 @@
 import { AppConfig } from '../config';
+import { log } from '../config/log';
 import { LegalAthorisationType } from '../model/account/LegalAthorisationType';
+import { listOf } from '../model/support/values';
 import { analyticsCollector } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { deviceInfo } from '../platform/deviceInfo';
+import { isScreenCode } from '../store/navigation/ScreenCode';
+import { AnalyticsProviderConfig } from './AnalyticsProviderConfig';
 import {
   type AnalyticsEventName,
   type AnalyticsPayload,
   AnalyticsSessionEvent,
   type QueuedAnalyticsEvent,
 } from './analyticsEvents';
-import { AnalyticsProviderConfig } from './AnalyticsProviderConfig';
 import { routeEvent, type SessionBuilder } from './analyticsRouting';
-import { isScreenCode } from '../store/navigation/ScreenCode';
 import { getGroup } from './remoteConfig';
-import { log } from '../config/log';
-import { listOf } from '../model/support/values';
 
 // Events wait for consent in memory; past this many the oldest are dropped.
 const MAX_QUEUED_EVENTS = 500;

@@ -1,10 +1,10 @@
 import { DevMode, isDevModeAtLeast } from '../config';
+import { log } from '../config/log';
 import { analyticsCollector } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReports';
 import { AppsFlyerConfig } from './AppsFlyerConfig';
 import { fetchDefaultRemoteConfig, fetchRemoteConfig, getGroup } from './remoteConfig';
-import { log } from '../config/log';
 
 /** The switches of the three outside services that analytics drives. */
 export class AnalyticsProviderConfig {

@@ -1,8 +1,8 @@
 import { APIConfig } from '../config';
+import { log } from '../config/log';
 import { crashReporter } from '../platform/crashReports';
 import { Analytics } from './Analytics';
 import { reportText } from './reportText';
-import { log } from '../config/log';
 
 // Failures become crash reports only while crash reporting is on; a recorder never fails
 // its caller. Request records name what was asked (ids, references, addresses), never a

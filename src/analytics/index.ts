@@ -3,11 +3,11 @@
 export { Analytics } from './Analytics';
 export { AnalyticsProviderConfig } from './AnalyticsProviderConfig';
 export { AppsFlyerConfig } from './AppsFlyerConfig';
+export * from './analyticsEvents';
+export * from './analyticsGuards';
+export * from './analyticsValueSets';
 export { consentedAttributionId } from './consentedAttributionId';
 export { debugLog, recordAdError, recordFirebaseError, recordServerError } from './crashRecorders';
-export * from './analyticsEvents';
-export * from './analyticsValueSets';
-export * from './analyticsGuards';
 export { FtueConfig, type FtueStep, ftueScenarios } from './ftueConfig';
 export { PurchaseType } from './PurchaseType';
 export {

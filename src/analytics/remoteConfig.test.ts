@@ -1,3 +1,4 @@
+import { recordLogEachTest } from '../config/testing/recordLog';
 import {
   publishRemoteValues,
   remoteConfig,
@@ -14,7 +15,6 @@ import {
   getWelcomePackConsumable,
   isSilentSpending,
 } from './remoteConfig';
-import { recordLogEachTest } from '../config/testing/recordLog';
 
 const logged = recordLogEachTest();
 

@@ -1,7 +1,7 @@
+import { log } from '../config/log';
 import { type RemoteValue, remoteConfig } from '../platform/remoteConfig';
 import { FtueConfig, type FtueStep, ftueScenarioOf } from './ftueConfig';
 import { PurchaseType } from './PurchaseType';
-import { log } from '../config/log';
 
 // Game decisions that can change without a release. Every getter answers: a value the
 // service has neither fetched nor been given as default falls back to a built-in one.

@@ -1,9 +1,9 @@
 import { ServiceTransportError } from '../services/client';
-import { createTestStore } from '../store/testStore.fixture';
 import { errorActions } from '../store/notif/actions';
 import { NotifBuilder } from '../store/notif/Notif';
 import { notifSelector } from '../store/notif/selectors';
 import type { AppStore } from '../store/storeTypes';
+import { createTestStore } from '../store/testStore.fixture';
 import { checkAppStatus } from './checkAppStatus';
 import { withLoadingRedirection } from './startup/redirectToLoading';
 

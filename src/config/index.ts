@@ -1,3 +1,3 @@
-export { AppConfig, APIConfig } from './AppConfig';
+export { APIConfig, AppConfig } from './AppConfig';
 export { DevMode } from './DevMode';
 export { isDevModeAtLeast, isDevModeExactly } from './devModeChecks';

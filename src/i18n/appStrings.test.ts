@@ -1,7 +1,7 @@
+import { recordLogEachTest } from '../config/testing/recordLog';
 import { appStrings, getLanguage, setLanguage, stringTableOf } from './appStrings';
 import { enStrings } from './en';
 import { frStrings } from './fr';
-import { recordLogEachTest } from '../config/testing/recordLog';
 
 afterEach(() => {
   setLanguage('en');

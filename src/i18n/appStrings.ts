@@ -1,6 +1,6 @@
+import { log } from '../config/log';
 import { type AppStringTable, enStrings } from './en';
 import { frStrings } from './fr';
-import { log } from '../config/log';
 
 // The app's one localisation object. `appStrings.<section>` answers from the table
 // of the current language at the moment it is read: a text copied earlier stays in

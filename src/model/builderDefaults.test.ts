@@ -1,3 +1,4 @@
+import { recordLogEachTest } from '../config/testing/recordLog';
 import { UserSettingsBuilder } from './account/UserSettings';
 import {
   BadgeBuilder,
@@ -25,7 +26,6 @@ import {
 } from './index';
 import { ChapterVersusBuilder } from './publication/ChapterVersus';
 import { DeviceClock } from './support/DeviceClock';
-import { recordLogEachTest } from '../config/testing/recordLog';
 
 recordLogEachTest();
 

@@ -1,16 +1,16 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { listOf } from '../model/support/values';
 import { contentSelectors } from '../store/content/selectors';
 import { getActiveRouteName } from '../store/navigation/activeRoute';
 import { ScreenCode } from '../store/navigation/ScreenCode';
 import { store } from '../store/store';
 import { userSelectors } from '../store/user/selectors';
-import { type AddressContent, addressPlan } from './addressPlan.rules';
 import { AppSectionCode } from './AppSectionCode';
+import { type AddressContent, addressPlan } from './addressPlan.rules';
 import type { DirectAccessPlan, PlanState } from './directAccess/directAccessPlan';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './navigationTypes';
 import { holdPendingAddress, pendingAddress } from './pendingAddress';
-import { listOf } from '../model/support/values';
 
 // Web addresses of the routes, so that a reload of the page comes back to the same
 // section and screen. Parameters travel in the query as text and are read back

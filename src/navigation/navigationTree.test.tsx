@@ -11,10 +11,10 @@ import { store } from '../store/store';
 import { setCharacterDataAction, setDailyGiftVisitedAction, updateCharacterDataAction } from '../store/user/actions';
 import { focusedStacks, type StackedState } from './devHooks/focusedStacks';
 import { directAccess } from './directAccess/directAccess';
+import { atScreen } from './navigationParams';
 import { navigationRef } from './navigationRef';
 import { MainTabsNavigator } from './navigators/AppStack';
 import { RootStack } from './navigators/RootStack';
-import { atScreen } from './navigationParams';
 import { rootNavigate } from './rootNavigate';
 import { navigateByName } from './routeActions';
 

@@ -1,26 +1,21 @@
 // The game-service client and every service call of the app.
 
 export * from './client';
-export { gameService } from './gameService';
-export { clientOf, type ServiceDispatch, type ServiceState, type ServiceThunk } from './support/serviceThunk';
-export { BadReplyError } from './support/replyShapes';
-export {
-  type FailureNotice,
-  type FailurePlan,
-  type PayloadErrorKey,
-  reportServiceFailure,
-} from './support/serviceCall';
-export { serviceDate } from './support/serviceDate';
-
 export { CharactersMode } from './content/CharactersMode';
-export { defaultHeader, mostPopularFilters, romanceFilters, spicyFilters } from './content/homeStoryTags';
+export { cacheBustingStamp, contentFileUrl, downloadContentFile, templateUrl } from './content/contentFiles';
 export {
   initialiseStories,
   initialiseStory,
   initialiseUniverse,
   initialiseUniverses,
 } from './content/contentInitialisers';
-export { cacheBustingStamp, contentFileUrl, downloadContentFile, templateUrl } from './content/contentFiles';
+export {
+  fetchCharacterStories,
+  fetchCharacters,
+  fetchDefaultHeaderStory,
+  fetchImages,
+  fetchStoriesService,
+} from './content/contentRequests';
 export {
   fetchAllUniverseService,
   fetchChapterService,
@@ -31,16 +26,19 @@ export {
   fetchStoryService,
   fetchUniverseService,
 } from './content/contentServices';
-export {
-  fetchCharacterStories,
-  fetchCharacters,
-  fetchDefaultHeaderStory,
-  fetchImages,
-  fetchStoriesService,
-} from './content/contentRequests';
-
+export { defaultHeader, mostPopularFilters, romanceFilters, spicyFilters } from './content/homeStoryTags';
+export { gameService } from './gameService';
 export { appleSignIn, googleSignIn, initAuth, signInUserWithCredential } from './signIn/initAuth';
 export { login } from './signIn/login';
+export { BadReplyError } from './support/replyShapes';
+export {
+  type FailureNotice,
+  type FailurePlan,
+  type PayloadErrorKey,
+  reportServiceFailure,
+} from './support/serviceCall';
+export { serviceDate } from './support/serviceDate';
+export { clientOf, type ServiceDispatch, type ServiceState, type ServiceThunk } from './support/serviceThunk';
 
 export {
   completeStoryService,
@@ -56,21 +54,20 @@ export {
   syncUserProgress,
   toggleFavStoryService,
 } from './user/userDataServices';
-
+export { claimIntimacyGiftService } from './wallet/claimIntimacyGiftService';
+export { grantRewardService, type RewardEvent, type RewardGrant } from './wallet/rewardServices';
 export {
+  buyStoreProductService,
   convertCurrencyService,
   fetchAllConsumableService,
-  buyStoreProductService,
   fetchStoreProductsService,
   gainConsumableService,
-  type PackPurchase,
   getUserWalletPromiseService,
   getUserWalletService,
+  type PackPurchase,
   spendConsumableService,
   useGiftService,
   useIntimacyGiftService,
   useLiveGiftService,
   usePackService,
 } from './wallet/walletServices';
-export { claimIntimacyGiftService } from './wallet/claimIntimacyGiftService';
-export { grantRewardService, type RewardEvent, type RewardGrant } from './wallet/rewardServices';

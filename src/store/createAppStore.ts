@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { withExtraArgument } from 'redux-thunk';
 import type { KeyValueStorage } from '../platform/storage';
 import { TimeTravel } from './clock/TimeTravel';
-import { createAppStorage, type AppStorage } from './persistence/appStorage';
+import { type AppStorage, createAppStorage } from './persistence/appStorage';
 import { loadStore } from './persistence/loadStore';
 import { createLoadStoreMiddleware } from './persistence/loadStoreMiddleware';
 import { createPersistenceSubscriber } from './persistence/persistenceSubscriber';

@@ -1,15 +1,15 @@
 import {
-  EntryType,
-  LinkType,
-  StoryDatasBuilder,
   type Chapter,
   type Entry,
+  EntryType,
+  LinkType,
   type StoryDatas,
+  StoryDatasBuilder,
   type StoryDatasPartial,
   type StoryProgress,
 } from '../model';
-import { contentSelectors } from './content/selectors';
 import { setChapterAction, setStoryAction } from './content/actions';
+import { contentSelectors } from './content/selectors';
 import { loadStoreStartAction } from './persistence/loadStoreMiddleware';
 import { initChapterProgress } from './progression';
 import {

@@ -1,24 +1,24 @@
+import { recordLogEachTest } from '../config/testing/recordLog';
 import { LinkType, ReadingStatus, SecretStatus, type StoryDatas } from '../model';
-import { resetStorage, storage as deviceStorage, storageSnapshot } from '../platform/storage/testing';
+import { storage as deviceStorage, resetStorage, storageSnapshot } from '../platform/storage/testing';
 import { TimeTravel } from './clock/TimeTravel';
-import { createTestStore } from './testStore.fixture';
-import { jumpToLink, storyStoryStatusAction, updateChapterScore } from './user/actions';
-import { setSettingsAction } from './settings/actions';
-import { settingsInitialValues } from './settings/settingsState';
-import { settingsSelector } from './settings/selectors';
-import { storeSelector } from './storeLoaded/selectors';
-import type { AppStore } from './storeTypes';
 import {
   CHAPTER_2_PUBLISHED_AT,
   DEVICE_NOW,
-  SETTINGS_RECORD_KEY,
   launch,
+  type Reader,
   readerOf,
+  SETTINGS_RECORD_KEY,
   serviceRecord,
   settle,
-  type Reader,
 } from './readingSession.fixture';
-import { recordLogEachTest } from '../config/testing/recordLog';
+import { setSettingsAction } from './settings/actions';
+import { settingsSelector } from './settings/selectors';
+import { settingsInitialValues } from './settings/settingsState';
+import { storeSelector } from './storeLoaded/selectors';
+import type { AppStore } from './storeTypes';
+import { createTestStore } from './testStore.fixture';
+import { jumpToLink, storyStoryStatusAction, updateChapterScore } from './user/actions';
 
 const logged = recordLogEachTest();
 

@@ -1,7 +1,7 @@
-import { createTestStore } from './testStore.fixture';
 import { setLastLiveResultSeen } from './live/actions';
 import { pushModalAction } from './navigation/actions';
 import type { AppThunk, RootState } from './storeTypes';
+import { createTestStore } from './testStore.fixture';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../platform/storage';
 import { storage as memoryStorage } from '../platform/storage/testing';
-import type { AppStorage } from './persistence/appStorage';
 import { createAppStore } from './createAppStore';
+import type { AppStorage } from './persistence/appStorage';
 import type { AppStore, ThunkExtra } from './storeTypes';
 
 export interface TestStoreOptions {

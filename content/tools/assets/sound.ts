@@ -1,5 +1,5 @@
 import type { AmbientPreset, SfxPreset, SoundSpec } from '../../authoring/art';
-import { seeded, type Random } from './random';
+import { type Random, seeded } from './random';
 
 // Synthesised sounds: noise beds and simple additive tones, written as 16-bit mono WAV files.
 // Ambient beds are made to loop without a click (their ends are cross-faded together).

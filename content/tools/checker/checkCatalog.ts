@@ -1,6 +1,6 @@
 import { LANGS } from '../../authoring/types';
 import type { MediaChecker } from './checkMedia';
-import { isStaticPath, type CatalogName, type ContentSet } from './readContent';
+import { type CatalogName, type ContentSet, isStaticPath } from './readContent';
 import { asObj, isDate, isText, type Obj, type Report } from './report';
 
 // Checks of the catalogue records: ids, links between records, both languages, dates, the

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readPngHeader } from '../assets/png';
-import { isStaticPath, type ContentSet } from './readContent';
+import { type ContentSet, isStaticPath } from './readContent';
 import { asObj, isText, type Report } from './report';
 
 // Media records: each names a file under content/static that exists, has the right kind, and is

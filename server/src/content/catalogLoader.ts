@@ -2,12 +2,12 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Doc } from '../db/recordStore';
+import { resolveInside } from '../static/safePath';
 import { ConsumableType, isOneOf } from '../wire/enums';
 import type { LiveVoteCount } from '../wire/records';
 import { ContentModel } from './contentModels';
 import { referenceId } from './contentView';
 import { asObject, renewalDay } from './recordDefaults';
-import { resolveInside } from '../static/safePath';
 
 export class CatalogError extends Error {
   constructor(readonly problems: string[]) {

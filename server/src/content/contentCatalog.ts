@@ -1,7 +1,7 @@
 import type { RecordStore } from '../db/recordStore';
 import type { LiveSchedule, StorePrices } from './catalogLoader';
-import { type ContentDocs, ContentView, type LiveShift } from './contentView';
 import { CONTENT_MODELS, ContentModel } from './contentModels';
+import { type ContentDocs, ContentView, type LiveShift } from './contentView';
 import { LIVE_SCHEDULE, SettingModel, STORE_PRICES } from './seedCatalog';
 
 const DAY_MS = 86_400_000;

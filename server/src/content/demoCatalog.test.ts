@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { StoryBuilder, UniverseBuilder } from '../../../src/model';
-import { REPO_ROOT } from '../settings';
 import { type Json, startTestServer, type TestServer } from '../../test/testServer';
+import { REPO_ROOT } from '../settings';
 
 // The demo stories of content/ as the service serves them: they load, and every file and picture
 // they name can be fetched.

@@ -1,7 +1,7 @@
 import http from 'node:http';
+import { API_KEY, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 import type { ServerSettings } from '../settings';
 import { MAX_REWRITTEN, rewrittenCount } from '../static/staticFiles';
-import { API_KEY, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 
 interface HostReply {
   status: number;

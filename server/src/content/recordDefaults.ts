@@ -1,3 +1,5 @@
+import { isEmptyValue } from '../../../src/model/support/values';
+import { WeekDayNumbers } from '../wire/enums';
 import type {
   Badge,
   Chapter,
@@ -11,8 +13,6 @@ import type {
   Universe,
   UniverseTheme,
 } from '../wire/records';
-import { isEmptyValue } from '../../../src/model/support/values';
-import { WeekDayNumbers } from '../wire/enums';
 
 // Complete records from catalogue documents, with the app's builder defaults for every missing field,
 // so that the app can use our answers as they arrive. References (ids) are resolved by the caller.

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import type { RecordStore } from '../db/recordStore';
 import type { LiveVoteCount } from '../wire/records';
-import { CONTENT_MODELS, ContentModel } from './contentModels';
 import { loadCatalog } from './catalogLoader';
+import { CONTENT_MODELS, ContentModel } from './contentModels';
 
 export const SettingModel = 'ServerSetting';
 const CATALOG_VERSION = 'catalogVersion';

@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { Statement } from 'better-sqlite3';
+import { type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 import { PlayerModel } from '../player/playerModels';
 import { REPO_ROOT } from '../settings';
-import { type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 import { DATABASE_FILE } from './database';
 
 const progress = (version: number) => ({

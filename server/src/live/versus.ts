@@ -1,5 +1,5 @@
-import type { Chapter, LiveVoteCount, Story } from '../wire/records';
 import { VersusType } from '../wire/enums';
+import type { Chapter, LiveVoteCount, Story } from '../wire/records';
 
 // The contenders of a versus: its badges when it has any, else its characters.
 export function contenderIds(chapter: Chapter): string[] {

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { Doc, RecordStore } from '../db/recordStore';
-import type { LoginResponse, UserSettings } from '../wire/records';
 import { type Catalogue, newWallet, type WalletDoc, walletDocFrom, walletView } from '../wallet/wallet';
+import type { LoginResponse, UserSettings } from '../wire/records';
 import type { CharacterDataDoc } from './characterData';
 import { PlayerModel } from './playerModels';
 import type { StoryDataDoc } from './storyData';

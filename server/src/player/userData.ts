@@ -10,7 +10,7 @@ import {
   optionalText,
   optionalTextList,
 } from '../http/validate';
-import { LegalAthorisationType, Languages, UserType } from '../wire/enums';
+import { Languages, LegalAthorisationType, UserType } from '../wire/enums';
 import { ErrorCode } from '../wire/errorCodes';
 import type { UserData, UserSettings } from '../wire/records';
 import { PlayerModel } from './playerModels';

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
-import { type Db, durableTransaction } from '../db/database';
 import { decodeBase64url } from '../auth/base64url';
+import { type Db, durableTransaction } from '../db/database';
 
 // Purchase tokens of the local store: payload.signature, both base64url, HMAC-SHA256 over the payload
 // with a key drawn from the token secret (so an ID token can never pass for a purchase, nor the

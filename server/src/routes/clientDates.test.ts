@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { REPO_ROOT } from '../settings';
 import { type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
+import { REPO_ROOT } from '../settings';
 
 // Dates callers send for "now", over the demo catalogue, whose live show is placed from that date.
 describe('client dates', () => {

@@ -1,8 +1,8 @@
 import http from 'node:http';
 import path from 'node:path';
+import { API_KEY, type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 import { MAX_VIEWS } from '../content/contentCatalog';
 import { REPO_ROOT } from '../settings';
-import { API_KEY, type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
 
 // Answers come from cached views of the catalogue, one per static address and run of the live show
 // (four weeks in the demo, so the dates below are four weeks apart).

@@ -1,11 +1,11 @@
 import { isChapterReleased, isPublished } from '../content/availability';
 import type { ContentView } from '../content/contentView';
 import { storyInLanguage } from '../content/versusTitles';
-import { loadUserData } from '../player/userData';
 import { ApiError, badRequest, notFound } from '../http/apiError';
 import { checkIdList, readListQuery, readScope } from '../http/query';
 import type { RequestContext, Router } from '../http/router';
 import { objectBody, requiredText } from '../http/validate';
+import { loadUserData } from '../player/userData';
 import type { Services } from '../services';
 import { ContentType, DataScope, type DataScopeValue, isOneOf, StoryStatus } from '../wire/enums';
 import { ErrorCode } from '../wire/errorCodes';

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { REPO_ROOT } from '../settings';
 import { FIXTURES, type Json, type SignedIn, startTestServer, type TestServer } from '../../test/testServer';
+import { REPO_ROOT } from '../settings';
 
 // Fixture: "ch-live-1" (eliminatory, characters Ash and Bea, on air 1-8 March 2026, starting votes
 // Bea 5, Ash 1; its story's main character is Ash) and "ch-live-2" (standard, badges Red and Blue,

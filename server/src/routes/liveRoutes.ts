@@ -1,5 +1,6 @@
 import { isOnAir, isPublished } from '../content/availability';
 import { liveSeedVotes } from '../content/seedCatalog';
+import { universeInLanguage } from '../content/versusTitles';
 import { badRequest, conflict, notFound } from '../http/apiError';
 import { readListQuery } from '../http/query';
 import type { RequestContext, Router } from '../http/router';
@@ -7,7 +8,6 @@ import { objectBody, requiredText } from '../http/validate';
 import { contenderIds, countVotes, hasVersus } from '../live/versus';
 import { castVote, playerVotes, userVotes } from '../live/voteStore';
 import { loadUserData } from '../player/userData';
-import { universeInLanguage } from '../content/versusTitles';
 import type { Services } from '../services';
 import { StoryStatus } from '../wire/enums';
 import { ErrorCode } from '../wire/errorCodes';

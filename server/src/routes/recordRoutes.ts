@@ -6,9 +6,9 @@ import { type Fields, objectBody, optionalInteger, requiredText } from '../http/
 import { readCharacterData } from '../player/characterData';
 import { playerKey } from '../player/playerModels';
 import { readStoryDatas } from '../player/storyData';
-import { walletDocFrom } from '../wallet/wallet';
 import { type ModelInfo, modelInfo, WRAPPED_MODELS } from '../records/recordModels';
 import type { Services } from '../services';
+import { walletDocFrom } from '../wallet/wallet';
 import { ErrorCode } from '../wire/errorCodes';
 
 // The back-office record service: generic operations on stored documents by model name.

@@ -1,6 +1,6 @@
+import { startTestServer, type TestServer } from '../../test/testServer';
 import { signIdToken } from '../auth/idTokens';
 import { PUBLISHED_TOKEN_SECRETS } from '../settings';
-import { startTestServer, type TestServer } from '../../test/testServer';
 
 describe('sign-in', () => {
   let t: TestServer;

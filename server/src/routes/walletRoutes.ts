@@ -12,12 +12,12 @@ import { PlayerModel, playerKey } from '../player/playerModels';
 import type { Services } from '../services';
 import {
   collectGift,
+  convertCurrency,
   developerGrant,
   developerTake,
-  isDeveloperPack,
-  convertCurrency,
   gain,
   intimacyGift,
+  isDeveloperPack,
   liveGift,
   spend,
   type WalletDoc,

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import type { AppStateText } from '../../platform/appState';
 import {
   cancelAllCalls,
@@ -12,7 +13,6 @@ import {
 import { resetUsedLocalNotifications } from './getLocalNotification';
 import { LocalNotifications } from './LocalNotifications';
 import { withLaunchNotification } from './withLaunchNotification';
-import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const Launching = withLaunchNotification(LocalNotifications);
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { AnalyticsSessionEvent } from '../../analytics/analyticsEvents';
 import { Analytics } from '../../analytics/Analytics';
+import { AnalyticsSessionEvent } from '../../analytics/analyticsEvents';
+import { log } from '../../config/log';
 import type { Story, UserData } from '../../model';
 import { directAccess } from '../../navigation/directAccess/directAccess';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -13,7 +14,6 @@ import {
 import { appStateTransition } from '../appRoot.rules';
 import { pressedReminder, reminderActionPayload } from './pressedReminder';
 import { cancelAllNotifications, scheduleLocalNotifications } from './scheduleLocalNotifications';
-import { log } from '../../config/log';
 
 export interface LocalNotificationsProps {
   appState: AppStateText;

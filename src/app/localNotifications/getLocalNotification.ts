@@ -2,8 +2,8 @@ import { Placeholders } from '../../i18n';
 import type { Story } from '../../model';
 import { ScreenCode } from '../../store/navigation';
 import type { LocalNotificationEntry } from './LocalNotificationEntry';
-import { CHALLENGER_NAMES, localNotificationList } from './localNotificationList';
 import { ELIGIBLE_LOCAL_NOTIFICATION_TYPES, LocalNotificationType } from './LocalNotificationType';
+import { CHALLENGER_NAMES, localNotificationList } from './localNotificationList';
 import type { PriorityLevel } from './PriorityLevel';
 
 const USER_NAME = Placeholders.userName;

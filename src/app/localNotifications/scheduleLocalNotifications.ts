@@ -1,3 +1,4 @@
+import { log } from '../../config/log';
 import type { Story } from '../../model';
 import { DeviceClock } from '../../model/support/DeviceClock';
 import { localNotifications } from '../../platform/localNotifications';
@@ -5,7 +6,6 @@ import { getLocalNotification } from './getLocalNotification';
 import type { LocalNotificationData, LocalNotificationEntry } from './LocalNotificationEntry';
 import { PRIORITY_LEVELS } from './PriorityLevel';
 import { reminderTimestamp } from './reminderDelays';
-import { log } from '../../config/log';
 
 const REMINDER_CHANNEL = {
   id: 'notif',

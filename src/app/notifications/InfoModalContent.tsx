@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, View } from 'react-native';
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 import { CloseButton } from '../../components/form/CloseButton';
 import { uiTraits } from '../../platform/uiTraits';
 import { INFO_CARD_SLIDE, infoModalContentStyles as styles } from './InfoModalContent.styles';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 const FADE_DURATION = 400;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import { pushRequests, resetPush, setPushDouble } from '../../platform/push/testing';
 import { PushNotifications } from './PushNotifications';
-import { recordLogEachTest } from '../../config/testing/recordLog';
 
 beforeEach(() => resetPush());
 

@@ -1,10 +1,10 @@
+import { liveNeedUpdate } from '../../store/live/actions';
+import { notifSetBlockerAction, serverActions } from '../../store/notif/actions';
 import { NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
-import { notifSetBlockerAction, serverActions } from '../../store/notif/actions';
-import { liveNeedUpdate } from '../../store/live/actions';
 import { AppInitializer } from './AppInitializer';
 import { AppIntializationStep } from './AppIntializationStep';
-import { LIVE_NEED_UPDATE, type Harness, sharedAnalytics, startupHarness } from './startupHarness.fixture';
+import { type Harness, LIVE_NEED_UPDATE, sharedAnalytics, startupHarness } from './startupHarness.fixture';
 
 const { Start, Login, Complete } = AppIntializationStep;
 

@@ -1,4 +1,6 @@
 import { AnalyticsAppInitialisation, AnalyticsSessionEvent } from '../../analytics/analyticsEvents';
+import { log } from '../../config/log';
+import { listOf } from '../../model/support/values';
 import { consumableSelectors } from '../../store/consumable/selectors';
 import { contentSelectors } from '../../store/content/selectors';
 import { liveNeedUpdate } from '../../store/live/actions';
@@ -9,8 +11,6 @@ import { storeSelector } from '../../store/storeLoaded/selectors';
 import type { RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { AppIntializationStep } from './AppIntializationStep';
-import { log } from '../../config/log';
-import { listOf } from '../../model/support/values';
 
 /** What the machine needs of the store: it reads state, dispatches and listens. */
 interface StartupStore {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { NotifActionTypes } from '../../store/notif/actions';
 import type { Notif } from '../../store/notif/Notif';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { AppDispatch, AppThunk } from '../../store/storeTypes';
 
 /**

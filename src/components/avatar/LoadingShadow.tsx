@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native';
+import { pictureDensity } from '../../platform/pictureDensity';
 import { uiTraits } from '../../platform/uiTraits';
 import { AnimDurations } from '../theme/AnimDurations';
-import { pictureDensity } from '../../platform/pictureDensity';
 
 const SHADOW = pictureDensity.forScreen(require('../../assets/images/charactersCard/loading/shadow.png'), [2]);
 

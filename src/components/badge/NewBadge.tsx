@@ -1,9 +1,9 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { roundPx, scaledFont } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
 import { appStrings } from '../../i18n';
 import { Fonts } from '../../model';
+import { roundPx, scaledFont } from '../layout/metrics';
+import { Colors } from '../theme/Colors';
 
 /** The NEW pill with its little tail under the right corner. */
 export function NewBadge({ style }: { style?: StyleProp<ViewStyle> }): React.ReactElement {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { appStrings } from '../../i18n';
+import { toEpochMs } from '../../model/support/dates';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { countdownTimerStyles as styles } from './CountdownTimer.styles';
 import {
@@ -14,7 +15,6 @@ import {
   shownUnits,
 } from './countdown.rules';
 import { TimerLayoutType } from './TimerLayoutType';
-import { toEpochMs } from '../../model/support/dates';
 
 export interface CountdownTimerProps {
   /**

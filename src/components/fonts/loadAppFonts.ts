@@ -1,7 +1,7 @@
 import { fontSources } from '../../assets/fonts/fontSources';
+import { log } from '../../config/log';
 import { fontRegistry } from '../../platform/fonts';
 import { fontFaces } from './fontFaces';
-import { log } from '../../config/log';
 
 /**
  * Registers the app's bundled fonts; families without a file of their own are

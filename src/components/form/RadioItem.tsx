@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { PressableButton } from '../pressable/PressableButton';
-import type { ValueOption } from './ValueOption';
 import { formStyles as styles } from './form.styles';
+import type { ValueOption } from './ValueOption';
 
 export interface RadioItemProps {
   vo: ValueOption;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { RadioItem } from './RadioItem';
-import type { ValueOption } from './ValueOption';
 import { formStyles as styles } from './form.styles';
+import { RadioItem } from './RadioItem';
 import { isSelectedOption } from './select.rules';
+import type { ValueOption } from './ValueOption';
 
 export interface RadioListProps {
   voList: readonly ValueOption[];

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
 import { appStrings } from '../../i18n';
-import { PressableButton } from '../pressable/PressableButton';
-import { SelectModal } from './SelectModal';
-import type { ValueOption } from './ValueOption';
-import { formStyles as styles } from './form.styles';
-import { SELECT_CLOSE_DELAY, selectLabel } from './select.rules';
 import { pictureDensity } from '../../platform/pictureDensity';
+import { PressableButton } from '../pressable/PressableButton';
+import { formStyles as styles } from './form.styles';
+import { SelectModal } from './SelectModal';
+import { SELECT_CLOSE_DELAY, selectLabel } from './select.rules';
+import type { ValueOption } from './ValueOption';
 
 const ARROW = pictureDensity.forScreen(require('../../assets/images/select/arrow.png'), [2, 3]);
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Easing } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
 import { CloseButton } from './CloseButton';
+import { formStyles as styles } from './form.styles';
 import { RadioList } from './RadioList';
 import type { ValueOption } from './ValueOption';
-import { formStyles as styles } from './form.styles';
 
 export interface SelectPanelProps {
   voList: readonly ValueOption[];

@@ -3,7 +3,7 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { roundPx } from '../layout/metrics';
 import { PressableButton } from '../pressable/PressableButton';
 import { Colors } from '../theme/Colors';
-import { TOGGLE_BORDER, formStyles as styles } from './form.styles';
+import { formStyles as styles, TOGGLE_BORDER } from './form.styles';
 
 export interface ToggleSwitchProps {
   value: boolean;

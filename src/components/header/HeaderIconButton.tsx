@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 import { appStrings } from '../../i18n';
+import { pictureDensity } from '../../platform/pictureDensity';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { HeaderOptions } from './HeaderOptions';
 import { headerStyles as styles } from './header.styles';
-import { pictureDensity } from '../../platform/pictureDensity';
 
 const ICONS = {
   download: pictureDensity.forScreen(require('../../assets/images/header/icon-dl-button.png'), [2, 3]),

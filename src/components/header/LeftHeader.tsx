@@ -5,8 +5,8 @@ import { BackHomeButton } from './BackHomeButton';
 import { HeaderAnimatedView } from './HeaderAnimatedView';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HeaderOptions } from './HeaderOptions';
-import { headerStyles as styles } from './header.styles';
 import { leftHeaderButtons } from './header.rules';
+import { headerStyles as styles } from './header.styles';
 
 export interface LeftHeaderProps {
   options: readonly HeaderOptions[];

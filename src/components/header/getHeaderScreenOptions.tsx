@@ -3,11 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { HeaderBackground } from './HeaderBackground';
 import type { HeaderOptions } from './HeaderOptions';
+import { GO_HOME_ROUTE, headerAnimationFor, type RouteLike } from './header.rules';
+import { getHeaderParts } from './headerParts';
 import { LeftHeader } from './LeftHeader';
 import { DefaultNavigationOptions } from './navigationOptions';
 import { RightHeader } from './RightHeader';
-import { GO_HOME_ROUTE, type RouteLike, headerAnimationFor } from './header.rules';
-import { getHeaderParts } from './headerParts';
 
 // Every stack builds its header here, whatever its param list: only going back and
 // home are asked of it, and home is named from the root.

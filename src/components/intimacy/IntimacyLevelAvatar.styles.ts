@@ -1,4 +1,5 @@
 import { type Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { IntimacyLevelAvatarAnimation, type IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 import {
   avatarSide,
   firstLayerRotation,
@@ -8,7 +9,6 @@ import {
   TAG_SIDE_FRACTION,
   tagOffsets,
 } from './intimacyAvatar.rules';
-import { IntimacyLevelAvatarAnimation, type IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 
 /** The avatar's square, centred in its parent. */
 export function getRootStyle(layout: IntimacyLevelAvatarLayout, windowWidth: number): ViewStyle {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { Character } from '../../model';
+import { RunningAnimations } from '../animation/RunningAnimations';
 import { CharacterAvatar } from '../avatar/CharacterAvatar';
 import { windowWidth } from '../layout/metrics';
 import { AnimDurations } from '../theme/AnimDurations';
-import type { Character } from '../../model';
-import { levelPercent } from './intimacyAvatar.rules';
 import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles } from './IntimacyLevelAvatar.styles';
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 import { IntimacyLevelProgress } from './IntimacyLevelProgress';
 import { IntimacyLevelTag } from './IntimacyLevelTag';
-import { RunningAnimations } from '../animation/RunningAnimations';
+import { levelPercent } from './intimacyAvatar.rules';
 
 export interface IntimacyLevelAvatarProps {
   /** Whose portrait (its medium picture) is shown. */

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Fonts } from '../../model';
 import { scaledFont } from '../layout/metrics';
 import { readableOnWhite } from '../theme/Colors';
-import { Fonts } from '../../model';
 
 const ELLIPSE = require('../../assets/images/intimacy/ellipse-glowy.png');
 

@@ -1,3 +1,4 @@
+import { IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 import {
   avatarSide,
   firstLayerRotation,
@@ -7,7 +8,6 @@ import {
   secondLayer,
   tagOffsets,
 } from './intimacyAvatar.rules';
-import { IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 
 describe('ring layers', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { getMaxIntimacyLevel } from './intimacyLevel.rules';
 import { IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
+import { getMaxIntimacyLevel } from './intimacyLevel.rules';
 
 // Geometry of the intimacy ring and its level tag. The ring is drawn from one half
 // ring picture (covering 12 to 6 o'clock through 3) in layers turned about the

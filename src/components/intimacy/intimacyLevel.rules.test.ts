@@ -1,7 +1,7 @@
-import { CharacterBuilder, CharacterDataBuilder, ChapterBuilder, CharacterStatus, StoryBuilder } from '../../model';
+import { ChapterBuilder, CharacterBuilder, CharacterDataBuilder, CharacterStatus, StoryBuilder } from '../../model';
 import {
-  getCharacterIntimacyLevel,
   getChapterPosition,
+  getCharacterIntimacyLevel,
   getIntimacyCap,
   getMaxIntimacyLevel,
   intimacyLevelUp,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
-import { type WindowSize, layoutWindowSize } from './layoutWindow.rules';
+import { layoutWindowSize, type WindowSize } from './layoutWindow.rules';
 import { windowHeight, windowWidth } from './metrics';
 
 export type { WindowSize } from './layoutWindow.rules';

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
-import { CheckBox } from '../form/CheckBox';
-import { BaseComponent } from '../pressable/BaseComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { LegalAthorisationType } from '../../model';
 import { linking } from '../../platform/linking';
 import { uiTraits } from '../../platform/uiTraits';
-import { gdprScrollViewStyles as styles, indicatorHeight } from './GdprScrollView.styles';
+import { CheckBox } from '../form/CheckBox';
+import { BaseComponent } from '../pressable/BaseComponent';
+import { indicatorHeight, gdprScrollViewStyles as styles } from './GdprScrollView.styles';
 import { thumbRange, toggleConsent } from './legalConsent.rules';
 
 interface GdprScrollViewProps {

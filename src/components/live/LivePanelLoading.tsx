@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import loader from '../../assets/animations/loader.json';
 import { appStrings } from '../../i18n';
 import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
-import { Colors } from '../theme/Colors';
 import { perWidth } from '../layout/layoutWindow.rules';
+import { Colors } from '../theme/Colors';
 import { LiveCardGeometryContext, liveCardGeometry } from './livePanelGeometry';
 
 const sized = perWidth((width: number) => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Image, Text, View } from 'react-native';
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 import { AppConfig } from '../../config';
 import { appStrings } from '../../i18n';
 import { uiTraits } from '../../platform/uiTraits';
@@ -10,7 +11,6 @@ import { HeaderOptions } from '../header/HeaderOptions';
 import { useScreenInsets } from '../layout/withScreenFrame';
 import { AnimDurations } from '../theme/AnimDurations';
 import { loadingOverlayStyles as styles } from './LoadingOverlay.styles';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 export interface LoadingOverlayProps {
   visibility: boolean;

@@ -1,6 +1,6 @@
 import { listenToLog } from '../../config/log';
-import { StoryLoadingPhase } from './StoryLoadingPhase';
 import { chapter, line, record, scene } from '../../store/progression/testContent.fixture';
+import { StoryLoadingPhase } from './StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadStep, type StoryLoadSteps } from './storyLoader';
 
 const ch1 = chapter('ch1', [scene('s1', [line('a'), line('b')]), scene('s2', [line('c')])]);

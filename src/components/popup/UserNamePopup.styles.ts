@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
-import { scaledFont, windowHeight, windowWidth, fullWindow } from '../layout/metrics';
+import { fullWindow, scaledFont, windowHeight, windowWidth } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
 export const userNamePopupStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import raysA from '../../assets/animations/store/raysA.json';
 import raysB from '../../assets/animations/store/raysB.json';
 import { RadialFadeMask } from '../../platform/maskedView';

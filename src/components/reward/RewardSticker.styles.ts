@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { Fonts } from '../../model/enums/Fonts';
 import { roundPx, scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
-import { Fonts } from '../../model/enums/Fonts';
 
 const SIZE = roundPx(70);
 

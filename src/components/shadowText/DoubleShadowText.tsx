@@ -1,7 +1,7 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { scaledFont } from '../layout/metrics';
 import { Fonts } from '../../model';
+import { scaledFont } from '../layout/metrics';
 
 interface DoubleShadowTextProps {
   text: string;

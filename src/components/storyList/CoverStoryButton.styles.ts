@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { Fonts } from '../../model';
 import { scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
-import { Fonts } from '../../model';
 import { TILE_COVER_HEIGHT } from './CoverStoryButtonNoData';
 import { ImageRatios } from './storyTile.rules';
 

@@ -1,6 +1,6 @@
-import { IconFont } from '../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
+import { IconFont } from '../../assets/icons/iconFont';
 import { MediaBuilder, StoryBuilder } from '../../model';
 import { CoverStoryButton } from './CoverStoryButton';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { uiTraits } from '../../platform/uiTraits';
 import { AnimDurations } from '../theme/AnimDurations';
 import { Colors } from '../theme/Colors';
-import { uiTraits } from '../../platform/uiTraits';
 import { ImageRatios } from './storyTile.rules';
 
 export const TILE_COVER_HEIGHT = 200;

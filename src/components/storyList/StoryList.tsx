@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import type { Story, StoryDatas } from '../../model';
+import { sameItems } from '../../model/support/sameness';
 import { CoverStoryButtonContainer } from './CoverStoryButton';
 import { CoverStoryButtonNoData } from './CoverStoryButtonNoData';
 import { storyListStyles as styles } from './StoryList.styles';
 import { StoryListMode } from './StoryListMode';
 import { EMPTY_SLOTS, nextStoryListItems, type StoryListItem } from './storyTile.rules';
-import { sameItems } from '../../model/support/sameness';
 
 interface StoryListProps {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { TabsHeader } from './TabsHeader';
 import { tabsStyles as styles } from './Tabs.styles';
+import { TabsHeader } from './TabsHeader';
 
 export interface TabsProps {
   labels: readonly string[];

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
+import { tabsStyles as styles } from './Tabs.styles';
 import { TabsHeaderButton } from './TabsHeaderButton';
 import { TabsHeaderSwifter } from './TabsHeaderSwifter';
-import { tabsStyles as styles } from './Tabs.styles';
 
 interface TabsHeaderProps {
   labels: readonly string[];

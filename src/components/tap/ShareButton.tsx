@@ -1,9 +1,9 @@
-import { appStrings } from '../../i18n';
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { appStrings } from '../../i18n';
+import { pictureDensity } from '../../platform/pictureDensity';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { shareButtonStyles as styles } from './ShareButton.styles';
-import { pictureDensity } from '../../platform/pictureDensity';
 
 const SHARE_ICON = pictureDensity.forScreen(require('../../assets/images/header/icon-share-button.png'), [2, 3]);
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TooltipType } from '../../model';
 import { setUserSettingsAction } from '../../store/user/actions';
 import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
-import { TooltipContainer } from './TooltipContainer';
 import type { TooltipOwnProps } from './Tooltip';
+import { TooltipContainer } from './TooltipContainer';
 import { registerTooltipSettingsSave } from './tooltipSettingsSave';
 
 const save = jest.fn((settings: unknown) => ({ type: 'test/settings/save', settings }));

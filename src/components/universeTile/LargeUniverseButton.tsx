@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { appStrings } from '../../i18n';
+import { LinearGradient } from '../../platform/gradient';
 import { fittedTitleSize } from '../layout/fittedTitleSize';
 import { useLayoutWindow } from '../layout/layoutWindow';
 import { roundPx, scaledFont, widthFraction } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { OnAirTag } from '../live/OnAirTag';
 import { secondaryColorFromTheme } from '../theme/Colors';
-import { appStrings } from '../../i18n';
-import { LinearGradient } from '../../platform/gradient';
-import { largeUniverseButtonStyles as styles, largeUniverseTileSizes } from './LargeUniverseButton.styles';
+import { largeUniverseTileSizes, largeUniverseButtonStyles as styles } from './LargeUniverseButton.styles';
 import {
   initialUniverseButtonState,
   UniverseButtonBase,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { windowHeight, windowWidth, fullWindow } from '../layout/metrics';
+import { fullWindow, windowHeight, windowWidth } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
 export const liveVideoPlayerStyles = StyleSheet.create({

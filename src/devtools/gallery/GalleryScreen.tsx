@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { LiveVideoPlayer, UserNamePopup, loadAppFonts } from '../../components';
+import { LiveVideoPlayer, loadAppFonts, UserNamePopup } from '../../components';
+import { galleryStyles as styles } from './GalleryScreen.styles';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FormSection } from './sections/FormSection';
@@ -11,7 +12,6 @@ import { MotionSection } from './sections/MotionSection';
 import { type GalleryOverlay, OverlaysSection } from './sections/OverlaysSection';
 import { TabsSection } from './sections/TabsSection';
 import { TooltipSection } from './sections/TooltipSection';
-import { galleryStyles as styles } from './GalleryScreen.styles';
 
 const DEMO_VIDEO = require('./assets/demo-video.mp4');
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { formStyles } from '../../components/form/form.styles';
 import { scaledFont, windowHeight, windowWidth } from '../../components/layout/metrics';
 import { withAlpha } from '../../components/layout/withAlpha';
-import { formStyles } from '../../components/form/form.styles';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 

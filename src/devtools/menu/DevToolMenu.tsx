@@ -3,13 +3,14 @@ import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton } from '../../components/form/CloseButton';
 import type { HeaderOptions } from '../../components/header/HeaderOptions';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { AModalContainer } from '../../components/modal/AModalContainer';
 import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { devToolMenuStyles as styles } from './DevToolMenu.styles';
 import { DevToolOptionCard } from './DevToolOptionCard';
+import { DEV_TOOL_MENU_ICON } from './devToolImages';
 import {
   CLOSED_DEV_TOOL_MENU,
   type DevToolMenuEvent,
@@ -19,7 +20,6 @@ import {
   isDevToolMenuShown,
   nextDevToolMenuState,
 } from './devToolMenu.rules';
-import { DEV_TOOL_MENU_ICON } from './devToolImages';
 
 // The tools' code comes when a tester first opens one.
 const DevToolPanel = lazyComponent('the developer tool', () =>

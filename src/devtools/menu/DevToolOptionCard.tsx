@@ -4,8 +4,8 @@ import type { HeaderOptions } from '../../components/header/HeaderOptions';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { appStrings } from '../../i18n';
 import { devToolOptionCardStyles as styles } from './DevToolMenu.styles';
-import { devToolLookOf } from './devToolMenu.rules';
 import { DEV_TOOL_IMAGES } from './devToolImages';
+import { devToolLookOf } from './devToolMenu.rules';
 
 export interface DevToolOptionCardProps {
   /** One developer tool. */

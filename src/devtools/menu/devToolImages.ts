@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { DevToolKey } from './devToolMenu.rules';
 import { pictureDensity } from '../../platform/pictureDensity';
+import type { DevToolKey } from './devToolMenu.rules';
 
 /** The header's developer button. */
 export const DEV_TOOL_MENU_ICON: ImageSourcePropType = pictureDensity.forScreen(

@@ -5,24 +5,24 @@ import { loadAppFonts } from '../../components/fonts/loadAppFonts';
 import { AppConfig } from '../../config';
 import { log } from '../../config/log';
 import {
-  ChapterBuilder,
-  EntryType,
   type Chapter,
-  StoryBuilder,
-  StoryDatasBuilder,
-  TooltipType,
+  ChapterBuilder,
   type Character,
   type ChoiceAnswer,
   type Entry,
+  EntryType,
   type Scene,
   type Story,
+  StoryBuilder,
   type StoryDatas,
+  StoryDatasBuilder,
+  TooltipType,
 } from '../../model';
 import { NarrationMenu } from '../../screens/story/menu/NarrationMenu';
 import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
 import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
-import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
 import { ReadingMode } from '../../screens/story/rules/ReadingMode';
+import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
 import { getRewindRenderMode } from '../../screens/story/rules/rewindLookups';
 import { downloadContentFile } from '../../services/content/contentFiles';
 import { setChapterAction, setStoryAction } from '../../store/content/actions';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { loadAppFonts } from '../../components/fonts/loadAppFonts';
-import { CharacterBuilder, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType, type Entry } from '../../model';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '../../model';
 import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
-import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
 import { ReadingMode } from '../../screens/story/rules/ReadingMode';
+import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
 import { setStoryAction } from '../../store/content/actions';
 import { NarrationMode } from '../../store/content/NarrationMode';
 import { store } from '../../store/store';

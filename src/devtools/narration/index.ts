@@ -1,2 +1,2 @@
 export { NarrationDevScreen } from './NarrationDevScreen';
-export { SmsBenchScreen, type SmsBenchHandle } from './SmsBenchScreen';
+export { type SmsBenchHandle, SmsBenchScreen } from './SmsBenchScreen';

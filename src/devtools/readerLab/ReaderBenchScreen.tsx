@@ -1,6 +1,6 @@
 import type React from 'react';
 import { connect } from 'react-redux';
-import { ChapterBuilder, type Entry, EntryType, StoryBuilder, type Story, TooltipType } from '../../model';
+import { ChapterBuilder, type Entry, EntryType, type Story, StoryBuilder, TooltipType } from '../../model';
 import { setStoryAction } from '../../store/content/actions';
 import type { AppDispatch, RootState } from '../../store/storeTypes';
 import {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/theme/Colors';
 import { loadAppFonts } from '../../components';
+import { Colors } from '../../components/theme/Colors';
 import { log } from '../../config/log';
 import { StoryDatasBuilder, type UserWallet } from '../../model';
 import { UserSettingsBuilder } from '../../model/account/UserSettings';
 import { CompleteStoryPopup } from '../../screens/story/cuepoint/CompleteStoryPopup';
 import { EndChapterPopup } from '../../screens/story/cuepoint/EndChapterPopup';
 import { EndContentPopup } from '../../screens/story/cuepoint/EndContentPopup';
-import { galleryStyles } from '../gallery/GalleryScreen.styles';
 import { GalleryButton } from '../gallery/GalleryButton';
+import { galleryStyles } from '../gallery/GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../gallery/GallerySection';
 import { NarrationStage } from './NarrationStage';
 import { demoCharacter, demoPrice, demoStory, demoWallet } from './readerPartsFixtures';

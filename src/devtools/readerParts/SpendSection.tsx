@@ -4,8 +4,8 @@ import type { Consumable, UserWallet } from '../../model';
 import type { NavigationDispatcher } from '../../navigation/routeActions';
 import { SpendConsumableButton } from '../../screens/story/spend/SpendConsumableButton';
 import { GalleryButton } from '../gallery/GalleryButton';
-import { GalleryCaption, GallerySection } from '../gallery/GallerySection';
 import { galleryStyles } from '../gallery/GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../gallery/GallerySection';
 import { demoPrice, demoWallet } from './readerPartsFixtures';
 
 const TICKETS = demoPrice('purchase_chapter', 0, 3);

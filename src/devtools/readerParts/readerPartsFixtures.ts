@@ -1,5 +1,5 @@
-import { ChapterBuilder, type Character, type Entry, EntryType, StoryBuilder, UserWalletBuilder } from '../../model';
 import type { Consumable } from '../../model';
+import { ChapterBuilder, type Character, type Entry, EntryType, StoryBuilder, UserWalletBuilder } from '../../model';
 import { bundledAssets } from '../../platform/bundledAssets';
 
 // A small story of the demo content for the page: three pictures, a character and prices.

@@ -1,7 +1,7 @@
 import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
 import { newShortId } from './supportId';
-import { UserSettingsBuilder, type UserSettings, type UserSettingsPartial } from './UserSettings';
+import { type UserSettings, UserSettingsBuilder, type UserSettingsPartial } from './UserSettings';
 
 /** The player's account. */
 export interface UserData {

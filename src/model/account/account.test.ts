@@ -1,4 +1,4 @@
-import { UserDataBuilder, UserWalletBuilder, WeekDays, isConsumableType } from '../index';
+import { isConsumableType, UserDataBuilder, UserWalletBuilder, WeekDays } from '../index';
 import { toBase58 } from './supportId';
 import { UserSettingsBuilder } from './UserSettings';
 

@@ -1,5 +1,7 @@
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import {
   badgeApiToClientAdapter,
+  type Chapter,
   chapterApiToClientAdapter,
   chapterClientToApiAdapter,
   characterApiToClientAdapter,
@@ -11,9 +13,7 @@ import {
   unlockableDataApiToClientAdapter,
   userDataApiToClientAdapter,
   userWalletApiToClientAdapter,
-  type Chapter,
 } from '../index';
-import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const warnings = recordLogEachTest();
 

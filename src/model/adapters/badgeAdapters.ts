@@ -1,10 +1,10 @@
-import { BadgeBuilder, type Badge, type BadgePartial } from '../cast/Badge';
+import { type Badge, BadgeBuilder, type BadgePartial } from '../cast/Badge';
 import { BadgeSourceType } from '../cast/BadgeSourceType';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
-import { readMeta, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { FieldReader } from '../support/FieldReader';
+import { type RowInput, readMeta, SORTING_WORKAROUND, writeMeta } from './rowConventions';
 
 /** A badge as the game service stores it. */
 export interface BadgeRow {

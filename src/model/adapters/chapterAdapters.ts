@@ -1,14 +1,14 @@
 import type { LanguageMap } from '../enums/Languages';
 import type { Chapter } from '../publication/Chapter';
-import { ChapterVersusBuilder, type ChapterVersus, type ChapterVersusPartial } from '../publication/ChapterVersus';
-import { FieldReader } from '../support/FieldReader';
+import { type ChapterVersus, ChapterVersusBuilder, type ChapterVersusPartial } from '../publication/ChapterVersus';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import {
   type PublicationRow,
+  type RowInput,
   readLanguageMap,
   readMeta,
   readPublicationFields,
-  type RowInput,
   writePublicationRow,
 } from './rowConventions';
 

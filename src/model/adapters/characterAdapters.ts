@@ -2,10 +2,10 @@ import type { Character } from '../cast/Character';
 import { CharacterStatus } from '../cast/CharacterStatus';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
-import { readMeta, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { type RowInput, readMeta, SORTING_WORKAROUND, writeMeta } from './rowConventions';
 
 /** A character as the game service stores it. */
 export interface CharacterRow {

@@ -1,6 +1,6 @@
-import { CharacterDataBuilder, type CharacterData, type CharacterDataPartial } from '../progress/CharacterData';
+import { type CharacterData, CharacterDataBuilder, type CharacterDataPartial } from '../progress/CharacterData';
 import { FieldReader } from '../support/FieldReader';
-import { readMeta, type RowInput } from './rowConventions';
+import { type RowInput, readMeta } from './rowConventions';
 
 /** The player's relation with a character as the game service stores it. */
 export interface CharacterDataRow {

@@ -1,5 +1,5 @@
-import { consumableApiToClientAdapter, WeekDays } from '../index';
 import { recordLogEachTest } from '../../config/testing/recordLog';
+import { consumableApiToClientAdapter, WeekDays } from '../index';
 
 const warnings = recordLogEachTest();
 

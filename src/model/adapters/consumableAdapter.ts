@@ -2,12 +2,12 @@ import type { Consumable } from '../account/Consumable';
 import { ConsumableIcon } from '../account/ConsumableIcon';
 import { ConsumableSticker } from '../account/ConsumableSticker';
 import { ConsumableType, isConsumableType } from '../account/ConsumableType';
-import { weekDayNumber, type WeekDays } from '../account/WeekDays';
-import { FieldReader } from '../support/FieldReader';
+import { type WeekDays, weekDayNumber } from '../account/WeekDays';
 import { compact } from '../support/compact';
 import { warnBadData } from '../support/devWarn';
+import { FieldReader } from '../support/FieldReader';
 import { isEmptyValue } from '../support/values';
-import { readMeta, type RowInput } from './rowConventions';
+import { type RowInput, readMeta } from './rowConventions';
 
 /** A consumable as the game service stores it. */
 export interface ConsumableRow {

@@ -1,9 +1,9 @@
 import type { Media } from '../cast/Media';
 import type { MediaType } from '../cast/MediaType';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
-import { SORTING_WORKAROUND, type RowInput } from './rowConventions';
+import { type RowInput, SORTING_WORKAROUND } from './rowConventions';
 
 /** A media as the game service stores it; its meta is always empty. */
 export interface MediaRow {

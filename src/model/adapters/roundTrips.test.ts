@@ -6,6 +6,7 @@ import {
   characterApiToClientAdapter,
   characterClientToApiAdapter,
   characterDataApiToClientAdapter,
+  type Media,
   mediaApiToClientAdapter,
   mediaClientToApiAdapter,
   storyApiToClientAdapter,
@@ -14,7 +15,6 @@ import {
   universeClientToApiAdapter,
   userDataApiToClientAdapter,
   userDataModelToApiAdapter,
-  type Media,
 } from '../index';
 import { storyDataApiToClientAdapter, storyDataClientToApiAdapter } from './storyDataAdapters';
 

@@ -3,16 +3,16 @@ import type { Character } from '../cast/Character';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
 import type { Story } from '../publication/Story';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { isPlainObject, listOf } from '../support/values';
 import { type MediaMap, pickMedia } from './MediaMap';
 import {
   type PublicationRow,
+  type RowInput,
   readLanguageMap,
   readMeta,
   readPublicationFields,
-  type RowInput,
   writePublicationRow,
 } from './rowConventions';
 

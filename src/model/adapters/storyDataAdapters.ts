@@ -1,9 +1,9 @@
-import { StoryDatasBuilder, type StoryDatas, type StoryDatasPartial } from '../progress/StoryDatas';
 import { ReadingStatus } from '../progress/ReadingStatus';
-import { FieldReader } from '../support/FieldReader';
+import { type StoryDatas, StoryDatasBuilder, type StoryDatasPartial } from '../progress/StoryDatas';
 import { DeviceClock } from '../support/DeviceClock';
 import type { DateValue } from '../support/dates';
-import { readMeta, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { FieldReader } from '../support/FieldReader';
+import { type RowInput, readMeta, SORTING_WORKAROUND, writeMeta } from './rowConventions';
 
 /** The reading data of one story as the game service stores it. */
 export interface StoryDataRow {

@@ -2,17 +2,17 @@ import type { Badge } from '../cast/Badge';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
 import type { Universe } from '../publication/Universe';
-import { UniverseThemeBuilder, type UniverseTheme } from '../publication/UniverseTheme';
-import { FieldReader } from '../support/FieldReader';
+import { type UniverseTheme, UniverseThemeBuilder } from '../publication/UniverseTheme';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { isPlainObject } from '../support/values';
 import { type MediaMap, pickMedia } from './MediaMap';
 import {
   type PublicationRow,
+  type RowInput,
   readLanguageMap,
   readMeta,
   readPublicationFields,
-  type RowInput,
   writePublicationRow,
 } from './rowConventions';
 

@@ -1,10 +1,10 @@
 import { newShortId } from '../account/supportId';
 import type { UserData } from '../account/UserData';
-import { UserSettingsBuilder, type UserSettings, type UserSettingsPartial } from '../account/UserSettings';
-import { FieldReader } from '../support/FieldReader';
+import { type UserSettings, UserSettingsBuilder, type UserSettingsPartial } from '../account/UserSettings';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
-import { readMeta, SORTING_WORKAROUND, writeMeta, type RowInput } from './rowConventions';
+import { type RowInput, readMeta, SORTING_WORKAROUND, writeMeta } from './rowConventions';
 import type { UnlockableData } from './unlockableDataAdapter';
 
 /** The user data with the fields that only its row form carries. */

@@ -1,11 +1,11 @@
-import { UserWalletBuilder, type UserWallet, type UserWalletPartial } from '../account/UserWallet';
-import { FieldReader } from '../support/FieldReader';
+import { type UserWallet, UserWalletBuilder, type UserWalletPartial } from '../account/UserWallet';
 import { DeviceClock } from '../support/DeviceClock';
-import { toEpochMs, type DateValue } from '../support/dates';
+import { type DateValue, toEpochMs } from '../support/dates';
 import { warnBadData } from '../support/devWarn';
+import { FieldReader } from '../support/FieldReader';
 import { describeType, isEmptyValue, listOf } from '../support/values';
 import type { ConsumableRow } from './consumableAdapter';
-import { readMeta, type RowInput } from './rowConventions';
+import { type RowInput, readMeta } from './rowConventions';
 import { getIsGiftAvailable, getRenewables, getRewardAdGiftTimeLeft } from './walletTimers';
 
 /** The wallet as the game service stores it. */

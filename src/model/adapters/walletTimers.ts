@@ -1,5 +1,5 @@
 import type { Renewable } from '../account/Renewable';
-import { weekDayNumber, type WeekDays } from '../account/WeekDays';
+import { type WeekDays, weekDayNumber } from '../account/WeekDays';
 import { DeviceClock } from '../support/DeviceClock';
 import { toEpochMs } from '../support/dates';
 import { warnBadData } from '../support/devWarn';

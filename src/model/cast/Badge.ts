@@ -1,6 +1,6 @@
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
 import type { PartialRecord } from '../support/PartialRecord';
 import { BadgeSourceType } from './BadgeSourceType';

@@ -1,9 +1,9 @@
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
 import type { PartialRecord } from '../support/PartialRecord';
-import { CharacterFeaturesBuilder, type CharacterFeatures, type CharacterFeaturesPartial } from './CharacterFeatures';
+import { type CharacterFeatures, CharacterFeaturesBuilder, type CharacterFeaturesPartial } from './CharacterFeatures';
 import { CharacterStatus } from './CharacterStatus';
 import type { Media } from './Media';
 

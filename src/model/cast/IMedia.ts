@@ -1,6 +1,6 @@
-import { FieldReader, readPartial } from '../support/FieldReader';
 import { compact } from '../support/compact';
 import { warnBadData } from '../support/devWarn';
+import { FieldReader, readPartial } from '../support/FieldReader';
 import { describeType, isPlainObject } from '../support/values';
 import type { MediaType } from './MediaType';
 

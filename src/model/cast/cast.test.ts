@@ -1,10 +1,10 @@
 import {
   BadgeBuilder,
   CharacterBuilder,
+  characterLocalizer,
   IMediaBuilder,
   MediaBuilder,
   PublicationBuilder,
-  characterLocalizer,
 } from '../index';
 
 describe('CharacterBuilder', () => {

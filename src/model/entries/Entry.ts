@@ -1,5 +1,5 @@
-import { FieldReader } from '../support/FieldReader';
 import { warnBadData } from '../support/devWarn';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
 import { describeType, isPlainObject } from '../support/values';
 import { AudioType } from './AudioType';

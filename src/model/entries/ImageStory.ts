@@ -1,6 +1,6 @@
-import { MediaBuilder, type Media } from '../cast/Media';
-import { FieldReader } from '../support/FieldReader';
+import { type Media, MediaBuilder } from '../cast/Media';
 import { warnBadData } from '../support/devWarn';
+import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
 import { describeType } from '../support/values';
 import { ImageType } from './ImageType';

@@ -1,5 +1,5 @@
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
 import type { PartialRecord } from '../support/PartialRecord';
 import type { Entry } from './Entry';

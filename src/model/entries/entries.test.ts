@@ -1,13 +1,13 @@
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import {
+  type ChoicesDatas,
   EntryBuilder,
   EntryType,
   ImageStoryBuilder,
   LinkType,
-  SceneBuilder,
-  type ChoicesDatas,
   type Scene,
+  SceneBuilder,
 } from '../index';
-import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const warnings = recordLogEachTest();
 

@@ -1,13 +1,13 @@
-import { FieldReader } from '../support/FieldReader';
 import { DeviceClock } from '../support/DeviceClock';
 import type { DateValue } from '../support/dates';
+import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
-import { ChapterScoreBuilder, type ChapterScore, type ChapterScorePartial } from './ChapterScore';
+import { type ChapterScore, ChapterScoreBuilder, type ChapterScorePartial } from './ChapterScore';
 import { ReadingStatus } from './ReadingStatus';
-import { StoryChoiceBuilder, type StoryChoice, type StoryChoicePartial } from './StoryChoice';
-import { StoryProgressBuilder, type StoryProgress } from './StoryProgress';
-import { StorySecretSceneBuilder, type StorySecretScene, type StorySecretScenePartial } from './StorySecretScene';
-import { StorySettingsBuilder, type StorySettings, type StorySettingsPartial } from './StorySettings';
+import { type StoryChoice, StoryChoiceBuilder, type StoryChoicePartial } from './StoryChoice';
+import { type StoryProgress, StoryProgressBuilder } from './StoryProgress';
+import { type StorySecretScene, StorySecretSceneBuilder, type StorySecretScenePartial } from './StorySecretScene';
+import { type StorySettings, StorySettingsBuilder, type StorySettingsPartial } from './StorySettings';
 
 /** The player's reading data for one story (the game service's StoryData). */
 export interface StoryDatas {

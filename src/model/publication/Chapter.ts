@@ -1,10 +1,10 @@
 import type { Scene } from '../entries/Scene';
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
-import { ChapterVersusBuilder, type ChapterVersus, type ChapterVersusPartial } from './ChapterVersus';
-import { PublicationBuilder, type Publication } from './Publication';
+import { type ChapterVersus, ChapterVersusBuilder, type ChapterVersusPartial } from './ChapterVersus';
+import { type Publication, PublicationBuilder } from './Publication';
 
 /** A chapter of a story. */
 export interface Chapter extends Publication {

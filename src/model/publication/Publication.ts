@@ -1,8 +1,8 @@
 import type { Badge } from '../cast/Badge';
-import { FieldReader } from '../support/FieldReader';
-import { DeviceClock } from '../support/DeviceClock';
 import { compact } from '../support/compact';
+import { DeviceClock } from '../support/DeviceClock';
 import type { DateValue } from '../support/dates';
+import { FieldReader } from '../support/FieldReader';
 import { timeUuid } from '../support/ids';
 import type { PartialRecord } from '../support/PartialRecord';
 import { StoryStatus } from './StoryStatus';

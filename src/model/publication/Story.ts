@@ -2,13 +2,13 @@ import type { Badge } from '../cast/Badge';
 import type { Character } from '../cast/Character';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
-import type { Chapter } from './Chapter';
-import { PublicationBuilder, type Publication } from './Publication';
-import type { UniverseTheme } from './UniverseTheme';
 import { listOf } from '../support/values';
+import type { Chapter } from './Chapter';
+import { type Publication, PublicationBuilder } from './Publication';
+import type { UniverseTheme } from './UniverseTheme';
 
 /** A story: a series of chapters published over time. */
 export interface Story extends Publication {

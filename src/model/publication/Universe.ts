@@ -2,12 +2,12 @@ import type { Badge } from '../cast/Badge';
 import type { Character } from '../cast/Character';
 import type { Media } from '../cast/Media';
 import type { LanguageMap } from '../enums/Languages';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
-import { PublicationBuilder, type Publication } from './Publication';
+import { type Publication, PublicationBuilder } from './Publication';
 import type { Story } from './Story';
-import { UniverseThemeBuilder, type UniverseTheme } from './UniverseTheme';
+import { type UniverseTheme, UniverseThemeBuilder } from './UniverseTheme';
 
 /** A universe: a world with its cast and its stories. */
 export interface Universe extends Publication {

@@ -1,7 +1,7 @@
 import type { Media } from '../cast/Media';
 import { Fonts } from '../enums/Fonts';
-import { FieldReader } from '../support/FieldReader';
 import { compact } from '../support/compact';
+import { FieldReader } from '../support/FieldReader';
 import type { PartialRecord } from '../support/PartialRecord';
 
 /** The look of a universe and of its stories; colours are "#rrggbb" texts. */

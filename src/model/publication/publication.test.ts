@@ -1,10 +1,10 @@
 import {
   ChapterBuilder,
+  chapterLocalizer,
   PublicationBuilder,
   StoryBuilder,
-  UniverseBuilder,
-  chapterLocalizer,
   storyLocalizer,
+  UniverseBuilder,
   universeLocalizer,
 } from '../index';
 import { DeviceClock } from '../support/DeviceClock';

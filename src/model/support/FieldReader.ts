@@ -1,5 +1,5 @@
-import { describeType, isEmptyValue, isPlainObject } from './values';
 import { warnBadData } from './devWarn';
+import { describeType, isEmptyValue, isPlainObject } from './values';
 
 /** What a field is expected to hold; `map` covers records and language maps alike. */
 export type FieldKind = 'text' | 'number' | 'boolean' | 'list' | 'map' | 'date';

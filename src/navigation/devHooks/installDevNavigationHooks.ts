@@ -8,17 +8,17 @@ import {
   UniverseBuilder,
   type UniversePartial,
 } from '../../model';
+import { TimeTravel } from '../../store/clock/TimeTravel';
 import { setAllUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
+import { liveSelector } from '../../store/live/selectors';
 import { navigationSelector } from '../../store/navigation/selectors';
-import { TimeTravel } from '../../store/clock/TimeTravel';
 import { store } from '../../store/store';
 import { userSelectors } from '../../store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
-import { focusedStacks, type StackedState } from './focusedStacks';
-import { liveSelector } from '../../store/live/selectors';
 import { navigationRef } from '../navigationRef';
 import { navigateByName } from '../routeActions';
+import { focusedStacks, type StackedState } from './focusedStacks';
 
 /** What a developer build offers the page, so that browser tests can drive navigation. */
 export interface DevNavigationHooks {

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { store } from '../../store/store';
+import { log } from '../../config/log';
+import { listOf } from '../../model/support/values';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
 import { setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { store } from '../../store/store';
 import { type NavigationDispatcher, navigateByName } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
-import { log } from '../../config/log';
-import { listOf } from '../../model/support/values';
 
 /** A screen's navigation object, or the container's reference (which may not be ready yet). */
 export type DirectAccessNavigation = NavigationDispatcher & { isReady?: () => boolean };

@@ -1,6 +1,6 @@
 import { StoryBuilder, type Universe, UniverseBuilder } from '../../model';
-import { pushScreenHistoryAction, setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
+import { pushScreenHistoryAction, setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { navigationReducer } from '../../store/navigation/reducer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan, type PlanState } from './directAccessPlan';

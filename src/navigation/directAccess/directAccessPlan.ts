@@ -1,11 +1,11 @@
 import type { Story, Universe } from '../../model';
 import { CharactersMode } from '../../services/content/CharactersMode';
-import { clearScreenHistoryAction, setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
+import { clearScreenHistoryAction, setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { isId } from '../../store/support/guards';
 import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';
-import { isId } from '../../store/support/guards';
 
 // Where each direct access lands, as plain data: the route state the root is reset
 // to, or the route opened above the current screens, and the content to select

@@ -7,10 +7,10 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { AppSectionCode } from '../AppSectionCode';
-import { IntroStackNavigator } from './IntroStackNavigator';
-import { fetchesContentCode } from './contentCode.rules';
-import { bareStackOptions } from './screenOptions';
 import type { MainAppParamList } from '../navigationTypes';
+import { fetchesContentCode } from './contentCode.rules';
+import { IntroStackNavigator } from './IntroStackNavigator';
+import { bareStackOptions } from './screenOptions';
 
 // The content tabs' code is not needed to draw the loading screen nor the start screen: it
 // comes in a file of its own, fetched once the player is known to be headed there, so the

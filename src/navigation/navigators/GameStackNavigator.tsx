@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { AppSectionCode } from '../AppSectionCode';
-import { HomeStackNavigator } from './HomeStackNavigator';
-import { bareStackOptions } from './screenOptions';
-import { StoryStackNavigator } from './StoryStackNavigator';
 import type { GameParamList } from '../navigationTypes';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { StoryStackNavigator } from './StoryStackNavigator';
+import { bareStackOptions } from './screenOptions';
 
 /** The featured tab: its catalogue, and the reading stack above it. */
 export const GameStack = createStackNavigator<GameParamList>();

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { HomeScreenContainer } from '../../screens/home/HomeScreenContainer';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { HomeParamList } from '../navigationTypes';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
-import type { HomeParamList } from '../navigationTypes';
 
 const { ToogleVisibility, UserTool, LiveTool, TimeTravelTool } = HeaderOptions;
 

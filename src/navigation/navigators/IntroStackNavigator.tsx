@@ -6,8 +6,8 @@ import { ftueNavigationOptions } from '../../components/header/navigationOptions
 import { StartScreenContainer } from '../../screens/intro/StartScreenContainer';
 import { TutorialScreenContainer } from '../../screens/intro/tutorial/TutorialScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { bareStackOptions, withScreenHeightCard } from './screenOptions';
 import type { IntroParamList } from '../navigationTypes';
+import { bareStackOptions, withScreenHeightCard } from './screenOptions';
 
 /** First launch: the start screen, then the tutorial. */
 export const IntroStack = createStackNavigator<IntroParamList>();

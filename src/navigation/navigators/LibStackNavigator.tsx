@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { MyLibraryContainer } from '../../screens/library/MyLibraryContainer';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { LibParamList } from '../navigationTypes';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
-import type { LibParamList } from '../navigationTypes';
 
 const { UserTool, TimeTravelTool } = HeaderOptions;
 

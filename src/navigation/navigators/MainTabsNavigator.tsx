@@ -1,12 +1,12 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type React from 'react';
 import { AppSectionCode } from '../AppSectionCode';
+import type { MainTabsParamList } from '../navigationTypes';
 import { TabBarContainer } from '../tabBar/TabBarContainer';
 import { GameStackNavigator } from './GameStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import { UserLoversStackNavigator } from './UserLoversStackNavigator';
 import { UserStackNavigator } from './UserStackNavigator';
-import type { MainTabsParamList } from '../navigationTypes';
 
 /** The content's bottom tabs: featured stories, library, crushes, settings. */
 export const MainStack = createBottomTabNavigator<MainTabsParamList>();

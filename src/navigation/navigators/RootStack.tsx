@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 import { AppSectionCode } from '../AppSectionCode';
-import { AppStack } from './AppStack';
-import { withScreenHeightCard } from './screenOptions';
-import { StoreStack } from './StoreStack';
 import type { RootParamList } from '../navigationTypes';
+import { AppStack } from './AppStack';
+import { StoreStack } from './StoreStack';
+import { withScreenHeightCard } from './screenOptions';
 
 const rootScreenOptions: StackNavigationOptions = withScreenHeightCard({
   presentation: 'modal',

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { SettingsScreenContainer } from '../../screens/settings/SettingsScreenContainer';
-import { headerScreen } from './screenOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { SettingsParamList } from '../navigationTypes';
+import { headerScreen } from './screenOptions';
 
 export const SettingsStack = createStackNavigator<SettingsParamList>();
 

@@ -2,10 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
-import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { StoreParamList } from '../navigationTypes';
+import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { Back, UserTool } = HeaderOptions;
 

@@ -2,12 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type React from 'react';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { DevMode, isDevModeAtLeast } from '../../config';
 import { READER_LAB_ROUTE } from '../../devtools/readerLab/route';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
-import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { StoryParamList } from '../navigationTypes';
+import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { AppSectionCode } from '../AppSectionCode';
-import { bareStackOptions } from './screenOptions';
-import { StoryStackNavigator } from './StoryStackNavigator';
-import { UserLoverListStackNavigator } from './UserLoverListStackNavigator';
 import type { UserLoversParamList } from '../navigationTypes';
+import { StoryStackNavigator } from './StoryStackNavigator';
+import { bareStackOptions } from './screenOptions';
+import { UserLoverListStackNavigator } from './UserLoverListStackNavigator';
 
 /** The crushes tab: its list stack, and the reading stack above it. */
 export const UserLoversStack = createStackNavigator<UserLoversParamList>();

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { AppSectionCode } from '../AppSectionCode';
-import { LibStackNavigator } from './LibStackNavigator';
-import { bareStackOptions } from './screenOptions';
-import { StoryStackNavigator } from './StoryStackNavigator';
 import type { UserParamList } from '../navigationTypes';
+import { LibStackNavigator } from './LibStackNavigator';
+import { StoryStackNavigator } from './StoryStackNavigator';
+import { bareStackOptions } from './screenOptions';
 
 /** The library tab: its catalogue, and the reading stack above it. */
 export const UserStack = createStackNavigator<UserParamList>();

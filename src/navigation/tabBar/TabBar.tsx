@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient';
 import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
 import { navigateByName } from '../routeActions';
-import { tabBarHeights, tabBarShadowColors, tabBarStyles as styles } from './TabBar.styles';
+import { tabBarStyles as styles, tabBarHeights, tabBarShadowColors } from './TabBar.styles';
 import { TabBarButton } from './TabBarButton';
 import { isTabBarHidden, type TabNavRoute, type TabNavState, tabPressDecision } from './tabBar.rules';
 

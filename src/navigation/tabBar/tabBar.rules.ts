@@ -1,5 +1,5 @@
-import { getActiveNavigationState, getActiveRouteName } from '../../store/navigation/activeRoute';
 import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
+import { getActiveNavigationState, getActiveRouteName } from '../../store/navigation/activeRoute';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AdPresenter } from './AdPresenter';
-import { createLocalAdService } from './localAdService';
 import { LocalAdSurface } from './LocalAdSurface';
+import { createLocalAdService } from './localAdService';
 import type { AdService } from './types';
 
 export { adMobId } from './adMobId';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { enStrings } from '../../i18n';
 import { AdPresenter } from './AdPresenter';
-import { createLocalAdService, LOCAL_AD_LOAD_DELAY } from './localAdService';
 import { LOCAL_AD_WATCH_SECONDS, LocalAdSurface } from './LocalAdSurface';
+import { createLocalAdService, LOCAL_AD_LOAD_DELAY } from './localAdService';
 import type { AdService, AdUnit, AdUnitEvent } from './types';
 
 const texts = enStrings.adPlaceholder;

@@ -1,6 +1,7 @@
 import type { AdService, AdUnit, AdUnitEvent, AdUnitKind, InterstitialOptions } from './types';
 
 export { adMobId } from './adMobId';
+
 /** A unit that records what it is asked and lets a test send its events. */
 class TestAdUnit implements AdUnit {
   loadCalls = 0;

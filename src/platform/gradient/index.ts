@@ -2,8 +2,8 @@ import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import type { GradientProps } from './types';
 
-export type * from './types';
 export { gradientPointsForAngle } from './angle';
+export type * from './types';
 
 const TOP = { x: 0.5, y: 0 };
 const BOTTOM = { x: 0.5, y: 1 };

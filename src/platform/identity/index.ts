@@ -3,8 +3,8 @@ import { storage } from '../storage';
 import { createLocalIdentity } from './localIdentity';
 import type { IdentityService } from './types';
 
-export { IdentityError } from './types';
 export type * from './types';
+export { IdentityError } from './types';
 
 // Anonymous sign-in against the game service's own identity endpoint; Apple and Google
 // credentials are not available in this build. A phone SDK replaces this file later.

@@ -1,6 +1,6 @@
 import { startLoopbackServer } from '../../services/client/loopbackServer.fixture';
-import { resetStorage, storage, storageSnapshot } from '../storage/testing';
 import { API_KEY, type LocalGameService, startLocalGameService } from '../../services/serviceHarness.fixture';
+import { resetStorage, storage, storageSnapshot } from '../storage/testing';
 import { createLocalIdentity } from './localIdentity';
 import { IdentityError } from './types';
 

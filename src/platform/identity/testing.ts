@@ -1,6 +1,7 @@
 import { type IdentityCredential, IdentityError, type IdentityService, type IdentityUser } from './types';
 
 export { IdentityError } from './types';
+
 type IdentityCall =
   | 'getCurrentUser'
   | 'signInAnonymously'

@@ -1,7 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient, gradientPointsForAngle } from '../gradient';
+import { gradientPointsForAngle, LinearGradient } from '../gradient';
 import type { GradientFilledTextProps, RadialFadeMaskProps, VerticalFadeMaskProps } from './types';
 
 /** The text is the mask; the gradient under it shows only through the glyphs. */

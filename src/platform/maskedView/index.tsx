@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { GradientFilledTextProps, RadialFadeMaskProps, VerticalFadeMaskProps } from './types';
 
 export type * from './types';

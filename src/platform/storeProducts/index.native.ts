@@ -1,10 +1,10 @@
 import {
   ErrorCode,
-  type Product,
-  type Purchase,
   fetchProducts,
   finishTransaction,
   initConnection,
+  type Product,
+  type Purchase,
   purchaseErrorListener,
   purchaseUpdatedListener,
   requestPurchase,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { locale } from '../locale';
-import { createLocalStoreProducts } from './localStore';
 import { LocalPurchaseSheet } from './LocalPurchaseSheet';
+import { createLocalStoreProducts } from './localStore';
 import { PurchaseSheetPresenter } from './PurchaseSheetPresenter';
 import type { StoreProductSource } from './types';
 

@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../../../server/test/testServer';
 import { DEV_API_KEY } from '../../../server/src/settings';
+import { startTestServer, type TestServer } from '../../../server/test/testServer';
 import { GameService } from '../../services/client';
 import { createLocalStoreProducts, formatLocalPrice } from './localStore';
 

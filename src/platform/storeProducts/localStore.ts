@@ -1,3 +1,4 @@
+import { listOf } from '../../model/support/values';
 import type {
   SoldProduct,
   StoreConnection,
@@ -6,7 +7,6 @@ import type {
   StorePurchaseOutcome,
   StorePurchaseRequest,
 } from './types';
-import { listOf } from '../../model/support/values';
 
 interface LocalStoreDeps {
   /** Asks the player; true to buy. */

@@ -1,7 +1,7 @@
 // expo-video's web player is built on the Expo runtime's shared objects, which
 // the 'expo' package sets up; load it first whatever the app's entry did.
 import 'expo';
-import { type VideoPlayer, VideoView, useVideoPlayer } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
 import type { VideoNaturalSize, VideoSurfaceProps } from './types';
 

@@ -4,6 +4,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { LoadingShadow } from '../../components/avatar/LoadingShadow';
 import { FadeView } from '../../components/fade/FadeView';
 import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
+import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
 import { windowWidth } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { AnimDurations } from '../../components/theme/AnimDurations';
@@ -11,6 +12,7 @@ import { TooltipContainer } from '../../components/tooltip/TooltipContainer';
 import { appStrings } from '../../i18n';
 import { type Character, CharacterStatus, TooltipType } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
+import { characterCardStyles as styles } from './CharacterCard.styles';
 import { CharacterCardBack } from './CharacterCardBack';
 import {
   CharacterCardFlipButton,
@@ -19,8 +21,6 @@ import {
   StoryIconButtonLayout,
   StoryIconButtonMode,
 } from './CharacterCardParts';
-import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
-import { characterCardStyles as styles } from './CharacterCard.styles';
 
 interface CharacterCardProps {
   character: Character;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { CARD_WIDTH, CARD_HEIGHT, CARD_BG_HEIGHT } from './cardGeometry';
+import { scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
-import { scaledFont } from '../../components/layout/metrics';
+import { CARD_BG_HEIGHT, CARD_HEIGHT, CARD_WIDTH } from './cardGeometry';
 
 export const characterCardBackStyles = StyleSheet.create({
   root: { width: CARD_WIDTH, flex: 1 },

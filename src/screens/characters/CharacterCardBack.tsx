@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
+import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import { Colors } from '../../components/theme/Colors';
@@ -11,7 +13,7 @@ import { appStrings } from '../../i18n';
 import { type Character, CharacterStatus, TooltipType } from '../../model';
 import { alert } from '../../platform/alert';
 import { LinearGradient } from '../../platform/gradient';
-import { CARD_HEIGHT } from './cardGeometry';
+import { characterCardBackStyles as styles } from './CharacterCardBack.styles';
 import {
   CharacterCardFlipButton,
   CharacterCardName,
@@ -19,9 +21,7 @@ import {
   StoryIconButtonLayout,
   StoryIconButtonMode,
 } from './CharacterCardParts';
-import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
-import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
-import { characterCardBackStyles as styles } from './CharacterCardBack.styles';
+import { CARD_HEIGHT } from './cardGeometry';
 
 interface CharacterCardBackProps {
   character: Character;

@@ -18,25 +18,25 @@ import {
 } from '../../components/theme/Colors';
 import type { Character, CharacterData, Story, Universe } from '../../model';
 import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHistoryHandlerContainer';
+import type { CatalogueParamList, CharactersParams } from '../../navigation/navigationTypes';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { CARD_WIDTH, sliderWidth } from './cardGeometry';
 import { CharacterCard } from './CharacterCard';
+import { charactersScreenStyles as styles } from './CharactersScreen.styles';
+import { CARD_WIDTH, sliderWidth } from './cardGeometry';
 import {
   CharacterLoadingPhase,
+  type CharactersDrawInputs,
   carouselCharacters,
   carouselIntimacyLevels,
   characterCardEvent,
   characterLoadingPhase,
   charactersScreenNeedsRedraw,
-  type CharactersDrawInputs,
   firstCardIndex,
   routeCardIndex,
 } from './characters.rules';
 import { SnapCarousel } from './SnapCarousel';
-import type { CatalogueParamList, CharactersParams } from '../../navigation/navigationTypes';
-import { charactersScreenStyles as styles } from './CharactersScreen.styles';
 
 export interface CharactersScreenProps {
   navigation: Pick<StackNavigationProp<CatalogueParamList, typeof ScreenCode.Characters>, 'navigate' | 'goBack'>;

@@ -2,11 +2,11 @@ import { type Character, CharacterStatus, type Story, type Universe } from '../.
 import { CharactersMode } from '../../services/content/CharactersMode';
 import {
   CharacterLoadingPhase,
+  type CharactersDrawInputs,
   carouselCharacters,
   characterCardEvent,
   characterLoadingPhase,
   charactersScreenNeedsRedraw,
-  type CharactersDrawInputs,
   firstCardIndex,
   routeCardIndex,
   settledIndex,

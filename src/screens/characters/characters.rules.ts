@@ -1,9 +1,9 @@
+import { getCharacterIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 import type { Character, CharacterData, Story, Universe } from '../../model';
+import { sameFields, sameItems } from '../../model/support/sameness';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { getStoryCharacters } from './getStoryCharacters';
 import { loveInterests } from './loveInterests';
-import { getCharacterIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
-import { sameFields, sameItems } from '../../model/support/sameness';
 
 export enum CharacterLoadingPhase {
   None = 'None',

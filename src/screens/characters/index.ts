@@ -1,4 +1,4 @@
 // What other areas may use from the characters area.
 export { getStoryCharacters } from './getStoryCharacters';
-export { loveInterests } from './loveInterests';
 export { IntimacyLevelUpPopupContainer } from './intimacy/IntimacyLevelUpPopupContainer';
+export { loveInterests } from './loveInterests';

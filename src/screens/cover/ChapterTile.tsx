@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NewBadge } from '../../components/badge/NewBadge';
 import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
 import { scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
-import { Fonts, type Chapter, type StoryDatas } from '../../model';
+import { type Chapter, Fonts, type StoryDatas } from '../../model';
 import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
-import { NewBadge } from '../../components/badge/NewBadge';
 
 export interface ChapterTileProps {
   chapter: Chapter;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Analytics } from '../../analytics';
-import { PurchaseType } from '../../analytics/PurchaseType';
-import type { CoverStoryStatus } from '../../analytics/analyticsValueSets';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
+import type { CoverStoryStatus } from '../../analytics/analyticsValueSets';
+import { PurchaseType } from '../../analytics/PurchaseType';
 import { StandardButton } from '../../components/button/StandardButton';
 import { CountdownTimer } from '../../components/countdown/CountdownTimer';
 import { TimerLayoutType } from '../../components/countdown/TimerLayoutType';

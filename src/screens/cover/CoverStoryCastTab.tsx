@@ -2,19 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { Colors } from '../../components/theme/Colors';
-import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
-import { type Character, CharacterStatus, type CharacterData, Fonts, type Story } from '../../model';
+import { type Character, type CharacterData, CharacterStatus, Fonts, type Story } from '../../model';
+import { sameItems } from '../../model/support/sameness';
 import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
+import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { getStoryCharacters } from '../characters';
-import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { castName, castRole } from './castItem.rules';
-import { sameItems } from '../../model/support/sameness';
 
 interface CoverStoryCastTabProps {
   story: Story;

@@ -1,6 +1,6 @@
-import { IconFont } from '../../assets/icons/iconFont';
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { IconFont } from '../../assets/icons/iconFont';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { Story } from '../../model';
 import { chapterOn, storyWith } from '../../model/publication/catalogue.fixture';

@@ -5,16 +5,16 @@ import { withAlpha } from '../../components/layout/withAlpha';
 import { Tabs } from '../../components/tabs/Tabs';
 import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { CharacterData, Story, StoryDatas, Universe } from '../../model';
+import { sameItems } from '../../model/support/sameness';
 import { LinearGradient } from '../../platform/gradient';
 import { TimeTravel } from '../../store/clock/TimeTravel';
-import { coverStoryContentStyles as styles } from './CoverStoryContent.styles';
 import { CoverStoryCastTab } from './CoverStoryCastTab';
 import { CoverStoryChaptersTab } from './CoverStoryChaptersTab';
+import { coverStoryContentStyles as styles } from './CoverStoryContent.styles';
 import { CoverStoryMoreTabContainer } from './CoverStoryMoreTabContainer';
-import { FavoriteStoryButtonContainer } from './FavoriteStoryButtonContainer';
-import { initialReleaseInfo, type ReleaseInfo, releaseInfo, tagsLine } from './coverContent.rules';
 import { renderChapterProgress } from './chapterProgress';
-import { sameItems } from '../../model/support/sameness';
+import { initialReleaseInfo, type ReleaseInfo, releaseInfo, tagsLine } from './coverContent.rules';
+import { FavoriteStoryButtonContainer } from './FavoriteStoryButtonContainer';
 
 interface CoverStoryContentProps {
   story: Story;

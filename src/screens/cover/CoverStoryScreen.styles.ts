@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, fullWindow } from '../../components/layout/metrics';
+import { fullWindow, heightFraction } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const coverStoryScreenStyles = StyleSheet.create({

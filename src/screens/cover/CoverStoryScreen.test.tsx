@@ -8,8 +8,9 @@ import { Provider } from 'react-redux';
 import { PurchaseType } from '../../analytics/PurchaseType';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
 import { type Character, ReadingStatus, type Story, UserWalletBuilder } from '../../model';
-import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
+import { chapterOn, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
+import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
 import { GameService } from '../../services';
 import { DEFAULT_REQUEST_BOUNDS } from '../../services/client';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
@@ -18,7 +19,6 @@ import { setChapterAction, setStoryAction } from '../../store/content/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { createTestStore } from '../../store/testStore.fixture';
 import { setStoryDataAction, setUserWalletAction } from '../../store/user/actions';
-import { chapterOn, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
 import { CoverStoryScreenContainer } from './CoverStoryScreenContainer';
 
 const SECOND = 1_000;

@@ -6,6 +6,7 @@ import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
 import { AnimationType } from '../../components/header/AnimationType';
 import { LoadingModal } from '../../components/loading/LoadingModal';
+import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 import { StoryLoader, type StoryLoadSteps } from '../../components/loading/storyLoader';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import {
@@ -21,18 +22,17 @@ import {
 } from '../../model';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
 import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHistoryHandlerContainer';
+import type { CatalogueParamList, CoverStoryParams } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
 import { uiTraits } from '../../platform/uiTraits';
 import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { LinkTarget } from '../../store/progression';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
+import type { LinkTarget } from '../../store/progression';
 import { CoverStory } from './CoverStory';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
 import { deriveCoverLoadStep, needsEndOfContentMove } from './coverStory.rules';
-import type { CatalogueParamList, CoverStoryParams } from '../../navigation/navigationTypes';
 
 export interface CoverStoryScreenProps {
   navigation: StackNavigationProp<CatalogueParamList, typeof ScreenCode.CoverStory>;

@@ -1,5 +1,5 @@
-import { IconFont } from '../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IconFont } from '../../assets/icons/iconFont';
 import { StoryBuilder, UserDataBuilder } from '../../model';
 import { FavoriteStoryButton } from './FavoriteStoryButton';
 

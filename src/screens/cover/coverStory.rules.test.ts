@@ -1,5 +1,5 @@
-import { type Consumable, ReadingStatus } from '../../model';
 import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
+import { type Consumable, ReadingStatus } from '../../model';
 import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
 import {
   accessContent,

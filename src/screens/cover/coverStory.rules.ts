@@ -1,6 +1,7 @@
-import { PurchaseType } from '../../analytics/PurchaseType';
 import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
-import { ReadingStatus, type Chapter, type Consumable, type Story, type StoryDatas, type Universe } from '../../model';
+import { PurchaseType } from '../../analytics/PurchaseType';
+import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
+import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '../../model';
 import { chaptersOf, findById } from '../../store/progression/contentLookup';
 import {
   getCurrentChapterIndex,
@@ -10,7 +11,6 @@ import {
   nextPublicationDate,
   type PublicationTime,
 } from '../../store/progression/selectors';
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 
 // Pure rules of the cover story: its load phases, what the access box offers and
 // what its events say.

@@ -1,23 +1,25 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { HomeLiveSection } from '../live';
 import React from 'react';
 import { Animated, type ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitGuard';
 import { devicePixels, roundPx, windowHeight, windowWidth } from '../../components/layout/metrics';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { StoryList } from '../../components/storyList/StoryList';
 import { AppConfig } from '../../config';
 import { appStrings } from '../../i18n';
 import type { Media, Story, StoryDatas, Universe, UserData, UserWallet } from '../../model';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
+import type { HomeParamList } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
 import { romanceFilters, spicyFilters } from '../../services/content/homeStoryTags';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitGuard';
-import { HomeHeader } from './header/HomeHeader';
-import { HomeWelcomeHeader } from './header/HomeWelcomeHeader';
+import { HomeLiveSection } from '../live';
 import { homeScreenStyles as styles } from './HomeScreen.styles';
 import { HomeUniverseList } from './HomeUniverseList';
+import { HomeHeader } from './header/HomeHeader';
+import { HomeWelcomeHeader } from './header/HomeWelcomeHeader';
 import {
   homeHeaderHeight,
   isTabletWindow,
@@ -25,8 +27,6 @@ import {
   scrollToTopRequested,
   shouldOpenDailyGift,
 } from './home.rules';
-import { StoryList } from '../../components/storyList/StoryList';
-import type { HomeParamList } from '../../navigation/navigationTypes';
 
 export interface HomeScreenProps {
   navigation: StackNavigationProp<HomeParamList, typeof ScreenCode.Home>;

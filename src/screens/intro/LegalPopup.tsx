@@ -2,23 +2,23 @@ import type React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import {
   Analytics,
-  AnalyticsSessionEvent,
   AnalyticsAppInitialisation,
+  AnalyticsSessionEvent,
   ConsentPopupDisplaySource,
   TutoProgressionStep,
 } from '../../analytics';
+import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { GdprScrollView } from '../../components/legal/GdprScrollView';
+import { consentEvent } from '../../components/legal/legalConsent.rules';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { appStrings } from '../../i18n';
 import type { LegalAthorisationType } from '../../model';
 import { linking } from '../../platform/linking';
 import { uiTraits } from '../../platform/uiTraits';
-import { GdprScrollView } from '../../components/legal/GdprScrollView';
 import { legalPopupStyles as styles } from './LegalPopup.styles';
-import { consentEvent } from '../../components/legal/legalConsent.rules';
-import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
 
 const LEGAL_POPUP_DURATION = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);

@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '../../components/layout/metrics';
 import { Provider } from 'react-redux';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
+import { scaledFont } from '../../components/layout/metrics';
 import {
-  ConsumableType,
   type Consumable,
+  ConsumableType,
   type UserData,
   UserDataBuilder,
   type UserSettings,
   type UserType,
   UserWalletBuilder,
 } from '../../model';
+import { appExitCalls, resetAppExit } from '../../platform/appExit/testing';
 import { failAttributionId, resetAttribution } from '../../platform/attribution/testing';
+import { pressHardwareBack, resetHardwareBack } from '../../platform/hardwareBack/testing';
 import type { GameService } from '../../services';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
-import { createTestStore } from '../../store/testStore.fixture';
 import { notifSelector } from '../../store/notif/selectors';
+import { createTestStore } from '../../store/testStore.fixture';
 import { setUserDataAction, setUserWalletAction } from '../../store/user/actions';
 import { StartScreen } from './StartScreen';
 import { StartScreenContainer } from './StartScreenContainer';
-import { appExitCalls, resetAppExit } from '../../platform/appExit/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../platform/hardwareBack/testing';
 
 // Drawn without a navigator: the screen counts as focused, as it is when shown.
 jest.mock('@react-navigation/native', () => ({

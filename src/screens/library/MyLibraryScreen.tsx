@@ -4,23 +4,23 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { recordServerError } from '../../analytics';
+import { GO_HOME_ROUTE } from '../../components/header/header.rules';
 import { devicePixels } from '../../components/layout/metrics';
+import { StoryList } from '../../components/storyList/StoryList';
 import { AppConfig } from '../../config';
 import { appStrings } from '../../i18n';
-import { GO_HOME_ROUTE } from '../../components/header/header.rules';
 import type { Story, StoryDatas, Universe, UserData } from '../../model';
+import { listOf } from '../../model/support/values';
+import type { LibParamList } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { type Notif, NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { scrollToTopRequested } from '../home';
-import { StoryList } from '../../components/storyList/StoryList';
 import { UniverseList } from '../universe';
 import { LibraryEmptySection } from './LibraryEmptySection';
 import { currentStoryIds, LatestRequest, libraryRequests } from './library.rules';
-import type { LibParamList } from '../../navigation/navigationTypes';
 import { myLibraryScreenStyles as styles } from './MyLibraryScreen.styles';
-import { listOf } from '../../model/support/values';
 
 export interface MyLibraryScreenProps {
   navigation: StackNavigationProp<LibParamList, typeof ScreenCode.UserLib>;

@@ -5,10 +5,10 @@ import { stringTableOf } from '../../i18n';
 import type { AppStateText } from '../../platform/appState';
 import type { GameService } from '../../services/client';
 import { TimeTravel } from '../../store/clock/TimeTravel';
-import { createTestStore } from '../../store/testStore.fixture';
 import { liveNeedUpdate, liveUserNeedUpdate, setIsLiveContentOnScreen } from '../../store/live/actions';
-import { chapter, character, story, universe, badge, at } from './rules/liveRules.fixture';
+import { createTestStore } from '../../store/testStore.fixture';
 import { LiveUpdaterContainer } from './LiveUpdaterContainer';
+import { at, badge, chapter, character, story, universe } from './rules/liveRules.fixture';
 
 // The updater against a real store, with the game-service client replaced through the thunk
 // extra argument; fake timers drive its refresh timer.

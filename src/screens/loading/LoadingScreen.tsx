@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { createAppInitializer } from '../../app/startup/createAppInitializer';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { appStrings } from '../../i18n';
 import type { UserData, UserWallet } from '../../model';
@@ -14,11 +15,10 @@ import { LinearGradient } from '../../platform/gradient';
 import { splashScreen } from '../../platform/splashScreen';
 import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation } from '../../platform/vectorAnimation';
-import { createAppInitializer } from '../../app/startup/createAppInitializer';
 import { getRandomTip } from './getRandomTip';
 import { LOADING_GRADIENT_COLORS, loadingScreenStyles as styles } from './LoadingScreen.styles';
-import { loadingExit } from './loadingExit.rules';
 import { LoadingSequence, type StartupMachine } from './LoadingSequence';
+import { loadingExit } from './loadingExit.rules';
 
 const loadingBar = require('./animations/loadingBar.json');
 const startAnimation = require('./animations/startAnimation.json');

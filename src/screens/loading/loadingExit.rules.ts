@@ -1,4 +1,4 @@
-import { type UserData, type UserWallet, UserType } from '../../model';
+import { type UserData, UserType, type UserWallet } from '../../model';
 import type { DirectAccessPlan } from '../../navigation/directAccess/directAccessPlan';
 import { ScreenCode } from '../../store/navigation';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { widthFraction, heightFraction, scaledFont } from '../../components/layout/metrics';
+import { heightFraction, scaledFont, widthFraction } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 
 export const emptyUserLoverSectionStyles = StyleSheet.create({

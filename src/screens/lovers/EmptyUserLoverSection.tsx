@@ -1,10 +1,10 @@
 import type React from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StandardButton } from '../../components/button/StandardButton';
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { ButtonSize } from '../../components/button/ButtonSize';
+import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { LoverPictures } from './loverPictures';
 import { emptyUserLoverSectionStyles as styles } from './EmptyUserLoverSection.styles';
+import { LoverPictures } from './loverPictures';
 
 interface EmptyUserLoverSectionProps {
   /** The secret shape; otherwise the crushes picture. */

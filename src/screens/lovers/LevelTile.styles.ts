@@ -1,4 +1,4 @@
-import { StyleSheet, Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 

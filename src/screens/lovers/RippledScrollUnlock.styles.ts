@@ -1,4 +1,4 @@
-import { StyleSheet, Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 export const WINDOW_HEIGHT = Dimensions.get('screen').height;
 export const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { ArrowPillButton } from '../../components/video/ArrowPillButton';
 import { appStrings } from '../../i18n';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { LoverPictures } from './loverPictures';
 import { secretSceneCountStyles as styles } from './SecretSceneCount.styles';
 

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Animated, Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { NewBadge } from '../../components/badge/NewBadge';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { blendColors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
 import type { Character, CharacterData, UniverseTheme } from '../../model';
 import { getIntimacyLevel, getNewSecretsCount, getSecretsCount } from '../../navigation/tabBar/characterHelpers';
-import { LinearGradient, gradientPointsForAngle } from '../../platform/gradient';
-import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
-import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
-import { NewBadge } from '../../components/badge/NewBadge';
+import { gradientPointsForAngle, LinearGradient } from '../../platform/gradient';
 import { LoadingPulse } from './LoadingPulse';
 import { LoverPictures } from './loverPictures';
 import { SecretSceneCount } from './SecretSceneCount';

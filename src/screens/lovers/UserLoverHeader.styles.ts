@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model';
-import { scaledFont, roundPx } from '../../components/layout/metrics';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
 
 const ROW_HEIGHT = roundPx(110);
 

@@ -3,16 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { Analytics } from '../../analytics';
-import { AppConfig } from '../../config/AppConfig';
 import { devicePixels } from '../../components/layout/metrics';
 import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { Colors } from '../../components/theme/Colors';
+import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import type { Character, CharacterData } from '../../model';
+import type { ScrollToTopParams, UserLoverListParamList } from '../../navigation/navigationTypes';
 import { LinearGradient } from '../../platform/gradient';
-import type { Notif } from '../../store/notif/Notif';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { Notif } from '../../store/notif/Notif';
 import { EmptyUserLoverSection } from './EmptyUserLoverSection';
 import { reportLoverFetchFailure } from './failureNotice';
 import { LoverPictures } from './loverPictures';
@@ -25,7 +26,6 @@ import {
 import { RetryingFetch } from './RetryingFetch';
 import { UserLoverButtonLoading } from './UserLoverButton';
 import { UserLoverButtonContainer } from './UserLoverButtonContainer';
-import type { ScrollToTopParams, UserLoverListParamList } from '../../navigation/navigationTypes';
 import { userLoverListScreenStyles as styles } from './UserLoverListScreen.styles';
 
 export interface UserLoverListScreenProps extends ScreenFrameProps {

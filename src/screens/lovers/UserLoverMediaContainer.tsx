@@ -1,10 +1,10 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
-import { UserLoverMediaScreen } from './UserLoverMediaScreen';
 import type { UserLoverListParamList } from '../../navigation/navigationTypes';
 import type { ScreenCode } from '../../store/navigation/ScreenCode';
+import { UserLoverMediaScreen } from './UserLoverMediaScreen';
 
 interface NavigatorProps {
   navigation: StackNavigationProp<UserLoverListParamList, typeof ScreenCode.UserLoverMedia>;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, windowWidth, windowHeight } from '../../components/layout/metrics';
+import { fullWindow, windowHeight, windowWidth } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const userLoverMediaScreenStyles = StyleSheet.create({

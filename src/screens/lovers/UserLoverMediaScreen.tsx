@@ -10,13 +10,13 @@ import { windowHeight, windowWidth } from '../../components/layout/metrics';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { IconButton } from '../../components/pressable/IconButton';
 import { appStrings } from '../../i18n';
+import type { UserLoverListParamList, UserLoverMediaParams } from '../../navigation/navigationTypes';
 import { hardwareBack } from '../../platform/hardwareBack';
+import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { LoverPictures } from './loverPictures';
+import { userLoverMediaScreenStyles as styles } from './UserLoverMediaScreen.styles';
 import { UserLoverMediaUnlock } from './UserLoverMediaUnlock';
 import { UserLoverSizes } from './userLoverSizes';
-import type { UserLoverListParamList, UserLoverMediaParams } from '../../navigation/navigationTypes';
-import type { ScreenCode } from '../../store/navigation/ScreenCode';
-import { userLoverMediaScreenStyles as styles } from './UserLoverMediaScreen.styles';
 
 export interface UserLoverMediaScreenProps {
   navigation: Pick<

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, fullWindow } from '../../components/layout/metrics';
+import { fullWindow, scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 

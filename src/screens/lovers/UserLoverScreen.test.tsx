@@ -1,5 +1,5 @@
-import { IconFont } from '../../assets/icons/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IconFont } from '../../assets/icons/iconFont';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import { appStrings } from '../../i18n';
 import type { Character, CharacterData, Story, UserData } from '../../model';

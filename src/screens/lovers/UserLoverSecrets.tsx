@@ -9,8 +9,8 @@ import type { CharacterData, Media, SecretData, Story } from '../../model';
 import type { Notif } from '../../store/notif/Notif';
 import { EmptyUserLoverSection } from './EmptyUserLoverSection';
 import type { MediaSelected } from './SecretMediaButton';
-import { UserLoverSecretsStory } from './UserLoverSecretsStory';
 import { userLoverSecretsStyles as styles } from './UserLoverSecrets.styles';
+import { UserLoverSecretsStory } from './UserLoverSecretsStory';
 
 interface UserLoverSecretsProps {
   secondaryColor: string;

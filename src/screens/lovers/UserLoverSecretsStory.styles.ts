@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { widthFraction, scaledFont } from '../../components/layout/metrics';
+import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 

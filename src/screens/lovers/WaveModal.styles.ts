@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { windowWidth, windowHeight } from '../../components/layout/metrics';
+import { windowHeight, windowWidth } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const waveModalStyles = StyleSheet.create({

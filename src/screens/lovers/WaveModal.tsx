@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FadeView } from '../../components/fade/FadeView';
 import { heightFraction } from '../../components/layout/metrics';
 import { AModalContainer } from '../../components/modal/AModalContainer';
 import { APopup } from '../../components/popup/APopup';
-import { FadeView } from '../../components/fade/FadeView';
 import { appStrings } from '../../i18n';
 import { waveModalStyles as styles } from './WaveModal.styles';
 

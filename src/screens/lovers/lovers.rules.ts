@@ -1,4 +1,4 @@
-import { Colors, blendColors } from '../../components/theme/Colors';
+import { blendColors, Colors } from '../../components/theme/Colors';
 import type { Character, CharacterData, Media, SecretData, Story } from '../../model';
 
 // Pure rules of the crushes tab: ordering, lookups, the level ladder and the secrets grid.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 import { LOADER_ANIMATION } from '../../components/button/LoadingCircle';
 import { CloseButton } from '../../components/form/CloseButton';
 import { AModalContainer } from '../../components/modal/AModalContainer';
@@ -12,9 +13,8 @@ import { locale } from '../../platform/locale';
 import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { WebPage } from '../../platform/webView';
-import { customerServiceStyles as styles, closeButtonTop } from './CustomerServiceModal.styles';
+import { closeButtonTop, customerServiceStyles as styles } from './CustomerServiceModal.styles';
 import { supportAddress, supportBaseAddress, supportDeviceText } from './supportAddress.rules';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 
 const CUSTOMER_SERVICE_FADE = { delay: 200, duration: 500 } as const;
 

@@ -4,8 +4,6 @@
 export { ChapterProgressBar } from './menu/ChapterProgressBar';
 export { StoryReaderContainer } from './reader/StoryReaderContainer';
 export { StoryCuepoint } from './rules/StoryCuepoint';
-export { LiveStoryLayoutMode } from './screen/StoryLayoutMode';
-export { liveStoryScreenStyles } from './screen/StoryScreen.styles';
 export {
   notifyContentError,
   readingDispatchProps,
@@ -13,5 +11,7 @@ export {
   resetToContent,
   useReadingNavigation,
 } from './screen/readingScreenBinding';
+export { LiveStoryLayoutMode } from './screen/StoryLayoutMode';
+export { liveStoryScreenStyles } from './screen/StoryScreen.styles';
 export { SpendConsumableButtonContainer } from './spend/SpendConsumableButtonContainer';
 export { getSurveyAccess, surveyAddress } from './survey/storySurvey.rules';

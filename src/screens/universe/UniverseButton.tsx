@@ -4,15 +4,15 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
 import { scaledFont, widthFraction } from '../../components/layout/metrics';
 import { secondaryColorFromTheme } from '../../components/theme/Colors';
-import { appStrings } from '../../i18n';
 import {
   initialUniverseButtonState,
   UniverseButtonBase,
   type UniverseButtonBaseProps,
   type UniverseButtonBaseState,
 } from '../../components/universeTile/UniverseButtonBase';
-import { isValidUniverseButton } from './universeScreen.rules';
+import { appStrings } from '../../i18n';
 import { universeButtonStyles as styles } from './UniverseButton.styles';
+import { isValidUniverseButton } from './universeScreen.rules';
 
 interface UniverseButtonOwnProps extends Omit<UniverseButtonBaseProps, 'routeName'> {
   index: number;

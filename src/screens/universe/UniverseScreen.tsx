@@ -5,30 +5,30 @@ import { Animated, Easing, Image, type ScrollView, Text, View } from 'react-nati
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
+import { ParallaxHeader } from '../../components/header/ParallaxHeader';
 import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
 import { devicePixels, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { StoryList } from '../../components/storyList/StoryList';
+import { capitalizeFirstLetter, ImageRatios } from '../../components/storyList/storyTile.rules';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import { backgroundColorFromUniverse, secondaryColorFromTheme } from '../../components/theme/Colors';
 import { AppConfig } from '../../config';
+import { log } from '../../config/log';
 import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
 import type { Character, Story, StoryDatas, Universe, UserData } from '../../model';
 import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHistoryHandlerContainer';
+import type { CatalogueParamList } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
 import { LinearGradient } from '../../platform/gradient';
 import { uiTraits } from '../../platform/uiTraits';
-import { log } from '../../config/log';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { ParallaxHeader } from '../../components/header/ParallaxHeader';
-import { StoryList } from '../../components/storyList/StoryList';
-import { capitalizeFirstLetter, ImageRatios } from '../../components/storyList/storyTile.rules';
 import { UniverseCharactersSection } from './UniverseCharactersSection';
 import { UniverseList } from './UniverseList';
 import { universeScreenStyles as styles } from './UniverseScreen.styles';
 import { isUniverseLoaded, storyOfCharacter } from './universeScreen.rules';
-import type { CatalogueParamList } from '../../navigation/navigationTypes';
 
 const UniverseLoadingPhase = {
   None: 'None',

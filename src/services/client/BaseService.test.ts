@@ -1,8 +1,8 @@
+import type { StoryDatas } from '../../model/progress/StoryDatas';
 import { BaseService } from './BaseService';
 import { GameService } from './GameService';
 import { base64, type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';
 import { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
-import type { StoryDatas } from '../../model/progress/StoryDatas';
 
 const API_KEY = 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC';
 const quiet = () => undefined;

@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { log } from '../../config/log';
+import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE } from '../../model/enums/dataScopes';
 import type { Story } from '../../model/publication/Story';
 import { Model } from '../../model/query/Model';
-import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE } from '../../model/enums/dataScopes';
 import { readReplyBody } from './replyBody';
-import type { LoginResponse } from './serviceRecords';
 import { pathOf, ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
-import { log } from '../../config/log';
+import type { LoginResponse } from './serviceRecords';
 import { DEFAULT_REQUEST_BOUNDS, type RequestBounds, timedOutError, withinBound } from './timeBound';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';

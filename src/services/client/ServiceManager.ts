@@ -1,8 +1,8 @@
 import type { Model } from '../../model/query/Model';
 import type { QueryResult } from '../../model/query/QueryResult';
-import { RECORD_MODEL_INDEXES, RECORD_MODEL_NAMES, type RecordIndexName, type RecordModelName } from './recordModels';
 import type { ServiceOptions } from './BaseService';
 import { RecordService } from './RecordService';
+import { RECORD_MODEL_INDEXES, RECORD_MODEL_NAMES, type RecordIndexName, type RecordModelName } from './recordModels';
 
 type ModelWrappers = {
   [M in RecordModelName as `create${M}` | `update${M}` | `forceUpdate${M}`]: (record: unknown) => Promise<Model>;

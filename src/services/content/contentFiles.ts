@@ -3,7 +3,7 @@ import { AppConfig } from '../../config';
 import type { LanguageMap } from '../../model/enums/Languages';
 import { DeviceClock } from '../../model/support/DeviceClock';
 import { readReplyBody } from '../client/replyBody';
-import { ReplyDecodeError, ServiceTransportError, pathOf } from '../client/ServiceTransportError';
+import { pathOf, ReplyDecodeError, ServiceTransportError } from '../client/ServiceTransportError';
 import { DEFAULT_REQUEST_BOUNDS, timedOutError, withinBound } from '../client/timeBound';
 import { BadReplyError } from '../support/replyShapes';
 

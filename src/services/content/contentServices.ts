@@ -1,9 +1,9 @@
-import { ChapterBuilder, type Chapter } from '../../model/publication/Chapter';
-import { CharacterBuilder, type Character } from '../../model/cast/Character';
+import { type Character, CharacterBuilder } from '../../model/cast/Character';
 import { CharacterFeaturesBuilder, type CharacterFeaturesPartial } from '../../model/cast/CharacterFeatures';
 import { characterLocalizer } from '../../model/cast/characterLocalizer';
-import type { Languages } from '../../model/enums/Languages';
 import type { Scene } from '../../model/entries/Scene';
+import type { Languages } from '../../model/enums/Languages';
+import { type Chapter, ChapterBuilder } from '../../model/publication/Chapter';
 import { chapterLocalizer } from '../../model/publication/localizers';
 import type { Story } from '../../model/publication/Story';
 import type { Universe } from '../../model/publication/Universe';
@@ -29,8 +29,8 @@ import { type FailurePlan, startServiceCall } from '../support/serviceCall';
 import { serviceDate } from '../support/serviceDate';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
 import { CharactersMode } from './CharactersMode';
-import { initialiseStories, initialiseStory, initialiseUniverse, initialiseUniverses } from './contentInitialisers';
 import { cacheBustingStamp, contentFileUrl, downloadContentFile } from './contentFiles';
+import { initialiseStories, initialiseStory, initialiseUniverse, initialiseUniverses } from './contentInitialisers';
 import { mostPopularFilters, romanceFilters, spicyFilters } from './homeStoryTags';
 
 // The content services: each starts one request (or a content check and then its request),

@@ -1,17 +1,17 @@
-import type { LiveVoteCount, UserLiveVotes } from '../../store/live/liveRecords';
-import { liveNeedUpdate } from '../../store/live/actions';
-import { liveSelector } from '../../store/live/selectors';
-import { setStoryAction } from '../../store/content/actions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { TimeTravel } from '../../store/clock/TimeTravel';
 import { DevMode, isDevModeAtLeast } from '../../config';
+import { log } from '../../config/log';
 import type { Story } from '../../model/publication/Story';
 import type { Universe } from '../../model/publication/Universe';
+import { TimeTravel } from '../../store/clock/TimeTravel';
+import { setStoryAction } from '../../store/content/actions';
+import { liveNeedUpdate } from '../../store/live/actions';
+import type { LiveVoteCount, UserLiveVotes } from '../../store/live/liveRecords';
+import { liveSelector } from '../../store/live/selectors';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { initialiseStory } from '../content/contentInitialisers';
 import { expectList, expectRecord, expectRecordWith } from '../support/replyShapes';
 import { startServiceCall } from '../support/serviceCall';
 import { clientOf, type ServiceThunk } from '../support/serviceThunk';
-import { log } from '../../config/log';
 
 // The live show's calls. The plain requests hand the pending answer to their caller (the live
 // updater), which reports their failures; the two store actions dispatch their own outcome.

@@ -1,16 +1,16 @@
-import { AnalyticsAppsFlyerMandatory } from '../../analytics/analyticsEvents';
 import { Analytics } from '../../analytics/Analytics';
+import { AnalyticsAppsFlyerMandatory } from '../../analytics/analyticsEvents';
 import { recordFirebaseError } from '../../analytics/crashRecorders';
+import { log } from '../../config/log';
 import { type IdentityCredential, IdentityError, type IdentityUser, identity } from '../../platform/identity';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { setSettingsAction } from '../../store/settings/actions';
 import { AuthPlateform, AuthProvider, isAuthProvider } from '../../store/settings/AuthProvider';
+import { setSettingsAction } from '../../store/settings/actions';
 import { settingsSelector } from '../../store/settings/selectors';
 import { LOGGIN_INFO_KEY } from '../../store/settings/settingsKeys';
 import { reportServiceFailure } from '../support/serviceCall';
 import type { ServiceDispatch, ServiceThunk } from '../support/serviceThunk';
 import { login } from './login';
-import { log } from '../../config/log';
 
 // The player has no password: the identity service signs them in (anonymously unless a
 // credential is given) and its ID token is exchanged at the game service's login.

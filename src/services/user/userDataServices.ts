@@ -1,10 +1,11 @@
 import { Analytics } from '../../analytics/Analytics';
+import { log } from '../../config/log';
+import { LegalAthorisationType } from '../../model/account/LegalAthorisationType';
 import type { UserData } from '../../model/account/UserData';
 import type { UserSettings } from '../../model/account/UserSettings';
-import { LegalAthorisationType } from '../../model/account/LegalAthorisationType';
+import { ErrorCode } from '../../model/enums/ErrorCode';
 import type { CharacterData } from '../../model/progress/CharacterData';
 import type { StoryDatas } from '../../model/progress/StoryDatas';
-import { ErrorCode } from '../../model/enums/ErrorCode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { setSettingsAction } from '../../store/settings/actions';
 import { isLegalAthorisationTypeArray } from '../../store/settings/guards';
@@ -19,6 +20,7 @@ import {
   updateSyncStoryDatasDateAction,
 } from '../../store/user/actions';
 import { userSelectors } from '../../store/user/selectors';
+import { errorCodeOf } from '../client';
 import {
   BadReplyError,
   expectCharacterData,
@@ -27,10 +29,8 @@ import {
   expectRecordWith,
   expectStoryDatas,
 } from '../support/replyShapes';
-import { errorCodeOf } from '../client';
 import { startServiceCall } from '../support/serviceCall';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
-import { log } from '../../config/log';
 
 // The player's account on the game service kept in step with the app.
 

@@ -1,7 +1,7 @@
 import type { Character } from '../../model/cast/Character';
 import { userSelectors } from '../../store/user/selectors';
-import { syncCharacterDataService } from '../user/userDataServices';
 import type { ServiceThunk } from '../support/serviceThunk';
+import { syncCharacterDataService } from '../user/userDataServices';
 import { collectIntimacyGiftService, type IntimacyGiftOutcome } from './walletServices';
 
 /**

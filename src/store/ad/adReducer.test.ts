@@ -1,7 +1,7 @@
-import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from './actions';
 import { AdAnalyticsDescription } from './AdAnalyticsDescription';
-import { adInitialState, type AdState } from './adState';
 import { AdType } from './AdType';
+import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from './actions';
+import { type AdState, adInitialState } from './adState';
 import { adReducer } from './reducer';
 
 const reduceAll = (...actions: { type: string }[]): AdState =>

@@ -1,10 +1,10 @@
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject, isText } from '../support/guards';
-import { AdActionTypes } from './actions';
 import { isAdAnalyticsDescription } from './AdAnalyticsDescription';
 import type { AdReward } from './AdReward';
 import { isAdType } from './AdType';
-import { adInitialState, type AdState } from './adState';
+import { AdActionTypes } from './actions';
+import { type AdState, adInitialState } from './adState';
 
 function isAdReward(value: unknown): value is AdReward {
   return isPlainObject(value) && isText(value.type) && typeof value.amount === 'number';

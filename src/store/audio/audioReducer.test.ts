@@ -1,6 +1,6 @@
 import { EntryBuilder } from '../../model';
 import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction, sfxProcessed } from './actions';
-import { audioInitialState, type AudioEntry, type AudioState } from './audioState';
+import { type AudioEntry, type AudioState, audioInitialState } from './audioState';
 import { audioReducer } from './reducer';
 import { audioSelector } from './selectors';
 

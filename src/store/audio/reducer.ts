@@ -2,7 +2,7 @@ import { AudioType } from '../../model';
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject } from '../support/guards';
 import { AudioActionTypes } from './actions';
-import { audioInitialState, type AudioEntry, type AudioState } from './audioState';
+import { type AudioEntry, type AudioState, audioInitialState } from './audioState';
 
 // Immutable's set/remove hand back the same map when nothing changes, so replaying
 // the sound already in force is invisible to every reader of the store.

@@ -1,3 +1,4 @@
+import { log } from '../../config/log';
 import { DeviceClock } from '../../model/support/DeviceClock';
 import { getBuildKeys } from '../../platform/buildConfig';
 import { deviceEvents } from '../../platform/deviceEvents';
@@ -6,7 +7,6 @@ import { CUSTOM_LOCAL_TIME_KEY, CUSTOM_LOCAL_TIME_RUNNING_KEY } from '../setting
 import type { SettingsState } from '../settings/settingsState';
 import { parseCustomTimeDays, shiftByDays } from './customTimeBuildKey';
 import { TimeTravelEvent } from './TimeTravelEvent';
-import { log } from '../../config/log';
 
 const TICK_MS = 1000;
 

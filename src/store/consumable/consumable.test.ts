@@ -1,6 +1,6 @@
 import { setAllConsumablesAction } from './actions';
 import { consumable } from './consumable.fixture';
-import { consumableInitialState, type ConsumableState } from './consumableState';
+import { type ConsumableState, consumableInitialState } from './consumableState';
 import { consumableReducer } from './reducer';
 import { consumableSelectors } from './selectors';
 

@@ -1,9 +1,9 @@
-import { ConsumableType, type Consumable } from '../../model';
+import { type Consumable, ConsumableType } from '../../model';
 import type { StoreProduct } from '../../platform/storeProducts';
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject } from '../support/guards';
 import { ConsumableActionTypes } from './actions';
-import { consumableInitialState, type ConsumableState } from './consumableState';
+import { type ConsumableState, consumableInitialState } from './consumableState';
 
 type ListField = 'storeConsumables' | 'gift' | 'purchase';
 

@@ -1,14 +1,14 @@
 import {
   ChapterBuilder,
   CharacterBuilder,
+  type Entry,
   EntryBuilder,
+  type EntryPartial,
   MediaBuilder,
   SceneBuilder,
   StoryBuilder,
   UniverseBuilder,
   UniverseThemeBuilder,
-  type Entry,
-  type EntryPartial,
 } from '../../model';
 import {
   setAllUniverseAction,
@@ -21,7 +21,7 @@ import {
   setUniverseCharacterAction,
 } from './actions';
 import { getChapterWithoutBackground } from './chapterWithoutBackground';
-import { contentInitialState, type ContentState } from './contentState';
+import { type ContentState, contentInitialState } from './contentState';
 import { getDefaultImageNarration, getImageUrl, isFreeImage } from './readerImages';
 import { contentReducer } from './reducer';
 import { contentSelectors } from './selectors';

@@ -1,9 +1,9 @@
-import { CharacterStatus, type Chapter, type Character } from '../../model';
+import { type Chapter, type Character, CharacterStatus } from '../../model';
 import type { ActionLike } from '../support/ActionLike';
 import { hasId, isPlainObject } from '../support/guards';
 import { ContentActionTypes } from './actions';
 import { getChapterWithoutBackground } from './chapterWithoutBackground';
-import { contentInitialState, type ContentState, type ContentStateFields } from './contentState';
+import { type ContentState, type ContentStateFields, contentInitialState } from './contentState';
 import { emptyChapter } from './emptyRecords';
 
 type ListField = 'universes' | 'popularStories' | 'romanceStories' | 'spicyStories';

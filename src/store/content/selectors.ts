@@ -1,6 +1,6 @@
 import type { Character } from '../../model';
-import type { ContentState } from './contentState';
 import { listOf } from '../../model/support/values';
+import type { ContentState } from './contentState';
 
 type WithContent = { readonly content: ContentState };
 

@@ -11,7 +11,7 @@ import {
   setUserLiveBadges,
 } from './actions';
 import { LiveContentBuilder, LiveUnavailableType } from './LiveContent';
-import { liveInitialState, type LiveState } from './liveState';
+import { type LiveState, liveInitialState } from './liveState';
 import { liveReducer } from './reducer';
 import { liveSelector } from './selectors';
 

@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
-import { LiveContentBuilder, type LiveContent } from './LiveContent';
+import { type LiveContent, LiveContentBuilder } from './LiveContent';
 
 type LiveStateFields = {
   /** A full live reload is running. */

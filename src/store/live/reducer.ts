@@ -3,7 +3,7 @@ import type { ActionLike } from '../support/ActionLike';
 import { isFlag, isListOf, isPlainObject, isText } from '../support/guards';
 import { LiveActionTypes } from './actions';
 import type { LiveContent } from './LiveContent';
-import { liveInitialState, type LiveState } from './liveState';
+import { type LiveState, liveInitialState } from './liveState';
 
 export function liveReducer(state: LiveState = liveInitialState, action: ActionLike): LiveState {
   switch (action.type) {

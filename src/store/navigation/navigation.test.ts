@@ -1,3 +1,4 @@
+import { AppSectionHistory } from './AppSectionHistory';
 import {
   clearScreenHistoryAction,
   popNavigationAction,
@@ -9,8 +10,7 @@ import {
   setDirectAccessAction,
 } from './actions';
 import { getActiveNavigationState, getActiveRouteName, type NavigationStateLike } from './activeRoute';
-import { AppSectionHistory } from './AppSectionHistory';
-import { getCurrentHistory, navigationInitialState, type NavigationState } from './navigationState';
+import { getCurrentHistory, type NavigationState, navigationInitialState } from './navigationState';
 import { navigationReducer } from './reducer';
 import { ScreenCode } from './ScreenCode';
 import { navigationSelector } from './selectors';

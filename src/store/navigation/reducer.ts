@@ -1,10 +1,10 @@
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject, isText } from '../support/guards';
-import { NavigationActionType } from './actions';
 import { isAppSectionHistory } from './AppSectionHistory';
+import { NavigationActionType } from './actions';
+import { getCurrentHistory, type NavigationState, navigationInitialState } from './navigationState';
 import { isScreenCode } from './ScreenCode';
 import type { ScreenHistory } from './ScreenHistory';
-import { getCurrentHistory, navigationInitialState, type NavigationState } from './navigationState';
 
 function isScreenHistory(value: unknown): value is ScreenHistory {
   return isPlainObject(value) && isScreenCode(value.screen);

@@ -7,10 +7,10 @@ import {
   successActions,
 } from './actions';
 import { NotifBuilder } from './Notif';
+import { NotifType } from './NotifType';
+import { type NotifState, notifInitialState } from './notifState';
 import { notifReducer } from './reducer';
 import { notifSelector } from './selectors';
-import { notifInitialState, type NotifState } from './notifState';
-import { NotifType } from './NotifType';
 
 const DEFAULTS = {
   title: 'title',

@@ -2,7 +2,7 @@ import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject } from '../support/guards';
 import { NotifActionTypes } from './actions';
 import type { Notif } from './Notif';
-import { notifInitialState, type NotifState } from './notifState';
+import { type NotifState, notifInitialState } from './notifState';
 
 function isNotif(value: unknown): value is Notif {
   return isPlainObject(value);

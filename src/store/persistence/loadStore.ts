@@ -1,10 +1,10 @@
+import { log } from '../../config/log';
 import { isValidSetting } from '../settings/guards';
 import { SETTINGS_KEYS } from '../settings/settingsKeys';
 import type { SettingsValues } from '../settings/settingsState';
 import { isPlainObject } from '../support/guards';
 import type { AppStorage } from './appStorage';
 import { NOT_FOUND_ERROR_KEY } from './RecordStore';
-import { log } from '../../config/log';
 
 /** What the restore found on the device; a field is absent when nothing usable was stored. */
 export interface RestoredValues {

@@ -1,5 +1,5 @@
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import { failNextStorageWrite, resetStorage, storageSnapshot } from '../../platform/storage/testing';
-import { createTestStore } from '../testStore.fixture';
 import { setLastLiveResultSeen } from '../live/actions';
 import { notifSetBlockerAction } from '../notif/actions';
 import { setSettingsAction } from '../settings/actions';
@@ -7,8 +7,8 @@ import { settingsInitialValues } from '../settings/settingsState';
 import { setStoreLoadedAction } from '../storeLoaded/actions';
 import { storeSelector } from '../storeLoaded/selectors';
 import type { AppStore, AppThunk, ThunkExtra } from '../storeTypes';
+import { createTestStore } from '../testStore.fixture';
 import { loadStoreStartAction } from './loadStoreMiddleware';
-import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const SETTINGS_KEY = 'record/settings-storage-key/settings-storage-id';
 const LIVE_KEY = 'record/last-live-result-key/last-live-result-id';

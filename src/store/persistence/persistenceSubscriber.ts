@@ -1,11 +1,11 @@
+import { log } from '../../config/log';
 import { LiveActionTypes } from '../live/actions';
+import type { LiveState } from '../live/liveState';
 import { SettingsActionTypes } from '../settings/actions';
 import type { SettingsState } from '../settings/settingsState';
-import type { LiveState } from '../live/liveState';
 import { setStoreLoadedAction } from '../storeLoaded/actions';
 import type { AppStorage } from './appStorage';
 import { LoadStoreActionType } from './loadStoreMiddleware';
-import { log } from '../../config/log';
 
 interface PersistedState {
   readonly lastAction: string;

@@ -1,7 +1,7 @@
 import type { Chapter, Story, StoryProgress } from '../../model';
-import { chaptersOf, findById, indexById, scenesOf, sceneEntriesOf } from './contentLookup';
-import { listOf } from '../../model/support/values';
 import { toEpochMs } from '../../model/support/dates';
+import { listOf } from '../../model/support/values';
+import { chaptersOf, findById, indexById, sceneEntriesOf, scenesOf } from './contentLookup';
 import { type Now, nowMs } from './Now';
 
 /** The position at the chapter's first entry, without its descendant chain. */

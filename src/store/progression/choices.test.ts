@@ -1,6 +1,6 @@
 import { applyChoice } from './choices';
 import { progressStory } from './progressStory';
-import { answer, choices, chapter, gateway, line, NOW, record, scene, story } from './testContent.fixture';
+import { answer, chapter, choices, gateway, line, NOW, record, scene, story } from './testContent.fixture';
 
 const content = story([
   chapter('ch1', [

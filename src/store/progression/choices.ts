@@ -1,8 +1,8 @@
-import { EntryType, type ChoiceAnswer, type Entry, type Story, type StoryChoice, type StoryDatas } from '../../model';
+import { type ChoiceAnswer, type Entry, EntryType, type Story, type StoryChoice, type StoryDatas } from '../../model';
+import { listOf } from '../../model/support/values';
 import { getBadgeSet } from './badgeSet';
 import { addToChapterScore } from './chapterScores';
 import { datasOf } from './contentLookup';
-import { listOf } from '../../model/support/values';
 import { getSubEntries } from './getSubEntries';
 import { getCurrentEntry } from './pathResolution';
 

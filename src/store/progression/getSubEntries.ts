@@ -1,6 +1,6 @@
-import { EntryType, type ChoiceAnswer, type Entry, type StoryChoice } from '../../model';
-import { datasOf } from './contentLookup';
+import { type ChoiceAnswer, type Entry, EntryType, type StoryChoice } from '../../model';
 import { listOf } from '../../model/support/values';
+import { datasOf } from './contentLookup';
 
 /**
  * The entries an entry opens onto for this player: an open gateway's entries, the

@@ -13,8 +13,8 @@ export { deepCopy } from './deepCopy';
 export { getSubEntries } from './getSubEntries';
 export { followLink, jumpToLink, type LinkTarget } from './links';
 export { manageProgression } from './manageProgression';
-export { getNextPath, getNextSiblingPath, isSamePath } from './nextPath';
 export type { Now } from './Now';
+export { getNextPath, getNextSiblingPath, isSamePath } from './nextPath';
 export {
   getCurrentEntry,
   getEntriesOnPath,

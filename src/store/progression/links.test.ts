@@ -1,3 +1,4 @@
+import { recordLogEachTest } from '../../config/testing/recordLog';
 import { LinkType, ReadingStatus, SecretStatus, type StoryDatas } from '../../model';
 import { jumpToLink } from './links';
 import { progressStory } from './progressStory';
@@ -14,7 +15,6 @@ import {
   secretScene,
   story,
 } from './testContent.fixture';
-import { recordLogEachTest } from '../../config/testing/recordLog';
 
 const EARLIER = '2024-05-01T00:00:00.000Z';
 const LATER = '2030-01-01T00:00:00.000Z';

@@ -1,7 +1,7 @@
-import type { Entry, Scene, Story, StoryDatas, StoryProgress } from '../../model';
-import { findChapter, indexById, scenesOf, sceneEntriesOf } from './contentLookup';
-import { rollbackEntry } from './rollback';
 import { log } from '../../config/log';
+import type { Entry, Scene, Story, StoryDatas, StoryProgress } from '../../model';
+import { findChapter, indexById, sceneEntriesOf, scenesOf } from './contentLookup';
+import { rollbackEntry } from './rollback';
 
 /**
  * Moves the record to a target inside the current chapter and undoes what the

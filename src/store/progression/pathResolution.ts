@@ -1,6 +1,6 @@
 import type { Entry, Story, StoryChoice, StoryDatas } from '../../model';
-import { findById, findChapter, findScene, sceneEntriesOf } from './contentLookup';
 import { listOf } from '../../model/support/values';
+import { findById, findChapter, findScene, sceneEntriesOf } from './contentLookup';
 import { getSubEntries } from './getSubEntries';
 
 // A position's path names a top-level entry of the scene, then one visible

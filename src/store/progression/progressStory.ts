@@ -1,11 +1,11 @@
 import { EntryType, SecretStatus, type Story, type StoryDatas, type StoryProgress } from '../../model';
-import { getBadgeSet } from './badgeSet';
-import { chaptersOf, findChapter, findScene, scenesOf, sceneEntriesOf } from './contentLookup';
 import { listOf } from '../../model/support/values';
+import { getBadgeSet } from './badgeSet';
+import { chaptersOf, findChapter, findScene, sceneEntriesOf, scenesOf } from './contentLookup';
 import { getRecordedAnswer } from './getSubEntries';
 import { followLink } from './links';
-import { getNextPath, isSamePath } from './nextPath';
 import type { Now } from './Now';
+import { getNextPath, isSamePath } from './nextPath';
 import { getEntriesOnPath } from './pathResolution';
 import { nextScene } from './scenePositions';
 import { getSecretStatus, handleSecretSceneExit } from './secretScenes';

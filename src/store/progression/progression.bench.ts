@@ -3,15 +3,15 @@
 // Run with `npm run bench`; scripts/bench.ts prints the tables.
 import {
   ChapterBuilder,
-  EntryType,
-  SecretStatus,
-  StoryBuilder,
-  StoryDatasBuilder,
   type ChoiceAnswer,
   type Entry,
+  EntryType,
   type Scene,
+  SecretStatus,
   type Story,
+  StoryBuilder,
   type StoryDatas,
+  StoryDatasBuilder,
 } from '../../model';
 import { storage as memoryStorage } from '../../platform/storage/testing';
 import { createAppStore } from '../createAppStore';
@@ -25,8 +25,8 @@ import {
 } from '../user/actions';
 import { applyChoice } from './choices';
 import { datasOf } from './contentLookup';
-import { progressStory } from './progressStory';
 import { getCurrentEntry } from './pathResolution';
+import { progressStory } from './progressStory';
 import { getSecretStatus, setSecretSceneStatus } from './secretScenes';
 
 export interface BenchTable {

@@ -1,7 +1,7 @@
-import { CharacterBuilder, ReadingStatus, SecretStatus, StoryBuilder, type CharacterData } from '../../model';
+import { CharacterBuilder, type CharacterData, ReadingStatus, SecretStatus, StoryBuilder } from '../../model';
 import { getChapterScore, updateChapterScore } from './chapterScores';
-import { getSecretStatus, setSecretSceneStatus } from './secretScenes';
 import { unlockBadge, unlockImage, updateProgress, updateSettings, updateStatus } from './recordUpdates';
+import { getSecretStatus, setSecretSceneStatus } from './secretScenes';
 import { addStoryToMainCharacterData, createStoryDatas } from './storyStart';
 import { chapter, line, record, scene, story } from './testContent.fixture';
 import { viewSecrets } from './viewSecrets';

@@ -1,7 +1,7 @@
-import { EntryType, type ChapterScore, type Entry, type StoryChoice, type StoryDatas } from '../../model';
+import { type ChapterScore, type Entry, EntryType, type StoryChoice, type StoryDatas } from '../../model';
+import { listOf } from '../../model/support/values';
 import { getAnswerValue } from './choices';
 import { datasOf } from './contentLookup';
-import { listOf } from '../../model/support/values';
 import { getRecordedAnswer } from './getSubEntries';
 
 // Undoing what the player did in entries that a link sends them back over, so

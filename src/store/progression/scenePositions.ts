@@ -1,7 +1,7 @@
 import type { Chapter, Scene, StoryProgress } from '../../model';
+import { listOf } from '../../model/support/values';
 import { copyPosition, nextChapter } from './chapterPositions';
 import { findById, indexById, sceneEntriesOf } from './contentLookup';
-import { listOf } from '../../model/support/values';
 import type { Now } from './Now';
 import { getFirstDescendantPath } from './pathResolution';
 

@@ -1,7 +1,7 @@
 import {
+  type Entry,
   EntryType,
   SecretStatus,
-  type Entry,
   type StoryDatas,
   type StoryProgress,
   type StorySecretScene,

@@ -1,9 +1,9 @@
 import {
-  CharacterDataBuilder,
-  StoryDatasBuilder,
   type CharacterData,
+  CharacterDataBuilder,
   type Story,
   type StoryDatas,
+  StoryDatasBuilder,
   type StorySettings,
 } from '../../model';
 import { getInitialProgress } from './chapterPositions';

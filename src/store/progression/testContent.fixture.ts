@@ -1,15 +1,15 @@
 import {
-  ChapterBuilder,
-  EntryType,
-  StoryBuilder,
-  StoryDatasBuilder,
   type Chapter,
+  ChapterBuilder,
   type ChoiceAnswer,
   type Entry,
+  EntryType,
   type LinkDatas,
   type Scene,
   type Story,
+  StoryBuilder,
   type StoryDatas,
+  StoryDatasBuilder,
   type StoryDatasPartial,
 } from '../../model';
 

@@ -1,5 +1,5 @@
-import type { SettingsValues } from './settingsState';
 import { CUSTOM_LOCAL_TIME_KEY, CUSTOM_LOCAL_TIME_RUNNING_KEY, type SettingsKey } from './settingsKeys';
+import type { SettingsValues } from './settingsState';
 
 export const SettingsActionTypes = {
   SET: 'app/settings/SET',

@@ -1,9 +1,9 @@
+import { log } from '../../config/log';
 import type { ActionLike } from '../support/ActionLike';
 import { SettingsActionTypes } from './actions';
 import { isValidSetting } from './guards';
 import { isSettingsKey } from './settingsKeys';
-import { settingsInitialState, type SettingsState } from './settingsState';
-import { log } from '../../config/log';
+import { type SettingsState, settingsInitialState } from './settingsState';
 
 export function settingsReducer(state: SettingsState = settingsInitialState, action: ActionLike): SettingsState {
   if (action.type !== SettingsActionTypes.SET) return state;

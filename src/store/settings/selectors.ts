@@ -1,10 +1,10 @@
-import type { SettingsState } from './settingsState';
 import {
   CUSTOM_LOCAL_TIME_KEY,
   CUSTOM_LOCAL_TIME_RUNNING_KEY,
   LEGAL_AUTHORISATIONS_KEY,
   LOGGIN_INFO_KEY,
 } from './settingsKeys';
+import type { SettingsState } from './settingsState';
 
 type WithSettings = { readonly settings: SettingsState };
 

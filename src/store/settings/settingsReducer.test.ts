@@ -1,6 +1,6 @@
 import { recordLogEachTest } from '../../config/testing/recordLog';
-import { setCustomTimeAction, setCustomTimeRunningAction, setSettingsAction, SettingsActionTypes } from './actions';
 import { AuthProvider, isAuthProvider } from './AuthProvider';
+import { SettingsActionTypes, setCustomTimeAction, setCustomTimeRunningAction, setSettingsAction } from './actions';
 import { settingsReducer } from './reducer';
 import { settingsSelector } from './selectors';
 import { settingsInitialState } from './settingsState';

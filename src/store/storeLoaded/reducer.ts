@@ -1,6 +1,6 @@
 import type { ActionLike } from '../support/ActionLike';
 import { StoreActionType } from './actions';
-import { storeLoadedInitialState, type StoreLoadedState } from './storeLoadedState';
+import { type StoreLoadedState, storeLoadedInitialState } from './storeLoadedState';
 
 export function storeLoadedReducer(
   state: StoreLoadedState = storeLoadedInitialState,

@@ -1,6 +1,7 @@
+import { setLanguage } from '../../i18n';
 import type {
-  CharacterData,
   ChapterScore,
+  CharacterData,
   ReadingStatus,
   SecretData,
   Story,
@@ -12,7 +13,6 @@ import type {
   UserSettings,
   UserWallet,
 } from '../../model';
-import { setLanguage } from '../../i18n';
 import type { LinkTarget } from '../progression';
 
 export const UserDataActionTypes = {

@@ -1,9 +1,9 @@
 import {
-  ReadingStatus,
-  SecretStatus,
   type ChapterScore,
   type CharacterData,
+  ReadingStatus,
   type SecretData,
+  SecretStatus,
   type Story,
   type StoryChoice,
   type StoryDatas,

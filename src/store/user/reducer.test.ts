@@ -4,11 +4,12 @@ import {
   ReadingStatus,
   SecretStatus,
   StoryBuilder,
+  type StoryDatas,
   StoryStatus,
   UserWalletBuilder,
-  type StoryDatas,
 } from '../../model';
 import { TimeTravel } from '../clock/TimeTravel';
+import { contentInitialState } from '../content/contentState';
 import {
   answer,
   chapter,
@@ -26,7 +27,6 @@ import * as actions from './actions';
 import { userReducer } from './reducer';
 import { userSelectors } from './selectors';
 import { createUserInitialState, type UserState } from './userState';
-import { contentInitialState } from '../content/contentState';
 
 const content = story([
   chapter('ch1', [

@@ -1,12 +1,14 @@
+import { log } from '../../config/log';
 import {
-  StorySettingsBuilder,
-  StoryStatus,
-  UserDataBuilder,
   type CharacterData,
   type Story,
   type StoryDatas,
   type StorySettings,
+  StorySettingsBuilder,
+  StoryStatus,
+  UserDataBuilder,
 } from '../../model';
+import { listOf } from '../../model/support/values';
 import { TimeTravel } from '../clock/TimeTravel';
 import { isDailyGiftAvailable } from '../consumable/storeListing';
 import {
@@ -24,6 +26,7 @@ import {
   updateStatus,
   viewSecrets,
 } from '../progression';
+import { isPlainObject } from '../support/guards';
 import {
   LanguageActionTypes,
   SecretActionTypes,
@@ -49,11 +52,8 @@ import {
   isUserSettings,
   isUserWallet,
 } from './guards';
-import { isPlainObject } from '../support/guards';
 import { findStoryRecord, updateStoryRecords } from './storyRecords';
-import { userInitialState, type UserState } from './userState';
-import { log } from '../../config/log';
-import { listOf } from '../../model/support/values';
+import { type UserState, userInitialState } from './userState';
 
 type Action = { readonly type: string; readonly [field: string]: unknown };
 type Handler = (state: UserState, action: Action) => UserState;

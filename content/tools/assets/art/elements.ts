@@ -1,4 +1,4 @@
-import { type Canvas, Path, glow, hex, shade, vertical, withAlpha, type RGBA } from '../canvas';
+import { type Canvas, glow, hex, Path, type RGBA, shade, vertical, withAlpha } from '../canvas';
 import { between, type Random } from '../random';
 
 // Building blocks of the scenes: skies, sea, buildings, lights, weather and a few instruments.

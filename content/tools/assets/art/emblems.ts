@@ -1,5 +1,5 @@
 import type { Motif } from '../../../authoring/art';
-import { type Canvas, Path, hex, shade, vertical, withAlpha } from '../canvas';
+import { type Canvas, hex, Path, shade, vertical, withAlpha } from '../canvas';
 import type { Random } from '../random';
 import { halo, heartShape, lighthouse, sparkles } from './elements';
 

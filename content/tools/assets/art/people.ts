@@ -1,5 +1,5 @@
 import type { CoupleMood, Look } from '../../../authoring/art';
-import { type Canvas, Path, glow, hex, mix, shade, withAlpha, type RGBA } from '../canvas';
+import { type Canvas, glow, hex, mix, Path, type RGBA, shade, withAlpha } from '../canvas';
 
 // Characters drawn as soft, faceless-ish busts (front view) and as dark profiles for the
 // silhouette pictures of secret scenes.

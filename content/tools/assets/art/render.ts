@@ -1,5 +1,5 @@
 import type { ArtSpec } from '../../../authoring/art';
-import { Canvas, Path, glow, hex, withAlpha } from '../canvas';
+import { Canvas, glow, hex, Path, withAlpha } from '../canvas';
 import { encodePng } from '../png';
 import { seeded } from '../random';
 import { drawEmblem } from './emblems';

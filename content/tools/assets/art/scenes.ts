@@ -1,5 +1,5 @@
 import type { SceneName } from '../../../authoring/art';
-import { type Canvas, Path, hex, shade, vertical, type RGBA } from '../canvas';
+import { type Canvas, hex, Path, type RGBA, shade, vertical } from '../canvas';
 import { between, type Random } from '../random';
 import {
   archedWindow,
@@ -19,8 +19,8 @@ import {
   rain,
   reflection,
   sea,
-  skyline,
   sky,
+  skyline,
   snow,
   sparkles,
   spotlight,

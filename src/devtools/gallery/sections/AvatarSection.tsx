@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { CharacterAvatar, LoadingShadow } from '../../../components';
 import { Colors } from '../../../components/theme/Colors';
 import { bundledAssets } from '../../../platform/bundledAssets';
-import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const demoCharacter = { imageMedium: { url: bundledAssets.uriOf(require('../assets/demo-character.png')) } };
 const noPicture = {};

@@ -14,10 +14,10 @@ import {
 } from '../../../components';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
-import { GalleryButton } from '../GalleryButton';
-import { GalleryCaption, GallerySection } from '../GallerySection';
-import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { pictureDensity } from '../../../platform/pictureDensity';
+import { GalleryButton } from '../GalleryButton';
+import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
 

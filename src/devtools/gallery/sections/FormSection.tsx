@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { CheckBox, PressableButton, RadioList, Select, ToggleSwitch, type ValueOption } from '../../../components';
 import { appStrings } from '../../../i18n';
-import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 interface FormSectionState {
   language: unknown;

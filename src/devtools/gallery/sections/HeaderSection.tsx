@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { AnimationType, HeaderBackground, HeaderOptions, LeftHeader, RightHeader } from '../../../components';
 import { GalleryButton } from '../GalleryButton';
-import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const HEADER_HEIGHT = 80;
 const noop = () => undefined;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Colors } from '../../../components/theme/Colors';
-import { CharacterBuilder, MediaBuilder } from '../../../model';
-import { DoubleShadowText } from '../../../components/shadowText/DoubleShadowText';
 import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
 import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
 } from '../../../components/intimacy/IntimacyLevelAvatarLayout';
+import { DoubleShadowText } from '../../../components/shadowText/DoubleShadowText';
+import { Colors } from '../../../components/theme/Colors';
+import { CharacterBuilder, MediaBuilder } from '../../../model';
+import { bundledAssets } from '../../../platform/bundledAssets';
 import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
-import { bundledAssets } from '../../../platform/bundledAssets';
 
 const demoCharacter = new CharacterBuilder({
   id: 'gallery-character',

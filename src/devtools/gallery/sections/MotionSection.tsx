@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { FadeView, PopUpView, SlideInView, TapIndicator } from '../../../components';
 import { GalleryButton } from '../GalleryButton';
-import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 interface MotionSectionState {
   show: boolean;

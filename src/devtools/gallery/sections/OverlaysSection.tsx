@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { AModalLarge, LoadingModal, LoadingOverlay, StandardButton } from '../../../components';
 import { appStrings } from '../../../i18n';
 import { GalleryButton } from '../GalleryButton';
-import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 export type GalleryOverlay = 'userNamePopup' | 'liveVideoPlayer';
 

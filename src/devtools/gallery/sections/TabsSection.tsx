@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Tabs } from '../../../components';
 import { appStrings } from '../../../i18n';
-import { GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GallerySection } from '../GallerySection';
 
 export class TabsSection extends React.Component {
   render(): React.ReactNode {

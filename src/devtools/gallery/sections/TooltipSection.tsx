@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { TooltipBubble, TooltipContainer } from '../../../components';
 import { TooltipType } from '../../../model';
 import { GalleryButton } from '../GalleryButton';
-import { GalleryCaption, GallerySection } from '../GallerySection';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
+import { GalleryCaption, GallerySection } from '../GallerySection';
 
 interface TooltipSectionState {
   once: boolean;

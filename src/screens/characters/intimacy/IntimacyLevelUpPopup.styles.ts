@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, widthFraction, fullWindow } from '../../../components/layout/metrics';
+import { fullWindow, heightFraction, roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model';

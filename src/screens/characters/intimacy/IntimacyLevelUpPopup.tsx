@@ -3,10 +3,17 @@ import { Animated, Easing, Image, Pressable, Text } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
 import { ShareSource } from '../../../analytics/analyticsValueSets';
+import { RunningAnimations } from '../../../components/animation/RunningAnimations';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
 import { AnimationType } from '../../../components/header/AnimationType';
+import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
+import {
+  IntimacyLevelAvatarAnimation,
+  IntimacyLevelAvatarLayout,
+} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
+import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
 import { ShareButton } from '../../../components/tap/ShareButton';
 import { TapIndicator } from '../../../components/tap/TapIndicator';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -14,21 +21,14 @@ import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
 import { log } from '../../../config/log';
 import { appStrings } from '../../../i18n';
 import { type Character, type Consumable, TooltipType, type UserWallet } from '../../../model';
+import { sameFields } from '../../../model/support/sameness';
 import { share } from '../../../platform/share';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
 import { currencyPicture } from '../../store';
-import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
-import {
-  IntimacyLevelAvatarAnimation,
-  IntimacyLevelAvatarLayout,
-} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
 import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
-import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
-import { sameFields } from '../../../model/support/sameness';
-import { RunningAnimations } from '../../../components/animation/RunningAnimations';
 
 /** What the popup needs of the navigator: the story screen's header follows `animateHeader`. */
 export interface LevelUpNavigation {

@@ -4,13 +4,15 @@ import { Analytics, recordServerError } from '../../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../../analytics/analyticsEvents';
 import { roundPx, scaledFont } from '../../../components/layout/metrics';
 import { OpacityButton } from '../../../components/pressable/OpacityButton';
+import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
+import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import { Fonts, type Media, type Story, type StoryDatas } from '../../../model';
+import { listOf } from '../../../model/support/values';
+import { pictureDensity } from '../../../platform/pictureDensity';
 import { listenToCustomTime } from '../../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
-import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
 import {
   getDescription,
   getStoryChapterTitle,
@@ -19,8 +21,6 @@ import {
   getStoryTitle,
   highlightChangedKind,
 } from './homeHeader.rules';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { listOf } from '../../../model/support/values';
 
 interface HomeHeaderProps {
   height: number;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fetchRemoteConfig } from '../../../analytics/remoteConfig';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import {
   type Chapter,
@@ -10,13 +11,12 @@ import {
   UserDataBuilder,
   type UserSettings,
 } from '../../../model';
-import { fetchRemoteConfig } from '../../../analytics/remoteConfig';
+import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
 import { publishRemoteValues, resetRemoteConfig } from '../../../platform/remoteConfig/testing';
 import { videoEvents } from '../../../platform/videoPlayer/testing';
 import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
 import { TutorialScreen, type TutorialScreenProps } from './TutorialScreen';
-import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
 
 // Drawn without a navigator: the screen counts as focused, as it is when shown.
 jest.mock('@react-navigation/native', () => ({

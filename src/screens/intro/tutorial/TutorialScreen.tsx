@@ -9,7 +9,9 @@ import {
   recordServerError,
   TutoProgressionStep,
 } from '../../../analytics';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { log } from '../../../config/log';
@@ -17,8 +19,8 @@ import {
   type Chapter,
   type Story,
   type StoryDatas,
-  StorySettingsBuilder,
   type StorySettings,
+  StorySettingsBuilder,
   type UserData,
   type UserSettings,
   UserType,
@@ -29,9 +31,7 @@ import {
   runDirectAccessPlan,
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { START_BACKGROUND } from '../StartScreen.styles';
-import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';
 import { tutorialScreenStyles as styles } from './TutorialScreen.styles';

@@ -11,14 +11,14 @@ import { Fonts } from '../../../model/enums/Fonts';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
 import { LinearGradient } from '../../../platform/gradient';
+import { pictureDensity } from '../../../platform/pictureDensity';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
 import { LivePanel } from '../panel/LivePanel';
 import { getLiveStory } from '../rules/liveTimeRules';
 import { LiveInfoModal } from './LiveInfoModal';
-import { pictureDensity } from '../../../platform/pictureDensity';
 
 const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/info/info.png'), [2, 3]);
 const CURTAIN = pictureDensity.forScreen(require('../../../assets/images/live/rideaux.png'), [2, 3]);

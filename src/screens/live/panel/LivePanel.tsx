@@ -1,8 +1,7 @@
 import React from 'react';
 import { useLayoutWindow } from '../../../components/layout/layoutWindow';
-import { LiveCardGeometryContext, liveCardGeometry } from '../../../components/live/livePanelGeometry';
 import { LivePanelLoading } from '../../../components/live/LivePanelLoading';
-import { LivePanelVote } from './LivePanelVote';
+import { LiveCardGeometryContext, liveCardGeometry } from '../../../components/live/livePanelGeometry';
 import type { Consumable } from '../../../model';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { customTimeOf } from '../../../store/clock/listenToCustomTime';
@@ -11,6 +10,7 @@ import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { LivePanelComingSoon } from './LivePanelComingSoon';
 import { LivePanelUnavailable } from './LivePanelUnavailable';
+import { LivePanelVote } from './LivePanelVote';
 import { LivePanelVoteResult } from './LivePanelVoteResult';
 import { livePanelCard, liveRewardAmount, selectLivePanelState } from './livePanel.rules';
 

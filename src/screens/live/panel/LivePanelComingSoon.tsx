@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
 import { LiveCardGeometryContext, livePanelStylesFor } from '../../../components/live/livePanelGeometry';
+import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
 import { appStrings } from '../../../i18n';
 import type { Universe } from '../../../model';
-import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
 
 interface LivePanelComingSoonProps {
   customTime?: number | null;

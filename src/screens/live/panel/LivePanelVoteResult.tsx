@@ -4,21 +4,22 @@ import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { withAlpha } from '../../../components/layout/withAlpha';
 import { perWidth } from '../../../components/layout/layoutWindow.rules';
+import { withAlpha } from '../../../components/layout/withAlpha';
 import {
   LIVE_CARD_BOTTOM,
   type LiveCardGeometry,
   LiveCardGeometryContext,
   liveCardGeometry,
-  livePanelStyles as shared,
   livePanelStylesFor,
+  livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { Universe } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
+import { uiTraits } from '../../../platform/uiTraits';
 import type { VersusResult } from '../../../store/live/liveRecords';
 import { LiveConfig } from '../LiveConfig';
 import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
@@ -26,7 +27,6 @@ import { LivePanelVoteReward } from './LivePanelVoteReward';
 import { RESULT_TEXTS_AT, textBlockBottom } from './resultCardLayout.rules';
 import { VOTE_RESULT_BAR_HEIGHT, VoteResultBar } from './VoteResultBar';
 import { VoteResultStatus } from './VoteResultStatus';
-import { uiTraits } from '../../../platform/uiTraits';
 
 interface LivePanelVoteResultProps {
   reward: number;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, type ImageProps } from 'react-native';
-import { LivePanelVote } from './LivePanelVote';
 import type { Consumable, Universe } from '../../../model';
-import { LiveContentBuilder } from '../../../store/live/LiveContent';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { LiveContentBuilder } from '../../../store/live/LiveContent';
 import { at, chapter, story, universe } from '../rules/liveRules.fixture';
 import { LivePanel } from './LivePanel';
+import { LivePanelVote } from './LivePanelVote';
 import { LivePanelVoteResult } from './LivePanelVoteResult';
 import { VoteTimerState } from './VoteTimerState';
 

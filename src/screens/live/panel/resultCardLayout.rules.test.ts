@@ -1,8 +1,8 @@
 import {
   RESULT_TEXT_GAP,
   RESULT_TEXTS_AT,
-  REWARD_TEXTS_AT,
   REWARD_KEY_AT,
+  REWARD_TEXTS_AT,
   raysInsets,
   rewardPairCentre,
   textBlockBottom,

@@ -4,9 +4,9 @@ import type { Chapter } from '../../../model/publication/Chapter';
 import type { ChapterVersus } from '../../../model/publication/ChapterVersus';
 import type { Universe } from '../../../model/publication/Universe';
 import { VersusType } from '../../../model/publication/VersusType';
+import { listOf } from '../../../model/support/values';
 import type { LiveVoteCount, UserLiveVotes, VersusResult } from '../../../store/live/liveRecords';
 import { isPreviousPublication, isPublicationGatewayUnlocked } from './liveTimeRules';
-import { listOf } from '../../../model/support/values';
 
 // Who won each versus, with which share, which badges the community has won and whether
 // the live gift can be collected. A versus is known by its chapter's id.

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, EntryType, type Entry, StoryBuilder, type StoryDatas } from '../../../model';
+import { CharacterBuilder, type Entry, EntryType, StoryBuilder, type StoryDatas } from '../../../model';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { LiveContentBuilder } from '../../../store/live/LiveContent';
 import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';

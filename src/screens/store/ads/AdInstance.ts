@@ -2,6 +2,7 @@ import { recordAdError } from '../../../analytics';
 import { type AdUnit, type AdUnitEvent, adService } from '../../../platform/ads';
 import { uiTraits } from '../../../platform/uiTraits';
 import { AdType } from '../../../store/ad/AdType';
+import type { AdStatus } from './AdStatus';
 import {
   type AdInstanceEffect,
   type AdInstanceInput,
@@ -11,7 +12,6 @@ import {
   idleAdInstance,
   rewardedUnitId,
 } from './adManager.rules';
-import type { AdStatus } from './AdStatus';
 
 type AdRewardListener = (type: string, amount: number) => void;
 

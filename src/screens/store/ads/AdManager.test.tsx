@@ -5,9 +5,9 @@ import { createTestStore, renderWithStore, type TestStore } from '../../../compo
 import { createdAdUnits, latestAdUnit, resetAds } from '../../../platform/ads/testing';
 import { crashReportMessages, resetCrashReports } from '../../../platform/crashReports/testing';
 import { resetUiTraits, setUiTraits } from '../../../platform/uiTraits/testing';
-import { showAdAction } from '../../../store/ad/actions';
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import { AdType } from '../../../store/ad/AdType';
+import { showAdAction } from '../../../store/ad/actions';
 import { AdManagerContainer } from './AdManagerContainer';
 
 const analytics = recordAnalyticsEventsEachTest();

@@ -1,5 +1,6 @@
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import { AdType } from '../../../store/ad/AdType';
+import { AdStatus } from './AdStatus';
 import {
   type AdInstanceInput,
   type AdInstanceMachine,
@@ -11,11 +12,10 @@ import {
   errorEndsRequest,
   isNewShowRequest,
   overlayHideDelay,
-  rewardFromService,
   rewardedUnitId,
+  rewardFromService,
   shouldPreload,
 } from './adManager.rules';
-import { AdStatus } from './AdStatus';
 
 const idle: AdInstanceMachine = { status: AdStatus.None, deferredShow: false };
 const loading: AdInstanceMachine = { status: AdStatus.Loading, deferredShow: false };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Easing, Image, Text, View } from 'react-native';
 import { Analytics, AnalyticsMonetizationEvent } from '../../../analytics';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
@@ -9,7 +10,6 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import type { UserWallet } from '../../../model';
 import { type DirectAccessNavigation, directAccessLoadingScreen } from '../../../navigation/directAccess/directAccess';
-import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';

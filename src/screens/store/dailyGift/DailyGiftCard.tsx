@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import { CloseButton } from '../../../components/form/CloseButton';
+import { scaledFont, windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { RewardRays } from '../../../components/reward/RewardRays';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { Colors } from '../../../components/theme/Colors';
@@ -10,9 +11,8 @@ import { LinearGradient } from '../../../platform/gradient';
 import { uiTraits } from '../../../platform/uiTraits';
 import { SpotlightBackground } from '../spotlight/SpotlightBackground';
 import { AdButton } from './AdButton';
-import { claimCardSize } from './dailyGift.rules';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
-import { scaledFont, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { claimCardSize } from './dailyGift.rules';
 
 const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
 const MASCOT_WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, windowWidth, fullWindow } from '../../../components/layout/metrics';
+import { fullWindow, roundPx, scaledFont, windowWidth } from '../../../components/layout/metrics';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model/enums/Fonts';
 

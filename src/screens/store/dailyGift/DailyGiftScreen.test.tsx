@@ -1,22 +1,22 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { refreshRemoteConfig } from '../../../analytics';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
 import { UserWalletBuilder } from '../../../model';
 import { publishRemoteValues, resetRemoteConfig } from '../../../platform/remoteConfig/testing';
 import type { GameService } from '../../../services/client';
-import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from '../../../store/ad/actions';
 import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import { AdType } from '../../../store/ad/AdType';
+import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from '../../../store/ad/actions';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { DailyGiftScreenContainer } from './DailyGiftScreenContainer';
 import { claimCardSize } from './dailyGift.rules';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 // The claim follows the ad slice: granted once the daily gift's own ad paid out and closed.
 

@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
-import { withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { AnalyticsMonetizationEvent, getDailyGiftConsumable } from '../../../analytics';
+import { withScreenFrame } from '../../../components/layout/withScreenFrame';
 import type { Consumable } from '../../../model';
 import { grantRewardService } from '../../../services';
-import { showAdAction } from '../../../store/ad/actions';
 import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
 import type { AdType } from '../../../store/ad/AdType';
+import { showAdAction } from '../../../store/ad/actions';
 import { adSelector } from '../../../store/ad/selectors';
 import { consumableSelectors } from '../../../store/consumable/selectors';
 import type { AppDispatch, RootState } from '../../../store/storeTypes';

@@ -9,8 +9,8 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
-import { DailyGiftTitle } from './DailyGiftTitle';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
+import { DailyGiftTitle } from './DailyGiftTitle';
 import { unlockBandStyles } from './dailyGift.rules';
 
 const LAYERS = {

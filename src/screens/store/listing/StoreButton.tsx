@@ -17,9 +17,9 @@ import {
 } from '../../../store/consumable/storeListing';
 import type { StoreAdItem } from './StoreAdItem';
 import { getLabel, storeButtonStyles as styles } from './StoreButton.styles';
-import { packDescription, storeButtonState } from './storeButton.rules';
 import { StoreItemIcon } from './StoreItemIcon';
 import { StoreSticker } from './StoreSticker';
+import { packDescription, storeButtonState } from './storeButton.rules';
 
 interface StoreButtonProps {
   item: StoreItem | StoreAdItem;

@@ -4,9 +4,9 @@ import { createTestStore, renderWithStore, type TestStore } from '../../../compo
 import { type Consumable, type Renewable, UserWalletBuilder } from '../../../model';
 import { deviceEvents, resetDeviceEvents } from '../../../platform/deviceEvents/testing';
 import { resetStoreProducts, setTestStoreProducts } from '../../../platform/storeProducts/testing';
-import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
 import type { GameService } from '../../../services/client';
 import { addRewardAdAction, clearAdAdAction } from '../../../store/ad/actions';
+import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';

@@ -5,14 +5,14 @@ import { AppConfig } from '../../../config';
 import type { Consumable, UserWallet } from '../../../model';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { type StoreProduct, storeProducts } from '../../../platform/storeProducts';
-import type { PackPurchase } from '../../../services/wallet/walletServices';
 import type { RewardGrant } from '../../../services/wallet/rewardServices';
+import type { PackPurchase } from '../../../services/wallet/walletServices';
 import { customTimeOf } from '../../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
 import { SpotlightBackground } from '../spotlight/SpotlightBackground';
-import { packDescription } from './storeButton.rules';
 import { storeScreenStyles as styles } from './StoreScreen.styles';
+import { packDescription } from './storeButton.rules';
 import {
   StoreDailyGiftSection,
   StoreHeader,

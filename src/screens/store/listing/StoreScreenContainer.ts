@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import { withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { getDailyAdRewardConsumable, getDailyGiftConsumable } from '../../../analytics';
+import { withScreenFrame } from '../../../components/layout/withScreenFrame';
 import {
   buyStoreProductService,
   fetchStoreProductsService,
@@ -8,8 +8,8 @@ import {
   grantRewardService,
   usePackService,
 } from '../../../services';
-import type { PackPurchase } from '../../../services/wallet/walletServices';
 import type { RewardGrant } from '../../../services/wallet/rewardServices';
+import type { PackPurchase } from '../../../services/wallet/walletServices';
 import { consumableSelectors } from '../../../store/consumable/selectors';
 import type { AppDispatch, RootState } from '../../../store/storeTypes';
 import { userSelectors } from '../../../store/user/selectors';

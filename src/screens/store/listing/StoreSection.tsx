@@ -4,8 +4,8 @@ import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
 import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
 import type { UserWallet } from '../../../model';
 import { isStoreTimerPaused, type StoreButtonLayout, type StoreItem } from '../../../store/consumable/storeListing';
-import type { StoreAdItem } from './StoreAdItem';
 import { StoreAdButtonContainer } from './StoreAdButtonContainer';
+import type { StoreAdItem } from './StoreAdItem';
 import { StoreButton } from './StoreButton';
 import { storeSectionStyles as styles } from './StoreSection.styles';
 

@@ -1,4 +1,4 @@
-import { UserWalletBuilder, type Renewable } from '../../../model';
+import { type Renewable, UserWalletBuilder } from '../../../model';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { adOutcome, isAdGiftReceived, packDescription, sameRenewables, storeButtonState } from './storeButton.rules';
 

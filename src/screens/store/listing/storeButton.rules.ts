@@ -1,5 +1,5 @@
 import { appStrings } from '../../../i18n';
-import { ConsumableIcon, type Consumable, type Renewable, type UserWallet } from '../../../model';
+import { type Consumable, ConsumableIcon, type Renewable, type UserWallet } from '../../../model';
 import type { AdReward } from '../../../store/ad/AdReward';
 import { getStoreItemTimer, isStoreItemDisable } from '../../../store/consumable/storeListing';
 

@@ -15,9 +15,9 @@ import {
   StoreButtonLayout,
 } from '../../../store/consumable/storeListing';
 import { StoreAdItemBuilder } from './StoreAdItem';
-import { sameRenewables } from './storeButton.rules';
 import { StoreSection } from './StoreSection';
 import { storeSectionStyles as styles } from './StoreSection.styles';
+import { sameRenewables } from './storeButton.rules';
 
 /** What the store screen hands each section. */
 interface StoreSectionBaseProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { windowWidth, windowHeight, fullWindow } from '../../../components/layout/metrics';
+import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { Colors } from '../../../components/theme/Colors';
 
 /** The rays picture's own proportions (width / height). */

@@ -13,9 +13,9 @@ import { atScreen } from '../../../navigation/navigationParams';
 import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
 import { uiTraits } from '../../../platform/uiTraits';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import { moneyButtonHeaderStyles as styles } from './MoneyButtonHeader.styles';
 import { MoneyButtonHeaderCurrency } from './MoneyButtonHeaderCurrency';
 import { MoneyButtonHeaderProfit } from './MoneyButtonHeaderProfit';
-import { moneyButtonHeaderStyles as styles } from './MoneyButtonHeader.styles';
 import { GAIN_ANIMATION_DURATION, showsProfitBadge, walletChange } from './moneyButtonHeader.rules';
 import { walletPictures } from './walletPictures';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Easing, Image, Text, View } from 'react-native';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
@@ -7,7 +8,6 @@ import { OpacityFade } from '../../../components/fade/OpacityFade';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import type { Consumable } from '../../../model';
-import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
+import { adSelector } from '../../../store/ad/selectors';
 import { sfxProcessed } from '../../../store/audio/actions';
 import { audioSelector } from '../../../store/audio/selectors';
-import { adSelector } from '../../../store/ad/selectors';
 import type { AppDispatch, RootState } from '../../../store/storeTypes';
 import { AudioManager, type AudioManagerProps } from './AudioManager';
 

@@ -11,12 +11,12 @@ import {
 } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { Character, ChoiceAnswer, ChoicesDatas, StoryDatas } from '../../../model';
+import { listOf } from '../../../model/support/values';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { ChoiceButton } from './ChoiceButton';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { getStoredAnswer } from './choicePanel.rules';
-import { listOf } from '../../../model/support/values';
 
 const RAY = rayAnimation as unknown as VectorAnimationData;
 

@@ -1,4 +1,4 @@
-import { AudioType, EntryType, type Entry } from '../../../model';
+import { AudioType, type Entry, EntryType } from '../../../model';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors';
 import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules/rewindLookups';
 import { sameEntries, sameEntry } from '../section/sameEntry';

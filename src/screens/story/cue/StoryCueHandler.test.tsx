@@ -6,7 +6,7 @@ import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setStoryAction } from '../../../store/content/actions';
 import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserDataAction, setUserWalletAction, storyStartAction } from '../../../store/user/actions';
-import { cuepointStory as story, recordAt } from '../cuepoint/cuepoint.fixture';
+import { recordAt, cuepointStory as story } from '../cuepoint/cuepoint.fixture';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { StoryCueHandler, type StoryCueHandlerProps } from './StoryCueHandler';
 import { cueEffects, cuePopup } from './storyCueHandler.rules';

@@ -1,6 +1,6 @@
 import type { Consumable } from '../../../model';
-import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { isSilentConsummable } from '../../../store/consumable/consumablePricing';
+import { StoryCuepoint } from '../rules/StoryCuepoint';
 
 export type CuePopup = 'endScene' | 'endChapter' | 'endContent' | 'complete';
 

@@ -17,10 +17,10 @@ import {
 } from '../../../model';
 import { AutoNextIndicator } from '../menu/AutoNextIndicator';
 import { CuepointPopup } from './CuepointPopup';
-import { endChapterPopupStyles as styles } from './EndChapterPopup.styles';
-import { type EndChapterOffer, endChapterOffer } from './endChapterPopup.rules';
 import { chapterSpendEvent } from './cuepointEvents.rules';
 import { cuepointIcons } from './cuepointPictures';
+import { endChapterPopupStyles as styles } from './EndChapterPopup.styles';
+import { type EndChapterOffer, endChapterOffer } from './endChapterPopup.rules';
 import { logCuepointEvents } from './logCuepointEvents';
 
 export interface EndChapterPopupOwnProps {

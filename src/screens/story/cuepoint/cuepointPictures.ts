@@ -1,7 +1,7 @@
+import { pictureDensity } from '../../../platform/pictureDensity';
 import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 import haloData from './assets/halo.json';
 import sparklesData from './assets/sparkles.json';
-import { pictureDensity } from '../../../platform/pictureDensity';
 
 /** The badges' icons of the cuepoint popups. */
 export const cuepointIcons = {

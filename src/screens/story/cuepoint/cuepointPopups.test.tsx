@@ -6,13 +6,13 @@ import { type Character, ReadingStatus, UserDataBuilder, UserWalletBuilder } fro
 import type { GameService } from '../../../services';
 import { consumable } from '../../../store/consumable/consumable.fixture';
 import { setStoryAction } from '../../../store/content/actions';
-import { createTestStore } from '../../../store/testStore.fixture';
 import type { AppStore } from '../../../store/storeTypes';
+import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserDataAction, setUserWalletAction, storyStartAction } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
 import { CompleteStoryPopupContainer } from './CompleteStoryPopupContainer';
 import { CuepointPopup } from './CuepointPopup';
-import { cuepointStory as story, recordAt } from './cuepoint.fixture';
+import { recordAt, cuepointStory as story } from './cuepoint.fixture';
 import { cuepointIcons } from './cuepointPictures';
 import { EndChapterPopupContainer } from './EndChapterPopupContainer';
 import { EndContentPopupContainer } from './EndContentPopupContainer';

@@ -1,5 +1,5 @@
 import { consumable } from '../../../store/consumable/consumable.fixture';
-import { cuepointStory as story, recordAt } from './cuepoint.fixture';
+import { recordAt, cuepointStory as story } from './cuepoint.fixture';
 import { endChapterOffer } from './endChapterPopup.rules';
 
 const price = consumable({ ref: 'purchase_chapter', valueTicket: 2 });

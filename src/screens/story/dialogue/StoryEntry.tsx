@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { EntryType, type Entry, type Story, type StoryDatas } from '../../../model';
+import { type Entry, EntryType, type Story, type StoryDatas } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import { keepsBubble } from './dialogue.rules';
 import { StoryContext } from './StoryContext';

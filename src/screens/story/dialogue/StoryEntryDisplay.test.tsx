@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { EntryBuilder, StoryDatasBuilder, type Entry } from '../../../model';
+import { type Entry, EntryBuilder, StoryDatasBuilder } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { StoryEntryDisplay } from './StoryEntryDisplay';
 

@@ -5,7 +5,7 @@ import { appStrings } from '../../../i18n';
 import type { Character } from '../../../model';
 import { CharacterIcon } from '../section/CharacterIcon';
 import { DisplayAlign } from '../sms/DisplayAlign';
-import { getSentenceSide, sameSpeaker, type SentenceSide } from './dialogue.rules';
+import { getSentenceSide, type SentenceSide, sameSpeaker } from './dialogue.rules';
 import { SentenceBubble } from './SentenceBubble';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';
 

@@ -1,4 +1,4 @@
-import { CharacterBuilder, EntryBuilder, StoryDatasBuilder, type Character, type Entry } from '../../../model';
+import { type Character, CharacterBuilder, type Entry, EntryBuilder, StoryDatasBuilder } from '../../../model';
 import { DisplayAlign } from '../sms/DisplayAlign';
 import { getDisplayedEntry, getSentenceSide, keepsBubble } from './dialogue.rules';
 import { prepareLabel } from './storyLabel';

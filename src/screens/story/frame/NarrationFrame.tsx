@@ -5,10 +5,10 @@ import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import type { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
+import { narrationFrameStyles as styles } from './NarrationFrame.styles';
 import { SavedNotice } from './SavedNotice';
 import { ShareCapture } from './ShareCapture';
 import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
-import { narrationFrameStyles as styles } from './NarrationFrame.styles';
 
 /** What the frame hands the narration menu it lays over the content. */
 export interface NarrationMenuProps {

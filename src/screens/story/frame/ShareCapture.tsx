@@ -5,8 +5,8 @@ import { log } from '../../../config/log';
 import type { Character } from '../../../model';
 import { share } from '../../../platform/share';
 import { viewCapture } from '../../../platform/viewCapture';
-import { CAPTURE_QUALITY, narrationShareRequest } from './shareCapture.rules';
 import { shareCaptureStyles as styles } from './ShareCapture.styles';
+import { CAPTURE_QUALITY, narrationShareRequest } from './shareCapture.rules';
 
 export interface ShareCaptureProps {
   /** Its first name goes into the share text and the picture's file name. */

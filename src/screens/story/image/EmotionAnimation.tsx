@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import type { EmotionDatas } from '../../../model';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
-import { EMOTION_ASSETS_FOLDER, getEmotionAnimated } from './emotionAnimations';
 import { emotionAnimationStyles as styles } from './EmotionAnimation.styles';
+import { EMOTION_ASSETS_FOLDER, getEmotionAnimated } from './emotionAnimations';
 
 interface EmotionAnimationProps {
   /** The emotion in force, or none (which keeps what plays). */

@@ -5,6 +5,7 @@ import { VerticalFadeMask } from '../../../platform/maskedView';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { EmotionAnimation } from './EmotionAnimation';
 import { particlesAnimation } from './emotionAnimations';
+import { imageNarrationStyles as styles } from './ImageNarration.styles';
 import { ImageNarrationArea } from './ImageNarrationArea';
 import { ImageNarrationConfig } from './ImageNarrationConfig';
 import { ImageNarrationFrame } from './ImageNarrationFrame';
@@ -16,7 +17,6 @@ import {
   initialImageNarration,
   nextImageNarration,
 } from './imageNarration.rules';
-import { imageNarrationStyles as styles } from './ImageNarration.styles';
 
 export interface ImageNarrationProps extends ImageNarrationInputs {
   /** The story's saved record: the picture at its position shows first. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ImageNarrationLayer } from './ImageNarrationLayer';
-import { addPicture, emptySlot, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
 import { imageNarrationStackStyles as styles } from './ImageNarrationStack.styles';
+import { addPicture, emptySlot, type ImageSlots, initialSlots, isSlotVisible, markLoaded } from './imageStack.rules';
 
 interface ImageNarrationStackProps {
   /** The picture to show; the newest one rises over the others once loaded. */

@@ -1,5 +1,6 @@
 import { ChapterBuilder, type Entry, StoryDatasBuilder } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
+import { feeling, picture, step, themeBackground } from './imageNarration.fixture';
 import {
   dropEmotion,
   type ImageNarrationInputs,
@@ -7,7 +8,6 @@ import {
   initialImageNarration,
   nextImageNarration,
 } from './imageNarration.rules';
-import { feeling, picture, step, themeBackground } from './imageNarration.fixture';
 
 const gala = picture('i1', 'https://pics/gala.jpg');
 const night = picture('i2', 'https://pics/night.jpg');

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } fro
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
-import { autoNextIndicatorStyles as styles, BAR_WIDTH } from './AutoNextIndicator.styles';
+import { BAR_WIDTH, autoNextIndicatorStyles as styles } from './AutoNextIndicator.styles';
 
 const AUTO_NEXT_DELAY = 300;
 const AUTO_NEXT_DURATION = 7000;

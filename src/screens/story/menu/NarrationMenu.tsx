@@ -3,6 +3,7 @@ import { Animated, Easing, Text, View } from 'react-native';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { IconButton } from '../../../components/pressable/IconButton';
 import { appStrings } from '../../../i18n';
+import { pictureDensity } from '../../../platform/pictureDensity';
 import { uiTraits } from '../../../platform/uiTraits';
 import type { NarrationMenuProps } from '../frame/NarrationFrame';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
@@ -11,7 +12,6 @@ import { GestureTips } from './GestureTips';
 import { menuStyles as styles } from './NarrationMenu.styles';
 import { NarrationMenuButton } from './NarrationMenuButton';
 import { NarrationSettingsContainer } from './NarrationSettingsContainer';
-import { pictureDensity } from '../../../platform/pictureDensity';
 
 const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
 

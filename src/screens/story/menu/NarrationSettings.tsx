@@ -5,9 +5,9 @@ import { ToggleSwitch } from '../../../components/form/ToggleSwitch';
 import { OpacityButton } from '../../../components/pressable/OpacityButton';
 import { appStrings } from '../../../i18n';
 import type { UserSettings } from '../../../model';
+import { sameFields } from '../../../model/support/sameness';
 import { menuStyles as styles } from './NarrationMenu.styles';
 import { type NarrationSetting, readingSpeedOptions, withSetting } from './narrationSettings.rules';
-import { sameFields } from '../../../model/support/sameness';
 
 const GESTURE_ICON = require('../../../assets/images/story/menu/gesture-reminder.png');
 const CAPTURE_ICON = require('../../../assets/images/story/menu/share-capture.png');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { EntryBuilder, StoryBuilder, TooltipType, type Entry, type UserSettings } from '../../../model';
+import { type Entry, EntryBuilder, StoryBuilder, TooltipType, type UserSettings } from '../../../model';
 import { UserSettingsBuilder } from '../../../model/account/UserSettings';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { ReadingMode } from '../rules/ReadingMode';

@@ -1,4 +1,4 @@
-import { CharacterBuilder, EntryBuilder, StoryBuilder, TooltipType, type Entry } from '../../../model';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, TooltipType } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { ReadingMode } from '../rules/ReadingMode';
 import {

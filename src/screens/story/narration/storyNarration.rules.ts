@@ -1,22 +1,22 @@
 import {
-  CharacterStatus,
-  EntryType,
-  TooltipType,
   type Chapter,
   type Character,
+  CharacterStatus,
   type ChoicesDatas,
   type Entry,
+  EntryType,
   type Story,
   type StoryDatas,
+  TooltipType,
   type UserSettings,
 } from '../../../model';
+import { listOf } from '../../../model/support/values';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getBackgroundColor, getLastSection } from '../../../store/progression/selectors';
 import { ReadingMode } from '../rules/ReadingMode';
 import { getRewindSection } from '../rules/rewindLookups';
 import { sectionOf } from '../section/section.rules';
 import { getCharacterByName, getCharacterByStatus } from './characterLookups';
-import { listOf } from '../../../model/support/values';
 
 /** What the narration view derives from the reader's inputs. */
 export interface NarrationInputs {

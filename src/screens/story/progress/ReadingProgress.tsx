@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
 import type { Entry } from '../../../model';
 import { readingProgressStyles as styles } from './ReadingProgress.styles';

@@ -5,7 +5,7 @@ import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { type FillRun, fillBy } from './fillBy';
 import { MARK_BAR, MARK_DOT, readingProgressStyles as styles } from './ReadingProgress.styles';
 import { getEntryReadingDuration } from './readingDurations';
-import { getReadingStepProgressOpacity, ReadingStepProgressDisplayType as Display } from './readingSlots';
+import { ReadingStepProgressDisplayType as Display, getReadingStepProgressOpacity } from './readingSlots';
 
 export interface ReadingStepProgressProps {
   displayType: Display;

@@ -1,9 +1,9 @@
 import { type Entry, EntryType } from '../../../model';
 import { getEntryReadingDuration } from './readingDurations';
 import {
+  ReadingStepProgressDisplayType as Display,
   getReadingSlot,
   getReadingStepProgressOpacity,
-  ReadingStepProgressDisplayType as Display,
 } from './readingSlots';
 
 const entry = (type: string, datas: object = {}) => ({ id: type, type, datas }) as unknown as Entry;

@@ -4,8 +4,8 @@ import {
   EntryType,
   ReadingStatus,
   StoryBuilder,
-  StoryDatasBuilder,
   type StoryDatas,
+  StoryDatasBuilder,
 } from '../../../model';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuDisplayMode as Menu } from '../rules/NarrationMenuDisplayMode';

@@ -8,17 +8,17 @@ import {
   type StoryDatas,
   type UnlockBadgeDatas,
 } from '../../../model';
+import { sameFields } from '../../../model/support/sameness';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getLastSection, getRenderMode } from '../../../store/progression/selectors';
 import { getStoryCuepoint } from '../rules/getStoryCuepoint';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
-import { filterReaderEntries, isSilentEntry } from '../rules/readerEntries';
 import { ReadingMode } from '../rules/ReadingMode';
+import { filterReaderEntries, isSilentEntry } from '../rules/readerEntries';
 import { getRewindRenderMode } from '../rules/rewindLookups';
 import { isOverlayCuepoint, isSilentCuepoint, StoryCuepoint } from '../rules/StoryCuepoint';
-import { displaySurvey } from '../survey/storySurvey.rules';
-import { sameFields } from '../../../model/support/sameness';
 import { sameEntries } from '../section/sameEntry';
+import { displaySurvey } from '../survey/storySurvey.rules';
 
 // The reader's working state, derived from what its host gives it in a fixed order of
 // rules, and the reader's answers to taps, step completions, menus and the app's state.

@@ -1,7 +1,7 @@
 import type { Story, StoryProgress } from '../../../model';
 import { toEpochMs } from '../../../model/support/dates';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { listOf } from '../../../model/support/values';
+import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { findById } from '../../../store/progression/contentLookup';
 import { StoryCuepoint } from './StoryCuepoint';
 

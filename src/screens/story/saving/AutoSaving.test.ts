@@ -1,4 +1,4 @@
-import { StoryDatasBuilder, type StoryDatas } from '../../../model';
+import { type StoryDatas, StoryDatasBuilder } from '../../../model';
 import { connectivity, resetConnectivity, setConnected } from '../../../platform/connectivity/testing';
 import { AutoSaving } from './AutoSaving';
 

@@ -12,7 +12,7 @@ import {
 import type { GameService } from '../../../services';
 import { chapter, line, record, scene, secretScene } from '../../../store/progression/testContent.fixture';
 import { createTestStore } from '../../../store/testStore.fixture';
-import { setUserDataAction, storyProgressAction, setStoryDataAction } from '../../../store/user/actions';
+import { setStoryDataAction, setUserDataAction, storyProgressAction } from '../../../store/user/actions';
 import { StoryReader } from '../reader/StoryReader';
 import { SecretSceneView } from '../secret/SecretSceneView';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';

@@ -2,14 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
+import { performVibration } from '../../../components/haptics/performVibration';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { UserNamePopup } from '../../../components/popup/UserNamePopup';
 import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
 import {
   type Chapter,
-  type ChoiceAnswer,
   type CharacterData,
+  type ChoiceAnswer,
   type SecretData,
   SecretStatus,
   type Story,
@@ -22,17 +24,16 @@ import {
   type UserData,
   VibrationType,
 } from '../../../model';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import { sameFields } from '../../../model/support/sameness';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
+import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { getSceneName } from '../../../store/progression/selectors/narration';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { performVibration } from '../../../components/haptics/performVibration';
 import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView } from '../secret/SecretSceneView';
-import { storyScreenStyles as styles } from './StoryScreen.styles';
 import { StoryLayoutMode } from './StoryLayoutMode';
+import { storyScreenStyles as styles } from './StoryScreen.styles';
 import {
   commitOutcome,
   deriveEntries,
@@ -40,10 +41,9 @@ import {
   endsSecretScene,
   initialStoryState,
   loadingWayOut,
-  shouldAskUserName,
   type StoryScreenState,
+  shouldAskUserName,
 } from './storyScreen.rules';
-import { sameFields } from '../../../model/support/sameness';
 
 export interface StoryScreenProps {
   chapter?: Chapter | null;

@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import type { SecretData, Story, StoryChoice, StorySecretScene, StorySettings, CharacterData } from '../../../model';
+import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '../../../model';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { directAccess } from '../../../navigation/directAccess/directAccess';
-import type { StoryParamList } from '../../../navigation/navigationTypes';
 import { navigationRef } from '../../../navigation/navigationRef';
+import type { StoryParamList } from '../../../navigation/navigationTypes';
 import { navigateByName } from '../../../navigation/routeActions';
 import { useStoryIdParam } from '../../../navigation/storyIdParam';
 import { fetchStoryService } from '../../../services/content/contentServices';

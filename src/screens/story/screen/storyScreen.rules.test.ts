@@ -1,14 +1,14 @@
-import { CharacterBuilder, ChapterBuilder, SecretStatus, StoryBuilder } from '../../../model';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '../../../model';
 import {
+  answer,
   chapter,
   choices,
-  answer,
   line,
   record,
   scene,
   secretScene,
 } from '../../../store/progression/testContent.fixture';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { StoryLayoutMode } from './StoryLayoutMode';
 import {
   commitOutcome,

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, windowWidth, fullWindow } from '../../../components/layout/metrics';
+import { fullWindow, heightFraction, roundPx, scaledFont, windowWidth } from '../../../components/layout/metrics';
 import { Fonts } from '../../../model';
 
 export const secretRevealStyles = StyleSheet.create({

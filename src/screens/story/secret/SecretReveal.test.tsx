@@ -14,8 +14,8 @@ import { consumable } from '../../../store/consumable/consumable.fixture';
 import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { SecretReveal } from './SecretReveal';
-import { unlockTextsDrop } from './secretShape.rules';
 import { secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
+import { unlockTextsDrop } from './secretShape.rules';
 
 const SECRET = consumable({ ref: PurchaseType.Secret, valueKey: 0, valueTicket: 3 });
 const wallet = (keys: number, tickets: number) => new UserWalletBuilder({ keys, tickets }).build();

@@ -1,8 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
-import { unlockTextsDrop } from './secretShape.rules';
-import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { Analytics } from '../../../analytics';
 import {
   AnalyticsMonetizationSpendEvent,
@@ -11,6 +9,7 @@ import {
 } from '../../../analytics/analyticsEvents';
 import { SecretReachedAction } from '../../../analytics/analyticsValueSets';
 import { AnimationType } from '../../../components/header/AnimationType';
+import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import {
@@ -23,16 +22,6 @@ import {
 } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import { secretRevealStyles as styles } from './SecretReveal.styles';
-import {
-  canReveal,
-  canSkip,
-  canStep,
-  canToggleHeader,
-  initialRevealLayout,
-  reachedEvent,
-  redirectEvent,
-  spendEvent,
-} from './secretReveal.rules';
 import { SecretRevealLayout } from './SecretRevealLayout';
 import {
   SecretMissedTooltip,
@@ -45,6 +34,17 @@ import {
   SecretRevealUnlockable,
 } from './SecretRevealParts';
 import { SecretUnlockShape } from './SecretUnlockShape';
+import {
+  canReveal,
+  canSkip,
+  canStep,
+  canToggleHeader,
+  initialRevealLayout,
+  reachedEvent,
+  redirectEvent,
+  spendEvent,
+} from './secretReveal.rules';
+import { unlockTextsDrop } from './secretShape.rules';
 
 /** What the reveal needs of the navigator: the story screen's header follows `animateHeader`. */
 interface RevealNavigation {

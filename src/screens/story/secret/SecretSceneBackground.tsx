@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { windowHeight, windowWidth, fullWindow } from '../../../components/layout/metrics';
+import { RunningAnimations } from '../../../components/animation/RunningAnimations';
+import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Entry } from '../../../model';
@@ -13,7 +14,6 @@ import {
   pictureAddress,
   transitionOnLoad,
 } from './secretBackground.rules';
-import { RunningAnimations } from '../../../components/animation/RunningAnimations';
 
 export interface SecretSceneBackgroundProps {
   /** The story's theme colours ("#" and six hexadecimal digits). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { CharacterBuilder, CharacterDataBuilder, SecretStatus, type StoryDatas } from '../../../model';
 import { StoryReader, type StoryReaderProps } from '../reader/StoryReader';

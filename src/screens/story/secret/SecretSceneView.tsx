@@ -11,8 +11,8 @@ import {
 import {
   type Chapter,
   type Character,
-  type ChoiceAnswer,
   type CharacterData,
+  type ChoiceAnswer,
   type Entry,
   type SecretData,
   SecretDataBuilder,
@@ -20,6 +20,7 @@ import {
   type Story,
   type StoryDatas,
 } from '../../../model';
+import { sameFields } from '../../../model/support/sameness';
 import { getIntimacyLevel } from '../../../navigation/tabBar/characterHelpers';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getSceneName } from '../../../store/progression/selectors/narration';
@@ -39,7 +40,6 @@ import {
   passesNextRequest,
   sceneEntriesOf,
 } from './secretSceneView.rules';
-import { sameFields } from '../../../model/support/sameness';
 
 export interface SecretSceneViewProps {
   /** The SecretScene entry; the view serves this scene for its whole life. */

@@ -9,6 +9,8 @@ import {
   ScrollView,
   View,
 } from 'react-native';
+import { performVibration } from '../../../components/haptics/performVibration';
+import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
 import { RippleEffect } from '../../../components/ripple/RippleEffect';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { AppConfig } from '../../../config';
@@ -16,8 +18,8 @@ import { appStrings } from '../../../i18n';
 import { VibrationType } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
-import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
-import { performVibration } from '../../../components/haptics/performVibration';
+import { KeyholeShape } from './KeyholeShape';
+import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
 import {
   CIRCLE_TOP_RATIO,
   circleDiameter,
@@ -30,8 +32,6 @@ import {
   SHAPE_VALUE_STOPS,
   SPARKLES_OPACITY,
 } from './secretShape.rules';
-import { KeyholeShape } from './KeyholeShape';
-import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
 
 /** Vibration and report wait for the content's scroll back to the top. */
 const REVEAL_REPORT_DELAY = 300;

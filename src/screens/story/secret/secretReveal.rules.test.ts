@@ -1,5 +1,5 @@
 import { SecretStatus } from '../../../model';
-import { secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
+import { SecretRevealLayout } from './SecretRevealLayout';
 import {
   canReveal,
   canSkip,
@@ -10,7 +10,7 @@ import {
   redirectEvent,
   spendEvent,
 } from './secretReveal.rules';
-import { SecretRevealLayout } from './SecretRevealLayout';
+import { secretSceneEntry, story, storyDatasWith } from './secretScene.fixture';
 
 test.each([
   [SecretStatus.Available, SecretRevealLayout.Available],

@@ -7,10 +7,10 @@ import {
   type StoryDatas,
   type UserWallet,
 } from '../../../model';
+import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
 import { getChapterScore } from '../../../store/progression/chapterScores';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
-import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
 import { SecretRevealLayout } from './SecretRevealLayout';
 
 /** The step a new reveal screen starts at: a missed scene always starts at its first step. */

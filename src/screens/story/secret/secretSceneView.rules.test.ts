@@ -1,4 +1,5 @@
 import { CharacterDataBuilder, SecretStatus } from '../../../model';
+import { imageEntry, SECRET_ID, secretSceneEntry, sentenceEntry, story, storyDatasWith } from './secretScene.fixture';
 import {
   decideOnShow,
   deriveSecretScene,
@@ -9,7 +10,6 @@ import {
   passesNextRequest,
   secretLayer,
 } from './secretSceneView.rules';
-import { imageEntry, SECRET_ID, secretSceneEntry, sentenceEntry, story, storyDatasWith } from './secretScene.fixture';
 
 describe('what each stored status shows, also when a story is resumed at it', () => {
   test.each([

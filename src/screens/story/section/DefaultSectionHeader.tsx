@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Text } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
 import { mainColorFromTheme } from '../../../components/theme/Colors';
-import { SectionType, type SectionDatas, type UniverseTheme } from '../../../model';
+import { type SectionDatas, SectionType, type UniverseTheme } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
 import { SUB_HEADER_DELAY, SUB_HEADER_FADE, sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { getSectionHeaderVisibility, getSectionTitle, sameSection } from './section.rules';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { withAlpha } from '../../../components/layout/withAlpha';
-import { SectionType, type Character, type Entry, type SectionDatas, type Story } from '../../../model';
+import { type Character, type Entry, type SectionDatas, SectionType, type Story } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
 import { CharacterIcon } from './CharacterIcon';
 import { sectionFullscreenStyles as styles } from './SectionFullscreen.styles';
+import { sameEntry } from './sameEntry';
 import { getCharacter, getSectionTitle, sameSection, sectionOf } from './section.rules';
 import { getSectionAnimatedIcon } from './sectionAnimations';
-import { sameEntry } from './sameEntry';
 
 const SECTION_OVERLAY_FADE = 600;
 

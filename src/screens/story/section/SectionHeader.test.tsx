@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, EntryBuilder, StoryBuilder, type Entry } from '../../../model';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder } from '../../../model';
 import { setStoryAction } from '../../../store/content/actions';
 import { ReadingMode } from '../rules/ReadingMode';
 import { SectionHeader } from './SectionHeader';

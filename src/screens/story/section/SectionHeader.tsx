@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { SectionType, type Chapter, type Entry, type StoryDatas, type UniverseTheme } from '../../../model';
+import { type Chapter, type Entry, SectionType, type StoryDatas, type UniverseTheme } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import type { ReadingMode } from '../rules/ReadingMode';
 import { DefaultSectionHeader } from './DefaultSectionHeader';

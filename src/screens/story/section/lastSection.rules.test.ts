@@ -1,10 +1,10 @@
 import {
   ChapterBuilder,
+  type Entry,
   EntryBuilder,
   SceneBuilder,
-  StoryDatasBuilder,
-  type Entry,
   type SectionDatas,
+  StoryDatasBuilder,
 } from '../../../model';
 import { getLastSection } from './lastSection.rules';
 

@@ -1,4 +1,4 @@
-import { EntryType, type Chapter, type SectionDatas, type StoryDatas } from '../../../model';
+import { type Chapter, EntryType, type SectionDatas, type StoryDatas } from '../../../model';
 import { listOf } from '../../../model/support/values';
 
 /**

@@ -1,13 +1,13 @@
+import { appStrings, fillPlaceholder, Placeholders } from '../../../i18n';
 import {
-  EntryType,
-  SectionOrientationType,
-  SectionType,
   type Character,
   type Entry,
+  EntryType,
   type SectionDatas,
+  SectionOrientationType,
+  SectionType,
   type Story,
 } from '../../../model';
-import { appStrings, fillPlaceholder, Placeholders } from '../../../i18n';
 import { listOf } from '../../../model/support/values';
 
 /** Section datas as chapter files hold them: any field may be missing. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, View } from 'react-native';
 import { devicePixels } from '../../../components/layout/metrics';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { EntryType, type Character, type Story, type StoryDatas } from '../../../model';
+import { type Character, EntryType, type Story, type StoryDatas } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
 import { prepareLabel } from '../dialogue/storyLabel';
 import { ChatContext } from './ChatContext';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels, roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
 import { bubbleMetrics } from '../../../components/button/bubbleMetrics';
+import { devicePixels, roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
 import { Fonts } from '../../../model';
 
 const SIDE = widthFraction(0.1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordRedrawDecisions } from '../../../components/testing/redrawDecisions';
 import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, EntryBuilder, StoryBuilder, StoryDatasBuilder, type Entry } from '../../../model';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder } from '../../../model';
 import { setStoryAction } from '../../../store/content/actions';
 import { ReadingMode } from '../rules/ReadingMode';
 import { ChatEntry } from './ChatEntry';

@@ -1,4 +1,4 @@
-import { CharacterBuilder, EntryBuilder, type Character, type Entry } from '../../../model';
+import { type Character, CharacterBuilder, type Entry, EntryBuilder } from '../../../model';
 import { DisplayAlign } from './DisplayAlign';
 import {
   filterCurrentChatEntries,

@@ -1,16 +1,16 @@
 import {
-  blendColors,
   backgroundColorFromTheme,
+  blendColors,
   mainColorFromTheme,
   type ThemeColors,
 } from '../../../components/theme/Colors';
 import {
+  type Character,
   CharacterStatus,
+  type Entry,
   EntryType,
   SectionOrientationType,
   SectionType,
-  type Character,
-  type Entry,
 } from '../../../model';
 import { updatePrevCharact } from '../../../store/progression/selectors';
 import { isReaderEntry } from '../rules/readerEntries';

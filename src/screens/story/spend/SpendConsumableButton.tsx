@@ -6,8 +6,8 @@ import { appStrings, fillPlaceholders, Placeholders } from '../../../i18n';
 import type { Consumable, UserWallet } from '../../../model';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
-import { currencyPicture } from '../../store';
 import { isPurchaseCompleted } from '../../../store/consumable/consumablePricing';
+import { currencyPicture } from '../../store';
 import { getLabelStyle, getWheelStyle, spendConsumableButtonStyles as styles } from './SpendConsumableButton.styles';
 import {
   type ConsumablesByKind,

@@ -8,9 +8,9 @@ import { publishRemoteValues, remoteConfig, resetRemoteConfig } from '../../../p
 import type { GameService } from '../../../services';
 import { setAllConsumablesAction } from '../../../store/consumable/actions';
 import { consumable } from '../../../store/consumable/consumable.fixture';
-import { createTestStore } from '../../../store/testStore.fixture';
 import { notifSelector } from '../../../store/notif/selectors';
 import type { AppStore } from '../../../store/storeTypes';
+import { createTestStore } from '../../../store/testStore.fixture';
 import { setUserWalletAction } from '../../../store/user/actions';
 import { SpendConsumableButtonContainer } from './SpendConsumableButtonContainer';
 

@@ -1,6 +1,6 @@
 import { PurchaseType } from '../../../analytics/PurchaseType';
 import { consumable } from '../../../store/consumable/consumable.fixture';
-import { chooseSpend, type ConsumablesByKind } from './spendConsumableButton.rules';
+import { type ConsumablesByKind, chooseSpend } from './spendConsumableButton.rules';
 
 // A button finds its consumable by name among the four kinds' consumables.
 

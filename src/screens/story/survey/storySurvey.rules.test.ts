@@ -1,4 +1,4 @@
-import { CharacterBuilder, ChapterBuilder, StoryBuilder, StoryDatasBuilder, type StoryDatas } from '../../../model';
+import { ChapterBuilder, CharacterBuilder, StoryBuilder, type StoryDatas, StoryDatasBuilder } from '../../../model';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import {
   displaySurvey,

@@ -2,13 +2,13 @@ import React from 'react';
 import { Animated, Easing, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { devicePixels, windowWidth } from '../../../components/layout/metrics';
 import { appStrings } from '../../../i18n';
-import { LinearGradient } from '../../../platform/gradient';
 import { TapAndHoldArea } from '../../../platform/gestures';
+import { LinearGradient } from '../../../platform/gradient';
+import { pictureDensity } from '../../../platform/pictureDensity';
 import { uiTraits } from '../../../platform/uiTraits';
 import type { ReadingMode } from '../rules/ReadingMode';
 import { readerTapAreaStyles as styles } from './ReaderTapArea.styles';
 import { LEFT_ZONE_SHARE, nextTapStep, type TapEvent, TapMode } from './readerTapArea.rules';
-import { pictureDensity } from '../../../platform/pictureDensity';
 
 export interface ReaderTapAreaProps {
   /** A tap outside the left zone: go on. Left out while a choice waits, so such taps do nothing. */

@@ -1,6 +1,11 @@
 // The store listing built from the store-type consumables and the platform's products.
-export { StoreItemBuilder, type StoreItem } from './StoreItem';
+
 export { productPriceText } from './productPrice';
+export { getStoreButtonGradientColors, StoreButtonLayout } from './StoreButtonLayout';
+export { type StoreItem, StoreItemBuilder } from './StoreItem';
+export { getSpecialOfferStoreItem } from './specialOffer';
+export { setStoreItemBonus } from './storeItemBonus';
+export { getStoreItemSticker } from './storeItemSticker';
 export {
   compareStoreItemByKeys,
   compareStoreItemByTickets,
@@ -8,10 +13,7 @@ export {
   getStoreItemValue,
   isStoreItem,
 } from './storeItems';
-export { setStoreItemBonus } from './storeItemBonus';
 export { getKeySectionStoreItems, getTicketSectionStoreItems } from './storeSections';
-export { getSpecialOfferStoreItem } from './specialOffer';
-export { getStoreItemSticker } from './storeItemSticker';
 export {
   getStoreItemTimer,
   getTimeLeftForCollection,
@@ -19,4 +21,3 @@ export {
   isStoreItemDisable,
   isStoreTimerPaused,
 } from './storeTimers';
-export { getStoreButtonGradientColors, StoreButtonLayout } from './StoreButtonLayout';

@@ -1,8 +1,8 @@
-import { Consumables, type Consumable, type UserWallet } from '../../../model';
+import { type Consumable, Consumables, type UserWallet } from '../../../model';
+import { listOf } from '../../../model/support/values';
 import type { StoreProduct } from '../../../platform/storeProducts';
 import type { StoreItem } from './StoreItem';
 import { findProduct, getStoreItem } from './storeItems';
-import { listOf } from '../../../model/support/values';
 
 const byRef = (consumables: readonly Consumable[], ref: string) =>
   consumables.find((consumable) => consumable.ref === ref);

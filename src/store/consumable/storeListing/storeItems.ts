@@ -1,7 +1,7 @@
 import type { Consumable } from '../../../model';
 import type { StoreProduct } from '../../../platform/storeProducts';
 import { productPrice } from './productPrice';
-import { StoreItemBuilder, type StoreItem } from './StoreItem';
+import { type StoreItem, StoreItemBuilder } from './StoreItem';
 
 /** The product offered for this consumable, when the store has a usable one. */
 export function findProduct(

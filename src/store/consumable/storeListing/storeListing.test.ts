@@ -1,4 +1,4 @@
-import { UserWalletBuilder, type Renewable } from '../../../model';
+import { type Renewable, UserWalletBuilder } from '../../../model';
 import type { StoreProduct } from '../../../platform/storeProducts';
 import { consumable } from '../consumable.fixture';
 import {

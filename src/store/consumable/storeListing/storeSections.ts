@@ -1,4 +1,4 @@
-import { ConsumableSticker, type Consumable } from '../../../model';
+import { type Consumable, ConsumableSticker } from '../../../model';
 import type { StoreProduct } from '../../../platform/storeProducts';
 import type { StoreItem } from './StoreItem';
 import { setStoreItemBonus } from './storeItemBonus';

@@ -1,6 +1,6 @@
-import { Consumables, type Consumable, type Renewable, type UserWallet } from '../../../model';
-import type { StoreItem } from './StoreItem';
+import { type Consumable, Consumables, type Renewable, type UserWallet } from '../../../model';
 import { listOf } from '../../../model/support/values';
+import type { StoreItem } from './StoreItem';
 
 /** An item waits for its renewal only while more than this is left. */
 const RENEWAL_WAIT_THRESHOLD_MS = 1000;

@@ -1,17 +1,17 @@
 import {
   AudioType,
-  EntryType,
   type Chapter,
   type EmotionDatas,
   type Entry,
+  EntryType,
   type ImageDatas,
   type Media,
   type SectionDatas,
   type Story,
   type StoryDatas,
 } from '../../../model';
-import { datasOf, scenesOf, sceneEntriesOf } from '../contentLookup';
 import { listOf } from '../../../model/support/values';
+import { datasOf, sceneEntriesOf, scenesOf } from '../contentLookup';
 
 /**
  * The last entry of a type met up to the position, scene by scene and down the

@@ -1,4 +1,4 @@
-import { EntryType, ImageType, type Entry } from '../../../model';
+import { type Entry, EntryType, ImageType } from '../../../model';
 import { NarrationMode } from '../../content/NarrationMode';
 import { chapter, gateway, line, record, scene, secretScene, story } from '../testContent.fixture';
 import { getImageNarration, getLastAmbientAudioEntry, getLastEntryByType } from './lastEntryByType';

@@ -1,13 +1,13 @@
+import { blendColors, Colors } from '../../../components/theme/Colors';
 import {
-  SectionOrientationType,
-  SectionType,
   type Chapter,
   type Entry,
+  SectionOrientationType,
+  SectionType,
   type Story,
   type StoryDatas,
 } from '../../../model';
 import { DeviceClock } from '../../../model/support/DeviceClock';
-import { blendColors, Colors } from '../../../components/theme/Colors';
 import { NarrationMode } from '../../content/NarrationMode';
 import { indexById, scenesOf } from '../contentLookup';
 

@@ -1,9 +1,9 @@
 import {
-  EntryType,
-  ImageType,
   type Chapter,
   type Character,
   type Entry,
+  EntryType,
+  ImageType,
   type Media,
   type SecretStatus,
   type Story,

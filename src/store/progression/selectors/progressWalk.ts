@@ -1,7 +1,7 @@
-import { EntryType, SecretStatus, type Chapter, type Entry, type Story, type StoryDatas } from '../../../model';
-import { getBadgeSet } from '../badgeSet';
-import { chaptersOf, datasOf, indexById, scenesOf, sceneEntriesOf } from '../contentLookup';
+import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
 import { listOf } from '../../../model/support/values';
+import { getBadgeSet } from '../badgeSet';
+import { chaptersOf, datasOf, indexById, sceneEntriesOf, scenesOf } from '../contentLookup';
 import { getSubEntries } from '../getSubEntries';
 import { getSecretStatus } from '../secretScenes';
 import { resolveLinkTarget } from './resolveLinkTarget';

@@ -1,5 +1,5 @@
-import { LinkType, type Entry, type Story, type StoryDatas } from '../../../model';
-import { chaptersOf, findById, findChapter, indexById, scenesOf, sceneEntriesOf } from '../contentLookup';
+import { type Entry, LinkType, type Story, type StoryDatas } from '../../../model';
+import { chaptersOf, findById, findChapter, indexById, sceneEntriesOf, scenesOf } from '../contentLookup';
 import type { LinkTarget } from '../links';
 
 /**
