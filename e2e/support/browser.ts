@@ -114,14 +114,31 @@ export function screenshotPath(name: string): string {
  * that moves on by itself (the reader reads on at its own pace) is never still: after
  * `atMost` ms it is taken as it stands. Gives whether the page came to rest.
  */
-export async function untilStill(page: Page, quiet = 250, atMost = 1_500): Promise<boolean> {
+export function untilStill(page: Page, quiet = 250, atMost = 1_500): Promise<boolean> {
+  return untilStillApartFrom(page, null, quiet, atMost);
+}
+
+/** `untilStill`, where changes inside the elements `ignored` selects (if any) do not count. */
+export function untilStillApartFrom(
+  page: Page,
+  ignored: string | null,
+  quiet: number,
+  atMost: number,
+): Promise<boolean> {
   // A plain function and no async: the test transform would put helpers in it the page lacks.
   return page.evaluate(
     (limits) =>
       new Promise<boolean>((done) => {
         const imagesIn = () => Array.from(document.images).every((image) => image.complete);
         let timer: ReturnType<typeof setTimeout>;
-        const observer = new MutationObserver(() => restart());
+        const counts = (change: MutationRecord) => {
+          if (!limits.ignored) return true;
+          const node = change.target instanceof Element ? change.target : change.target.parentElement;
+          return !node?.closest(limits.ignored);
+        };
+        const observer = new MutationObserver((changes) => {
+          if (changes.some(counts)) restart();
+        });
         const deadline = setTimeout(() => finish(false), limits.atMost);
         function finish(result: boolean) {
           observer.disconnect();
@@ -141,7 +158,7 @@ export async function untilStill(page: Page, quiet = 250, atMost = 1_500): Promi
         });
         restart();
       }),
-    { quiet, atMost },
+    { ignored, quiet, atMost },
   );
 }
 

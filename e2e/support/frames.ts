@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { untilStillApartFrom } from './browser';
 
 /**
  * Resolves after `count` frames of the page: what a press set off in the page's own code
@@ -26,37 +27,5 @@ export function nextFrames(page: Page, count = 3): Promise<void> {
  * within `atMost` ms.
  */
 export function untilStillBut(page: Page, ignored: string, quiet = 300, atMost = 5_000): Promise<boolean> {
-  return page.evaluate(
-    (limits) =>
-      new Promise<boolean>((done) => {
-        const imagesIn = () => Array.from(document.images).every((image) => image.complete);
-        let timer: ReturnType<typeof setTimeout>;
-        const observer = new MutationObserver((changes) => {
-          const counted = changes.some((change) => {
-            const node = change.target instanceof Element ? change.target : change.target.parentElement;
-            return !node?.closest(limits.ignored);
-          });
-          if (counted) restart();
-        });
-        const deadline = setTimeout(() => finish(false), limits.atMost);
-        function finish(result: boolean) {
-          observer.disconnect();
-          clearTimeout(timer);
-          clearTimeout(deadline);
-          done(result);
-        }
-        function restart() {
-          clearTimeout(timer);
-          timer = setTimeout(() => (imagesIn() ? finish(true) : restart()), limits.quiet);
-        }
-        observer.observe(document.documentElement, {
-          attributes: true,
-          childList: true,
-          subtree: true,
-          characterData: true,
-        });
-        restart();
-      }),
-    { ignored, quiet, atMost },
-  );
+  return untilStillApartFrom(page, ignored, quiet, atMost);
 }
