@@ -1,16 +1,8 @@
-// Draws the tutorial's intro clip and the pictures of its genre buttons in Chromium: the
-// clip is recorded from a canvas (H.264 in MP4), the pictures are canvas JPEGs.
-//   npx tsx scripts/drawFtueArt.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { artFiles } from './artFiles';
 
-const ROOT = join(__dirname, '..');
-
-function write(path: string, data: Buffer): void {
-  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
-  writeFileSync(join(ROOT, path), data);
-}
+const files = artFiles();
+const write = files.write;
 
 // Runs in the page: rising hearts over a slowly turning pink and violet glow.
 const CLIP = `(async () => {

@@ -1,12 +1,4 @@
-// Writes the pictures and animations of the reader's effects: the cuepoint popups'
-// icons and decorations (src/screens/story/cuepoint/assets), the narration picture's
-// particles and emotion overlays (src/screens/story/image/animations), and the pictures
-// of the image-sequence emotions (public/emotions/images, the asset folder the web build
-// serves; a phone build packs the same folder as its "emotions" assets). Deterministic: a rerun
-// rewrites the same bytes.
-//   npx tsx scripts/drawReaderEffects.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { artFiles, compactJson } from './artFiles';
 import { cuepointIcons, haloAnimation, sparklesAnimation } from './readerEffects/cuepointArt';
 import {
   angerAnimation,
@@ -21,18 +13,10 @@ import {
   suspenseAnimation,
 } from './readerEffects/emotionArt';
 
-const ROOT = join(__dirname, '..');
-let written = 0;
+const files = artFiles();
+const write = files.write;
 
-function write(path: string, data: Buffer | string): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(join(ROOT, path), data);
-  written += 1;
-}
-
-/** Numbers kept to three decimals: the players need no more, and the files stay small. */
-const compact = (data: unknown) =>
-  JSON.stringify(data, (_key, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value));
+const compact = compactJson;
 
 const CUEPOINT = 'src/screens/story/cuepoint/assets';
 for (const [name, draw] of Object.entries(cuepointIcons)) {
@@ -58,4 +42,4 @@ for (const [name, make] of Object.entries(emotions)) write(`${IMAGE}/${name}.jso
 for (let n = 10; n <= 44; n += 1) write(`public/emotions/images/happy${n}.png`, happyPicture(n));
 for (let n = 11; n <= 44; n += 1) write(`public/emotions/images/sadness${n}.png`, sadnessPicture(n));
 
-console.log(`drawReaderEffects: ${written} files`);
+console.log(`drawReaderEffects: ${files.count} files`);

@@ -5,25 +5,21 @@
 // bundled Parisienne, so the script needs no system font). Also writes the spotlight
 // animation. Deterministic for a given Chromium (PNG files go through the project's writer).
 //   npx tsx scripts/drawStageArt.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { Canvas, glow, hex } from '../content/tools/assets/canvas';
 import { encodePng } from '../content/tools/assets/png';
 import { decodePng } from '../content/tools/assets/pngRead';
+import { artFiles, compactJson } from './artFiles';
 import { spotlightAnimation } from './stageArt/spotlight';
 
 const ROOT = join(__dirname, '..');
-let written = 0;
 
-function write(path: string, data: Buffer | string): void {
-  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
-  writeFileSync(join(ROOT, path), data);
-  written += 1;
-}
+const files = artFiles();
+const write = files.write;
 
-const compact = (data: unknown) =>
-  JSON.stringify(data, (_key, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value));
+const compact = compactJson;
 
 // Each drawing runs in the page with `g` (the 2D context), `W`, `H` in points and `S` the
 // density; it draws in points (the context is scaled).
@@ -198,7 +194,7 @@ async function main(): Promise<void> {
     );
   }
   write('src/assets/animations/live/spotlight.json', compact(spotlightAnimation()));
-  console.log(`drawStageArt: ${written} files`);
+  console.log(`drawStageArt: ${files.count} files`);
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,4 @@
-// Writes the store's pictures and animations (tickets, keys, packs, the sticker, the play
-// sign, the spotlight rays, the mascot, the daily gift). Deterministic: a rerun rewrites
-// the same bytes.
-//   npx tsx scripts/drawStoreArt.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { artFiles, compactJson } from './artFiles';
 import { giftAnimation, giftGlowAnimation, raysAnimation, starsAnimation } from './storeArt/animations';
 import {
   arrowPicture,
@@ -20,17 +15,10 @@ import {
   ticketPicture,
 } from './storeArt/pictures';
 
-const ROOT = join(__dirname, '..');
-let written = 0;
+const files = artFiles();
+const write = files.write;
 
-function write(path: string, data: Buffer | string): void {
-  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
-  writeFileSync(join(ROOT, path), data);
-  written += 1;
-}
-
-const compact = (data: unknown) =>
-  JSON.stringify(data, (_key, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value));
+const compact = compactJson;
 
 const IMAGES = 'src/assets/images';
 const STORE = `${IMAGES}/buttons/store`;
@@ -96,4 +84,4 @@ write(
   ),
 );
 
-console.log(`drawStoreArt: ${written} files`);
+console.log(`drawStoreArt: ${files.count} files`);

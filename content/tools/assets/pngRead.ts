@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { paeth } from './png';
 
 // Reads back the PNG files this project writes (8-bit grey, grey+alpha, RGB or RGBA, no
 // interlace), so that the content checks can look at what a picture shows.
@@ -11,15 +12,6 @@ export interface DecodedPng {
 }
 
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
-
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
 
 /** Decodes `file`; throws an Error saying why when the file is not a PNG of a kind it reads. */
 export function decodePng(file: Uint8Array): DecodedPng {
