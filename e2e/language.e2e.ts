@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { becomePlayer, isSignInResponse, markDailyGiftSeen } from './support/player';
 
 // A new player's first run on a French device, on phones and on a tablet: the account is
@@ -16,7 +16,7 @@ const visible = (page: Page, testId: string, timeout = 30_000) =>
   page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ state: 'visible', timeout });
 const shot = async (page: Page, name: string) => {
   // Popups and the start screen fade in: let them settle before the picture and the check.
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath(`language-${name}`) });
   await expectAccessible(page, `language-${name}`);
 };

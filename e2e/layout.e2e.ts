@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, openAsPlayer, signInToken } from './support/player';
@@ -31,8 +31,9 @@ const dev = devHooks<{ live: { episodeId?: string }; currentStoryDatas?: { secre
   () => page,
 );
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+// A picture once the page rests, or after `settle` ms of a screen that keeps moving.
 const shot = async (name: string, settle = 1200) => {
-  await page.waitForTimeout(settle);
+  await untilStill(page, 250, settle);
   await page.screenshot({ path: screenshotPath(`layout-${width}-${name}`) });
 };
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
 
@@ -17,7 +17,7 @@ const WIDTHS = [320, 390, 820];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: screenshotPath(`details-${name}`) });
   await expectAccessible(page, `details-${name}`);
 };
@@ -107,11 +107,11 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     await byTestId(page, 'open-narration').scrollIntoViewIfNeeded();
     await byTestId(page, 'open-narration').click();
     await byTestId(page, 'narration-stage').waitFor();
-    await page.waitForTimeout(1500);
+    await untilStill(page);
     const download = page.waitForEvent('download', { timeout: 15_000 });
     await byTestId(page, 'narration-menu-button').click();
     await byTestId(page, 'narration-settings-capture').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await byTestId(page, 'narration-settings-capture').click();
     const file = await download;
     expect([...readFileSync(await file.path()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -180,6 +180,8 @@ test('in the browser connectivity sends no request of its own, and a minute pass
     await page.clock.fastForward('01:01');
     // The probe, when there was one, went out at once and was cut 15 s later.
     await page.clock.fastForward('00:16');
+    // The page's network events come in real time, not on the faked clock: half a second
+    // lets a probe that went out reach the listeners before they are read.
     await page.waitForTimeout(500);
   }
   expect(probes).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, webUrl } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
@@ -80,11 +80,11 @@ test('the header wallet button opens the store: daily gift, special offer, ticke
   }
   // 300 tickets at 4.99 against 100 at 1.99: 16 % cheaper per ticket.
   await page.getByText('16%', { exact: false }).first().waitFor();
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await shot('listing');
   await expectAccessible(page, 'store');
   await byTestId('store-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot('listing-keys');
 });
 
@@ -92,12 +92,12 @@ test('the daily gift: tap the gift, CLAIM, watch the ad; the screen closes and t
   const before = (await wallet())?.tickets ?? 0;
   await directAccess('dailyGift');
   await byTestId('daily-gift-unlock').waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await shot('daily-gift');
   await expectAccessible(page, 'daily-gift');
   await byTestId('daily-gift-unlock').click();
   await byTestId('daily-gift-claim').waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await shot('daily-gift-card');
   await expectAccessible(page, 'daily-gift-card');
   const packsBefore = callsTo('/v1/r/user/usePack').length;
@@ -164,6 +164,8 @@ test('a priced ticket pack bought through the local store is credited once; its 
   // Declining on the sheet buys nothing.
   await byTestId('store-button-press-ticket_100').click();
   await byTestId('purchase-sheet-cancel').click();
+  await page.locator('[data-testid="purchase-sheet"]').waitFor({ state: 'hidden' });
+  // Nothing should follow the cancel: half a second for a purchase that ought not to go out.
   await page.waitForTimeout(500);
   expect(callsTo('/v1/r/store/purchase')).toHaveLength(1);
   expect((await wallet())?.tickets).toBe(before + 100);
@@ -173,7 +175,7 @@ test('the welcome pack: two quick presses on ACTIVATE NOW send one grant', async
   const before = await wallet();
   await directAccess('welcomePack');
   await byTestId('welcome-activate').waitFor();
-  await page.waitForTimeout(900);
+  await untilStill(page);
   await shot('welcome-pack');
   await expectAccessible(page, 'welcome-pack');
   const packsBefore = callsTo('/v1/r/user/usePack').length;
@@ -241,7 +243,7 @@ describe('a wallet of the former form', () => {
     expect(await legacyPage.getByTestId('convert-old-keys').first().innerText()).toBe('24');
     expect(await legacyPage.getByTestId('convert-tickets').first().innerText()).toBe('700');
     expect(await legacyPage.getByTestId('convert-keys').first().innerText()).toBe('20');
-    await legacyPage.waitForTimeout(900);
+    await untilStill(legacyPage);
     await legacyPage.screenshot({ path: screenshotPath('store-convert-currency') });
     await expectAccessible(legacyPage, 'convert-currency');
     const converted = legacyPage.waitForResponse((response) => response.url().endsWith('/v1/r/user/convertCurrency'));
