@@ -27,6 +27,7 @@ import { registerWalletRoutes } from './routes/walletRoutes';
 import type { Services } from './services';
 import { checkSettings, defaultSettings, HOST_FORM, type ServerSettings } from './settings';
 import { serveStatic } from './static/staticFiles';
+import { RequestKeys } from './wallet/requestKeys';
 import { ErrorCode } from './wire/errorCodes';
 
 export interface RunningServer {
@@ -77,6 +78,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     sessions: new Sessions(db, settings.accessTokenTtlSeconds * 1000),
     identity: new IdentityUsers(db, settings.tokenSecret, settings.idTokenTtlSeconds * 1000),
     purchases: new Purchases(db, settings.tokenSecret),
+    requestKeys: new RequestKeys(db),
   };
 
   const router = new Router();
@@ -245,6 +247,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   const purgeExpired = () => {
     services.sessions.purgeExpired(settings.clock());
     services.purchases.purgeExpired(settings.clock());
+    services.requestKeys.purgeExpired(settings.clock());
   };
   purgeExpired();
   const purge = setInterval(purgeExpired, PURGE_INTERVAL_MS);

@@ -5,6 +5,7 @@ import type { Db } from './db/database';
 import type { RecordStore } from './db/recordStore';
 import type { Purchases } from './purchases/purchaseTokens';
 import type { ServerSettings } from './settings';
+import type { RequestKeys } from './wallet/requestKeys';
 
 // What the route modules share.
 export interface Services {
@@ -15,4 +16,5 @@ export interface Services {
   sessions: Sessions;
   identity: IdentityUsers;
   purchases: Purchases;
+  requestKeys: RequestKeys;
 }

@@ -56,4 +56,20 @@ export const migrations: Migration[] = [
       CREATE INDEX purchases_by_expiry ON purchases (expires_at);
     `,
   },
+  {
+    version: 3,
+    name: 'request keys of wallet writes',
+    sql: `
+      CREATE TABLE request_keys (
+        account TEXT NOT NULL,
+        key TEXT NOT NULL,
+        fingerprint TEXT NOT NULL,
+        status INTEGER NOT NULL,
+        body TEXT NOT NULL,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (account, key)
+      ) WITHOUT ROWID;
+      CREATE INDEX request_keys_by_age ON request_keys (created_at);
+    `,
+  },
 ];

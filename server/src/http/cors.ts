@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 // The web build calls the service from another origin and sends the app's own header names.
-const ALLOWED_HEADERS = 'apikey, accesstoken, contentType, Content-Type';
+const ALLOWED_HEADERS = 'apikey, accesstoken, contentType, Content-Type, Idempotency-Key';
 
 export function setCorsHeaders(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');

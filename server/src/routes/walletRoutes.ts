@@ -2,7 +2,7 @@ import { isOver } from '../content/availability';
 import { liveSeedVotes } from '../content/seedCatalog';
 import { ApiError, badRequest, conflict, notFound } from '../http/apiError';
 import { parseDate, readScope } from '../http/query';
-import type { RequestContext, Router } from '../http/router';
+import type { Handler, RequestContext, Router } from '../http/router';
 import { objectBody, optionalInteger, requiredText } from '../http/validate';
 import { countVotes, versusWinner } from '../live/versus';
 import { playerVotes, userVotes } from '../live/voteStore';
@@ -34,10 +34,20 @@ function purchaseRefused(reason: 'malformed' | 'forged' | 'expired' | 'unknown' 
 }
 
 // The wallet: every answer is the whole new wallet. Each change runs in one transaction and raises
-// the wallet's version; a refused change leaves it as it was.
+// the wallet's version; a refused change leaves it as it was. The writes a player asks for take an
+// `Idempotency-Key`: sent again with the same key, a write is answered as the first time, not
+// applied twice.
 export function registerWalletRoutes(router: Router, services: Services): void {
   const { store, catalog, settings } = services;
   const view = (ctx: RequestContext) => catalog.view(ctx.staticBase, ctx.now);
+  const write = (path: string, handler: Handler) =>
+    router.add(
+      'POST',
+      path,
+      'player',
+      (ctx) => services.requestKeys.answer(ctx, settings.clock(), () => handler(ctx)),
+      true,
+    );
 
   const change = (ctx: RequestContext, apply: (doc: WalletDoc) => WalletDoc) => {
     const v = view(ctx);
@@ -62,7 +72,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
 
   const reference = (ctx: RequestContext) => requiredText(objectBody(ctx.body), 'reference');
 
-  router.add('POST', '/v2/r/user/spend', 'player', (ctx) => {
+  write('/v2/r/user/spend', (ctx) => {
     const ref = reference(ctx);
     if (settings.developerWallet && isDeveloperPack(view(ctx), ref)) {
       return change(ctx, (doc) => developerTake(doc, view(ctx), ref));
@@ -71,7 +81,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
   });
 
   // The pack's date (content-validation builds) stands for now, like the date query elsewhere.
-  router.add('POST', '/v1/r/user/usePack', 'player', (ctx) => {
+  write('/v1/r/user/usePack', (ctx) => {
     const body = objectBody(ctx.body);
     const ref = requiredText(body, 'reference');
     const at =
@@ -84,14 +94,14 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     return change({ ...ctx, now: at }, (doc) => collectGift(doc, view(ctx), ref, at));
   });
 
-  router.add('POST', '/v1/r/user/useGift', 'player', (ctx) => {
+  write('/v1/r/user/useGift', (ctx) => {
     const ref = reference(ctx);
     return change(ctx, (doc) => collectGift(doc, view(ctx), ref, ctx.now));
   });
 
   // A store pack is credited only against a purchase token of the local store, once. Its times are
   // the service's own clock, never the caller's date.
-  router.add('POST', '/v1/r/user/gain', 'player', (ctx) => {
+  write('/v1/r/user/gain', (ctx) => {
     const body = objectBody(ctx.body);
     const ref = requiredText(body, 'reference');
     const token = body.purchaseToken;
@@ -111,7 +121,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
     });
   });
 
-  router.add('POST', '/v2/r/user/useIntimacyGift', 'player', (ctx) => {
+  write('/v2/r/user/useIntimacyGift', (ctx) => {
     const body = objectBody(ctx.body);
     const characterId = requiredText(body, 'characterId');
     const level = optionalInteger(body, 'intimacyLevel', 1, MAX_INTIMACY_LEVEL);
@@ -132,7 +142,7 @@ export function registerWalletRoutes(router: Router, services: Services): void {
   router.add('GET', '/v1/r/user/convertCurrency', 'player', (ctx) => change(ctx, convertCurrency));
 
   // The reward of an eliminatory versus, for a player who voted for its winner, once per versus.
-  router.add('POST', '/v2/r/user/useLiveGift', 'player', (ctx) => {
+  write('/v2/r/user/useLiveGift', (ctx) => {
     const body = objectBody(ctx.body);
     const ref = requiredText(body, 'reference');
     const versusId = requiredText(body, 'versusId');

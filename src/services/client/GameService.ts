@@ -21,6 +21,9 @@ import type {
 } from './serviceRecords';
 import { dateQuery, isoDate, listQuery, pathParam, type QueryDate } from './urlEncoding';
 
+/** The header that carries a write's request key. */
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+
 /** The kinds of content the content check knows. */
 export type CheckedContentType = 'Universe' | 'Story' | 'Chapter';
 
@@ -157,7 +160,9 @@ export class GameService extends BaseService {
     return this.get('/v1/r/user/getMyLibData');
   }
 
-  // Wallet and consumables: every wallet answer is the whole new wallet.
+  // Wallet and consumables: every wallet answer is the whole new wallet. A write given a request
+  // key sends it as its Idempotency-Key: sent again with the same key, the write is answered as the
+  // first time and applied once.
 
   getConsumables(scope: DataScope): Promise<Consumable[]> {
     return this.get(`/v2/r/consumables?type=${pathParam(scope)}`);
@@ -167,21 +172,21 @@ export class GameService extends BaseService {
     return this.get(`/v2/r/user/userWallet?${dateQuery(date)}`);
   }
 
-  spendConsumable(reference: string): Promise<UserWallet> {
-    return this.post('/v2/r/user/spend', { reference });
+  spendConsumable(reference: string, requestKey?: string): Promise<UserWallet> {
+    return this.post('/v2/r/user/spend', { reference }, requestKey);
   }
 
-  usePack(reference: string, date?: QueryDate | null): Promise<UserWallet> {
+  usePack(reference: string, date?: QueryDate | null, requestKey?: string): Promise<UserWallet> {
     const body = date === undefined || date === null ? { reference } : { reference, date: isoDate(date) };
-    return this.post('/v1/r/user/usePack', body);
+    return this.post('/v1/r/user/usePack', body, requestKey);
   }
 
-  useIntimacyGift(characterId: string, intimacyLevel: number): Promise<UserWallet> {
-    return this.post('/v2/r/user/useIntimacyGift', { characterId, intimacyLevel });
+  useIntimacyGift(characterId: string, intimacyLevel: number, requestKey?: string): Promise<UserWallet> {
+    return this.post('/v2/r/user/useIntimacyGift', { characterId, intimacyLevel }, requestKey);
   }
 
-  useLiveGift(reference: string, versusId: string, date?: QueryDate | null): Promise<UserWallet> {
-    return this.post(`/v2/r/user/useLiveGift?${dateQuery(date)}`, { reference, versusId });
+  useLiveGift(reference: string, versusId: string, date?: QueryDate | null, requestKey?: string): Promise<UserWallet> {
+    return this.post(`/v2/r/user/useLiveGift?${dateQuery(date)}`, { reference, versusId }, requestKey);
   }
 
   convertCurrency(): Promise<UserWallet> {
@@ -189,8 +194,8 @@ export class GameService extends BaseService {
   }
 
   /** Credits a bought pack; the purchase token proves the purchase and is good for one credit. */
-  gainConsumable(reference: string, purchaseToken: string): Promise<UserWallet> {
-    return this.post('/v1/r/user/gain', { reference, purchaseToken });
+  gainConsumable(reference: string, purchaseToken: string, requestKey?: string): Promise<UserWallet> {
+    return this.post('/v1/r/user/gain', { reference, purchaseToken }, requestKey);
   }
 
   // Local store: the game service sells the packs itself where no platform store runs.
@@ -203,8 +208,8 @@ export class GameService extends BaseService {
     return this.post('/v1/r/store/purchase', { productId });
   }
 
-  useGift(reference: string): Promise<UserWallet> {
-    return this.post('/v1/r/user/useGift', { reference });
+  useGift(reference: string, requestKey?: string): Promise<UserWallet> {
+    return this.post('/v1/r/user/useGift', { reference }, requestKey);
   }
 
   // Live
@@ -233,7 +238,8 @@ export class GameService extends BaseService {
     return this.body({ method: 'get', url: this.url(path) });
   }
 
-  private post<T>(path: string, data?: unknown): Promise<T> {
-    return this.body({ method: 'post', url: this.url(path), data });
+  private post<T>(path: string, data?: unknown, requestKey?: string): Promise<T> {
+    const headers = requestKey === undefined ? undefined : { [REQUEST_KEY_HEADER]: requestKey };
+    return this.body({ method: 'post', url: this.url(path), data, headers });
   }
 }

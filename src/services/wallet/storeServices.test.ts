@@ -84,7 +84,7 @@ describe('buying a pack', () => {
   test('credits the pack with the purchase token, then finishes the purchase', async () => {
     const { store, calls } = storeWith({ gain: () => Promise.resolve(wallet(140, 3)) });
     expect(await store.dispatch(buyStoreProductService(pack))).toBe(true);
-    expect(calls).toEqual([['gain', 'ticket_100', 'token-p.t100']]);
+    expect(calls).toEqual([['gain', 'ticket_100', 'token-p.t100', expect.any(String)]]);
     expect(store.getState().user.get('userWallet')?.tickets).toBe(140);
     expect(finishedPurchases).toEqual([['p.t100', 'token-p.t100']]);
     // Once credited, and only then, the player is told.

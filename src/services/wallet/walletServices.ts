@@ -13,16 +13,20 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { errorActions, successActions } from '../../store/notif/actions';
 import { NotifBuilder } from '../../store/notif/Notif';
 import { NotifType } from '../../store/notif/NotifType';
+import type { ThunkExtra } from '../../store/storeTypes';
 import { setUserWalletAction } from '../../store/user/actions';
 import { errorCodeOf, isTimedOut } from '../client';
 import type { QueryDate } from '../client/urlEncoding';
+import { type KeyedWrite, sendKeyedWrite } from '../support/keyedWrite';
 import { expectList, expectWallet } from '../support/replyShapes';
 import { type FailureNotice, type FailurePlan, reportServiceFailure, startServiceCall } from '../support/serviceCall';
 import { serviceDate } from '../support/serviceDate';
 import { clientOf, type ServiceDispatch, type ServiceThunk } from '../support/serviceThunk';
 
 // Every wallet answer is the whole new wallet, which replaces the stored one; the wallet in
-// the store is left as it was when a request fails.
+// the store is left as it was when a request fails. The writes travel with a request key and
+// are sent once more when their answer does not come in time (see sendKeyedWrite), so the
+// player gets what the game service did: the secret revealed, the gift shown once.
 
 /** A failed spend, gain or pack sends the player to the store section. */
 const STORE_SECTION_ROUTE = AppSectionCode.Store;
@@ -44,6 +48,30 @@ function replaceWallet(
   );
 }
 
+/**
+ * A wallet write sent with its request key. An answer to a key sent before may be the
+ * service's first answer given again, older than writes made since: the wallet is then read
+ * again, quietly.
+ */
+function writeWallet<A>(
+  dispatch: ServiceDispatch,
+  extra: ThunkExtra,
+  write: KeyedWrite<A, UserWallet>,
+  plan: FailurePlan,
+  then?: () => void,
+): Promise<boolean> {
+  let repeated = false;
+  const request = async () => {
+    const sent = await sendKeyedWrite(clientOf(extra), write);
+    repeated = sent.repeated;
+    return sent.answer;
+  };
+  return replaceWallet(dispatch, request, plan, () => {
+    then?.();
+    if (repeated) dispatch(readWalletQuietly());
+  });
+}
+
 export const fetchAllConsumableService = (): ServiceThunk => (dispatch, _getState, extra) =>
   startServiceCall(
     dispatch,
@@ -60,12 +88,21 @@ export const fetchAllConsumableService = (): ServiceThunk => (dispatch, _getStat
 export const gainConsumableService =
   (ref: string, purchaseToken: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
-    replaceWallet(dispatch, () => clientOf(extra).gainConsumable(ref, purchaseToken), {
-      operation: 'gainConsumable',
-      // The token is a proof of payment: it never goes into a crash report.
-      request: { ref },
-      notice: { key: 'gainConsumable', redirection: STORE_SECTION_ROUTE },
-    });
+    writeWallet(
+      dispatch,
+      extra,
+      {
+        intent: `gain:${ref}:${purchaseToken}`,
+        args: { ref, purchaseToken },
+        send: (args, key) => clientOf(extra).gainConsumable(args.ref, args.purchaseToken, key),
+      },
+      {
+        operation: 'gainConsumable',
+        // The token is a proof of payment: it never goes into a crash report.
+        request: { ref },
+        notice: { key: 'gainConsumable', redirection: STORE_SECTION_ROUTE },
+      },
+    );
 
 /** Asks the store for the products of these ids and keeps its answer; a failed answer keeps the last one. */
 export const fetchStoreProductsService =
@@ -134,35 +171,40 @@ export const buyStoreProductService =
 
 /**
  * The promise tells whether the debit was applied: callers react to a refused spend.
- * A spend given up for want of an answer may still have been applied by the service:
+ * A spend still without an answer once asked again may have been applied by the service:
  * the wallet is then read again, so that the player sees what they really hold.
  */
 export const spendConsumableService =
   (ref: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) => {
     let timedOut = false;
-    const request = () =>
+    const send = (args: string, key: string) =>
       clientOf(extra)
-        .spendConsumable(ref)
+        .spendConsumable(args, key)
         .catch((error: unknown) => {
           timedOut = isTimedOut(error);
           throw error;
         });
-    return replaceWallet(dispatch, request, {
-      operation: 'spendConsumable',
-      request: { ref },
-      notice: { key: 'spendConsumable', redirection: STORE_SECTION_ROUTE },
-    }).then((applied) => {
-      if (!applied && timedOut) dispatch(refreshWalletAfterSpend());
+    return writeWallet(
+      dispatch,
+      extra,
+      { intent: `spend:${ref}`, args: ref, send },
+      {
+        operation: 'spendConsumable',
+        request: { ref },
+        notice: { key: 'spendConsumable', redirection: STORE_SECTION_ROUTE },
+      },
+    ).then((applied) => {
+      if (!applied && timedOut) dispatch(readWalletQuietly());
       return applied;
     });
   };
 
 /**
- * The wallet read after a spend left in doubt. The player has just been told of the
- * spend's failure: this one only makes its crash report.
+ * The wallet read after a write left in doubt or answered again. The player has been told
+ * what there was to tell: this one only makes its crash report.
  */
-const refreshWalletAfterSpend = (): ServiceThunk => (dispatch, _getState, extra) => {
+const readWalletQuietly = (): ServiceThunk => (dispatch, _getState, extra) => {
   const date = serviceDate();
   replaceWallet(dispatch, () => clientOf(extra).getUserWallet(date), { operation: 'getUserWallet' });
 };
@@ -170,19 +212,44 @@ const refreshWalletAfterSpend = (): ServiceThunk => (dispatch, _getState, extra)
 export const useGiftService =
   (ref: string): ServiceThunk =>
   (dispatch, _getState, extra) =>
-    replaceWallet(dispatch, () => clientOf(extra).useGift(ref), {
-      operation: 'useGift',
-      request: { ref },
-      notice: { key: 'useGift', redirection: ScreenCode.Home },
-    });
+    writeWallet(
+      dispatch,
+      extra,
+      { intent: `useGift:${ref}`, args: ref, send: (args, key) => clientOf(extra).useGift(args, key) },
+      {
+        operation: 'useGift',
+        request: { ref },
+        notice: { key: 'useGift', redirection: ScreenCode.Home },
+      },
+    );
 
 const INTIMACY_GIFT_NOTICE: FailureNotice = { key: 'useIntimacyGift', redirection: ScreenCode.CoverStory };
+
+/** A level's gift is one write, whoever asks for it. */
+function intimacyGiftWrite(
+  extra: ThunkExtra,
+  characterId: string,
+  level: number,
+  onFailure?: (error: unknown) => void,
+): KeyedWrite<{ characterId: string; level: number }, UserWallet> {
+  return {
+    intent: `intimacyGift:${characterId}:${level}`,
+    args: { characterId, level },
+    send: (args, key) =>
+      clientOf(extra)
+        .useIntimacyGift(args.characterId, args.level, key)
+        .catch((error: unknown) => {
+          onFailure?.(error);
+          throw error;
+        }),
+  };
+}
 
 /** The promise tells whether the gift was granted (its reply wallet is then stored). */
 export const useIntimacyGiftService =
   (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
-    replaceWallet(dispatch, () => clientOf(extra).useIntimacyGift(character.id, level), {
+    writeWallet(dispatch, extra, intimacyGiftWrite(extra, character.id, level), {
       operation: 'useIntimacyGift',
       notice: INTIMACY_GIFT_NOTICE,
     });
@@ -201,14 +268,10 @@ export const collectIntimacyGiftService =
   (character: Pick<Character, 'id'>, level: number): ServiceThunk<Promise<IntimacyGiftOutcome>> =>
   (dispatch, _getState, extra) => {
     let alreadyGiven = false;
-    const request = () =>
-      clientOf(extra)
-        .useIntimacyGift(character.id, level)
-        .catch((error: unknown) => {
-          alreadyGiven = errorCodeOf(error) === ErrorCode.IntimacyGiftAlreadyUsed;
-          throw error;
-        });
-    return replaceWallet(dispatch, request, {
+    const write = intimacyGiftWrite(extra, character.id, level, (error) => {
+      alreadyGiven = errorCodeOf(error) === ErrorCode.IntimacyGiftAlreadyUsed;
+    });
+    return writeWallet(dispatch, extra, write, {
       operation: 'useIntimacyGift',
       notice: { ...INTIMACY_GIFT_NOTICE, silentCodes: [ErrorCode.IntimacyGiftAlreadyUsed] },
     }).then((granted): IntimacyGiftOutcome => {
@@ -231,9 +294,14 @@ export const getUserWalletService = (): ServiceThunk => (dispatch, _getState, ex
 export const useLiveGiftService =
   (ref: string, versusId: string, date?: QueryDate | null): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) =>
-    replaceWallet(
+    writeWallet(
       dispatch,
-      () => clientOf(extra).useLiveGift(ref, versusId, date),
+      extra,
+      {
+        intent: `liveGift:${versusId}`,
+        args: { ref, versusId, date },
+        send: (args, key) => clientOf(extra).useLiveGift(args.ref, args.versusId, args.date, key),
+      },
       { operation: 'useLiveGift', request: { ref }, notice: { key: 'useLiveGift' } },
       () => dispatch(liveUserNeedUpdate()),
     );
@@ -242,8 +310,12 @@ export const useLiveGiftService =
 export const usePackService =
   (ref: string): ServiceThunk<Promise<boolean>> =>
   (dispatch, _getState, extra) => {
-    const date = serviceDate();
-    return replaceWallet(dispatch, () => clientOf(extra).usePack(ref, date), {
+    const write: KeyedWrite<{ ref: string; date?: QueryDate | null }, UserWallet> = {
+      intent: `usePack:${ref}`,
+      args: { ref, date: serviceDate() },
+      send: (args, key) => clientOf(extra).usePack(args.ref, args.date, key),
+    };
+    return writeWallet(dispatch, extra, write, {
       operation: 'usePack',
       request: { ref },
       notice: { key: 'usePack', redirection: STORE_SECTION_ROUTE },

@@ -92,7 +92,7 @@ test("the gift's ad pays out: the pack is granted once, the event told, the scre
     jest.advanceTimersByTime(400);
   });
   expect(usePack).toHaveBeenCalledTimes(1);
-  expect(usePack).toHaveBeenCalledWith('gift', undefined);
+  expect(usePack).toHaveBeenCalledWith('gift', undefined, expect.any(String));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(analytics.logEvent).toHaveBeenCalledWith('Custom_dailygift', {
     origin: 'dailyGift',
@@ -196,7 +196,7 @@ describe('the gift granted is the one current at the reward', () => {
     } finally {
       await resetRemoteConfig();
     }
-    expect(usePack.mock.calls).toEqual([['gift-b', undefined]]);
+    expect(usePack.mock.calls).toEqual([['gift-b', undefined, expect.any(String)]]);
     expect(analytics.logEvent).toHaveBeenCalledWith('Custom_dailygift', expect.objectContaining({ value_ticket: 25 }));
   });
 
@@ -205,7 +205,7 @@ describe('the gift granted is the one current at the reward', () => {
     fireEvent.press(await openCard());
     await adEvent(store, setAllConsumablesAction([consumable({ ref: 'gift', type: 'gift', valueTicket: 10 })]));
     await payOut(store);
-    expect(usePack).toHaveBeenCalledWith('gift', undefined);
+    expect(usePack).toHaveBeenCalledWith('gift', undefined, expect.any(String));
     expect(analytics.logEvent).toHaveBeenCalledWith('Custom_dailygift', expect.objectContaining({ value_ticket: 10 }));
   });
 });

@@ -110,7 +110,7 @@ test('the reward-ad gift: granted at the payout, reported, then waiting for its 
   expect(screen.getByTestId('store-button-press-daily_reward_ad_gift')).toBeDisabled();
   await adEvent(store, addRewardAdAction({ type: '', amount: 1 }));
   await adEvent(store, clearAdAdAction());
-  expect(service.usePack.mock.calls).toEqual([['daily_reward_ad_gift', undefined]]);
+  expect(service.usePack.mock.calls).toEqual([['daily_reward_ad_gift', undefined, expect.any(String)]]);
   expect(analytics.logEvent).toHaveBeenCalledWith('Custom_ad_reward', {
     value_key: 0,
     value_ticket: 5,

@@ -48,7 +48,7 @@ test.each([
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
-  expect(usePack.mock.calls).toEqual([['welcome_pack', undefined]]);
+  expect(usePack.mock.calls).toEqual([['welcome_pack', undefined, expect.any(String)]]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   // The event tells the pack shown and the wallet before the grant, whatever the reply brings.
   expect(analytics.logEvent.mock.calls.filter(([name]) => name === 'Custom_welcomepack')).toEqual([

@@ -95,7 +95,7 @@ describe('end of chapter', () => {
     await advance(7299);
     expect(service.spendConsumable).not.toHaveBeenCalled();
     await advance(2);
-    expect(service.spendConsumable).toHaveBeenCalledWith('purchase_chapter');
+    expect(service.spendConsumable).toHaveBeenCalledWith('purchase_chapter', expect.any(String));
     expect(onNextChapter).toHaveBeenCalledWith(true);
     // The reader moves on and the popup goes before the service answers.
     view.unmount();

@@ -186,28 +186,57 @@ describe('missed', () => {
     expect(header(setParams).at(-1)).toBe(AnimationType.IN);
   });
 
-  test('a spend that never answers is given up: MISS and the header come back, and the wallet is read again', async () => {
-    // The app's own client over a transport where the spend never answers and the wallet
-    // read answers the debit the service made after all.
-    const sent: string[] = [];
+  // The app's own client over a transport where the spend's first sending never answers: the
+  // service applied it, and a later sending with the same key gets its answer (the debit) when
+  // `answersAgain`. The wallet read answers the debit too.
+  function spendAnsweredLate(answersAgain: boolean) {
+    const sent: { url: string; key?: string }[] = [];
     jest.spyOn(axios.Axios.prototype, 'request').mockImplementation((config: AxiosRequestConfig) => {
-      sent.push(config.url ?? '');
-      if (config.url?.includes('/user/spend')) return new Promise(() => {});
+      const key = (config.headers as Record<string, string> | undefined)?.['Idempotency-Key'];
+      sent.push({ url: config.url ?? '', key });
+      const spends = sent.filter((request) => request.url.includes('/user/spend')).length;
+      if (config.url?.includes('/user/spend') && (spends === 1 || !answersAgain)) return new Promise(() => {});
       return Promise.resolve({ status: 200, headers: {}, data: JSON.stringify(wallet(0, 2)) });
     });
     const gameService = new GameService({ endpoint: 'http://game.test', apiKey: 'KEY', log: () => undefined });
-    const { store, onUpdateSecretStatus, setParams } = mount(SecretStatus.Unavailable, { gameService });
+    const mounted = mount(SecretStatus.Unavailable, { gameService });
     toStep2();
     fireEvent.press(screen.getByTestId('secret-reveal-spend'));
     expect(screen.getByTestId('secret-reveal-skip').props.accessibilityState.disabled).toBe(true);
+    return { ...mounted, sent };
+  }
+  const spendUrl = 'http://game.test/v2/r/user/spend';
+  const walletUrl = 'http://game.test/v2/r/user/userWallet?';
 
+  test('a spend answered too late is asked again with its key: the first answer reveals the secret, once', async () => {
+    const { store, onUpdateSecretStatus, logEvent, sent } = spendAnsweredLate(true);
+    await act(async () => {
+      jest.advanceTimersByTime(DEFAULT_REQUEST_BOUNDS.call);
+    });
+    expect(onUpdateSecretStatus.mock.calls).toEqual([[SecretStatus.Intro]]);
+    expect(reachedActions(logEvent)).toEqual(['buy']);
+    expect(store.getState().user.get('userWallet')?.tickets).toBe(2);
+    expect(store.getState().notif.get('stack')).toEqual([]);
+    const [first, again] = sent;
+    expect([first.url, again.url]).toEqual([spendUrl, spendUrl]);
+    expect(again.key).toBe(first.key);
+    expect(first.key).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('a spend that never answers, asked again, is given up: MISS and the header come back, and the wallet is read again', async () => {
+    const { store, onUpdateSecretStatus, setParams, sent } = spendAnsweredLate(false);
+    await act(async () => {
+      jest.advanceTimersByTime(DEFAULT_REQUEST_BOUNDS.call);
+    });
+    expect(screen.getByTestId('secret-reveal-skip').props.accessibilityState.disabled).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(DEFAULT_REQUEST_BOUNDS.call);
     });
     expect(screen.getByTestId('secret-reveal-skip').props.accessibilityState.disabled).toBe(false);
     expect(header(setParams).at(-1)).toBe(AnimationType.IN);
     expect(onUpdateSecretStatus).not.toHaveBeenCalled();
-    expect(sent).toEqual(['http://game.test/v2/r/user/spend', 'http://game.test/v2/r/user/userWallet?']);
+    expect(sent.map((request) => request.url)).toEqual([spendUrl, spendUrl, walletUrl]);
+    expect(sent[1].key).toBe(sent[0].key);
     expect(store.getState().user.get('userWallet')?.tickets).toBe(2);
     expect(store.getState().notif.get('stack')).toHaveLength(1);
   });

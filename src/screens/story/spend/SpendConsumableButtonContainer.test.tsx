@@ -91,7 +91,7 @@ test('idle, pending, validated: the debit in the wallet validates once, with the
   expect(isDisabled()).toBe(false);
 
   fireEvent.press(button());
-  expect(service.spendConsumable).toHaveBeenCalledWith(PurchaseType.Chapter);
+  expect(service.spendConsumable).toHaveBeenCalledWith(PurchaseType.Chapter, expect.any(String));
   expect(isDisabled()).toBe(true);
   expect(wheelShown()).toBe(true);
 
