@@ -11,6 +11,7 @@ import { lockDataDir } from './db/dataDirLock';
 import { RecordStore } from './db/recordStore';
 import { ApiError } from './http/apiError';
 import { ClientGoneError, parseJsonBody, readBody } from './http/body';
+import { limitConnections } from './http/connectionLimits';
 import { setCorsHeaders } from './http/cors';
 import { readDateQuery } from './http/query';
 import { sendError, sendJson } from './http/replies';
@@ -189,11 +190,12 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     });
   };
 
+  const headersTimeout = Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs);
   const server = http.createServer(
     {
       requestTimeout: settings.requestTimeoutMs,
-      headersTimeout: settings.requestTimeoutMs,
-      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
+      headersTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(headersTimeout / 4))),
     },
     (req, res) => {
       trackRequest(res);
@@ -217,6 +219,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       });
     },
   );
+  limitConnections(server, { total: settings.maxConnections, perClient: settings.maxConnectionsPerClient });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) return;
     const status =
