@@ -10,7 +10,7 @@ import { type Db, openDatabase } from './db/database';
 import { lockDataDir } from './db/dataDirLock';
 import { RecordStore } from './db/recordStore';
 import { ApiError } from './http/apiError';
-import { ClientGoneError, parseJsonBody, readBody } from './http/body';
+import { ClientGoneError, readRouteBody } from './http/body';
 import { limitConnections } from './http/connectionLimits';
 import { setCorsHeaders } from './http/cors';
 import { readDateQuery } from './http/query';
@@ -125,6 +125,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     const rawPath = target.split('?')[0];
 
     if (rawPath.startsWith(STATIC_PREFIX)) {
+      await readRouteBody(req, 'none', settings.maxBodyBytes);
       await serveStatic(req, res, rawPath.slice(STATIC_PREFIX.length), {
         root: settings.staticDir,
         staticBase: staticBaseOf(req),
@@ -136,6 +137,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     const method = req.method ?? 'GET';
     const match = router.match(method, url.pathname);
     if (match === undefined && settings.webDir && (method === 'GET' || method === 'HEAD')) {
+      await readRouteBody(req, 'none', settings.maxBodyBytes);
       await serveStatic(req, res, rawPath, { root: settings.webDir, spaFallback: true });
       return;
     }
@@ -158,8 +160,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       account = found;
     }
 
-    const body =
-      method === 'GET' || method === 'HEAD' ? undefined : parseJsonBody(await readBody(req, settings.maxBodyBytes));
+    const body = await readRouteBody(req, route.body, settings.maxBodyBytes);
     const dated = settings.acceptClientDate ? readDateQuery(url.searchParams) : undefined;
     const ctx: RequestContext = {
       req,
@@ -213,8 +214,9 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           res.destroy();
           return;
         }
-        // A refused upload is not read further; the connection is closed after the answer.
-        if (apiError.status === 413 || closing) res.setHeader('Connection', 'close');
+        // A refused upload, or one answered before it was read, is not read further: the connection
+        // is closed after the answer.
+        if (apiError.status === 413 || !req.complete || closing) res.setHeader('Connection', 'close');
         sendError(res, apiError, { decode: settings.decode });
       });
     },
