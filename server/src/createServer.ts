@@ -44,6 +44,8 @@ const PURGE_INTERVAL_MS = 10 * 60 * 1000;
 export const SHUTDOWN_GRACE_MS = 10_000;
 // Idle connections are kept this long after close, to answer requests that had arrived unread.
 export const SHUTDOWN_IDLE_GRACE_MS = 100;
+// The longest close takes connections that were waiting to be accepted when it started.
+export const SHUTDOWN_ACCEPT_DRAIN_MS = 1000;
 
 // Opens the database, loads the demo catalogue when needed and starts listening.
 export async function createServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
@@ -256,6 +258,52 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   // Never keeps the process alive on its own.
   (purge as unknown as NodeJS.Timeout).unref();
 
+  // Closing the listening socket would reset the connections still waiting in the system's accept
+  // queue. They are taken first: the event loop takes one a turn, so turns go on until one brings
+  // none (for SHUTDOWN_ACCEPT_DRAIN_MS at most), then the service stops listening.
+  let accepted = 0;
+  server.on('connection', () => {
+    accepted += 1;
+  });
+  const drainAcceptQueue = (then: () => void) => {
+    const until = Date.now() + SHUTDOWN_ACCEPT_DRAIN_MS;
+    let seen = accepted;
+    const check = () => {
+      if (accepted === seen || Date.now() >= until) return then();
+      seen = accepted;
+      setImmediate(check);
+    };
+    // The first check comes after one more turn's poll for connections.
+    setImmediate(() => setImmediate(check));
+  };
+
+  // Stops taking connections, lets the requests under way finish (SHUTDOWN_GRACE_MS at most from the
+  // start of closing), then closes the database.
+  const stop = (resolve: () => void) => {
+    const cut = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
+    drainAcceptQueue(() => {
+      // After the grace, one more turn of the event loop reads what arrived during its last one.
+      const idle = setTimeout(
+        () =>
+          setImmediate(() => {
+            idleCut = true;
+            server.closeIdleConnections();
+          }),
+        SHUTDOWN_IDLE_GRACE_MS,
+      );
+      // http's close() would close the idle connections at once: they wait for the grace instead.
+      const closeIdleConnections = server.closeIdleConnections;
+      server.closeIdleConnections = () => undefined;
+      server.close(() => {
+        clearTimeout(cut);
+        clearTimeout(idle);
+        releaseAll();
+        resolve();
+      });
+      server.closeIdleConnections = closeIdleConnections;
+    });
+  };
+
   const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
     url: `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`,
@@ -264,26 +312,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     close: () => {
       closing ??= new Promise<void>((resolve) => {
         clearInterval(purge);
-        const cut = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
-        // After the grace, one more turn of the event loop reads what arrived during its last one.
-        const idle = setTimeout(
-          () =>
-            setImmediate(() => {
-              idleCut = true;
-              server.closeIdleConnections();
-            }),
-          SHUTDOWN_IDLE_GRACE_MS,
-        );
-        // http's close() would close the idle connections at once: they wait for the grace instead.
-        const closeIdleConnections = server.closeIdleConnections;
-        server.closeIdleConnections = () => undefined;
-        server.close(() => {
-          clearTimeout(cut);
-          clearTimeout(idle);
-          releaseAll();
-          resolve();
-        });
-        server.closeIdleConnections = closeIdleConnections;
+        stop(resolve);
       });
       return closing;
     },
