@@ -41,13 +41,16 @@ describe('request bodies are bounded by what each route reads', () => {
     ['a wallet write', 'POST', '/v2/r/user/spend', 128 * 1024],
     ['a GET', 'GET', '/v1/r/universes', 4096],
     ['a content file', 'GET', '/static/images/dot.svg', 4096],
-  ])('%s declaring a body over its limit is answered 413 before any of it is sent', async (_name, method, path, size) => {
-    const client = await connection(t.url);
-    client.socket.write(head(method, path, player.token, `Content-Length: ${size}`));
-    const answer = await client.done;
-    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
-    expect(answer).toMatch(/\r\nConnection: close\r\n/i);
-  });
+  ])(
+    '%s declaring a body over its limit is answered 413 before any of it is sent',
+    async (_name, method, path, size) => {
+      const client = await connection(t.url);
+      client.socket.write(head(method, path, player.token, `Content-Length: ${size}`));
+      const answer = await client.done;
+      expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+      expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+    },
+  );
 
   test('a streamed body is cut off as soon as it passes the limit', async () => {
     const client = await connection(t.url);
