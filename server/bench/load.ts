@@ -5,6 +5,7 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 import { DEV_API_KEY, REPO_ROOT } from '../src/settings';
+import { seedPlayers } from './players';
 
 // Load test of the local game service: login, story fetch and progress sync against a service
 // started here on 127.0.0.1 (its own process, one event loop). Each run lasts a fixed time; its
@@ -157,26 +158,51 @@ function printTable(rows: Row[]): void {
   );
 }
 
+// A returning player's login, then a story fetch with the session it gave (each account keeps only its
+// latest sessions, so the session is taken after the login run).
+async function playerRows(url: string, suffix = '') {
+  const base = { apikey: DEV_API_KEY, 'content-type': 'application/json' };
+  const identity = await json(`${url}/identity/anonymous`, { method: 'POST', headers: base });
+  const loginBody = JSON.stringify({ token: identity.body.idToken });
+  const login = await run(`login${suffix}`, {
+    url: `${url}/v1/r/loginFirebase`,
+    method: 'POST',
+    headers: base,
+    body: loginBody,
+  });
+  const session = await json(`${url}/v1/r/loginFirebase`, { method: 'POST', headers: base, body: loginBody });
+  const headers = { ...base, accesstoken: session.headers.get('accesstoken') as string };
+  const universes = await json(`${url}/v1/r/universes?type=available`, { headers });
+  const story = universes.body.flatMap(
+    (u: { stories: { id: string; chapters: { id: string }[] }[] }) => u.stories,
+  )[0] as { id: string; chapters: { id: string }[] } | undefined;
+  if (!story) throw new Error('the catalogue has no available story to fetch');
+  const storyPath = `/v1/r/story/${encodeURIComponent(story.id)}?type=available`;
+  const storyFetch = await run(`story fetch${suffix}`, { url: `${url}${storyPath}`, headers });
+  return { login, storyFetch, headers, story, storyPath };
+}
+
+// A returning player's rate over a large database, against a fresh service's.
+const MANY_PLAYERS = 50_000;
+const LARGE_RATIO_TARGET = 0.7;
+
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-bench-'));
+  const largeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-bench-players-'));
+  const seeding = Date.now();
+  seedPlayers(largeDir, catalogDir().catalog, MANY_PLAYERS);
+  const seeded = (Date.now() - seeding) / 1000;
   const { child, url } = await startService(dataDir);
+  let large: ChildProcess | undefined;
   try {
-    const base = { apikey: DEV_API_KEY, 'content-type': 'application/json' };
-    const identity = await json(`${url}/identity/anonymous`, { method: 'POST', headers: base });
-    const loginBody = JSON.stringify({ token: identity.body.idToken });
-    const rows: Row[] = [];
-    rows.push(await run('login', { url: `${url}/v1/r/loginFirebase`, method: 'POST', headers: base, body: loginBody }));
-
-    // A fresh session after the login run (each account keeps only its latest sessions).
-    const login = await json(`${url}/v1/r/loginFirebase`, { method: 'POST', headers: base, body: loginBody });
-    const headers = { ...base, accesstoken: login.headers.get('accesstoken') as string };
-    const universes = await json(`${url}/v1/r/universes?type=available`, { headers });
-    const story = universes.body.flatMap(
-      (u: { stories: { id: string; chapters: { id: string }[] }[] }) => u.stories,
-    )[0];
-    if (!story) throw new Error('the catalogue has no available story to fetch');
-    const storyPath = `/v1/r/story/${encodeURIComponent(story.id)}?type=available`;
-    rows.push(await run('story fetch', { url: `${url}${storyPath}`, headers }));
+    const fresh = await playerRows(url);
+    const started = await startService(largeDir);
+    large = started.child;
+    const many = await playerRows(started.url, `, ${MANY_PLAYERS.toLocaleString('en')} players`);
+    large.kill('SIGTERM');
+    large = undefined;
+    const { headers, story, storyPath } = fresh;
+    const rows: Row[] = [fresh.login, many.login, fresh.storyFetch, many.storyFetch];
     rows.push(await run('story fetch', { url: `${url}${storyPath}`, headers }, { connections: MANY_CONNECTIONS }));
     // Callers rotating what the answer depends on (media addresses, the live show's week), below and
     // past the number of views the service keeps (32) and of rewritten content files (200).
@@ -258,10 +284,21 @@ async function main(): Promise<void> {
       }),
     );
     printTable(rows);
+    const ratio = (name: string, over: Row, base: Row) => {
+      const value = over.rps / base.rps;
+      return `${name} ${value.toFixed(2)}x (${value >= LARGE_RATIO_TARGET ? 'met' : 'MISSED'})`;
+    };
+    console.log(
+      `over ${MANY_PLAYERS.toLocaleString('en')} players (seeded in ${seeded.toFixed(1)} s), against a fresh service: ` +
+        `${ratio('login', many.login, fresh.login)}, ${ratio('story fetch', many.storyFetch, fresh.storyFetch)}; ` +
+        `target: at least ${LARGE_RATIO_TARGET}x`,
+    );
     printCommitCost(dataDir);
   } finally {
+    large?.kill('SIGTERM');
     child.kill('SIGTERM');
     fs.rmSync(dataDir, { recursive: true, force: true });
+    fs.rmSync(largeDir, { recursive: true, force: true });
   }
 }
 

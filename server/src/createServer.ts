@@ -10,7 +10,8 @@ import { type Db, openDatabase } from './db/database';
 import { lockDataDir } from './db/dataDirLock';
 import { RecordStore } from './db/recordStore';
 import { ApiError } from './http/apiError';
-import { ClientGoneError, parseJsonBody, readBody } from './http/body';
+import { ClientGoneError, readRouteBody } from './http/body';
+import { limitConnections } from './http/connectionLimits';
 import { setCorsHeaders } from './http/cors';
 import { readDateQuery } from './http/query';
 import { sendError, sendJson } from './http/replies';
@@ -44,6 +45,8 @@ const PURGE_INTERVAL_MS = 10 * 60 * 1000;
 export const SHUTDOWN_GRACE_MS = 10_000;
 // Idle connections are kept this long after close, to answer requests that had arrived unread.
 export const SHUTDOWN_IDLE_GRACE_MS = 100;
+// The longest close takes connections that were waiting to be accepted when it started.
+export const SHUTDOWN_ACCEPT_DRAIN_MS = 1000;
 
 // Opens the database, loads the demo catalogue when needed and starts listening.
 export async function createServer(options: Partial<ServerSettings> = {}): Promise<RunningServer> {
@@ -126,6 +129,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     const rawPath = target.split('?')[0];
 
     if (rawPath.startsWith(STATIC_PREFIX)) {
+      await readRouteBody(req, 'none', settings.maxBodyBytes);
       await serveStatic(req, res, rawPath.slice(STATIC_PREFIX.length), {
         root: settings.staticDir,
         staticBase: staticBaseOf(req),
@@ -137,6 +141,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     const method = req.method ?? 'GET';
     const match = router.match(method, url.pathname);
     if (match === undefined && settings.webDir && (method === 'GET' || method === 'HEAD')) {
+      await readRouteBody(req, 'none', settings.maxBodyBytes);
       await serveStatic(req, res, rawPath, { root: settings.webDir, spaFallback: true });
       return;
     }
@@ -159,8 +164,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       account = found;
     }
 
-    const body =
-      method === 'GET' || method === 'HEAD' ? undefined : parseJsonBody(await readBody(req, settings.maxBodyBytes));
+    const body = await readRouteBody(req, route.body, settings.maxBodyBytes);
     const dated = settings.acceptClientDate ? readDateQuery(url.searchParams) : undefined;
     const ctx: RequestContext = {
       req,
@@ -191,11 +195,12 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     });
   };
 
+  const headersTimeout = Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs);
   const server = http.createServer(
     {
       requestTimeout: settings.requestTimeoutMs,
-      headersTimeout: settings.requestTimeoutMs,
-      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
+      headersTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(headersTimeout / 4))),
     },
     (req, res) => {
       trackRequest(res);
@@ -213,12 +218,14 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           res.destroy();
           return;
         }
-        // A refused upload is not read further; the connection is closed after the answer.
-        if (apiError.status === 413 || closing) res.setHeader('Connection', 'close');
+        // A refused upload, or one answered before it was read, is not read further: the connection
+        // is closed after the answer.
+        if (apiError.status === 413 || !req.complete || closing) res.setHeader('Connection', 'close');
         sendError(res, apiError, { decode: settings.decode });
       });
     },
   );
+  limitConnections(server, { total: settings.maxConnections, perClient: settings.maxConnectionsPerClient });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) return;
     const status =
@@ -254,6 +261,52 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   // Never keeps the process alive on its own.
   (purge as unknown as NodeJS.Timeout).unref();
 
+  // Closing the listening socket would reset the connections still waiting in the system's accept
+  // queue. They are taken first: the event loop takes one a turn, so turns go on until one brings
+  // none (for SHUTDOWN_ACCEPT_DRAIN_MS at most), then the service stops listening.
+  let accepted = 0;
+  server.on('connection', () => {
+    accepted += 1;
+  });
+  const drainAcceptQueue = (then: () => void) => {
+    const until = Date.now() + SHUTDOWN_ACCEPT_DRAIN_MS;
+    let seen = accepted;
+    const check = () => {
+      if (accepted === seen || Date.now() >= until) return then();
+      seen = accepted;
+      setImmediate(check);
+    };
+    // The first check comes after one more turn's poll for connections.
+    setImmediate(() => setImmediate(check));
+  };
+
+  // Stops taking connections, lets the requests under way finish (SHUTDOWN_GRACE_MS at most from the
+  // start of closing), then closes the database.
+  const stop = (resolve: () => void) => {
+    const cut = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
+    drainAcceptQueue(() => {
+      // After the grace, one more turn of the event loop reads what arrived during its last one.
+      const idle = setTimeout(
+        () =>
+          setImmediate(() => {
+            idleCut = true;
+            server.closeIdleConnections();
+          }),
+        SHUTDOWN_IDLE_GRACE_MS,
+      );
+      // http's close() would close the idle connections at once: they wait for the grace instead.
+      const closeIdleConnections = server.closeIdleConnections;
+      server.closeIdleConnections = () => undefined;
+      server.close(() => {
+        clearTimeout(cut);
+        clearTimeout(idle);
+        releaseAll();
+        resolve();
+      });
+      server.closeIdleConnections = closeIdleConnections;
+    });
+  };
+
   const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
     url: `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`,
@@ -262,26 +315,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     close: () => {
       closing ??= new Promise<void>((resolve) => {
         clearInterval(purge);
-        const cut = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
-        // After the grace, one more turn of the event loop reads what arrived during its last one.
-        const idle = setTimeout(
-          () =>
-            setImmediate(() => {
-              idleCut = true;
-              server.closeIdleConnections();
-            }),
-          SHUTDOWN_IDLE_GRACE_MS,
-        );
-        // http's close() would close the idle connections at once: they wait for the grace instead.
-        const closeIdleConnections = server.closeIdleConnections;
-        server.closeIdleConnections = () => undefined;
-        server.close(() => {
-          clearTimeout(cut);
-          clearTimeout(idle);
-          releaseAll();
-          resolve();
-        });
-        server.closeIdleConnections = closeIdleConnections;
+        stop(resolve);
       });
       return closing;
     },

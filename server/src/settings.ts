@@ -25,6 +25,13 @@ export interface ServerSettings {
   maxBodyBytes: number;
   // Longest time to receive a whole request (headers and body); a stalled upload is answered 408.
   requestTimeoutMs: number;
+  // Longest time to receive a request's headers (at most requestTimeoutMs), from the connection's
+  // start or the end of its previous request: a slow socket holds its place no longer.
+  headersTimeoutMs: number;
+  // Connections held at once, in all and from one client address (0: no bound per client, as behind
+  // a proxy that bounds them itself).
+  maxConnections: number;
+  maxConnectionsPerClient: number;
   // The caller's `date` stands for now (time-travel tools, content validation). Never in production.
   acceptClientDate: boolean;
   allowDebugLogin: boolean;
@@ -71,6 +78,9 @@ export function defaultSettings(): ServerSettings {
     allowedHosts: [],
     maxBodyBytes: 1024 * 1024,
     requestTimeoutMs: 30_000,
+    headersTimeoutMs: 10_000,
+    maxConnections: 4096,
+    maxConnectionsPerClient: 256,
     acceptClientDate: false,
     allowDebugLogin: false,
     developerWallet: false,
@@ -141,6 +151,10 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
   settings.allowedHosts = list('ALLOWED_HOSTS').map((host) => host.toLowerCase());
   settings.maxBodyBytes = integer('MAX_BODY_BYTES', 1024, 64 * 1024 * 1024) ?? settings.maxBodyBytes;
   settings.requestTimeoutMs = integer('REQUEST_TIMEOUT_MS', 100, 600_000) ?? settings.requestTimeoutMs;
+  settings.headersTimeoutMs = integer('HEADERS_TIMEOUT_MS', 100, 600_000) ?? settings.headersTimeoutMs;
+  settings.maxConnections = integer('MAX_CONNECTIONS', 1, 1_000_000) ?? settings.maxConnections;
+  settings.maxConnectionsPerClient =
+    integer('MAX_CONNECTIONS_PER_CLIENT', 0, 1_000_000) ?? settings.maxConnectionsPerClient;
   settings.acceptClientDate = flag('ACCEPT_CLIENT_DATE') ?? settings.acceptClientDate;
   settings.allowDebugLogin = flag('ALLOW_DEBUG_LOGIN') ?? settings.allowDebugLogin;
   settings.developerWallet = flag('DEVELOPER_WALLET') ?? settings.developerWallet;

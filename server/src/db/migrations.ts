@@ -72,4 +72,14 @@ export const migrations: Migration[] = [
       CREATE INDEX request_keys_by_age ON request_keys (created_at);
     `,
   },
+  {
+    version: 4,
+    name: "a player's records by account, in id order",
+    // The same entries as the index it replaces (a table keyed by (model, id) keeps id after account),
+    // named whole so the listing of a player's records can ask for it.
+    sql: `
+      DROP INDEX records_by_account;
+      CREATE INDEX records_by_account_id ON records (model, account, id) WHERE account IS NOT NULL;
+    `,
+  },
 ];

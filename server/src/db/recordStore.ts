@@ -58,11 +58,12 @@ export class RecordStore {
     return rows.map((row) => JSON.parse(row.data) as T);
   }
 
+  // Named index: without statistics (or with skewed ones) SQLite would rather walk the model's whole
+  // primary key, which already comes in id order, than look up the player's few records.
   byAccount<T = Doc>(model: string, account: string): T[] {
-    const rows = this.statement('SELECT data FROM records WHERE model = ? AND account = ? ORDER BY id').all(
-      model,
-      account,
-    ) as Row[];
+    const rows = this.statement(
+      'SELECT data FROM records INDEXED BY records_by_account_id WHERE model = ? AND account = ? ORDER BY id',
+    ).all(model, account) as Row[];
     return rows.map((row) => JSON.parse(row.data) as T);
   }
 

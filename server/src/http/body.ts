@@ -1,9 +1,31 @@
 import type { IncomingMessage } from 'node:http';
 import { ErrorCode } from '../wire/errorCodes';
 import { ApiError, badRequest } from './apiError';
+import type { BodyUse } from './router';
 
 const tooLarge = (limit: number) =>
   new ApiError(413, ErrorCode.ValidationFailed, `request body is larger than ${limit} bytes`);
+
+// The most each kind of route reads; records are bounded by MAX_BODY_BYTES alone.
+export const BODY_LIMITS: Record<Exclude<BodyUse, 'records'>, number> = {
+  none: 1024,
+  brief: 1024,
+  fields: 64 * 1024,
+};
+
+export function bodyLimit(use: BodyUse, maxBodyBytes: number): number {
+  return use === 'records' ? maxBodyBytes : Math.min(BODY_LIMITS[use], maxBodyBytes);
+}
+
+// What a route uses of the request body. A body over the route's limit is refused (413) before any of
+// it is read when its length is declared, else as soon as it passes the limit; a route that uses none
+// only counts it.
+export async function readRouteBody(req: IncomingMessage, use: BodyUse, maxBodyBytes: number): Promise<unknown> {
+  const declared = req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+  if (!declared) return undefined;
+  const raw = await readBody(req, bodyLimit(use, maxBodyBytes));
+  return use === 'none' ? undefined : parseJsonBody(raw);
+}
 
 // The caller went away before its body arrived: nobody is left to answer.
 export class ClientGoneError extends Error {

@@ -24,6 +24,13 @@ export interface RouteReply {
 
 export type Handler = (ctx: RequestContext) => RouteReply | unknown;
 
+// What a route reads of the request body, which bounds what it accepts:
+// - none: nothing (a body of a few bytes, such as the "{}" an app may send, is let through unread);
+// - brief: a field or two (the status check);
+// - fields: a request's own fields (the default for every method but GET and HEAD);
+// - records: whole records or documents, up to MAX_BODY_BYTES.
+export type BodyUse = 'none' | 'brief' | 'fields' | 'records';
+
 export interface Route {
   method: string;
   segments: string[];
@@ -31,6 +38,13 @@ export interface Route {
   handler: Handler;
   // Raw reply objects (with status/headers) instead of plain bodies.
   rawReply?: boolean;
+  body: BodyUse;
+}
+
+// A route just added, to say what it reads of the body when not the default:
+// router.add('POST', '/v1/r/user/syncStoryProgression', 'player', handler).reads('records').
+export interface AddedRoute {
+  reads(body: BodyUse): void;
 }
 
 export interface RouteMatch {
@@ -41,8 +55,15 @@ export interface RouteMatch {
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, path: string, access: Access, handler: Handler, rawReply = false): void {
-    this.routes.push({ method, segments: splitPath(path), access, handler, rawReply });
+  add(method: string, path: string, access: Access, handler: Handler, rawReply = false): AddedRoute {
+    const body = method === 'GET' || method === 'HEAD' ? 'none' : 'fields';
+    const route: Route = { method, segments: splitPath(path), access, handler, rawReply, body };
+    this.routes.push(route);
+    return {
+      reads: (use) => {
+        route.body = use;
+      },
+    };
   }
 
   // 'method' tells a known path called with the wrong method from an unknown path.

@@ -59,22 +59,24 @@ export function registerBackOfficeRoutes(router: Router, services: Services): vo
   });
 
   // Saves a story in catalogue form with its tags; chapters stay in their own records.
-  router.add('POST', '/v1/r/story', 'admin', (ctx) => {
-    const body = objectBody(ctx.body);
-    const story = objectBody(body.story, 'story');
-    const id = requiredText(story, 'id', 200, 'story.id');
-    const tags = body.tags === undefined ? undefined : checkIdList(body.tags, 'tags');
-    const universeId = optionalText(story, 'universeId', 200, 'story.universeId');
-    if (universeId !== undefined && !view(ctx).universes.has(universeId)) {
-      throw notFound(ErrorCode.UniverseNotFound, `no universe "${universeId}"`);
-    }
-    const previous = store.get<Doc>(ContentModel.Story, id);
-    const { chapters: _chapters, ...fields } = story;
-    store.put(ContentModel.Story, { ...fields, id, tags: tags ?? story.tags ?? [], _seq: previous?._seq });
-    const saved = view(ctx).stories.get(id);
-    if (!saved) throw notFound(ErrorCode.StoryNotFound, `story "${id}" could not be read back`);
-    return saved;
-  });
+  router
+    .add('POST', '/v1/r/story', 'admin', (ctx) => {
+      const body = objectBody(ctx.body);
+      const story = objectBody(body.story, 'story');
+      const id = requiredText(story, 'id', 200, 'story.id');
+      const tags = body.tags === undefined ? undefined : checkIdList(body.tags, 'tags');
+      const universeId = optionalText(story, 'universeId', 200, 'story.universeId');
+      if (universeId !== undefined && !view(ctx).universes.has(universeId)) {
+        throw notFound(ErrorCode.UniverseNotFound, `no universe "${universeId}"`);
+      }
+      const previous = store.get<Doc>(ContentModel.Story, id);
+      const { chapters: _chapters, ...fields } = story;
+      store.put(ContentModel.Story, { ...fields, id, tags: tags ?? story.tags ?? [], _seq: previous?._seq });
+      const saved = view(ctx).stories.get(id);
+      if (!saved) throw notFound(ErrorCode.StoryNotFound, `story "${id}" could not be read back`);
+      return saved;
+    })
+    .reads('records');
 
   router.add('GET', '/v1/r/usersData', 'admin', (ctx) => {
     const limit = numberQuery(ctx, 'limit', 50);
@@ -107,24 +109,27 @@ export function registerBackOfficeRoutes(router: Router, services: Services): vo
   });
 
   // Replaces a player's reading record as given (no version rule: this is the tester's fix-up).
-  router.add('PUT', '/v1/r/userProgress/:account', 'admin', (ctx) => {
-    const account = requireAccount(ctx.params.account);
-    const record = readStoryDatas(ctx.body);
-    if (!view(ctx).stories.has(record.storyId)) throw notFound(ErrorCode.StoryNotFound, `no story "${record.storyId}"`);
-    const stored = store.get<StoryDataDoc>(PlayerModel.StoryData, playerKey(account, record.storyId));
-    const saved = {
-      ...record,
-      settings: { ...record.settings, chapterReadingCounter: stored?.record.settings.chapterReadingCounter ?? 0 },
-      updatedAt: ctx.now.toISOString(),
-    };
-    store.put(PlayerModel.StoryData, {
-      id: playerKey(account, record.storyId),
-      account,
-      version: saved.version,
-      record: saved,
-    });
-    return saved;
-  });
+  router
+    .add('PUT', '/v1/r/userProgress/:account', 'admin', (ctx) => {
+      const account = requireAccount(ctx.params.account);
+      const record = readStoryDatas(ctx.body);
+      if (!view(ctx).stories.has(record.storyId))
+        throw notFound(ErrorCode.StoryNotFound, `no story "${record.storyId}"`);
+      const stored = store.get<StoryDataDoc>(PlayerModel.StoryData, playerKey(account, record.storyId));
+      const saved = {
+        ...record,
+        settings: { ...record.settings, chapterReadingCounter: stored?.record.settings.chapterReadingCounter ?? 0 },
+        updatedAt: ctx.now.toISOString(),
+      };
+      store.put(PlayerModel.StoryData, {
+        id: playerKey(account, record.storyId),
+        account,
+        version: saved.version,
+        record: saved,
+      });
+      return saved;
+    })
+    .reads('records');
 
   router.add('DELETE', '/v1/r/userProgress/:account', 'admin', (ctx) => {
     const account = requireAccount(ctx.params.account);

@@ -62,14 +62,16 @@ export function registerContentRoutes(router: Router, services: Services): void 
       : storyInLanguage(v, story, loadUserData(services.store, ctx.account).settings.lang);
   });
 
-  router.add('POST', '/v1/r/stories', 'player', (ctx) => {
-    const scope = readScope(ctx.query, DataScope.Available);
-    const ids = checkIdList(objectBody(ctx.body).ids, 'ids');
-    const v = view(ctx);
-    return ids
-      .map((id) => v.stories.get(id))
-      .filter((story): story is Story => story !== undefined && storyIn(scope, ctx.now)(story));
-  });
+  router
+    .add('POST', '/v1/r/stories', 'player', (ctx) => {
+      const scope = readScope(ctx.query, DataScope.Available);
+      const ids = checkIdList(objectBody(ctx.body).ids, 'ids');
+      const v = view(ctx);
+      return ids
+        .map((id) => v.stories.get(id))
+        .filter((story): story is Story => story !== undefined && storyIn(scope, ctx.now)(story));
+    })
+    .reads('records');
 
   const storiesByTags = (ctx: RequestContext, tags: string[]) => {
     const v = view(ctx);

@@ -53,23 +53,25 @@ export function registerPlayerRoutes(router: Router, services: Services): void {
   });
 
   // Only the account's own favourites and settings may change here; ids are the service's.
-  router.add('POST', '/v1/r/user/setUserData', 'player', (ctx) => {
-    const body = objectBody(ctx.body);
-    return updateUser(ctx.account, (doc) => {
-      for (const field of ['id', 'account', 'supportId'] as const) {
-        if (body[field] !== undefined && body[field] !== doc[field]) {
-          throw new ApiError(400, ErrorCode.UserDataIdMismatch, `${field} cannot be changed`);
+  router
+    .add('POST', '/v1/r/user/setUserData', 'player', (ctx) => {
+      const body = objectBody(ctx.body);
+      return updateUser(ctx.account, (doc) => {
+        for (const field of ['id', 'account', 'supportId'] as const) {
+          if (body[field] !== undefined && body[field] !== doc[field]) {
+            throw new ApiError(400, ErrorCode.UserDataIdMismatch, `${field} cannot be changed`);
+          }
         }
-      }
-      const favStories = optionalTextList(body, 'favStories');
-      for (const id of favStories ?? []) requireStory(ctx, id);
-      return {
-        ...doc,
-        favStories: favStories ? [...new Set(favStories)] : doc.favStories,
-        settings: body.settings === undefined ? doc.settings : mergeSettings(doc.settings, body.settings),
-      };
-    });
-  });
+        const favStories = optionalTextList(body, 'favStories');
+        for (const id of favStories ?? []) requireStory(ctx, id);
+        return {
+          ...doc,
+          favStories: favStories ? [...new Set(favStories)] : doc.favStories,
+          settings: body.settings === undefined ? doc.settings : mergeSettings(doc.settings, body.settings),
+        };
+      });
+    })
+    .reads('records');
 
   router.add('POST', '/v1/r/user/unlock', 'player', (ctx) => {
     const id = requiredText(objectBody(ctx.body), 'id');
@@ -104,31 +106,35 @@ export function registerPlayerRoutes(router: Router, services: Services): void {
     return doc.record;
   });
 
-  router.add('POST', '/v1/r/user/syncStoryProgression', 'player', (ctx) => {
-    const incoming = readStoryDatas(ctx.body);
-    requireStory(ctx, incoming.storyId);
-    const id = playerKey(ctx.account, incoming.storyId);
-    return store.transaction(() => {
-      const stored = store.get<StoryDataDoc>(PlayerModel.StoryData, id);
-      const outcome = syncStoryDatas(stored?.record, incoming, ctx.now);
-      if (outcome.kind === 'stored') {
-        store.put(PlayerModel.StoryData, {
-          id,
-          account: ctx.account,
-          version: outcome.record.version,
-          record: outcome.record,
-        });
-      }
-      return outcome.record;
-    });
-  });
+  router
+    .add('POST', '/v1/r/user/syncStoryProgression', 'player', (ctx) => {
+      const incoming = readStoryDatas(ctx.body);
+      requireStory(ctx, incoming.storyId);
+      const id = playerKey(ctx.account, incoming.storyId);
+      return store.transaction(() => {
+        const stored = store.get<StoryDataDoc>(PlayerModel.StoryData, id);
+        const outcome = syncStoryDatas(stored?.record, incoming, ctx.now);
+        if (outcome.kind === 'stored') {
+          store.put(PlayerModel.StoryData, {
+            id,
+            account: ctx.account,
+            version: outcome.record.version,
+            record: outcome.record,
+          });
+        }
+        return outcome.record;
+      });
+    })
+    .reads('records');
 
-  router.add('POST', '/v1/r/user/reset/story/:storyId', 'player', (ctx) => {
-    if (!store.remove(PlayerModel.StoryData, playerKey(ctx.account, ctx.params.storyId))) {
-      throw notFound(ErrorCode.StoryDataNotFound, 'no reading record for this story');
-    }
-    return { success: true };
-  });
+  router
+    .add('POST', '/v1/r/user/reset/story/:storyId', 'player', (ctx) => {
+      if (!store.remove(PlayerModel.StoryData, playerKey(ctx.account, ctx.params.storyId))) {
+        throw notFound(ErrorCode.StoryDataNotFound, 'no reading record for this story');
+      }
+      return { success: true };
+    })
+    .reads('none');
 
   router.add('GET', '/v1/r/user/characterData/:characterId', 'player', (ctx) => {
     const doc = store.get<CharacterDataDoc>(PlayerModel.CharacterData, playerKey(ctx.account, ctx.params.characterId));
@@ -136,26 +142,30 @@ export function registerPlayerRoutes(router: Router, services: Services): void {
     return doc.record;
   });
 
-  router.add('POST', '/v1/r/user/syncCharacterData', 'player', (ctx) => {
-    const incoming = readCharacterData(ctx.body);
-    if (!view(ctx).characters.has(incoming.characterId)) {
-      throw notFound(ErrorCode.CharacterNotFound, `no character "${incoming.characterId}"`);
-    }
-    const id = playerKey(ctx.account, incoming.characterId);
-    return store.transaction(() => {
-      const stored = store.get<CharacterDataDoc>(PlayerModel.CharacterData, id);
-      const record = syncCharacterData(stored?.record, incoming);
-      if (record === incoming) {
-        store.put(PlayerModel.CharacterData, { id, account: ctx.account, version: record.version, record });
+  router
+    .add('POST', '/v1/r/user/syncCharacterData', 'player', (ctx) => {
+      const incoming = readCharacterData(ctx.body);
+      if (!view(ctx).characters.has(incoming.characterId)) {
+        throw notFound(ErrorCode.CharacterNotFound, `no character "${incoming.characterId}"`);
       }
-      return record;
-    });
-  });
+      const id = playerKey(ctx.account, incoming.characterId);
+      return store.transaction(() => {
+        const stored = store.get<CharacterDataDoc>(PlayerModel.CharacterData, id);
+        const record = syncCharacterData(stored?.record, incoming);
+        if (record === incoming) {
+          store.put(PlayerModel.CharacterData, { id, account: ctx.account, version: record.version, record });
+        }
+        return record;
+      });
+    })
+    .reads('records');
 
-  router.add('POST', '/v1/r/user/reset/character/:characterId', 'player', (ctx) => {
-    if (!store.remove(PlayerModel.CharacterData, playerKey(ctx.account, ctx.params.characterId))) {
-      throw notFound(ErrorCode.CharacterDataNotFound, 'no relationship record for this character');
-    }
-    return { success: true };
-  });
+  router
+    .add('POST', '/v1/r/user/reset/character/:characterId', 'player', (ctx) => {
+      if (!store.remove(PlayerModel.CharacterData, playerKey(ctx.account, ctx.params.characterId))) {
+        throw notFound(ErrorCode.CharacterDataNotFound, 'no relationship record for this character');
+      }
+      return { success: true };
+    })
+    .reads('none');
 }

@@ -23,9 +23,11 @@ export function registerRecordRoutes(router: Router, services: Services): void {
   };
 
   const op = (name: string, run: (ctx: RequestContext, model: ModelInfo & { name: string }, body: Fields) => unknown) =>
-    router.add('POST', `/r/:model/${name}`, 'admin', (ctx) =>
-      run(ctx, info(ctx), ctx.body === undefined ? {} : objectBody(ctx.body)),
-    );
+    router
+      .add('POST', `/r/:model/${name}`, 'admin', (ctx) =>
+        run(ctx, info(ctx), ctx.body === undefined ? {} : objectBody(ctx.body)),
+      )
+      .reads('records');
 
   op('create', (_ctx, model, body) => {
     const doc = checkedDoc(model.name, body.data, true);

@@ -13,7 +13,7 @@ import type { StatusCheckResponse } from '../wire/records';
 export function registerSignInRoutes(router: Router, services: Services): void {
   const { settings, store, catalog, sessions, identity } = services;
 
-  router.add('POST', '/identity/anonymous', 'public', () => identity.signUpAnonymous(settings.clock()));
+  router.add('POST', '/identity/anonymous', 'public', () => identity.signUpAnonymous(settings.clock())).reads('none');
 
   router.add('POST', '/identity/token', 'public', (ctx) => {
     const refreshToken = requiredText(objectBody(ctx.body), 'refreshToken', 200);
@@ -24,9 +24,11 @@ export function registerSignInRoutes(router: Router, services: Services): void {
 
   // Apple and Google sign-in need their providers, which cannot run on this machine.
   for (const provider of ['apple', 'google']) {
-    router.add('POST', `/identity/${provider}`, 'public', () => {
-      throw providerUnavailable(provider);
-    });
+    router
+      .add('POST', `/identity/${provider}`, 'public', () => {
+        throw providerUnavailable(provider);
+      })
+      .reads('none');
   }
 
   const login = (ctx: RequestContext, account: string): RouteReply => {
@@ -78,21 +80,25 @@ export function registerSignInRoutes(router: Router, services: Services): void {
     true,
   );
 
-  router.add('POST', '/v1/r/loginGoogle', 'public', () => {
-    throw providerUnavailable('google');
-  });
+  router
+    .add('POST', '/v1/r/loginGoogle', 'public', () => {
+      throw providerUnavailable('google');
+    })
+    .reads('none');
 
-  router.add('POST', '/v1/r/statusCheck', 'public', (ctx): StatusCheckResponse => {
-    const body = ctx.body === undefined ? {} : objectBody(ctx.body);
-    const appVersion = optionalText(body, 'appVersion', 50) ?? '';
-    if (settings.maintenance) return { message: 'MaintenanceMessage', blocker: true };
-    if (settings.minAppVersion !== '' && compareVersions(appVersion, settings.minAppVersion) < 0) {
-      const reply: StatusCheckResponse = { message: 'VersionMessage', blocker: true };
-      if (settings.updateLink !== '') reply.link = settings.updateLink;
-      return reply;
-    }
-    return { message: 'NoMessage', blocker: false };
-  });
+  router
+    .add('POST', '/v1/r/statusCheck', 'public', (ctx): StatusCheckResponse => {
+      const body = ctx.body === undefined ? {} : objectBody(ctx.body);
+      const appVersion = optionalText(body, 'appVersion', 50) ?? '';
+      if (settings.maintenance) return { message: 'MaintenanceMessage', blocker: true };
+      if (settings.minAppVersion !== '' && compareVersions(appVersion, settings.minAppVersion) < 0) {
+        const reply: StatusCheckResponse = { message: 'VersionMessage', blocker: true };
+        if (settings.updateLink !== '') reply.link = settings.updateLink;
+        return reply;
+      }
+      return { message: 'NoMessage', blocker: false };
+    })
+    .reads('brief');
 }
 
 function providerUnavailable(provider: string): ApiError {
