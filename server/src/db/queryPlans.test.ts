@@ -75,11 +75,12 @@ describe("a player's records are found by index", () => {
     );
     for (const sql of statements) {
       const plan = planOf(db, sql);
-      // Each step that reads the table by account does so through an index on it, in the order asked.
+      // Each step that reads the table by account does so through an index on it (or a key that
+      // starts with the account), in the order asked.
       expect({ sql, plan }).toEqual({
         sql,
         plan: expect.arrayContaining([
-          expect.stringMatching(/USING (COVERING )?INDEX \w+ \((model=\? AND )?account=\?/),
+          expect.stringMatching(/USING ((COVERING )?INDEX \w+|PRIMARY KEY) \((model=\? AND )?account=\?/),
         ]),
       });
       expect({ sql, plan: plan.filter((step) => /^SCAN|TEMP B-TREE/.test(step)) }).toEqual({ sql, plan: [] });
