@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     const buttons = 'src/assets/images/buttons/ftue';
     write(
       `${buttons}/romantic/ftue-romantic.jpg`,
-      Buffer.from(await page.evaluate<string>(picture('#F7A1C4', '#8E3B74', 'rgba(255,236,246,0.55)')), 'base64'),
+      Buffer.from(await page.evaluate<string>(picture('#C2417F', '#5E1F55', 'rgba(255,196,226,0.35)')), 'base64'),
     );
     write(
       `${buttons}/spicy/ftue-spicy.jpg`,

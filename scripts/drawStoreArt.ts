@@ -3,6 +3,7 @@ import { giftAnimation, giftGlowAnimation, raysAnimation, starsAnimation } from 
 import {
   arrowPicture,
   godrayPicture,
+  infoIconPicture,
   infoStickerPicture,
   keyPicture,
   keyRingPicture,
@@ -33,6 +34,7 @@ write(`${IMAGES}/monetization/arrow/arrow.png`, arrowPicture(96));
 write(`${IMAGES}/monetization/lock/lock.png`, lockPicture(120));
 write(`${IMAGES}/buttons/money/key.png`, plainKeyPicture(96));
 write(`${IMAGES}/buttons/infoSticker/info_sticker.png`, infoStickerPicture(210));
+write(`${IMAGES}/buttons/info/info-row.png`, infoIconPicture(66));
 write(`${IMAGES}/buttons/ad/play.png`, playPicture(120));
 write(`${IMAGES}/background/godray/godray.png`, godrayPicture(780, 520));
 write(`${IMAGES}/background/plain/background.png`, plainBackgroundPicture(390, 844));

@@ -205,6 +205,27 @@ export function infoStickerPicture(size: number): Buffer {
   return png(c);
 }
 
+/** An "i" in a ring, white for tinting: the icon of an information row. */
+export function infoIconPicture(size: number): Buffer {
+  const c = new Canvas(size, size);
+  const cx = size / 2;
+  c.fillPath(
+    shape(arcPoints(cx, cx, size * 0.47, 0, Math.PI * 2, 64), arcPoints(cx, cx, size * 0.39, 0, Math.PI * 2, 64)),
+    WHITE,
+  );
+  c.fillPath(shape(arcPoints(cx, size * 0.3, size * 0.065, 0, Math.PI * 2, 32)), WHITE);
+  c.fillPath(
+    shape([
+      [cx - size * 0.055, size * 0.42],
+      [cx + size * 0.055, size * 0.42],
+      [cx + size * 0.055, size * 0.75],
+      [cx - size * 0.055, size * 0.75],
+    ]),
+    WHITE,
+  );
+  return png(c);
+}
+
 /** A play triangle in a ring, white for tinting. */
 export function playPicture(size: number): Buffer {
   const c = new Canvas(size, size);

@@ -240,6 +240,19 @@ export class Canvas {
     }
   }
 
+  /**
+   * Fades what is drawn out towards the bottom: fully kept above row `start`, gone from row
+   * `end` on, eased in between, so that a picture laid over another ends without an edge.
+   */
+  fadeOut(start: number, end: number): void {
+    for (let y = 0; y < this.height; y++) {
+      const t = Math.max(0, Math.min(1, (y + 0.5 - start) / (end - start)));
+      if (t === 0) continue;
+      const keep = 1 - t * t * (3 - 2 * t);
+      for (let i = y * this.width * 4; i < (y + 1) * this.width * 4; i++) this.data[i] *= keep;
+    }
+  }
+
   /** 8-bit pixels, straight alpha; `channels` 3 drops the alpha over an opaque image. */
   pixels(channels: 3 | 4): Uint8Array {
     const out = new Uint8Array(this.width * this.height * channels);

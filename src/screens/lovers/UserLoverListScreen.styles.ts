@@ -29,7 +29,8 @@ export const userLoverListScreenStyles = StyleSheet.create({
     padding: 14,
     backgroundColor: 'rgba(255, 255, 255, 0.1)',
   },
-  infoIcon: { width: 22, height: 22, marginRight: 12 },
+  // Tinted like the text beside it.
+  infoIcon: { width: 22, height: 22, marginRight: 12, tintColor: 'rgba(255, 255, 255, 0.5)' },
   infoText: {
     flex: 1,
     color: 'rgba(255, 255, 255, 0.5)',

@@ -36,6 +36,9 @@ export function drawArt(spec: ArtSpec, seed: string): { canvas: Canvas; opaque: 
     case 'group':
       opaque = false;
       drawGroup(c, spec.looks);
+      // The cast stands in a tile or over a universe's backdrop: the bodies fade away
+      // instead of ending in the picture's bottom edge.
+      c.fadeOut(spec.height * 0.6, spec.height * 0.96);
       break;
     case 'couple': {
       const light = paintScene(c, spec.scene, r);
