@@ -50,7 +50,9 @@ function reportedBy(plugin: string, fixtures: string): string[] {
     expect(d.category).toBe('plugin');
     expect(d.message).not.toMatch(/expected|pattern matched|error/i);
   }
-  return [...new Set(report.diagnostics.map((d) => `${path.basename(d.location.path)}:${d.location.start.line}`))].sort();
+  return [
+    ...new Set(report.diagnostics.map((d) => `${path.basename(d.location.path)}:${d.location.start.line}`)),
+  ].sort();
 }
 
 /** Lines (file:line) a fixture marks as refused. */
