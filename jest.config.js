@@ -33,8 +33,9 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(expo/virtual/|uuid/))'],
       moduleNameMapper: {
-        ...moduleMap,
+        // Before the alias, so that `@/assets/…` pictures are stubbed too.
         '\\.(ttf|otf|png|jpe?g|gif|webp|wav|mp3|mp4|lottie)$': '<rootDir>/jest/assetStub.js',
+        ...moduleMap,
       },
       globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/setupLogic.ts'],
