@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { LeftHeader } from '../../components/header/LeftHeader';
-import { log } from '../../config/log';
-import type { Story, Universe } from '../../model';
-import { hardwareBack } from '../../platform/hardwareBack';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { LeftHeader } from '@/components/header/LeftHeader';
+import { log } from '@/config/log';
+import type { Story, Universe } from '@/model';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
 import { navigateByName } from '../routeActions';
 import { type BackStep, backHistoryDecision } from './backHistory.rules';
 

@@ -1,7 +1,7 @@
-import { type Story, StoryBuilder, type Universe } from '../../model';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { isId } from '../../store/support/guards';
+import { type Story, StoryBuilder, type Universe } from '@/model';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
+import { isId } from '@/store/support/guards';
 import { findUniverse } from '../directAccess/directAccessPlan';
 
 export interface BackHistoryInput {

@@ -1,24 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import { AnimationType } from '../../../components/header/AnimationType';
-import type { Story, StoryChoice } from '../../../model';
-import { navigateByName } from '../../../navigation/routeActions';
-import { fetchLiveStoryService, liveVoteService } from '../../../services/live/liveServices';
-import { clearAudioAction, playAudioEntryAction } from '../../../store/audio/actions';
-import type { AudioEntry } from '../../../store/audio/audioState';
-import { liveNeedUpdate, setIsLiveContentOnScreen } from '../../../store/live/actions';
-import { liveSelector } from '../../../store/live/selectors';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyChoiceAction, storyNextAction, storyStartAction } from '../../../store/user/actions';
+import { AnimationType } from '@/components/header/AnimationType';
+import type { Story, StoryChoice } from '@/model';
+import { navigateByName } from '@/navigation/routeActions';
 import {
   notifyContentError,
   readingDispatchProps,
   readingStateProps,
   resetToContent,
   useReadingNavigation,
-} from '../../story';
+} from '@/screens/story';
+import { fetchLiveStoryService, liveVoteService } from '@/services/live/liveServices';
+import { clearAudioAction, playAudioEntryAction } from '@/store/audio/actions';
+import type { AudioEntry } from '@/store/audio/audioState';
+import { liveNeedUpdate, setIsLiveContentOnScreen } from '@/store/live/actions';
+import { liveSelector } from '@/store/live/selectors';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { storyChoiceAction, storyNextAction, storyStartAction } from '@/store/user/actions';
 import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
 
 type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' | 'showHeader' | 'isFocused'>;

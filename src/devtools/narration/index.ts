@@ -1,0 +1,2 @@
+export { NarrationDevScreen } from './NarrationDevScreen';
+export { type SmsBenchHandle, SmsBenchScreen } from './SmsBenchScreen';

@@ -1,0 +1,2 @@
+export { ReaderLabScreenContainer } from './ReaderLabScreenContainer';
+export { READER_LAB_ROUTE } from './route';
