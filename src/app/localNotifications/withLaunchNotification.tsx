@@ -1,6 +1,6 @@
 import React from 'react';
-import { log } from '@/config/log';
-import { type DeliveredLocalNotification, localNotifications } from '@/platform/localNotifications';
+import { log } from '../../config/log';
+import { type DeliveredLocalNotification, localNotifications } from '../../platform/localNotifications';
 
 interface LaunchNotificationState {
   notif: DeliveredLocalNotification | null;

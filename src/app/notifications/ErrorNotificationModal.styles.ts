@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { Fonts } from '@/model';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
+import { Fonts } from '../../model';
 
 export const errorNotificationModalStyles = StyleSheet.create({
   body: {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '@/i18n';
-import { Fonts } from '@/model';
+import { appStrings } from '../../i18n';
+import { Fonts } from '../../model';
 import { roundPx, scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 

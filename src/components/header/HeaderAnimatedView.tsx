@@ -2,8 +2,8 @@ import { getDefaultHeaderHeight, HeaderShownContext } from '@react-navigation/el
 import React, { useContext } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { AppConfig } from '@/config';
-import { uiTraits } from '@/platform/uiTraits';
+import { AppConfig } from '../../config';
+import { uiTraits } from '../../platform/uiTraits';
 import { useScreenInsets } from '../layout/withScreenFrame';
 import { AnimationType } from './AnimationType';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { firstLayerRotation } from './intimacyAvatar.rules';
 
-const HALF_RING = require('@/assets/images/intimacy/progress-glowy.png');
+const HALF_RING = require('../../assets/images/intimacy/progress-glowy.png');
 
 interface IntimacyLevelProgressProps {
   /** Lit part of the ring, 0 to 100; animated by the avatar during a level-up. */

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Fonts } from '@/model';
+import { Fonts } from '../../model';
 import { scaledFont } from '../layout/metrics';
 import { readableOnWhite } from '../theme/Colors';
 
-const ELLIPSE = require('@/assets/images/intimacy/ellipse-glowy.png');
+const ELLIPSE = require('../../assets/images/intimacy/ellipse-glowy.png');
 
 interface IntimacyLevelTagProps {
   /** Printed as its decimal text. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { uiTraits } from '@/platform/uiTraits';
+import { uiTraits } from '../../platform/uiTraits';
 import { layoutWindowSize, type WindowSize } from './layoutWindow.rules';
 import { windowHeight, windowWidth } from './metrics';
 

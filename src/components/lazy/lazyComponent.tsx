@@ -1,5 +1,5 @@
 import React from 'react';
-import { log } from '@/config/log';
+import { log } from '../../config/log';
 
 type ComponentLoader<P> = () => Promise<React.ComponentType<P>>;
 

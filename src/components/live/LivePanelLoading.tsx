@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import loader from '@/assets/animations/loader.json';
-import { appStrings } from '@/i18n';
-import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
+import loader from '../../assets/animations/loader.json';
+import { appStrings } from '../../i18n';
+import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
 import { perWidth } from '../layout/layoutWindow.rules';
 import { Colors } from '../theme/Colors';
 import { LiveCardGeometryContext, liveCardGeometry } from './livePanelGeometry';

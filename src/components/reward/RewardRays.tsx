@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import raysA from '@/assets/animations/store/raysA.json';
-import raysB from '@/assets/animations/store/raysB.json';
-import { RadialFadeMask } from '@/platform/maskedView';
-import { uiTraits } from '@/platform/uiTraits';
-import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
+import raysA from '../../assets/animations/store/raysA.json';
+import raysB from '../../assets/animations/store/raysB.json';
+import { RadialFadeMask } from '../../platform/maskedView';
+import { uiTraits } from '../../platform/uiTraits';
+import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
 import { AnimDurations } from '../theme/AnimDurations';
 
 const RAYS_FADE_FROM = 0.55;

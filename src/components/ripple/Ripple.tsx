@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { uiTraits } from '@/platform/uiTraits';
+import { uiTraits } from '../../platform/uiTraits';
 
 interface RippleProps {
   id: string;

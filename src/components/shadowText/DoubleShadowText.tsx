@@ -1,6 +1,6 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Fonts } from '@/model';
+import { Fonts } from '../../model';
 import { scaledFont } from '../layout/metrics';
 
 interface DoubleShadowTextProps {

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { appStrings } from '@/i18n';
-import type { Story, StoryDatas } from '@/model';
-import { chaptersOf } from '@/store/progression/contentLookup';
+import { appStrings } from '../../i18n';
+import type { Story, StoryDatas } from '../../model';
+import { chaptersOf } from '../../store/progression/contentLookup';
 import { progressPercent } from './storyTile.rules';
 
 interface StoryProgressBarProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { appStrings } from '@/i18n';
-import { LinearGradient } from '@/platform/gradient';
-import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '@/platform/videoPlayer';
+import { appStrings } from '../../i18n';
+import { LinearGradient } from '../../platform/gradient';
+import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '../../platform/videoPlayer';
 import { AnimationType } from '../header/AnimationType';
 import { windowHeight, windowWidth } from '../layout/metrics';
 import { PressableButton } from '../pressable/PressableButton';

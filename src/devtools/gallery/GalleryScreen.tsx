@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { LiveVideoPlayer, loadAppFonts, UserNamePopup } from '@/components';
+import { LiveVideoPlayer, loadAppFonts, UserNamePopup } from '../../components';
 import { galleryStyles as styles } from './GalleryScreen.styles';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';

@@ -1,9 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { loadAppFonts } from '@/components/fonts/loadAppFonts';
-import { AppConfig } from '@/config';
-import { log } from '@/config/log';
+import { loadAppFonts } from '../../components/fonts/loadAppFonts';
+import { AppConfig } from '../../config';
+import { log } from '../../config/log';
 import {
   type Chapter,
   ChapterBuilder,
@@ -17,19 +17,19 @@ import {
   type StoryDatas,
   StoryDatasBuilder,
   TooltipType,
-} from '@/model';
-import { NarrationMenu } from '@/screens/story/menu/NarrationMenu';
-import { StoryNarrationContainer } from '@/screens/story/narration/StoryNarrationContainer';
-import { NarrationMenuDisplayMode } from '@/screens/story/rules/NarrationMenuDisplayMode';
-import { ReadingMode } from '@/screens/story/rules/ReadingMode';
-import { filterReaderEntries } from '@/screens/story/rules/readerEntries';
-import { getRewindRenderMode } from '@/screens/story/rules/rewindLookups';
-import { downloadContentFile } from '@/services/content/contentFiles';
-import { setChapterAction, setStoryAction } from '@/store/content/actions';
-import { NarrationMode } from '@/store/content/NarrationMode';
-import { store } from '@/store/store';
-import { setUserSettingsAction } from '@/store/user/actions';
-import { userSelectors } from '@/store/user/selectors';
+} from '../../model';
+import { NarrationMenu } from '../../screens/story/menu/NarrationMenu';
+import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
+import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
+import { ReadingMode } from '../../screens/story/rules/ReadingMode';
+import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
+import { getRewindRenderMode } from '../../screens/story/rules/rewindLookups';
+import { downloadContentFile } from '../../services/content/contentFiles';
+import { setChapterAction, setStoryAction } from '../../store/content/actions';
+import { NarrationMode } from '../../store/content/NarrationMode';
+import { store } from '../../store/store';
+import { setUserSettingsAction } from '../../store/user/actions';
+import { userSelectors } from '../../store/user/selectors';
 import { narrationDevStyles as styles } from './NarrationDevScreen.styles';
 import { NarrationScript } from './narrationScript';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { loadAppFonts } from '@/components/fonts/loadAppFonts';
-import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '@/model';
-import { StoryNarrationContainer } from '@/screens/story/narration/StoryNarrationContainer';
-import { ReadingMode } from '@/screens/story/rules/ReadingMode';
-import { filterReaderEntries } from '@/screens/story/rules/readerEntries';
-import { setStoryAction } from '@/store/content/actions';
-import { NarrationMode } from '@/store/content/NarrationMode';
-import { store } from '@/store/store';
-import { setUserSettingsAction } from '@/store/user/actions';
-import { userSelectors } from '@/store/user/selectors';
+import { loadAppFonts } from '../../components/fonts/loadAppFonts';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '../../model';
+import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
+import { ReadingMode } from '../../screens/story/rules/ReadingMode';
+import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
+import { setStoryAction } from '../../store/content/actions';
+import { NarrationMode } from '../../store/content/NarrationMode';
+import { store } from '../../store/store';
+import { setUserSettingsAction } from '../../store/user/actions';
+import { userSelectors } from '../../store/user/selectors';
 import { narrationDevStyles as styles } from './NarrationDevScreen.styles';
 
 const partner = new CharacterBuilder({

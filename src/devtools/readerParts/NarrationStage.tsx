@@ -1,13 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonSize, StandardButton, StandardButtonLayout } from '@/components';
-import { Colors } from '@/components/theme/Colors';
-import type { Entry } from '@/model';
-import { NarrationFrame } from '@/screens/story/frame/NarrationFrame';
-import { ImageNarration } from '@/screens/story/image/ImageNarration';
-import { NarrationMenuDisplayMode } from '@/screens/story/rules/NarrationMenuDisplayMode';
-import { NarrationMode } from '@/store/content/NarrationMode';
+import { ButtonSize, StandardButton, StandardButtonLayout } from '../../components';
+import { Colors } from '../../components/theme/Colors';
+import type { Entry } from '../../model';
+import { NarrationFrame } from '../../screens/story/frame/NarrationFrame';
+import { ImageNarration } from '../../screens/story/image/ImageNarration';
+import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
+import { NarrationMode } from '../../store/content/NarrationMode';
 import { demoChapter, demoPath, demoStory, emotionEntry } from './readerPartsFixtures';
 
 const HEADER_HEIGHT = 56;

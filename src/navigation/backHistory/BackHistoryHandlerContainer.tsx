@@ -2,12 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import type { Story, Universe } from '@/model';
-import { setStoryAction, setUniverseAction } from '@/store/content/actions';
-import { contentSelectors } from '@/store/content/selectors';
-import { popScreenHistoryAction } from '@/store/navigation/actions';
-import { navigationSelector } from '@/store/navigation/selectors';
-import type { RootState } from '@/store/storeTypes';
+import type { Story, Universe } from '../../model';
+import { setStoryAction, setUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { popScreenHistoryAction } from '../../store/navigation/actions';
+import { navigationSelector } from '../../store/navigation/selectors';
+import type { RootState } from '../../store/storeTypes';
 import { BackHistoryHandler, type BackHistoryHandlerProps, type BackHistoryNavigation } from './BackHistoryHandler';
 
 type StoreProps = Omit<BackHistoryHandlerProps, 'navigation' | 'isFocused'>;

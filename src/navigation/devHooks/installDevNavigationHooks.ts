@@ -1,5 +1,5 @@
-import { fetchDefaultRemoteConfig } from '@/analytics/remoteConfig';
-import { DevMode, isDevModeAtLeast } from '@/config';
+import { fetchDefaultRemoteConfig } from '../../analytics/remoteConfig';
+import { DevMode, isDevModeAtLeast } from '../../config';
 import {
   type Story,
   StoryBuilder,
@@ -7,17 +7,17 @@ import {
   type Universe,
   UniverseBuilder,
   type UniversePartial,
-} from '@/model';
-import { TimeTravel } from '@/store/clock/TimeTravel';
-import { setAllUniverseAction } from '@/store/content/actions';
-import { contentSelectors } from '@/store/content/selectors';
-import { liveSelector } from '@/store/live/selectors';
-import { navigationSelector } from '@/store/navigation/selectors';
-import { store } from '@/store/store';
-import { userSelectors } from '@/store/user/selectors';
+} from '../../model';
+import { TimeTravel } from '../../store/clock/TimeTravel';
+import { setAllUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { liveSelector } from '../../store/live/selectors';
+import { navigationSelector } from '../../store/navigation/selectors';
+import { store } from '../../store/store';
+import { userSelectors } from '../../store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
 import { navigationRef } from '../navigationRef';
-import { navigateByName } from '../routeActions';
+import { navigateAction } from '../routeActions';
 import { focusedStacks, type StackedState } from './focusedStacks';
 
 /** What a developer build offers the page, so that browser tests can drive navigation. */
@@ -88,7 +88,8 @@ function storyDatasOf(record: StoryDatas | undefined) {
 const hooks: DevNavigationHooks = {
   directAccess: (screenCode, id) => directAccess(navigationRef, screenCode, id),
   navigate: (name, params) => {
-    if (navigationRef.isReady()) navigateByName(navigationRef, name, params);
+    // A tester names any route, as a typed address would; the navigators ignore unknown names.
+    if (navigationRef.isReady()) navigationRef.dispatch(navigateAction(name, params));
   },
   dispatch: (action) => {
     store.dispatch(action as Parameters<typeof store.dispatch>[0]);

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { log } from '@/config/log';
-import { listOf } from '@/model/support/values';
-import { setStoryAction, setUniverseAction } from '@/store/content/actions';
-import { contentSelectors } from '@/store/content/selectors';
-import { setAppSectionHistoryAction } from '@/store/navigation/actions';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
-import { store } from '@/store/store';
-import { type NavigationDispatcher, navigateByName } from '../routeActions';
+import { log } from '../../config/log';
+import { listOf } from '../../model/support/values';
+import { setStoryAction, setUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { setAppSectionHistoryAction } from '../../store/navigation/actions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { store } from '../../store/store';
+import { type NavigationDispatcher, navigateTo } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
 
 /** A screen's navigation object, or the container's reference (which may not be ready yet). */
@@ -25,7 +25,7 @@ export function runDirectAccessPlan(
     if (plan.section) dispatch(setAppSectionHistoryAction(plan.section));
     navigation.dispatch(CommonActions.reset(plan.reset as Parameters<typeof CommonActions.reset>[0]));
   }
-  if (plan.navigate) navigateByName(navigation, plan.navigate.name, plan.navigate.params);
+  if (plan.navigate) navigateTo(navigation, plan.navigate);
   if (plan.warning) log.warn(...plan.warning);
 }
 

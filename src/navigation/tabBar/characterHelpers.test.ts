@@ -1,4 +1,10 @@
-import { type Character, CharacterBuilder, type CharacterData, CharacterDataBuilder, SecretDataBuilder } from '@/model';
+import {
+  type Character,
+  CharacterBuilder,
+  type CharacterData,
+  CharacterDataBuilder,
+  SecretDataBuilder,
+} from '../../model';
 import { AppSectionCode } from '../AppSectionCode';
 import {
   characterEqual,

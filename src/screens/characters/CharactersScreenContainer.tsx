@@ -1,16 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
-import { withScreenFrame } from '@/components/layout/withScreenFrame';
-import type { Character, Story, Universe } from '@/model';
-import { fetchCharacterService, fetchStoryService, fetchUniverseService } from '@/services';
-import type { CharactersMode } from '@/services/content/CharactersMode';
-import { setStoryAction } from '@/store/content/actions';
-import { contentSelectors } from '@/store/content/selectors';
-import { popScreenHistoryAction, pushScreenHistoryAction } from '@/store/navigation/actions';
-import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
-import type { AppDispatch, RootState } from '@/store/storeTypes';
-import { userSelectors } from '@/store/user/selectors';
+import { withScreenFrame } from '../../components/layout/withScreenFrame';
+import type { Character, Story, Universe } from '../../model';
+import { fetchCharacterService, fetchStoryService, fetchUniverseService } from '../../services';
+import type { CharactersMode } from '../../services/content/CharactersMode';
+import { setStoryAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { popScreenHistoryAction, pushScreenHistoryAction } from '../../store/navigation/actions';
+import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { userSelectors } from '../../store/user/selectors';
 import { CharactersScreen, type CharactersScreenProps } from './CharactersScreen';
 
 type FrameProps = { headerHeight: number; insets: CharactersScreenProps['insets'] };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NewBadge } from '@/components/badge/NewBadge';
-import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
-import { scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
-import { appStrings } from '@/i18n';
-import { type Chapter, Fonts, type StoryDatas } from '@/model';
+import { NewBadge } from '../../components/badge/NewBadge';
+import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
+import { scaledFont } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { appStrings } from '../../i18n';
+import { type Chapter, Fonts, type StoryDatas } from '../../model';
 import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
 
 export interface ChapterTileProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '@/components/theme/Colors';
-import type { CharacterData, Consumable, Story, StoryDatas, Universe } from '@/model';
+import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '../../components/theme/Colors';
+import type { CharacterData, Consumable, Story, StoryDatas, Universe } from '../../model';
 import { CoverStoryAccess } from './CoverStoryAccess';
 import { CoverStoryContent } from './CoverStoryContent';
 import { CoverStoryImage } from './CoverStoryImage';

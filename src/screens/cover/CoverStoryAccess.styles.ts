@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/model';
+import { heightFraction, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
 
 export const coverStoryAccessStyles = StyleSheet.create({
   root: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { widthFraction } from '@/components/layout/metrics';
-import type { Chapter, Story, StoryDatas } from '@/model';
-import { chaptersOf } from '@/store/progression/contentLookup';
-import { getCurrentChapterIndex, getCurrentChapterLocked } from '@/store/progression/selectors';
+import { widthFraction } from '../../components/layout/metrics';
+import type { Chapter, Story, StoryDatas } from '../../model';
+import { chaptersOf } from '../../store/progression/contentLookup';
+import { getCurrentChapterIndex, getCurrentChapterLocked } from '../../store/progression/selectors';
 import { ChapterTile, type ChapterTileProps } from './ChapterTile';
 
 interface CoverStoryChaptersTabProps {

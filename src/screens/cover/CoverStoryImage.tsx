@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { windowWidth } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import type { Story } from '@/model';
-import { LinearGradient } from '@/platform/gradient';
+import { windowWidth } from '../../components/layout/metrics';
+import { withAlpha } from '../../components/layout/withAlpha';
+import type { Story } from '../../model';
+import { LinearGradient } from '../../platform/gradient';
 
 interface CoverStoryImageProps {
   sharedId: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { heightFraction, widthFraction } from '@/components/layout/metrics';
-import { StoryList } from '@/components/storyList/StoryList';
-import { StoryListMode } from '@/components/storyList/StoryListMode';
-import { LargeUniverseButtonContainer } from '@/components/universeTile/LargeUniverseButton';
-import { appStrings } from '@/i18n';
-import type { Story, StoryDatas, Universe, UserData } from '@/model';
-import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { heightFraction, widthFraction } from '../../components/layout/metrics';
+import { StoryList } from '../../components/storyList/StoryList';
+import { StoryListMode } from '../../components/storyList/StoryListMode';
+import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
+import { appStrings } from '../../i18n';
+import type { Story, StoryDatas, Universe, UserData } from '../../model';
+import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
+import { ScreenCode } from '../../store/navigation/ScreenCode';
 
 export interface CoverStoryMoreTabProps {
   universe: Universe | undefined;

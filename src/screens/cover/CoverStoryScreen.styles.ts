@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, heightFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { fullWindow, heightFraction } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
 
 export const coverStoryScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },

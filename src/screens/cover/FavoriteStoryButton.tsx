@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppIcon } from '@/components/icons/AppIcon';
-import { ScaleTouchable } from '@/components/pressable/ScaleTouchable';
-import { Colors } from '@/components/theme/Colors';
-import { appStrings, fillPlaceholder, Placeholders } from '@/i18n';
-import type { Story, UserData } from '@/model';
+import { AppIcon } from '../../components/icons/AppIcon';
+import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
+import { Colors } from '../../components/theme/Colors';
+import { appStrings, fillPlaceholder, Placeholders } from '../../i18n';
+import type { Story, UserData } from '../../model';
 
 interface FavoriteStoryButtonProps {
   story: Story;

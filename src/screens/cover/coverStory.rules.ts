@@ -1,8 +1,8 @@
-import { CoverStoryStatus } from '@/analytics/analyticsValueSets';
-import { PurchaseType } from '@/analytics/PurchaseType';
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '@/model';
-import { chaptersOf, findById } from '@/store/progression/contentLookup';
+import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
+import { PurchaseType } from '../../analytics/PurchaseType';
+import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
+import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '../../model';
+import { chaptersOf, findById } from '../../store/progression/contentLookup';
 import {
   getCurrentChapterIndex,
   getInitChapter,
@@ -10,7 +10,7 @@ import {
   isPublicationPublished,
   nextPublicationDate,
   type PublicationTime,
-} from '@/store/progression/selectors';
+} from '../../store/progression/selectors';
 
 // Pure rules of the cover story: its load phases, what the access box offers and
 // what its events say.

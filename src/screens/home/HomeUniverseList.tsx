@@ -8,16 +8,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useLayoutWindow } from '@/components/layout/layoutWindow';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { ScrollSettle } from '@/components/layout/scrollSettle';
-import { snapIndex } from '@/components/layout/scrollSnap.rules';
-import { sectionTitleMetrics } from '@/components/storyList/storyTile.rules';
-import { Colors } from '@/components/theme/Colors';
-import { LargeUniverseButtonContainer } from '@/components/universeTile/LargeUniverseButton';
-import { Fonts, type Universe } from '@/model';
-import { sameItems } from '@/model/support/sameness';
-import { contentInitialState } from '@/store/content/contentState';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
+import { ScrollSettle } from '../../components/layout/scrollSettle';
+import { snapIndex } from '../../components/layout/scrollSnap.rules';
+import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
+import { Colors } from '../../components/theme/Colors';
+import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
+import { Fonts, type Universe } from '../../model';
+import { sameItems } from '../../model/support/sameness';
+import { contentInitialState } from '../../store/content/contentState';
 
 interface HomeUniverseListProps {
   title: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import { performVibration } from '@/components/haptics/performVibration';
-import { PressableButton } from '@/components/pressable/PressableButton';
-import { RippleEffect } from '@/components/ripple/RippleEffect';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { Colors } from '@/components/theme/Colors';
-import { AppConfig } from '@/config/AppConfig';
-import { appStrings } from '@/i18n';
-import { VibrationType } from '@/model';
+import { performVibration } from '../../components/haptics/performVibration';
+import { PressableButton } from '../../components/pressable/PressableButton';
+import { RippleEffect } from '../../components/ripple/RippleEffect';
+import { AnimDurations } from '../../components/theme/AnimDurations';
+import { Colors } from '../../components/theme/Colors';
+import { AppConfig } from '../../config/AppConfig';
+import { appStrings } from '../../i18n';
+import { VibrationType } from '../../model';
 import { LoverPictures } from './loverPictures';
 import { rippledScrollUnlockStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './RippledScrollUnlock.styles';
 

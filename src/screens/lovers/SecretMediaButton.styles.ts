@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '../../components/theme/Colors';
 import { UserLoverSizes } from './userLoverSizes';
 
 const WIDTH = UserLoverSizes.MEDIA_BUTTON_WIDTH;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { widthFraction, windowWidth } from '@/components/layout/metrics';
+import { widthFraction, windowWidth } from '../../components/layout/metrics';
 import { UserLoverSizes } from './userLoverSizes';
 
 export const secretMediaGridStyles = StyleSheet.create({

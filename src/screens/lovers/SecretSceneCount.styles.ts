@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { Fonts } from '@/model';
+import { scaledFont } from '../../components/layout/metrics';
+import { Fonts } from '../../model';
 
 export const secretSceneCountStyles = StyleSheet.create({
   root: { width: 56, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { Fonts } from '@/model';
+import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Fonts } from '../../model';
 import { UserLoverSizes } from './userLoverSizes';
 
 const ROW_WIDTH = widthFraction(0.9);

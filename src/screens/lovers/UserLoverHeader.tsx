@@ -1,11 +1,11 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
-import { WaveAnimation } from '@/components/popup/WaveAnimation';
-import { DoubleShadowText } from '@/components/shadowText/DoubleShadowText';
-import { Colors } from '@/components/theme/Colors';
-import type { Character } from '@/model';
-import { gradientPointsForAngle, LinearGradient } from '@/platform/gradient';
+import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
+import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
+import { Colors } from '../../components/theme/Colors';
+import type { Character } from '../../model';
+import { gradientPointsForAngle, LinearGradient } from '../../platform/gradient';
 import { SecretSceneCount } from './SecretSceneCount';
 import { userLoverHeaderStyles as styles } from './UserLoverHeader.styles';
 

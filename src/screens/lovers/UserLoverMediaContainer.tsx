@@ -2,8 +2,8 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import type { UserLoverListParamList } from '@/navigation/navigationTypes';
-import type { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { UserLoverListParamList } from '../../navigation/navigationTypes';
+import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
 
 interface NavigatorProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, windowHeight, windowWidth } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { fullWindow, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
 
 export const userLoverMediaScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },

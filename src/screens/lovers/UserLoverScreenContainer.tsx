@@ -1,17 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
-import { withScreenFrame } from '@/components/layout/withScreenFrame';
-import type { CharacterData, Story } from '@/model';
-import { fetchCharacterStories, fetchImages } from '@/services/content/contentRequests';
-import { syncCharacterDataService, toggleFavStoryService } from '@/services/user/userDataServices';
-import { setStoryAction } from '@/store/content/actions';
-import { contentSelectors } from '@/store/content/selectors';
-import { errorActions } from '@/store/notif/actions';
-import type { Notif } from '@/store/notif/Notif';
-import type { AppDispatch, RootState } from '@/store/storeTypes';
-import { viewSecretsAction } from '@/store/user/actions';
-import { userSelectors } from '@/store/user/selectors';
+import { withScreenFrame } from '../../components/layout/withScreenFrame';
+import type { CharacterData, Story } from '../../model';
+import { fetchCharacterStories, fetchImages } from '../../services/content/contentRequests';
+import { syncCharacterDataService, toggleFavStoryService } from '../../services/user/userDataServices';
+import { setStoryAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { errorActions } from '../../store/notif/actions';
+import type { Notif } from '../../store/notif/Notif';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { viewSecretsAction } from '../../store/user/actions';
+import { userSelectors } from '../../store/user/selectors';
 import { UserLoverScreen, type UserLoverScreenProps } from './UserLoverScreen';
 
 const Framed = withScreenFrame(UserLoverScreen);

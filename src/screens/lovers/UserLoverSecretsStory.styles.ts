@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/model';
+import { scaledFont, widthFraction } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../model';
 
 export const userLoverSecretsStoryStyles = StyleSheet.create({
   root: { width: widthFraction(0.9), alignSelf: 'center', marginBottom: '5%' },

@@ -1,4 +1,4 @@
-import { windowWidth } from '@/components/layout/metrics';
+import { windowWidth } from '../../components/layout/metrics';
 
 /** Sizes shared by the crushes list, the secrets grid and the picture viewer. */
 export const UserLoverSizes = {

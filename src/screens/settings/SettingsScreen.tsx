@@ -1,26 +1,26 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { Analytics, AnalyticsAppProgressionEvent, consentedAttributionId, ShareSource } from '@/analytics';
-import { POPUP_LOGO } from '@/assets/images/popup/popupLogo';
-import { ButtonSize } from '@/components/button/ButtonSize';
-import { StandardButton } from '@/components/button/StandardButton';
-import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
-import type { ScreenFrameProps } from '@/components/layout/withScreenFrame';
-import { WaveAnimation } from '@/components/popup/WaveAnimation';
-import { AppConfig } from '@/config/AppConfig';
-import { log } from '@/config/log';
-import { appStrings } from '@/i18n';
-import type { UserSettings } from '@/model';
-import type { SettingsParamList } from '@/navigation/navigationTypes';
-import { attribution } from '@/platform/attribution';
-import { clipboard } from '@/platform/clipboard';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { LinearGradient } from '@/platform/gradient';
-import { linking } from '@/platform/linking';
-import { pictureDensity } from '@/platform/pictureDensity';
-import { share } from '@/platform/share';
-import type { ScreenCode } from '@/store/navigation/ScreenCode';
+import { Analytics, AnalyticsAppProgressionEvent, consentedAttributionId, ShareSource } from '../../analytics';
+import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
+import { ButtonSize } from '../../components/button/ButtonSize';
+import { StandardButton } from '../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
+import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { AppConfig } from '../../config/AppConfig';
+import { log } from '../../config/log';
+import { appStrings } from '../../i18n';
+import type { UserSettings } from '../../model';
+import type { SettingsParamList } from '../../navigation/navigationTypes';
+import { attribution } from '../../platform/attribution';
+import { clipboard } from '../../platform/clipboard';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { LinearGradient } from '../../platform/gradient';
+import { linking } from '../../platform/linking';
+import { pictureDensity } from '../../platform/pictureDensity';
+import { share } from '../../platform/share';
+import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { surveyAddress } from '../story';
 import { CustomerServiceModalContainer } from './CustomerServiceModalContainer';
 import { SettingsLink } from './SettingsLink';
@@ -28,8 +28,8 @@ import { footerHeight, SETTINGS_GRADIENT_COLORS, settingsScreenStyles as styles 
 import { developerLines, shouldScrollToTop } from './settingsScreen.rules';
 import { UpdateLegalModalContainer } from './UpdateLegalModalContainer';
 
-const QUESTION_ICON = pictureDensity.forScreen(require('@/assets/images/settings/question-icon.png'), [2, 3]);
-const LOCK_ICON = pictureDensity.forScreen(require('@/assets/images/settings/lock-icon.png'), [2, 3]);
+const QUESTION_ICON = pictureDensity.forScreen(require('../../assets/images/settings/question-icon.png'), [2, 3]);
+const LOCK_ICON = pictureDensity.forScreen(require('../../assets/images/settings/lock-icon.png'), [2, 3]);
 
 interface SettingsScreenNavigation {
   setParams(params: { scrollToTop: boolean }): void;

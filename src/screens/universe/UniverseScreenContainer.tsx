@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
-import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
-import type { Story, Universe } from '@/model';
-import { fetchUniverseService, toggleFavStoryService } from '@/services';
-import { setStoryAction, setUniverseAction } from '@/store/content/actions';
-import { contentSelectors } from '@/store/content/selectors';
-import { pushScreenHistoryAction } from '@/store/navigation/actions';
-import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
-import type { AppDispatch, RootState } from '@/store/storeTypes';
-import { userSelectors } from '@/store/user/selectors';
+import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
+import type { Story, Universe } from '../../model';
+import { fetchUniverseService, toggleFavStoryService } from '../../services';
+import { setStoryAction, setUniverseAction } from '../../store/content/actions';
+import { contentSelectors } from '../../store/content/selectors';
+import { pushScreenHistoryAction } from '../../store/navigation/actions';
+import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { userSelectors } from '../../store/user/selectors';
 import { UniverseScreen, type UniverseScreenProps } from './UniverseScreen';
 
 function Focused({

@@ -1,5 +1,5 @@
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import type { VectorAnimationData } from '@/platform/vectorAnimation';
+import type { VectorAnimationData } from '../../../platform/vectorAnimation';
+import { AppSectionCode } from '../../AppSectionCode';
 import { crushesTabAnimation } from './crushesTabAnimation';
 import { featuredTabAnimation } from './featuredTabAnimation';
 import { libraryTabAnimation } from './libraryTabAnimation';

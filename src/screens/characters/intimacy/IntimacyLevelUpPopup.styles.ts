@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, heightFraction, roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/model';
+import { fullWindow, heightFraction, roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { Colors } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model';
 
 export const intimacyLevelUpPopupStyles = StyleSheet.create({
   root: {

@@ -1,32 +1,32 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, Text } from 'react-native';
-import { Analytics } from '@/analytics';
-import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '@/analytics/analyticsEvents';
-import { ShareSource } from '@/analytics/analyticsValueSets';
-import { RunningAnimations } from '@/components/animation/RunningAnimations';
-import { ButtonSize } from '@/components/button/ButtonSize';
-import { StandardButton } from '@/components/button/StandardButton';
-import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
-import { AnimationType } from '@/components/header/AnimationType';
-import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
+import { Analytics } from '../../../analytics';
+import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
+import { ShareSource } from '../../../analytics/analyticsValueSets';
+import { RunningAnimations } from '../../../components/animation/RunningAnimations';
+import { ButtonSize } from '../../../components/button/ButtonSize';
+import { StandardButton } from '../../../components/button/StandardButton';
+import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { AnimationType } from '../../../components/header/AnimationType';
+import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
 import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
-} from '@/components/intimacy/IntimacyLevelAvatarLayout';
-import { SPARKLE_ANIMATIONS } from '@/components/intimacy/levelUpPictures';
-import { ShareButton } from '@/components/tap/ShareButton';
-import { TapIndicator } from '@/components/tap/TapIndicator';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
-import { log } from '@/config/log';
-import { appStrings } from '@/i18n';
-import { type Character, type Consumable, TooltipType, type UserWallet } from '@/model';
-import { sameFields } from '@/model/support/sameness';
-import { share } from '@/platform/share';
-import { uiTraits } from '@/platform/uiTraits';
-import { VectorAnimation } from '@/platform/vectorAnimation';
-import { currencyPicture } from '@/screens/store';
-import type { IntimacyGiftOutcome } from '@/services/wallet/walletServices';
+} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
+import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
+import { ShareButton } from '../../../components/tap/ShareButton';
+import { TapIndicator } from '../../../components/tap/TapIndicator';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
+import { log } from '../../../config/log';
+import { appStrings } from '../../../i18n';
+import { type Character, type Consumable, TooltipType, type UserWallet } from '../../../model';
+import { sameFields } from '../../../model/support/sameness';
+import { share } from '../../../platform/share';
+import { uiTraits } from '../../../platform/uiTraits';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
+import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
+import { currencyPicture } from '../../store';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
 import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Analytics, recordServerError } from '@/analytics';
-import { AnalyticsAppProgressionEvent } from '@/analytics/analyticsEvents';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { OpacityButton } from '@/components/pressable/OpacityButton';
-import { StoryProgressBar } from '@/components/storyList/StoryProgressBar';
-import { hasNewChapter } from '@/components/storyList/storyTile.rules';
-import { Colors } from '@/components/theme/Colors';
-import { appStrings } from '@/i18n';
-import { Fonts, type Media, type Story, type StoryDatas } from '@/model';
-import { listOf } from '@/model/support/values';
-import { pictureDensity } from '@/platform/pictureDensity';
-import { listenToCustomTime } from '@/store/clock/listenToCustomTime';
-import { TimeTravel } from '@/store/clock/TimeTravel';
+import { Analytics, recordServerError } from '../../../analytics';
+import { AnalyticsAppProgressionEvent } from '../../../analytics/analyticsEvents';
+import { roundPx, scaledFont } from '../../../components/layout/metrics';
+import { OpacityButton } from '../../../components/pressable/OpacityButton';
+import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
+import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
+import { Colors } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import { Fonts, type Media, type Story, type StoryDatas } from '../../../model';
+import { listOf } from '../../../model/support/values';
+import { pictureDensity } from '../../../platform/pictureDensity';
+import { listenToCustomTime } from '../../../store/clock/listenToCustomTime';
+import { TimeTravel } from '../../../store/clock/TimeTravel';
 import {
   getDescription,
   getStoryChapterTitle,
@@ -58,7 +58,7 @@ function textsOf(records: readonly StoryDatas[], story: Story | undefined, custo
   };
 }
 
-const arrow = pictureDensity.forScreen(require('@/assets/images/select/arrow.png'), [2, 3]);
+const arrow = pictureDensity.forScreen(require('../../../assets/images/select/arrow.png'), [2, 3]);
 
 /** The pressable texts over the home's picture: the player's unfinished story, or the default one. */
 export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState> {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { type Animated, Image, StyleSheet, View } from 'react-native';
-import { FadeView } from '@/components/fade/FadeView';
-import { ParallaxHeader } from '@/components/header/ParallaxHeader';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
-import type { Media } from '@/model';
-import { LinearGradient } from '@/platform/gradient';
+import { FadeView } from '../../../components/fade/FadeView';
+import { ParallaxHeader } from '../../../components/header/ParallaxHeader';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { Colors } from '../../../components/theme/Colors';
+import type { Media } from '../../../model';
+import { LinearGradient } from '../../../platform/gradient';
 
 interface HomeWelcomeHeaderProps {
   highlighMedia: Media | undefined;

@@ -8,13 +8,13 @@ import {
   getFtueScenario,
   recordServerError,
   TutoProgressionStep,
-} from '@/analytics';
-import { AndroidBackExitGuard } from '@/components/backExit/AndroidBackExitGuard';
-import { LoadingOverlay } from '@/components/loading/LoadingOverlay';
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/components/loading/storyLoader';
-import { BaseComponent } from '@/components/pressable/BaseComponent';
-import { log } from '@/config/log';
+} from '../../../analytics';
+import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
+import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
+import { BaseComponent } from '../../../components/pressable/BaseComponent';
+import { log } from '../../../config/log';
 import {
   type Chapter,
   type Story,
@@ -24,13 +24,13 @@ import {
   type UserData,
   type UserSettings,
   UserType,
-} from '@/model';
+} from '../../../model';
 import {
   type DirectAccessNavigation,
   directAccessHomeScreen,
   runDirectAccessPlan,
-} from '@/navigation/directAccess/directAccess';
-import { storyReadingPlan } from '@/navigation/directAccess/directAccessPlan';
+} from '../../../navigation/directAccess/directAccess';
+import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
 import { START_BACKGROUND } from '../StartScreen.styles';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';

@@ -1,6 +1,6 @@
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import { CharacterBuilder, StoryBuilder } from '@/model';
-import { chapter, line, record, scene } from '@/store/progression/testContent.fixture';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { CharacterBuilder, StoryBuilder } from '../../../model';
+import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
 import { nextStep, preloadsStory, tutorialPhase } from './tutorial.rules';
 
 const ch1 = chapter('ch1', [scene('s1', [line('a')])]);

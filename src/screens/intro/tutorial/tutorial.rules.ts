@@ -1,7 +1,7 @@
-import type { FtueStep } from '@/analytics';
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import type { Chapter, Story, StoryDatas } from '@/model';
-import { getCurrentChapter } from '@/store/progression/selectors/progressLookups';
+import type { FtueStep } from '../../../analytics';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import type { Chapter, Story, StoryDatas } from '../../../model';
+import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
 
 // The tutorial as rules: the steps it walks through and the phases of the preload of the
 // first story that runs meanwhile.

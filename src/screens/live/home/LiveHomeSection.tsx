@@ -1,27 +1,27 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { Analytics } from '@/analytics';
-import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '@/analytics/analyticsEvents';
-import { scaledFont } from '@/components/layout/metrics';
-import { IconButton } from '@/components/pressable/IconButton';
-import { Colors } from '@/components/theme/Colors';
-import { appStrings } from '@/i18n';
-import type { Consumable, Story, UserWallet } from '@/model';
-import { Fonts } from '@/model/enums/Fonts';
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
-import { LinearGradient } from '@/platform/gradient';
-import { pictureDensity } from '@/platform/pictureDensity';
-import { TimeTravel } from '@/store/clock/TimeTravel';
-import { getConcumableKeys, getConcumableTickets } from '@/store/consumable/consumablePricing';
-import type { LiveContent } from '@/store/live/LiveContent';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { Analytics } from '../../../analytics';
+import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
+import { scaledFont } from '../../../components/layout/metrics';
+import { IconButton } from '../../../components/pressable/IconButton';
+import { Colors } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import type { Consumable, Story, UserWallet } from '../../../model';
+import { Fonts } from '../../../model/enums/Fonts';
+import { AppSectionCode } from '../../../navigation/AppSectionCode';
+import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
+import { LinearGradient } from '../../../platform/gradient';
+import { pictureDensity } from '../../../platform/pictureDensity';
+import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
+import type { LiveContent } from '../../../store/live/LiveContent';
+import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { LivePanel } from '../panel/LivePanel';
 import { getLiveStory } from '../rules/liveTimeRules';
 import { LiveInfoModal } from './LiveInfoModal';
 
-const INFO_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/info/info.png'), [2, 3]);
-const CURTAIN = pictureDensity.forScreen(require('@/assets/images/live/rideaux.png'), [2, 3]);
+const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/info/info.png'), [2, 3]);
+const CURTAIN = pictureDensity.forScreen(require('../../../assets/images/live/rideaux.png'), [2, 3]);
 const SECTION_ID = 'LiveHomeSection';
 
 export interface LiveHomeSectionProps {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaledFont, windowWidth } from '@/components/layout/metrics';
-import { RewardSticker } from '@/components/reward/RewardSticker';
-import { Colors } from '@/components/theme/Colors';
-import { appStrings } from '@/i18n';
-import { Fonts } from '@/model/enums/Fonts';
+import { scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { RewardSticker } from '../../../components/reward/RewardSticker';
+import { Colors } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import { Fonts } from '../../../model/enums/Fonts';
 import { MissVeloraModal } from './MissVeloraModal';
 
 interface LiveInfoModalProps {

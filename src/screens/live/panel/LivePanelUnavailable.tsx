@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import spotlight from '@/assets/animations/live/spotlight.json';
-import { scaledFont } from '@/components/layout/metrics';
-import { OnAirTag } from '@/components/live/OnAirTag';
-import { appStrings } from '@/i18n';
-import { Fonts } from '@/model/enums/Fonts';
-import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
-import { LiveUnavailableType } from '@/store/live/LiveContent';
+import spotlight from '../../../assets/animations/live/spotlight.json';
+import { scaledFont } from '../../../components/layout/metrics';
+import { OnAirTag } from '../../../components/live/OnAirTag';
+import { appStrings } from '../../../i18n';
+import { Fonts } from '../../../model/enums/Fonts';
+import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { LiveUnavailableType } from '../../../store/live/LiveContent';
 
-const MASCOT = require('@/assets/images/missVelora/wink/miss_velora_wink.png');
+const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 
 interface LivePanelUnavailableProps {
   unavailable: LiveUnavailableType;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { ButtonSize } from '@/components/button/ButtonSize';
-import { StandardButton } from '@/components/button/StandardButton';
-import { STANDARD_BUTTON_HEIGHT } from '@/components/button/StandardButton.styles';
-import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
-import { perWidth } from '@/components/layout/layoutWindow.rules';
-import { withAlpha } from '@/components/layout/withAlpha';
+import { ButtonSize } from '../../../components/button/ButtonSize';
+import { StandardButton } from '../../../components/button/StandardButton';
+import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
+import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { perWidth } from '../../../components/layout/layoutWindow.rules';
+import { withAlpha } from '../../../components/layout/withAlpha';
 import {
   LIVE_CARD_BOTTOM,
   type LiveCardGeometry,
@@ -13,14 +13,14 @@ import {
   liveCardGeometry,
   livePanelStylesFor,
   livePanelStyles as shared,
-} from '@/components/live/livePanelGeometry';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '@/components/theme/Colors';
-import { appStrings } from '@/i18n';
-import type { Universe } from '@/model';
-import { LinearGradient } from '@/platform/gradient';
-import { uiTraits } from '@/platform/uiTraits';
-import type { VersusResult } from '@/store/live/liveRecords';
+} from '../../../components/live/livePanelGeometry';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import type { Universe } from '../../../model';
+import { LinearGradient } from '../../../platform/gradient';
+import { uiTraits } from '../../../platform/uiTraits';
+import type { VersusResult } from '../../../store/live/liveRecords';
 import { LiveConfig } from '../LiveConfig';
 import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { LivePanelVoteReward } from './LivePanelVoteReward';

@@ -1,26 +1,26 @@
 import React from 'react';
 import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-const BIG_KEY = require('@/assets/images/monetization/key/key.png');
+const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
 
-import { ButtonSize } from '@/components/button/ButtonSize';
-import { StandardButton } from '@/components/button/StandardButton';
-import { STANDARD_BUTTON_HEIGHT } from '@/components/button/StandardButton.styles';
-import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
-import { perWidth } from '@/components/layout/layoutWindow.rules';
-import { scaledFont } from '@/components/layout/metrics';
+import { ButtonSize } from '../../../components/button/ButtonSize';
+import { StandardButton } from '../../../components/button/StandardButton';
+import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
+import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { perWidth } from '../../../components/layout/layoutWindow.rules';
+import { scaledFont } from '../../../components/layout/metrics';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
   liveCardGeometry,
   livePanelStyles as shared,
-} from '@/components/live/livePanelGeometry';
-import { REWARD_RAYS_ANIMATIONS, RewardRays } from '@/components/reward/RewardRays';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { appStrings } from '@/i18n';
-import { Fonts } from '@/model/enums/Fonts';
-import { LinearGradient } from '@/platform/gradient';
-import { uiTraits } from '@/platform/uiTraits';
+} from '../../../components/live/livePanelGeometry';
+import { REWARD_RAYS_ANIMATIONS, RewardRays } from '../../../components/reward/RewardRays';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { appStrings } from '../../../i18n';
+import { Fonts } from '../../../model/enums/Fonts';
+import { LinearGradient } from '../../../platform/gradient';
+import { uiTraits } from '../../../platform/uiTraits';
 import { REWARD_TEXTS_AT, raysInsets, rewardPairCentre, textBlockBottom } from './resultCardLayout.rules';
 
 const RAYS = REWARD_RAYS_ANIMATIONS[0];

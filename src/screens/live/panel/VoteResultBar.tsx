@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { type LiveCardGeometry, LiveCardGeometryContext } from '@/components/live/livePanelGeometry';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { Colors } from '@/components/theme/Colors';
-import { Fonts } from '@/model/enums/Fonts';
-import { uiTraits } from '@/platform/uiTraits';
+import { scaledFont } from '../../../components/layout/metrics';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { type LiveCardGeometry, LiveCardGeometryContext } from '../../../components/live/livePanelGeometry';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { Colors } from '../../../components/theme/Colors';
+import { Fonts } from '../../../model/enums/Fonts';
+import { uiTraits } from '../../../platform/uiTraits';
 import { resultShares } from './livePanel.rules';
 
 export const VOTE_RESULT_BAR_HEIGHT = 50;

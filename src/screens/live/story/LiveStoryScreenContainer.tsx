@@ -1,24 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import { AnimationType } from '@/components/header/AnimationType';
-import type { Story, StoryChoice } from '@/model';
-import { navigateByName } from '@/navigation/routeActions';
+import { AnimationType } from '../../../components/header/AnimationType';
+import type { Story, StoryChoice } from '../../../model';
+import { navigateByReadName } from '../../../navigation/routeActions';
+import { fetchLiveStoryService, liveVoteService } from '../../../services/live/liveServices';
+import { clearAudioAction, playAudioEntryAction } from '../../../store/audio/actions';
+import type { AudioEntry } from '../../../store/audio/audioState';
+import { liveNeedUpdate, setIsLiveContentOnScreen } from '../../../store/live/actions';
+import { liveSelector } from '../../../store/live/selectors';
+import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import type { AppDispatch, RootState } from '../../../store/storeTypes';
+import { storyChoiceAction, storyNextAction, storyStartAction } from '../../../store/user/actions';
 import {
   notifyContentError,
   readingDispatchProps,
   readingStateProps,
   resetToContent,
   useReadingNavigation,
-} from '@/screens/story';
-import { fetchLiveStoryService, liveVoteService } from '@/services/live/liveServices';
-import { clearAudioAction, playAudioEntryAction } from '@/store/audio/actions';
-import type { AudioEntry } from '@/store/audio/audioState';
-import { liveNeedUpdate, setIsLiveContentOnScreen } from '@/store/live/actions';
-import { liveSelector } from '@/store/live/selectors';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { AppDispatch, RootState } from '@/store/storeTypes';
-import { storyChoiceAction, storyNextAction, storyStartAction } from '@/store/user/actions';
+} from '../../story';
 import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
 
 type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' | 'showHeader' | 'isFocused'>;
@@ -26,7 +26,7 @@ type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' 
 function WithNavigation(props: BoundProps): React.ReactElement {
   const { navigation, goBack } = useReadingNavigation(resetToContent);
   const isFocused = useIsFocused();
-  const navigateTo = React.useCallback((screen: string) => navigateByName(navigation, screen), [navigation]);
+  const navigateTo = React.useCallback((screen: string) => navigateByReadName(navigation, screen), [navigation]);
   const showHeader = React.useCallback(() => navigation.setParams({ animateHeader: AnimationType.IN }), [navigation]);
   return (
     <LiveStoryScreen

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, windowHeight, windowWidth } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { Colors } from '../../../components/theme/Colors';
 
 /** The rays picture's own proportions (width / height). */
 const GODRAY_RATIO = 780 / 520;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { openSound, type Sound } from '@/platform/audio';
-import type { AudioEntry } from '@/store/audio/audioState';
+import { openSound, type Sound } from '../../../platform/audio';
+import type { AudioEntry } from '../../../store/audio/audioState';
 import { type AmbientInput, AudioFade, ambientAfterFadeOut, ambientChange, mediaUrl } from './audioManager.rules';
 import { VolumeFader } from './VolumeFader';
 

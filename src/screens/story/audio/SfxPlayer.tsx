@@ -1,6 +1,6 @@
 import React from 'react';
-import { openSound, type Sound } from '@/platform/audio';
-import type { AudioEntry } from '@/store/audio/audioState';
+import { openSound, type Sound } from '../../../platform/audio';
+import type { AudioEntry } from '../../../store/audio/audioState';
 import { AudioFade, mediaUrl } from './audioManager.rules';
 import { VolumeFader } from './VolumeFader';
 

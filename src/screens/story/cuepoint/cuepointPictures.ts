@@ -1,5 +1,5 @@
-import { pictureDensity } from '@/platform/pictureDensity';
-import type { VectorAnimationData } from '@/platform/vectorAnimation';
+import { pictureDensity } from '../../../platform/pictureDensity';
+import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 import haloData from './assets/halo.json';
 import sparklesData from './assets/sparkles.json';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
-import { listenToLog } from '@/config/log';
-import { type Character, StoryBuilder } from '@/model';
-import { answerSharesWith, resetShare, sharedRequests } from '@/platform/share/testing';
-import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '@/platform/viewCapture/testing';
-import { NarrationMode } from '@/store/content/NarrationMode';
+import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
+import { listenToLog } from '../../../config/log';
+import { type Character, StoryBuilder } from '../../../model';
+import { answerSharesWith, resetShare, sharedRequests } from '../../../platform/share/testing';
+import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '../../../platform/viewCapture/testing';
+import { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
 import { SAVED_NOTICE_DURATION } from './shareCapture.rules';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ShareSource } from '@/analytics';
-import type { Chapter, Story, StoryDatas } from '@/model';
-import type { NarrationMode } from '@/store/content/NarrationMode';
+import { ShareSource } from '../../../analytics';
+import type { Chapter, Story, StoryDatas } from '../../../model';
+import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import type { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { narrationFrameStyles as styles } from './NarrationFrame.styles';

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { useScreenInsets } from '@/components/layout/withScreenFrame';
-import { Colors } from '@/components/theme/Colors';
-import { appStrings } from '@/i18n';
-import { Fonts } from '@/model';
+import { roundPx, scaledFont } from '../../../components/layout/metrics';
+import { useScreenInsets } from '../../../components/layout/withScreenFrame';
+import { Colors } from '../../../components/theme/Colors';
+import { appStrings } from '../../../i18n';
+import { Fonts } from '../../../model';
 
 /** Tells the player, over the reader and its menu, that the captured moment is in the downloads. */
 export function SavedNotice(): React.ReactElement {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '@/analytics';
-import { log } from '@/config/log';
-import type { Character } from '@/model';
-import { share } from '@/platform/share';
-import { viewCapture } from '@/platform/viewCapture';
+import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '../../../analytics';
+import { log } from '../../../config/log';
+import type { Character } from '../../../model';
+import { share } from '../../../platform/share';
+import { viewCapture } from '../../../platform/viewCapture';
 import { shareCaptureStyles as styles } from './ShareCapture.styles';
 import { CAPTURE_QUALITY, narrationShareRequest } from './shareCapture.rules';
 

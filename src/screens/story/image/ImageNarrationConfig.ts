@@ -1,4 +1,4 @@
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 
 /** The narration picture's sizes, read from the window once at start. */
 export const ImageNarrationConfig = {

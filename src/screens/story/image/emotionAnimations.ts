@@ -1,5 +1,5 @@
-import { type EmotionDatas, EmotionType } from '@/model';
-import type { VectorAnimationData } from '@/platform/vectorAnimation';
+import { type EmotionDatas, EmotionType } from '../../../model';
+import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 import angerData from './animations/anger.json';
 import fearData from './animations/fear.json';
 import happyData from './animations/happy.json';

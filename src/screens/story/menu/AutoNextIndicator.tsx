@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { appStrings } from '@/i18n';
-import { uiTraits } from '@/platform/uiTraits';
+import { appStrings } from '../../../i18n';
+import { uiTraits } from '../../../platform/uiTraits';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { BAR_WIDTH, autoNextIndicatorStyles as styles } from './AutoNextIndicator.styles';
 

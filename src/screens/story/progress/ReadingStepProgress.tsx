@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import type { Entry } from '@/model';
+import type { Entry } from '../../../model';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { type FillRun, fillBy } from './fillBy';
 import { MARK_BAR, MARK_DOT, readingProgressStyles as styles } from './ReadingProgress.styles';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Analytics } from '@/analytics';
-import { AnalyticsStoryProgressionEvent } from '@/analytics/analyticsEvents';
-import { performVibration } from '@/components/haptics/performVibration';
-import { LoadingModal } from '@/components/loading/LoadingModal';
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/components/loading/storyLoader';
-import { UserNamePopup } from '@/components/popup/UserNamePopup';
-import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
+import { Analytics } from '../../../analytics';
+import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
+import { performVibration } from '../../../components/haptics/performVibration';
+import { LoadingModal } from '../../../components/loading/LoadingModal';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
+import { UserNamePopup } from '../../../components/popup/UserNamePopup';
+import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
 import {
   type Chapter,
   type CharacterData,
@@ -23,12 +23,12 @@ import {
   TooltipType,
   type UserData,
   VibrationType,
-} from '@/model';
-import { sameFields } from '@/model/support/sameness';
-import { NarrationMode } from '@/store/content/NarrationMode';
-import { getDefaultImageNarration } from '@/store/content/readerImages';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
-import { getSceneName } from '@/store/progression/selectors/narration';
+} from '../../../model';
+import { sameFields } from '../../../model/support/sameness';
+import { NarrationMode } from '../../../store/content/NarrationMode';
+import { getDefaultImageNarration } from '../../../store/content/readerImages';
+import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView } from '../secret/SecretSceneView';

@@ -1,16 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '@/model';
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import { directAccess } from '@/navigation/directAccess/directAccess';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { StoryParamList } from '@/navigation/navigationTypes';
-import { navigateByName } from '@/navigation/routeActions';
-import { useStoryIdParam } from '@/navigation/storyIdParam';
-import { fetchStoryService } from '@/services/content/contentServices';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { AppDispatch, RootState } from '@/store/storeTypes';
+import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '../../../model';
+import { AppSectionCode } from '../../../navigation/AppSectionCode';
+import { directAccess } from '../../../navigation/directAccess/directAccess';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { StoryParamList } from '../../../navigation/navigationTypes';
+import { navigateByName, navigateByReadName } from '../../../navigation/routeActions';
+import { useStoryIdParam } from '../../../navigation/storyIdParam';
+import { fetchStoryService } from '../../../services/content/contentServices';
+import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import type { AppDispatch, RootState } from '../../../store/storeTypes';
 import {
   setCharacterDataAction,
   storyChoiceAction,
@@ -20,8 +20,8 @@ import {
   unlockBadgeAction,
   unlockSecretAction,
   updateCharacterDataAction,
-} from '@/store/user/actions';
-import { userSelectors } from '@/store/user/selectors';
+} from '../../../store/user/actions';
+import { userSelectors } from '../../../store/user/selectors';
 import {
   notifyContentError,
   type ReadingNavigation,
@@ -43,7 +43,7 @@ function WithNavigation(props: BoundProps): React.ReactElement {
   const navigateTo = React.useCallback(
     (screen: string) => {
       if (screen === ScreenCode.Home && navigationRef.isReady()) resetToContent();
-      else navigateByName(navigation, screen);
+      else navigateByReadName(navigation, screen);
     },
     [navigation],
   );

@@ -1,6 +1,14 @@
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '@/model';
-import { answer, chapter, choices, line, record, scene, secretScene } from '@/store/progression/testContent.fixture';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '../../../model';
+import {
+  answer,
+  chapter,
+  choices,
+  line,
+  record,
+  scene,
+  secretScene,
+} from '../../../store/progression/testContent.fixture';
 import { StoryLayoutMode } from './StoryLayoutMode';
 import {
   commitOutcome,

@@ -1,10 +1,10 @@
-import { AnalyticsStoryProgressionEvent } from '@/analytics/analyticsEvents';
-import { StoryLoadingPhase } from '@/components/loading/StoryLoadingPhase';
-import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '@/model';
-import { findChapter } from '@/store/progression/contentLookup';
-import { getSceneName } from '@/store/progression/selectors/narration';
-import { getCurrentChapter } from '@/store/progression/selectors/progressLookups';
-import { getCurrentEntries, getProgressEntries } from '@/store/progression/selectors/progressWalk';
+import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
+import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
+import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
+import { findChapter } from '../../../store/progression/contentLookup';
+import { getSceneName } from '../../../store/progression/selectors/narration';
+import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
+import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
 import { isAvailableChapter } from '../rules/getStoryCuepoint';
 import { StoryLayoutMode } from './StoryLayoutMode';
 

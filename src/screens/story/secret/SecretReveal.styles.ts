@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { fullWindow, heightFraction, roundPx, scaledFont, windowWidth } from '@/components/layout/metrics';
-import { Fonts } from '@/model';
+import { fullWindow, heightFraction, roundPx, scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { Fonts } from '../../../model';
 
 export const secretRevealStyles = StyleSheet.create({
   root: fullWindow,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { RunningAnimations } from '@/components/animation/RunningAnimations';
-import { fullWindow, windowHeight, windowWidth } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import type { Entry } from '@/model';
-import { LinearGradient } from '@/platform/gradient';
+import { RunningAnimations } from '../../../components/animation/RunningAnimations';
+import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { withAlpha } from '../../../components/layout/withAlpha';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import type { Entry } from '../../../model';
+import { LinearGradient } from '../../../platform/gradient';
 import { ImageNarrationConfig } from '../image/ImageNarrationConfig';
 import {
   backgroundBlurRadius,

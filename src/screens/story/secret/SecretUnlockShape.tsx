@@ -9,15 +9,15 @@ import {
   ScrollView,
   View,
 } from 'react-native';
-import { performVibration } from '@/components/haptics/performVibration';
-import { SPARKLE_ANIMATIONS } from '@/components/intimacy/levelUpPictures';
-import { RippleEffect } from '@/components/ripple/RippleEffect';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { AppConfig } from '@/config';
-import { appStrings } from '@/i18n';
-import { VibrationType } from '@/model';
-import { uiTraits } from '@/platform/uiTraits';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { performVibration } from '../../../components/haptics/performVibration';
+import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
+import { RippleEffect } from '../../../components/ripple/RippleEffect';
+import { AnimDurations } from '../../../components/theme/AnimDurations';
+import { AppConfig } from '../../../config';
+import { appStrings } from '../../../i18n';
+import { VibrationType } from '../../../model';
+import { uiTraits } from '../../../platform/uiTraits';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { KeyholeShape } from './KeyholeShape';
 import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
 import {

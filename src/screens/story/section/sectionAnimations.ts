@@ -1,14 +1,14 @@
-import confessional from '@/assets/animations/story/section-confessional.json';
-import daydream from '@/assets/animations/story/section-daydream.json';
-import flashback from '@/assets/animations/story/section-flashback.json';
-import location from '@/assets/animations/story/section-location.json';
-import phoneCallClose from '@/assets/animations/story/section-phone-call-close.json';
-import phoneCallOpen from '@/assets/animations/story/section-phone-call-open.json';
-import smsClose from '@/assets/animations/story/section-sms-close.json';
-import smsOpen from '@/assets/animations/story/section-sms-open.json';
-import temporal from '@/assets/animations/story/section-temporal.json';
-import { SectionOrientationType, SectionType } from '@/model';
-import type { VectorAnimationData } from '@/platform/vectorAnimation';
+import confessional from '../../../assets/animations/story/section-confessional.json';
+import daydream from '../../../assets/animations/story/section-daydream.json';
+import flashback from '../../../assets/animations/story/section-flashback.json';
+import location from '../../../assets/animations/story/section-location.json';
+import phoneCallClose from '../../../assets/animations/story/section-phone-call-close.json';
+import phoneCallOpen from '../../../assets/animations/story/section-phone-call-open.json';
+import smsClose from '../../../assets/animations/story/section-sms-close.json';
+import smsOpen from '../../../assets/animations/story/section-sms-open.json';
+import temporal from '../../../assets/animations/story/section-temporal.json';
+import { SectionOrientationType, SectionType } from '../../../model';
+import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 import type { SectionLike } from './section.rules';
 
 const data = (json: unknown) => json as VectorAnimationData;

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
+import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { SmsChatView, type SmsChatViewProps } from './SmsChatView';
 
 function FramedChat({

@@ -1,5 +1,5 @@
-import typing from '@/assets/animations/story/story-typing.json';
-import type { VectorAnimationData } from '@/platform/vectorAnimation';
+import typing from '../../../assets/animations/story/story-typing.json';
+import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 
 /** Three dots dimming in turn; recoloured through the key path "Typing". */
 export const typingAnimation = typing as unknown as VectorAnimationData;
