@@ -23,7 +23,7 @@ export function runDirectAccessPlan(
   if (plan.reset) {
     for (const action of backHistoryRestartActions()) dispatch(action);
     if (plan.section) dispatch(setAppSectionHistoryAction(plan.section));
-    navigation.dispatch(CommonActions.reset(plan.reset as Parameters<typeof CommonActions.reset>[0]));
+    navigation.dispatch(CommonActions.reset(plan.reset));
   }
   if (plan.navigate) navigateTo(navigation, plan.navigate);
   if (plan.warning) log.warn(...plan.warning);

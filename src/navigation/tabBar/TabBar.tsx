@@ -36,7 +36,7 @@ export class TabBar extends React.Component<TabBarProps> {
 
   render(): React.ReactNode {
     const { state, lang } = this.props;
-    if (isTabBarHidden(state as unknown as TabNavState)) return null;
+    if (isTabBarHidden(state)) return null;
     const heights = tabBarHeights(this.bottomInset);
     return (
       <View style={[styles.block, { height: heights.block }]} pointerEvents="box-none" testID="tab-bar">
