@@ -33,8 +33,8 @@ describe('import rules', () => {
   it('name a reason for every exception, and only layers the list knows', () => {
     const known = new Set(LAYERS.flat());
     for (const [key, reason] of Object.entries(LAYER_EXCEPTIONS)) {
-      expect(key).toMatch(/^[\w/.-]+ -> [\w/.-]+$/);
-      for (const side of key.split(' -> ')) expect(known.has(side.split('/')[0])).toBe(true);
+      expect(key).toMatch(/^(\*|[\w/.-]+) -> [\w/.-]+$/);
+      for (const side of key.split(' -> ')) expect(side === '*' || known.has(side.split('/')[0])).toBe(true);
       expect(reason.length).toBeGreaterThan(10);
     }
   });

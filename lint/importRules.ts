@@ -14,10 +14,11 @@ export const LAYERS: readonly (readonly string[])[] = [
   ['app', 'navigation', 'devtools'],
   ['screens'],
   ['components'],
+  ['routes'],
   ['services', 'analytics'],
   ['store'],
   ['platform'],
-  ['config', 'i18n'],
+  ['config', 'i18n', 'theme', 'net'],
   ['model'],
 ];
 
@@ -26,9 +27,21 @@ const ANYWHERE = new Set(['assets']);
 
 /**
  * The upward imports the app really needs, each with its reason. Keys are `from -> to`
- * paths relative to `src`, without extension.
+ * paths relative to `src`, without extension; `*` on the left stands for any file.
  */
-export const LAYER_EXCEPTIONS: Readonly<Record<string, string>> = {};
+export const LAYER_EXCEPTIONS: Readonly<Record<string, string>> = {
+  '* -> config/log': 'every layer logs through the one logger, the records too',
+  'config/AppConfig -> platform/buildConfig': "the build settings are read from the app's bundle by its facility",
+  'store/storeTypes -> services/client/GameService':
+    "the thunks' extra argument is the game-service client, so the store's dispatch type names it",
+  'platform/implementationsMatch -> app/appEntry': 'a compile-time check that the phone and web entries match',
+  'platform/implementationsMatch -> devtools/devPage': 'a compile-time check that the phone and web entries match',
+  'platform/implementationsMatch -> navigation/devHooks/installDevNavigationHooks':
+    'a compile-time check that the phone and web entries match',
+};
+
+/** Tests and their fixtures stand up whatever layers they need; only the app's own files are layered. */
+const UNLAYERED = /\.(test|fixture|bench)\.tsx?$/;
 
 export interface ImportFinding {
   file: string;
@@ -75,7 +88,10 @@ function srcPath(root: string, file: string): string[] {
 }
 
 function withoutExtension(rel: string[]): string {
-  return rel.join('/').replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '');
+  return rel
+    .join('/')
+    .replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?)$/, '')
+    .replace(/\/index$/, '');
 }
 
 export function checkFile(
@@ -96,8 +112,11 @@ export function checkFile(
 
     const fromRank = rankOf(from[0]);
     const toRank = rankOf(to[0]);
-    const key = `${withoutExtension(from)} -> ${withoutExtension(to)}`;
-    if (!ANYWHERE.has(to[0]) && toRank >= 0 && fromRank >= 0 && toRank < fromRank && !(key in exceptions)) {
+    const targetModule = withoutExtension(to);
+    const excepted =
+      `${withoutExtension(from)} -> ${targetModule}` in exceptions || `* -> ${targetModule}` in exceptions;
+    const layered = !UNLAYERED.test(file) && !ANYWHERE.has(to[0]) && fromRank >= 0 && toRank >= 0;
+    if (layered && toRank < fromRank && !excepted) {
       report(`src/${from[0]} sits below src/${to[0]}: imports point down the layer list (CONTRIBUTING.md).`);
     }
     if (from[0] === 'screens' && to[0] === 'screens' && from.length > 2 && to.length > 2 && from[1] !== to[1]) {
