@@ -110,3 +110,12 @@ export type AppRouteParamList = RootParamList &
 
 /** What a navigator hands the screen at `Name` of `List`. */
 export type ScreenProps<List extends ParamListBase, Name extends keyof List> = StackScreenProps<List, Name>;
+
+type AppRootParamList = RootParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // React Navigation's hooks, links and the container's reference read the app's own routes.
+    interface RootParamList extends AppRootParamList {}
+  }
+}

@@ -1,7 +1,7 @@
 import { ScreenCode } from '../store/navigation/ScreenCode';
 import { directAccessLoadingScreen } from './directAccess/directAccess';
 import { navigationRef } from './navigationRef';
-import { navigateByName } from './routeActions';
+import { navigateByReadName } from './routeActions';
 
 /** Opens a route from outside any screen (an error's redirection, "back", or "loading" to start again). */
 export function rootNavigate(target: string): void {
@@ -14,5 +14,5 @@ export function rootNavigate(target: string): void {
     directAccessLoadingScreen(navigationRef);
     return;
   }
-  navigateByName(navigationRef, target);
+  navigateByReadName(navigationRef, target);
 }

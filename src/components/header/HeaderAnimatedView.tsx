@@ -1,10 +1,9 @@
 import { getDefaultHeaderHeight, HeaderShownContext } from '@react-navigation/elements';
 import React, { useContext } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
-import { useScreenInsets } from '../layout/withScreenFrame';
+import { useScreenInsets, useScreenSafeFrame } from '../layout/withScreenFrame';
 import { AnimationType } from './AnimationType';
 
 export interface HeaderAnimatedViewProps {
@@ -35,7 +34,7 @@ const EASE_OUT_QUAD = Easing.out(Easing.quad);
  * from the frame and the status bar, which a parent header already covers.
  */
 function useHeaderPartHeight(): number {
-  const frame = useSafeAreaFrame();
+  const frame = useScreenSafeFrame();
   const insets = useScreenInsets();
   const parentHeaderShown = useContext(HeaderShownContext);
   return getDefaultHeaderHeight(frame, false, parentHeaderShown ? 0 : insets.top);

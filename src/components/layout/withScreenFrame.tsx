@@ -1,6 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
-import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
+import {
+  type EdgeInsets,
+  type Rect,
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+} from 'react-native-safe-area-context';
 
 /** What the frame tells a screen about the room it has. */
 export interface ScreenFrameProps {
@@ -18,6 +24,12 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  */
 export function useScreenInsets(): EdgeInsets {
   return React.useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
+/** The safe-area provider's frame, as the stack reads it for its header; the window outside a provider. */
+export function useScreenSafeFrame(): Rect {
+  const { width, height } = useWindowDimensions();
+  return React.useContext(SafeAreaFrameContext) ?? { x: 0, y: 0, width, height };
 }
 
 /**

@@ -5,8 +5,9 @@ import { LeftHeader } from '../../components/header/LeftHeader';
 import { log } from '../../config/log';
 import type { Story, Universe } from '../../model';
 import { hardwareBack } from '../../platform/hardwareBack';
+import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { navigateByName } from '../routeActions';
+import { navigateTo } from '../routeActions';
 import { type BackStep, backHistoryDecision } from './backHistory.rules';
 
 // The screens of several stacks hold the handler; it dispatches actions built from the
@@ -18,7 +19,7 @@ export interface BackHistoryHandlerProps {
   onBackUniverse?: (universeId: string) => void;
   navigation: BackHistoryNavigation;
   isFocused: boolean;
-  currentSection: string;
+  currentSection: AppSectionHistory;
   lastScreenHistory: ScreenHistory | null | undefined;
   universes: readonly Universe[];
   currentUniverse: Universe | null | undefined;
@@ -79,7 +80,7 @@ export class BackHistoryHandler extends React.Component<BackHistoryHandlerProps>
         this.props.onBackUniverse?.(step.universeId);
         return;
       case 'navigate':
-        navigateByName(this.props.navigation, step.name, step.params);
+        navigateTo(this.props.navigation, step);
         return;
       case 'warn':
         log.warn(step.message);

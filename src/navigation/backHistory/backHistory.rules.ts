@@ -1,14 +1,17 @@
 import { type Story, StoryBuilder, type Universe } from '../../model';
+import { isCharactersMode } from '../../services/content/CharactersMode';
+import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
 import { isId } from '../../store/support/guards';
 import { findUniverse } from '../directAccess/directAccessPlan';
+import type { RouteTarget } from '../routeActions';
 
 export interface BackHistoryInput {
   /** Whether the handler's own screen is the focused one. */
   isFocused: boolean;
   /** The current section's value: the name of its root screen ("home", "userLib", "userLover"). */
-  currentSection: string;
+  currentSection: AppSectionHistory;
   lastScreenHistory: ScreenHistory | null | undefined;
   universes: readonly Universe[];
   currentUniverseId: string | undefined;
@@ -21,7 +24,7 @@ export type BackStep =
   | { kind: 'selectStory'; story: Story }
   | { kind: 'selectUniverse'; universe: Universe }
   | { kind: 'backUniverse'; universeId: string }
-  | { kind: 'navigate'; name: string; params?: object }
+  | ({ kind: 'navigate' } & RouteTarget)
   | { kind: 'warn'; message: string }
   | { kind: 'pop' };
 
@@ -53,8 +56,7 @@ function stepsFor(entry: ScreenHistory, input: BackHistoryInput): BackStep[] {
       return [...selectUniverse(entry.universeId, input), { kind: 'navigate', name: ScreenCode.Universe }];
     case ScreenCode.Characters: {
       const mode = entry.characterMode;
-      if (mode === undefined || mode === null)
-        return [{ kind: 'warn', message: 'characterMode missing from back history' }];
+      if (!isCharactersMode(mode)) return [{ kind: 'warn', message: 'characterMode missing from back history' }];
       return [
         ...(isId(entry.storyId) ? selectStory(entry.storyId, input) : []),
         ...(isId(entry.universeId) ? selectUniverse(entry.universeId, input) : []),

@@ -17,7 +17,7 @@ import { store } from '../../store/store';
 import { userSelectors } from '../../store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
 import { navigationRef } from '../navigationRef';
-import { navigateByName } from '../routeActions';
+import { navigateAction } from '../routeActions';
 import { focusedStacks, type StackedState } from './focusedStacks';
 
 /** What a developer build offers the page, so that browser tests can drive navigation. */
@@ -88,7 +88,8 @@ function storyDatasOf(record: StoryDatas | undefined) {
 const hooks: DevNavigationHooks = {
   directAccess: (screenCode, id) => directAccess(navigationRef, screenCode, id),
   navigate: (name, params) => {
-    if (navigationRef.isReady()) navigateByName(navigationRef, name, params);
+    // A tester names any route, as a typed address would; the navigators ignore unknown names.
+    if (navigationRef.isReady()) navigationRef.dispatch(navigateAction(name, params));
   },
   dispatch: (action) => {
     store.dispatch(action as Parameters<typeof store.dispatch>[0]);

@@ -6,7 +6,7 @@ import { contentSelectors } from '../../store/content/selectors';
 import { setAppSectionHistoryAction } from '../../store/navigation/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { store } from '../../store/store';
-import { type NavigationDispatcher, navigateByName } from '../routeActions';
+import { type NavigationDispatcher, navigateTo } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
 
 /** A screen's navigation object, or the container's reference (which may not be ready yet). */
@@ -23,9 +23,9 @@ export function runDirectAccessPlan(
   if (plan.reset) {
     for (const action of backHistoryRestartActions()) dispatch(action);
     if (plan.section) dispatch(setAppSectionHistoryAction(plan.section));
-    navigation.dispatch(CommonActions.reset(plan.reset as Parameters<typeof CommonActions.reset>[0]));
+    navigation.dispatch(CommonActions.reset(plan.reset));
   }
-  if (plan.navigate) navigateByName(navigation, plan.navigate.name, plan.navigate.params);
+  if (plan.navigate) navigateTo(navigation, plan.navigate);
   if (plan.warning) log.warn(...plan.warning);
 }
 

@@ -6,6 +6,7 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { isId } from '../../store/support/guards';
 import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';
+import type { RouteTarget } from '../routeActions';
 
 // Where each direct access lands, as plain data: the route state the root is reset
 // to, or the route opened above the current screens, and the content to select
@@ -33,7 +34,7 @@ export interface DirectAccessPlan {
   /** The back-history section made current with the reset (the featured one when none). */
   section?: AppSectionHistory;
   /** A route opened above the current screens (no reset). */
-  navigate?: { name: string; params?: object };
+  navigate?: RouteTarget;
   /** Logged warning, when the target cannot be reached. */
   warning?: readonly [message: string, ...details: unknown[]];
 }

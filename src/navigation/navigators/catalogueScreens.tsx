@@ -6,17 +6,19 @@ import { CharactersScreenContainer } from '../../screens/characters/CharactersSc
 import { CoverStoryScreenContainer } from '../../screens/cover/CoverStoryScreenContainer';
 import { UniverseScreenContainer } from '../../screens/universe/UniverseScreenContainer';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import type { CatalogueParamList } from '../navigationTypes';
 import { headerScreen } from './screenOptions';
 
 const { Back, ToogleVisibility, UserTool, TimeTravelTool } = HeaderOptions;
 
-type AppStack = ReturnType<typeof createStackNavigator>;
+/** A stack whose param list holds the catalogue screens. */
+type CatalogueStack<List extends CatalogueParamList> = ReturnType<typeof createStackNavigator<List>>;
 
 /**
  * The cover story, universe and characters screens, which every catalogue stack
  * (featured, library, crushes) holds with the same options.
  */
-export function catalogueScreens(Stack: AppStack): React.ReactElement[] {
+export function catalogueScreens<List extends CatalogueParamList>(Stack: CatalogueStack<List>): React.ReactElement[] {
   return [
     <Stack.Screen
       key={ScreenCode.CoverStory}

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient';
 import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
-import { navigateByName } from '../routeActions';
+import { navigateTo } from '../routeActions';
 import { tabBarStyles as styles, tabBarHeights, tabBarShadowColors } from './TabBar.styles';
 import { TabBarButton } from './TabBarButton';
 import { isTabBarHidden, type TabNavRoute, type TabNavState, tabPressDecision } from './tabBar.rules';
@@ -30,13 +30,13 @@ export class TabBar extends React.Component<TabBarProps> {
     if (event.defaultPrevented) return;
     const decision = tabPressDecision(route, isFocused);
     if (decision.clearHistory !== undefined) this.props.onClearScreenHistoryAction(decision.clearHistory);
-    navigateByName(navigation, decision.navigate.name, decision.navigate.params);
+    if (decision.navigate) navigateTo(navigation, decision.navigate);
     if (decision.section !== undefined) this.props.onSetAppSectionHistoryAction(decision.section);
   }
 
   render(): React.ReactNode {
     const { state, lang } = this.props;
-    if (isTabBarHidden(state as unknown as TabNavState)) return null;
+    if (isTabBarHidden(state)) return null;
     const heights = tabBarHeights(this.bottomInset);
     return (
       <View style={[styles.block, { height: heights.block }]} pointerEvents="box-none" testID="tab-bar">

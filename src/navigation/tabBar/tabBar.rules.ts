@@ -3,6 +3,8 @@ import { getActiveNavigationState, getActiveRouteName } from '../../store/naviga
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';
+import type { AppRouteName, RouteTarget } from '../routeActions';
+import { isAppRouteName } from '../routeNames';
 
 /** A navigation state as the tab navigator hands it to its bar (full or partial). */
 export interface TabNavState {
@@ -35,26 +37,45 @@ export function isTabBarHidden(tabState: TabNavState | undefined): boolean {
 
 /** The three content tabs that keep a back history of their own. */
 interface SectionTab {
-  sectionRoute: AppSectionCode;
+  /** The tab's route, and the stack inside it that the section's screens stand on. */
+  tabRoute: AppRouteName;
+  sectionRoute: AppRouteName;
   rootScreen: ScreenCode;
   section: AppSectionHistory;
+  /** The tab opened at its root screen. */
+  toRoot(scrollToTop: boolean): RouteTarget;
 }
 
 export const sectionTabs: Readonly<Partial<Record<string, SectionTab>>> = {
   [AppSectionCode.GameContents]: {
+    tabRoute: AppSectionCode.GameContents,
     sectionRoute: AppSectionCode.Home,
     rootScreen: ScreenCode.Home,
     section: AppSectionHistory.Game,
+    toRoot: (scrollToTop) => ({
+      name: AppSectionCode.GameContents,
+      params: atScreen(AppSectionCode.Home, atScreen(ScreenCode.Home, { scrollToTop })),
+    }),
   },
   [AppSectionCode.UsersContents]: {
+    tabRoute: AppSectionCode.UsersContents,
     sectionRoute: AppSectionCode.Lib,
     rootScreen: ScreenCode.UserLib,
     section: AppSectionHistory.Lib,
+    toRoot: (scrollToTop) => ({
+      name: AppSectionCode.UsersContents,
+      params: atScreen(AppSectionCode.Lib, atScreen(ScreenCode.UserLib, { scrollToTop })),
+    }),
   },
   [AppSectionCode.UserLovers]: {
+    tabRoute: AppSectionCode.UserLovers,
     sectionRoute: AppSectionCode.UserLoversList,
     rootScreen: ScreenCode.UserLoverList,
     section: AppSectionHistory.UserLovers,
+    toRoot: (scrollToTop) => ({
+      name: AppSectionCode.UserLovers,
+      params: atScreen(AppSectionCode.UserLoversList, atScreen(ScreenCode.UserLoverList, { scrollToTop })),
+    }),
   },
 };
 
@@ -82,7 +103,7 @@ export function lastScreenOfTab(tabRoute: TabNavRoute): string | undefined {
 
 interface TabPressDecision {
   /** Where to go: the tab, with nested params reaching into its stack. */
-  navigate: { name: string; params?: object };
+  navigate?: RouteTarget;
   /** The section whose back history is emptied first. */
   clearHistory?: AppSectionHistory;
   /** The section that becomes current afterwards. */
@@ -97,17 +118,14 @@ export function tabPressDecision(tabRoute: TabNavRoute, isFocused: boolean): Tab
     };
   }
   const tab = sectionTabs[tabRoute.name];
-  if (!tab) return { navigate: { name: tabRoute.name } };
+  if (!tab) return isAppRouteName(tabRoute.name) ? { navigate: { name: tabRoute.name } } : {};
   const last = lastScreenOfTab(tabRoute);
-  const toRoot = (scrollToTop: boolean) => ({
-    name: tabRoute.name,
-    params: atScreen(tab.sectionRoute, atScreen(tab.rootScreen, { scrollToTop })),
-  });
+  const toRoot = tab.toRoot;
   if (last === undefined || last === tab.rootScreen) {
     return { navigate: toRoot(true), section: tab.section };
   }
   if (isFocused) {
     return { navigate: toRoot(false), clearHistory: tab.section, section: tab.section };
   }
-  return { navigate: { name: tabRoute.name }, section: tab.section };
+  return { navigate: { name: tab.tabRoute }, section: tab.section };
 }

@@ -21,7 +21,8 @@ const declarations = sourceFiles(SRC).flatMap((file) =>
       .map((density) => density.trim())
       .filter(Boolean)
       .map((density) => {
-        const variant = join(dirname(file), picture).replace(/(\.\w+)$/, `@${density}x$1`);
+        const declared = picture.startsWith('@/') ? join(SRC, picture.slice(2)) : join(dirname(file), picture);
+        const variant = declared.replace(/(\.\w+)$/, `@${density}x$1`);
         return [relative(SRC, file), picture, relative(SRC, variant)];
       }),
   ),

@@ -8,3 +8,9 @@ export const CharactersMode = {
   Story: 2,
 } as const;
 export type CharactersMode = (typeof CharactersMode)[keyof typeof CharactersMode];
+
+const modes: ReadonlySet<unknown> = new Set(Object.values(CharactersMode));
+
+export function isCharactersMode(value: unknown): value is CharactersMode {
+  return modes.has(value);
+}

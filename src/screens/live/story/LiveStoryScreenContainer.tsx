@@ -3,7 +3,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { AnimationType } from '../../../components/header/AnimationType';
 import type { Story, StoryChoice } from '../../../model';
-import { navigateByName } from '../../../navigation/routeActions';
+import { navigateByReadName } from '../../../navigation/routeActions';
 import { fetchLiveStoryService, liveVoteService } from '../../../services/live/liveServices';
 import { clearAudioAction, playAudioEntryAction } from '../../../store/audio/actions';
 import type { AudioEntry } from '../../../store/audio/audioState';
@@ -26,7 +26,7 @@ type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' 
 function WithNavigation(props: BoundProps): React.ReactElement {
   const { navigation, goBack } = useReadingNavigation(resetToContent);
   const isFocused = useIsFocused();
-  const navigateTo = React.useCallback((screen: string) => navigateByName(navigation, screen), [navigation]);
+  const navigateTo = React.useCallback((screen: string) => navigateByReadName(navigation, screen), [navigation]);
   const showHeader = React.useCallback(() => navigation.setParams({ animateHeader: AnimationType.IN }), [navigation]);
   return (
     <LiveStoryScreen

@@ -19,7 +19,6 @@ export interface ReadingSlot {
 
 /** Marks on each side of the current one. */
 const SIDE = 4;
-export const READING_SLOT_COUNT = SIDE * 2 + 1;
 
 /** The nine marks around the head: four before, the current one, four after. */
 export function getReadingSlot(steps: readonly Entry[], head: number): ReadingSlot[] {

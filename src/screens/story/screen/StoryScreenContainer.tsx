@@ -6,7 +6,7 @@ import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { directAccess } from '../../../navigation/directAccess/directAccess';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { StoryParamList } from '../../../navigation/navigationTypes';
-import { navigateByName } from '../../../navigation/routeActions';
+import { navigateByName, navigateByReadName } from '../../../navigation/routeActions';
 import { useStoryIdParam } from '../../../navigation/storyIdParam';
 import { fetchStoryService } from '../../../services/content/contentServices';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
@@ -43,7 +43,7 @@ function WithNavigation(props: BoundProps): React.ReactElement {
   const navigateTo = React.useCallback(
     (screen: string) => {
       if (screen === ScreenCode.Home && navigationRef.isReady()) resetToContent();
-      else navigateByName(navigation, screen);
+      else navigateByReadName(navigation, screen);
     },
     [navigation],
   );

@@ -44,7 +44,7 @@ export function useReadingNavigation(fallback: (navigation: ReadingNavigation) =
   navigation: ReadingNavigation;
   goBack: () => void;
 } {
-  const navigation = useNavigation() as unknown as ReadingNavigation;
+  const navigation = useNavigation<ReadingNavigation>();
   const goBack = React.useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else fallback(navigation);

@@ -329,7 +329,7 @@ function FramedReveal({
   insets,
   ...props
 }: Omit<SecretRevealProps, 'navigation' | 'bottomInset'> & ScreenFrameProps): React.ReactElement {
-  const navigation = React.useContext(NavigationContext) as unknown as RevealNavigation | undefined;
+  const navigation: RevealNavigation | undefined = React.useContext(NavigationContext);
   return <SecretReveal {...props} navigation={navigation} bottomInset={insets.bottom} />;
 }
 

@@ -1,2 +1,0 @@
-export { NarrationDevScreen } from './NarrationDevScreen';
-export { type SmsBenchHandle, SmsBenchScreen } from './SmsBenchScreen';

@@ -1,2 +1,0 @@
-export { ReaderLabScreenContainer } from './ReaderLabScreenContainer';
-export { READER_LAB_ROUTE } from './route';

@@ -1,1 +1,0 @@
-export { ReaderPartsScreen } from './ReaderPartsScreen';
