@@ -11,8 +11,8 @@ export {
   resetToContent,
   useReadingNavigation,
 } from './screen/readingScreenBinding';
-export { KeyholeShape } from './secret/KeyholeShape';
 export { LiveStoryLayoutMode } from './screen/StoryLayoutMode';
 export { liveStoryScreenStyles } from './screen/StoryScreen.styles';
+export { KeyholeShape } from './secret/KeyholeShape';
 export { SpendConsumableButtonContainer } from './spend/SpendConsumableButtonContainer';
 export { getSurveyAccess, surveyAddress } from './survey/storySurvey.rules';
