@@ -44,7 +44,6 @@ let phone: PhonePage;
 let page: Page;
 let token: () => string = () => '';
 
-const service = (path: string, body?: object) => callService(token(), path, body);
 /** The service's copy of a relationship record. */
 const storedRecord = (characterId: string) =>
   callService<{ version: number; secrets: { isNew: boolean }[] }>(token(), `/v1/r/user/characterData/${characterId}`);
@@ -53,22 +52,29 @@ const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).f
 // Sheets slide and pictures fade in: each picture waits until the page rests.
 const shot = (name: string) => stillShot(page, `crushes-${name}`);
 
+/** A new player holding the three relationships, on the crushes tab; returns the account's session. */
+async function openCrushes(target: Page): Promise<() => string> {
+  const session = await openOnNewAccount(target);
+  await becomePlayer(session());
+  // Seeded the way the app itself sends a relationship record.
+  for (const data of RELATIONSHIPS) await callService(session(), '/v1/r/user/syncCharacterData', { data });
+  await target.goto(webUrl());
+  const shown = (id: string) => target.locator(`[data-testid="${id}"]:visible`).first();
+  // Home first sends a new player to the daily gift; once seen, it stays on home.
+  await shown('daily-gift-screen').waitFor({ timeout: 30_000 });
+  await target.evaluate(() =>
+    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
+  );
+  await shown('tab-content/userLovers').waitFor({ timeout: 30_000 });
+  await shown('tab-content/userLovers').click();
+  await shown('user-lover-list-screen').waitFor();
+  return session;
+}
+
 beforeAll(async () => {
   phone = await openPhone();
   page = phone.page;
-  token = await openOnNewAccount(page);
-  await becomePlayer(token());
-  // Seeded the way the app itself sends a relationship record.
-  for (const data of RELATIONSHIPS) await service('/v1/r/user/syncCharacterData', { data });
-  await page.goto(webUrl());
-  // Home first sends a new player to the daily gift; once seen, it stays on home.
-  await byTestId('daily-gift-screen').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
-  );
-  await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
-  await byTestId('tab-content/userLovers').click();
-  await byTestId('user-lover-list-screen').waitFor();
+  token = await openCrushes(page);
 }, 120_000);
 
 afterEach(() => {
@@ -154,4 +160,40 @@ test("the crush's stories sheet: a heart pressed there turns once the service ha
   await eventually(() => heart.getAttribute('aria-checked'), 'true');
   await shot('lover-stories');
   await expectAccessible(page, 'crush stories sheet');
+});
+
+describe.each([320, 390, 820])('the unlock over a new picture, %i px wide', (width) => {
+  let wide: PhonePage;
+  const shownIn = (id: string) => wide.page.locator(`[data-testid="${id}"]:visible`).first();
+
+  beforeAll(async () => {
+    wide = await openPhone({ width });
+    await openCrushes(wide.page);
+  }, 120_000);
+
+  afterAll(() => {
+    expect(wide.errors).toEqual([]);
+  });
+
+  test('draws its keyhole as shapes, as the secret reveal does, never as a picture', async () => {
+    await shownIn(`user-lover-row-${ELIAS}`).click();
+    await wide.page.getByText('My Secrets', { exact: true }).first().click();
+    await shownIn(`secret-media-${LAMP_ROOM}`).click();
+    await shownIn('user-lover-media-unlock').waitFor();
+    const keyhole = shownIn('unlock-keyhole');
+    await keyhole.waitFor();
+    const [disc, foot] = await Promise.all(
+      ['keyhole-disc', 'keyhole-foot'].map((id) => keyhole.locator(`[data-testid="${id}"]`).boundingBox()),
+    );
+    if (!disc || !foot) throw new Error('the keyhole is not laid out');
+    // A round disc over a foot that starts inside it, both centred in the window.
+    expect(disc.width).toBeGreaterThan(20);
+    expect(disc.width).toBeCloseTo(disc.height, 0);
+    expect(foot.y).toBeLessThan(disc.y + disc.height);
+    expect(disc.x + disc.width / 2).toBeCloseTo(width / 2, -1);
+    expect(foot.x + foot.width / 2).toBeCloseTo(width / 2, -1);
+    expect(await shownIn('user-lover-media-unlock').locator('img').count()).toBe(0);
+    await stillShot(wide.page, `crushes-unlock-${width}`);
+    await expectAccessible(wide.page, `secret unlock at ${width}`);
+  });
 });

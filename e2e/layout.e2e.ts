@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
-import { devHooks } from './support/devHooks';
+import { browserForThisFile, openApp, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, openAsPlayer, signInToken } from './support/player';
 import { answerNamePopup, type ContentEntry } from './support/reading';
@@ -358,6 +358,65 @@ describe.each(SIZES)('at $width px wide', (size) => {
     // Unseen for 800 ms, then a second of fade: the duration is what is waited for.
     await shot('end-chapter', 2300);
     await expectAccessible(page, `end of chapter at ${width}`);
+    await expectTitleUnderTheEffects();
+  });
+
+  test('the welcome pack: ACTIVATE NOW inside its button, clear of the "Free Gift!" sticker', async () => {
+    // Last of the sizes' tests: the page comes back from the reader parts and stays on the pack.
+    await openApp(page);
+    await devHooksReady(page);
+    await dev.directAccess('welcomePack');
+    await byTestId('welcome-activate').waitFor({ timeout: 20_000 });
+    await shot('welcome-pack', 1500);
+    await expectAccessible(page, `welcome pack at ${width}`);
+    const label = await page.getByText('ACTIVATE NOW', { exact: true }).first().boundingBox();
+    const [button, sticker] = await Promise.all(['welcome-activate', 'welcome-sticker'].map(boxOf));
+    if (!label) throw new Error('ACTIVATE NOW is not laid out');
+    expect(label.x).toBeGreaterThanOrEqual(button.x);
+    expect(label.x + label.width).toBeLessThanOrEqual(button.x + button.width);
+    // The sticker, a round badge however it is turned, stays off the label's last letter and in the window.
+    const radius = 35;
+    const centre = { x: sticker.x + sticker.width / 2, y: sticker.y + sticker.height / 2 };
+    const nearest = {
+      x: Math.min(Math.max(centre.x, label.x), label.x + label.width),
+      y: Math.min(Math.max(centre.y, label.y), label.y + label.height),
+    };
+    expect(Math.hypot(centre.x - nearest.x, centre.y - nearest.y)).toBeGreaterThanOrEqual(radius);
+    expect(centre.x + radius).toBeLessThanOrEqual(width);
+  });
+});
+
+/** The end-of-chapter title stands under the halo and the sparkles, never over them. */
+async function expectTitleUnderTheEffects(): Promise<void> {
+  const [title, halo, sparkles] = await Promise.all(
+    ['cuepoint-popup-title', 'cuepoint-popup-halo', 'cuepoint-popup-sparkles'].map(boxOf),
+  );
+  expect(title.y).toBeGreaterThanOrEqual(halo.y + halo.height - 0.5);
+  expect(title.y).toBeGreaterThanOrEqual(sparkles.y + sparkles.height - 0.5);
+}
+
+describe('a short phone, 320 × 700', () => {
+  beforeAll(async () => {
+    width = 320;
+    phone = await openPhone();
+    page = phone.page;
+    await page.setViewportSize({ width: 320, height: 700 });
+  }, 120_000);
+
+  afterAll(() => {
+    expect(phone.errors).toEqual([]);
+  });
+
+  test('the end-of-chapter popup keeps its title under the halo', async () => {
+    await page.goto(webUrl('?readerParts=1'));
+    await byTestId('reader-parts').waitFor({ timeout: 30_000 });
+    await byTestId('open-end-chapter').scrollIntoViewIfNeeded();
+    await byTestId('open-end-chapter').click();
+    await byTestId('end-chapter-popup').waitFor();
+    // Unseen for 800 ms, then a second of fade: the duration is what is waited for.
+    await shot('end-chapter-700', 2300);
+    await expectAccessible(page, 'end of chapter at 320 × 700');
+    await expectTitleUnderTheEffects();
   });
 });
 

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
+import { answerNamePopup } from './support/reading';
 
 // What a demanding player notices on phones and on a tablet: what a screen reader says for
 // the wallet and the hearts, a focused universe tile brought into view, the store's prices
@@ -27,6 +28,11 @@ const directAccess = (page: Page, code: string) =>
       (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess(screen),
     code,
   );
+async function boxOf(page: Page, id: string) {
+  const box = await byTestId(page, id).boundingBox();
+  if (!box) throw new Error(`${id} is not laid out`);
+  return box;
+}
 /** Whether the element's box lies wholly inside the window. */
 const onScreen = (page: Page, selector: string) =>
   page.evaluate((sel) => {
@@ -97,21 +103,45 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     // The header's wallet rolls its new amount for a second: the picture shows it settled.
     await page.waitForFunction(() => !document.querySelector('[data-testid$="-new-total"], [data-testid$="-profit"]'));
     await shot(page, `purchase-done-${width}`);
+    // The words stand midway between the title and OK, with no empty band above OK.
+    const [title, words, ok] = await Promise.all([
+      page.getByText('Purchase complete').first().boundingBox(),
+      boxOf(page, 'error-notification-description'),
+      boxOf(page, 'error-notification-ok'),
+    ]);
+    const above = words.y - ((title?.y ?? 0) + (title?.height ?? 0));
+    const below = ok.y - (words.y + words.height);
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(4);
     await byTestId(page, 'error-notification-ok').click();
     await byTestId(page, 'error-notification-modal').waitFor({ state: 'hidden' });
   });
 
-  test('a capture kept as a download is announced', async () => {
-    await page.goto(webUrl('?readerParts=1'));
-    await byTestId(page, 'reader-parts').waitFor({ timeout: 30_000 });
-    await byTestId(page, 'open-narration').scrollIntoViewIfNeeded();
-    await byTestId(page, 'open-narration').click();
-    await byTestId(page, 'narration-stage').waitFor();
-    await untilStill(page);
+  test('the reader: EXIT clear of the developer button; a capture kept as a download is announced under the header', async () => {
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as { __veloraDev: { directAccess(code: string, id?: string): void } }
+        ).__veloraDev.directAccess('coverStory', id),
+      'story-harbour-lights',
+    );
+    await byTestId(page, 'cover-access-start').click();
+    await byTestId(page, 'user-name-popup').waitFor({ timeout: 30_000 });
+    await answerNamePopup(page);
+    await byTestId(page, 'reader-tap-area').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'user-name-popup').waitFor({ state: 'detached', timeout: 10_000 });
     const download = page.waitForEvent('download', { timeout: 15_000 });
     await byTestId(page, 'narration-menu-button').click();
     await byTestId(page, 'narration-settings-capture').waitFor({ timeout: 5000 });
-    await untilStill(page);
+    // The open menu brings the header in: the pill, the developer button and the wallet side by side, none over another.
+    await shot(page, `reader-header-${width}`);
+    const [exit, gear, wallet, header] = await Promise.all(
+      ['header-button-BackHome', 'dev-tool-menu-button', 'wallet-button', 'header-background'].map((id) =>
+        boxOf(page, id),
+      ),
+    );
+    expect(exit.x + exit.width).toBeLessThanOrEqual(gear.x);
+    expect(gear.x + gear.width).toBeLessThanOrEqual(wallet.x);
+    expect(wallet.x + wallet.width).toBeLessThanOrEqual(width);
     await byTestId(page, 'narration-settings-capture').click();
     const file = await download;
     expect([...readFileSync(await file.path()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -120,7 +150,27 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     expect(await notice.getAttribute('role')).toBe('alert');
     expect(await notice.innerText()).toBe('Your picture of the moment is in your downloads.');
     expect(await onScreen(page, '[data-testid="share-saved-notice"]')).toBe(true);
+    // Below the header, whose buttons would cover it.
+    expect((await boxOf(page, 'share-saved-notice')).y).toBeGreaterThanOrEqual(header.y + header.height);
     await shot(page, `capture-notice-${width}`);
+
+    // The story tool's chapter pill holds its whole label, on two lines where half the row is too narrow for one.
+    await page.locator('[data-testid="dev-tool-menu-button"]:visible').last().focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'dev-tool-card-storyTool').click();
+    const picker = byTestId(page, 'story-tool-chapter-picker');
+    await picker.waitFor();
+    await shot(page, `story-tool-${width}`);
+    const label = picker.getByText('1. THE KEEPER’S LIGHT', { exact: true });
+    const [pill, text] = await Promise.all([picker.boundingBox(), label.boundingBox()]);
+    if (!pill || !text) throw new Error('the chapter pill is not laid out');
+    expect(text.x).toBeGreaterThanOrEqual(pill.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(pill.x + pill.width);
+    expect(text.y).toBeGreaterThanOrEqual(pill.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(pill.y + pill.height);
+    expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    await byTestId(page, 'dev-tool-close').click();
+    await byTestId(page, 'dev-tool-close').waitFor({ state: 'hidden' });
   });
 });
 

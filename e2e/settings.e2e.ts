@@ -112,3 +112,48 @@ test('the FAQ opens the support portal with the player’s support id', async ()
   await byTestId('customer-service-close').click();
   await byTestId('customer-service-page').waitFor({ state: 'hidden' });
 });
+
+describe.each([320, 390, 820])('in a browser without a share sheet, %i px wide', (width) => {
+  let bare: PhonePage;
+  const inBare = (id: string) => bare.page.locator(`[data-testid="${id}"]:visible`).first();
+  const boxIn = async (id: string) => {
+    const box = await inBare(id).boundingBox();
+    if (!box) throw new Error(`${id} is not laid out`);
+    return box;
+  };
+
+  beforeAll(async () => {
+    bare = await openPhone({ width });
+    await bare.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Whatever this Chromium offers, the page sees no Web Share API.
+    await bare.page.addInitScript(`
+      delete Navigator.prototype.share;
+      delete Navigator.prototype.canShare;
+    `);
+    await openAsPlayer(bare.page);
+    await inBare('tab-content/settings').waitFor({ timeout: 30_000 });
+    await inBare('tab-content/settings').click();
+    await inBare('settings-screen').waitFor();
+  }, 90_000);
+
+  afterAll(() => {
+    expect(bare.errors).toEqual([]);
+  });
+
+  test('SHARE THE APP copies the link and says so, under the header', async () => {
+    expect(await bare.page.evaluate(() => 'share' in navigator)).toBe(false);
+    await inBare('settings-share').click();
+    const notice = inBare('settings-share-copied');
+    await notice.waitFor({ timeout: 5000 });
+    expect(await notice.getAttribute('role')).toBe('alert');
+    expect(await notice.innerText()).toBe('The link to Velora is copied: paste it to share it with your friends.');
+    const copied = await bare.page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^https:\/\//);
+    const [header, box] = await Promise.all(['header-background', 'settings-share-copied'].map(boxIn));
+    expect(box.y).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await stillShot(bare.page, `settings-share-copied-${width}`);
+    await expectAccessible(bare.page, `settings, link copied at ${width}`);
+  });
+});

@@ -89,6 +89,12 @@ export const devToolCardStyles = StyleSheet.create({
   halfButton: {
     width: '46%',
   },
+  // A long chapter or scene name goes on two lines in a taller pill rather than being cut.
+  halfPicker: {
+    width: '46%',
+    height: 'auto',
+    minHeight: 25,
+  },
   toggle: {
     width: widthFraction(0.45),
     alignSelf: 'center',

@@ -221,6 +221,8 @@ export const enStrings = {
     share: {
       title: 'Tell your Friends',
       action: 'SHARE THE APP',
+      // Told in a browser that has no share sheet, once the link is on the clipboard.
+      copied: 'The link to Velora is copied: paste it to share it with your friends.',
     },
     links: {
       faq: 'FAQ',

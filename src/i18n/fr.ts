@@ -115,6 +115,7 @@ export const frStrings: AppStringTable = {
     share: {
       title: 'Parles-en à tes amis',
       action: 'PARTAGER L’APPLI',
+      copied: 'Le lien vers Velora est copié\u00a0: colle-le pour le partager avec tes amis.',
     },
     links: {
       faq: 'FAQ',

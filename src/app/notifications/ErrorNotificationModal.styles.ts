@@ -3,11 +3,14 @@ import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 
 export const errorNotificationModalStyles = StyleSheet.create({
+  // The block keeps its height; the description stands in the middle of what the button leaves.
   body: {
     height: roundPx(200),
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 20,
+  },
+  descriptionArea: {
+    flex: 1,
+    justifyContent: 'center',
   },
   description: {
     color: 'black',

@@ -22,7 +22,11 @@ export class ErrorNotificationModal extends React.Component<ErrorNotificationMod
     return (
       <AModalLarge visibility={visibility} title={title} testID="error-notification-modal">
         <View style={styles.body}>
-          <Text style={styles.description}>{description}</Text>
+          <View style={styles.descriptionArea}>
+            <Text style={styles.description} testID="error-notification-description">
+              {description}
+            </Text>
+          </View>
           <StandardButton
             label={strings.ok}
             size={ButtonSize.Large}

@@ -21,6 +21,8 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectLabel: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: 'white',
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
     fontSize: scaledFont(12),

@@ -124,7 +124,7 @@ export class StoryDevToolPanel extends React.Component<StoryDevToolPanelProps> {
           {story && storyDatas ? (
             <View style={styles.row}>
               <Select
-                style={styles.halfButton}
+                style={styles.halfPicker}
                 voList={chapterOptions(story)}
                 value={storyDatas.progress.chapterId}
                 accessibilityLabel={texts.chapterPicker}
@@ -133,7 +133,7 @@ export class StoryDevToolPanel extends React.Component<StoryDevToolPanelProps> {
               />
               {scenes ? (
                 <Select
-                  style={styles.halfButton}
+                  style={styles.halfPicker}
                   voList={scenes}
                   value={storyDatas.progress.sceneId}
                   accessibilityLabel={texts.scenePicker}

@@ -41,10 +41,10 @@ export const share: ShareFacility = {
       return { shared: false, error };
     }
   },
-  // Without the Web Share API nothing is shared: a browser has no other sheet.
+  // Without the Web Share API a browser has no sheet at all: the app copies the link instead.
   async shareLink(request) {
     try {
-      if (typeof navigator.share !== 'function') return { shared: false };
+      if (typeof navigator.share !== 'function') return { shared: false, unavailable: true };
       await navigator.share({ title: request.title, text: request.message, url: request.url });
       return { shared: true };
     } catch (error) {

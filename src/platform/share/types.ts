@@ -26,7 +26,12 @@ export type ShareOutcome =
       /** The picture was kept as a file (a browser's download) and no sheet opened: the app tells the player. */
       readonly saved?: boolean;
     }
-  | { readonly shared: false; readonly error?: unknown };
+  | {
+      readonly shared: false;
+      readonly error?: unknown;
+      /** No sheet exists here (a browser without the Web Share API): the app offers another way. */
+      readonly unavailable?: boolean;
+    };
 
 export interface ShareFacility {
   /** Opens the sheet; resolves once it has closed, never rejects. */

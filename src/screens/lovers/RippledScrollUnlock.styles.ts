@@ -5,5 +5,4 @@ export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const rippledScrollUnlockStyles = StyleSheet.create({
   root: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
-  shape: { width: '100%', height: '100%' },
 });

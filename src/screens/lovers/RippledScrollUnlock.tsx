@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { performVibration } from '../../components/haptics/performVibration';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { RippleEffect } from '../../components/ripple/RippleEffect';
@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { VibrationType } from '../../model';
-import { LoverPictures } from './loverPictures';
+import { KeyholeShape } from '../story';
 import { rippledScrollUnlockStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './RippledScrollUnlock.styles';
 
 const SCROLL_HEIGHT = 0.25 * WINDOW_HEIGHT;
@@ -141,7 +141,7 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
     return (
       <View style={styles.root}>
         <View style={getImageContainerStyle(scale, marginTop, h)} pointerEvents="none">
-          <Image source={LoverPictures.secretShape} style={styles.shape} resizeMode="contain" />
+          <KeyholeShape testID="unlock-keyhole" />
         </View>
         <ScrollView
           ref={(scroll) => {

@@ -7,6 +7,7 @@ import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
 import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
+import { TimedNotice } from '../../components/notice/TimedNotice';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../config/log';
@@ -55,6 +56,8 @@ interface SettingsScreenState {
   appsflyerId: string;
   version: string;
   buildNumber: string;
+  /** How many times the app's link was copied for want of a share sheet: each draws the notice anew; 0 shows none. */
+  linkCopied: number;
 }
 
 const scrollRequest = (route: RouteProp<SettingsParamList, typeof ScreenCode.Settings>): boolean | undefined =>
@@ -68,6 +71,7 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
     appsflyerId: '',
     version: '',
     buildNumber: '',
+    linkCopied: 0,
   };
   private readonly scroll = React.createRef<ScrollView>();
   private mounted = false;
@@ -111,19 +115,30 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
   };
 
   _onShare = (): void => {
+    const url = appStrings.share.appLink;
     share
-      .shareLink({
-        title: appStrings.settings.share.title,
-        message: appStrings.share.settings.message,
-        url: appStrings.share.appLink,
-      })
+      .shareLink({ title: appStrings.settings.share.title, message: appStrings.share.settings.message, url })
       .then((outcome) => {
         if (outcome.shared) {
           Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_share, { source: ShareSource.settings });
+        } else if (outcome.unavailable) {
+          this.copyAppLink(url);
         } else if (outcome.error !== undefined) {
           log.warn('_onShare, error, ', outcome.error);
         }
       });
+  };
+
+  /** With no share sheet to open, the link goes on the clipboard and a notice says so. */
+  private copyAppLink(url: string): void {
+    clipboard.setText(url).then(
+      () => this.mounted && this.setState(({ linkCopied }) => ({ linkCopied: linkCopied + 1 })),
+      (error: unknown) => log.warn('_onShare, copy failed', error),
+    );
+  }
+
+  private readonly onLinkNoticeDone = (): void => {
+    if (this.mounted) this.setState({ linkCopied: 0 });
   };
 
   _onFaq = (visible: boolean): void => this.setState({ customerServiceVisibility: visible });
@@ -240,6 +255,14 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
             {this.renderInfos()}
           </View>
         </ScrollView>
+        {this.state.linkCopied > 0 ? (
+          <TimedNotice
+            key={this.state.linkCopied}
+            text={texts.share.copied}
+            onDone={this.onLinkNoticeDone}
+            testID="settings-share-copied"
+          />
+        ) : null}
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Analytics } from '../../analytics';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
+import { NOTICE_DURATION } from '../../components/notice/TimedNotice';
 import { recordLogEachTest } from '../../config/testing/recordLog';
 import { StoryDatasBuilder, type UserData, UserDataBuilder, type UserSettings } from '../../model';
 import type { ScrollToTopParams } from '../../navigation/navigationTypes';
@@ -152,6 +153,29 @@ describe('sharing the app', () => {
     await settle();
     expect(events('Custom_share')).toEqual([]);
     expect(log.messages('warn')).toContain('_onShare, error, ');
+    expect(copiedTexts()).toEqual([]);
+    expect(screen.queryByTestId('settings-share-copied')).toBeNull();
+  });
+
+  test('without a share sheet the link goes on the clipboard and a notice says so for its time', async () => {
+    mount();
+    await settle();
+    answerSharesWith({ shared: false, unavailable: true });
+    press('settings-share');
+    await settle();
+    expect(copiedTexts()).toEqual([sharedLinkRequests()[0].url]);
+    expect(screen.getByTestId('settings-share-copied').props.accessibilityRole).toBe('alert');
+    expect(screen.getByText('The link to Velora is copied: paste it to share it with your friends.')).toBeTruthy();
+    expect(events('Custom_share')).toEqual([]);
+    // Asked again while it shows, the notice starts its time again.
+    await settle(NOTICE_DURATION - 1000);
+    press('settings-share');
+    await settle();
+    await settle(NOTICE_DURATION - 200);
+    expect(screen.getAllByTestId('settings-share-copied')).toHaveLength(1);
+    await settle(200);
+    expect(screen.queryByTestId('settings-share-copied')).toBeNull();
+    expect(copiedTexts()).toHaveLength(2);
   });
 });
 

@@ -70,10 +70,14 @@ export const offerCardStyles = StyleSheet.create({
   },
   lock: { width: 36, height: 36, marginRight: 10 },
   bandText: { flex: 1, fontFamily: Fonts.MONTSERRAT_SEMIBOLD, fontSize: scaledFont(13), color: Colors.WHITE },
+  // The button takes the width the advantages take, which its label needs at a small phone's width.
+  actionArea: { width: roundPx(windowWidth * 0.7) },
+  // Over the button's top-right corner, raised and drawn out enough that its round edge keeps
+  // off the label's last letter even where the label fills the button.
   sticker: {
     position: 'absolute',
-    right: -20,
-    top: -30,
+    right: -40,
+    top: -53,
     width: 70,
     height: 70,
     transform: [{ rotate: '23deg' }],

@@ -15,7 +15,6 @@ export const moneyButtonHeaderStyles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: roundPx(10),
   },
   pill: {
     height: MONEY_PILL_HEIGHT,

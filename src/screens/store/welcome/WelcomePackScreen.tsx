@@ -87,7 +87,7 @@ export class WelcomePackScreen extends React.Component<WelcomePackScreenProps, W
             <Text style={styles.bandText}>{texts.advantages.images}</Text>
           </View>
         </View>
-        <View>
+        <View style={styles.actionArea}>
           <StandardButton
             label={texts.activate}
             accessibilityLabel={texts.activate}
@@ -97,7 +97,7 @@ export class WelcomePackScreen extends React.Component<WelcomePackScreenProps, W
             style={styles.action}
             testID="welcome-activate"
           />
-          <View style={styles.sticker} pointerEvents="none">
+          <View style={styles.sticker} pointerEvents="none" testID="welcome-sticker">
             <Image source={STICKER} style={styles.stickerPicture} />
             <Text style={styles.stickerText}>{texts.freeGift}</Text>
           </View>

@@ -17,7 +17,15 @@ export const cuepointPopupStyles = StyleSheet.create({
   top: { flex: 1 },
   middle: { flex: 3, alignItems: 'center' },
   bottom: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  // The band is a column: the effects take what the texts under them leave.
+  decorations: {
+    flex: 1,
+    width: '90%',
+  },
+  // Over the whole band, the picture at its top.
   characterArea: {
+    position: 'absolute',
+    top: 0,
     width: '90%',
     height: '100%',
     alignItems: 'center',
@@ -32,8 +40,6 @@ export const cuepointPopupStyles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   texts: {
-    position: 'absolute',
-    bottom: 0,
     width: '80%',
     alignSelf: 'center',
     alignItems: 'center',

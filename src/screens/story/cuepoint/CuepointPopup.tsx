@@ -42,13 +42,15 @@ export class CuepointPopup extends React.PureComponent<CuepointPopupProps> {
       >
         <View style={styles.top} />
         <View style={styles.middle}>
-          <View style={styles.characterArea}>
+          {/* The effects fit the room above the texts, so the title never lies over them. */}
+          <View style={styles.decorations} testID="cuepoint-popup-decorations">
             <VectorAnimation
               source={cuepointDecorations.halo}
               autoPlay
               loop
               resizeMode="contain"
               style={styles.decoration}
+              testID="cuepoint-popup-halo"
             />
             <VectorAnimation
               source={cuepointDecorations.sparkles}
@@ -56,7 +58,10 @@ export class CuepointPopup extends React.PureComponent<CuepointPopupProps> {
               loop
               resizeMode="contain"
               style={styles.decoration}
+              testID="cuepoint-popup-sparkles"
             />
+          </View>
+          <View style={styles.characterArea} pointerEvents="none">
             {pictureUrl ? (
               // The bust fades out at its foot inside the halo instead of ending on the picture's square edge.
               <VerticalFadeMask stops={PICTURE_FADE} style={styles.picture} testID="cuepoint-popup-character-mask">
@@ -74,7 +79,7 @@ export class CuepointPopup extends React.PureComponent<CuepointPopupProps> {
             <View style={styles.badge}>
               <Image source={icon} style={styles.icon} />
             </View>
-            <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            <Text style={[styles.title, titleStyle]} accessibilityRole="header" testID="cuepoint-popup-title">
               {title}
             </Text>
             <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>

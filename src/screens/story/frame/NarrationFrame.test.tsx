@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
+import { NOTICE_DURATION } from '../../../components/notice/TimedNotice';
 import { listenToLog } from '../../../config/log';
 import { type Character, StoryBuilder } from '../../../model';
 import { answerSharesWith, resetShare, sharedRequests } from '../../../platform/share/testing';
@@ -8,7 +9,6 @@ import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '.
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
-import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
 
 const analytics = recordAnalyticsEventsEachTest();
 let warnings: string[];
@@ -118,7 +118,7 @@ describe('a picture kept as a download', () => {
     expect(notice.props.accessibilityRole).toBe('alert');
     expect(screen.getByText('Your picture of the moment is in your downloads.')).toBeTruthy();
     expect(screen.getByTestId('share-capture')).not.toContainElement(notice);
-    act(() => jest.advanceTimersByTime(SAVED_NOTICE_DURATION - 1));
+    act(() => jest.advanceTimersByTime(NOTICE_DURATION - 1));
     expect(screen.queryByTestId('share-saved-notice')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('share-saved-notice')).toBeNull();

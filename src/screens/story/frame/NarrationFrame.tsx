@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ShareSource } from '../../../analytics';
+import { TimedNotice } from '../../../components/notice/TimedNotice';
+import { appStrings } from '../../../i18n';
 import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import type { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { narrationFrameStyles as styles } from './NarrationFrame.styles';
-import { SavedNotice } from './SavedNotice';
 import { ShareCapture } from './ShareCapture';
-import { SAVED_NOTICE_DURATION } from './shareCapture.rules';
 
 /** What the frame hands the narration menu it lays over the content. */
 export interface NarrationMenuProps {
@@ -38,8 +38,8 @@ export interface NarrationFrameProps {
 
 interface NarrationFrameState {
   captureRequested: boolean;
-  /** A browser kept the captured moment as a download: the notice says so for a while. */
-  savedNotice: boolean;
+  /** How many captures a browser kept as downloads: each draws the notice that says so anew; 0 shows none. */
+  savedNotice: number;
 }
 
 /**
@@ -47,8 +47,7 @@ interface NarrationFrameState {
  * captured view, so a shared picture never shows it.
  */
 export class NarrationFrame extends React.Component<NarrationFrameProps, NarrationFrameState> {
-  state: NarrationFrameState = { captureRequested: false, savedNotice: false };
-  private noticeTimer?: ReturnType<typeof setTimeout>;
+  state: NarrationFrameState = { captureRequested: false, savedNotice: 0 };
   private mounted = false;
 
   componentDidMount(): void {
@@ -57,18 +56,15 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
 
   componentWillUnmount(): void {
     this.mounted = false;
-    clearTimeout(this.noticeTimer);
   }
 
   private readonly onCapture = () => this.setState({ captureRequested: true });
   private readonly onShareCompleted = () => this.mounted && this.setState({ captureRequested: false });
 
   private readonly onSavedAsDownload = () => {
-    if (!this.mounted) return;
-    clearTimeout(this.noticeTimer);
-    this.setState({ savedNotice: true });
-    this.noticeTimer = setTimeout(() => this.mounted && this.setState({ savedNotice: false }), SAVED_NOTICE_DURATION);
+    if (this.mounted) this.setState(({ savedNotice }) => ({ savedNotice: savedNotice + 1 }));
   };
+  private readonly onSavedNoticeDone = () => this.setState({ savedNotice: 0 });
 
   render(): React.ReactNode {
     const {
@@ -103,7 +99,14 @@ export class NarrationFrame extends React.Component<NarrationFrameProps, Narrati
           onCapture={this.onCapture}
         />
         {/* Over the menu, which stays open, and outside the captured view. */}
-        {this.state.savedNotice ? <SavedNotice /> : null}
+        {this.state.savedNotice > 0 ? (
+          <TimedNotice
+            key={this.state.savedNotice}
+            text={appStrings.share.saved}
+            onDone={this.onSavedNoticeDone}
+            testID="share-saved-notice"
+          />
+        ) : null}
       </View>
     );
   }

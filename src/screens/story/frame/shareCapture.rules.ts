@@ -4,8 +4,6 @@ import type { ShareRequest } from '../../../platform/share';
 
 export const CAPTURE_QUALITY = 0.9;
 export const CAPTURE_TYPE = 'image/jpeg';
-/** How long the browser's "picture downloaded" notice stays. */
-export const SAVED_NOTICE_DURATION = 4000;
 const SHARE_TEXT = '{message}\n{link}';
 
 /** The name the share texts and the picture's file carry: the main character's first name, else the app's. */
