@@ -151,4 +151,37 @@ describe('content checker', () => {
     const { problems } = checkContent(root);
     expect(problems.join('\n')).toContain(expected);
   });
+
+  // A missed secret scene right before a chapter's end leads straight to its popup: a note
+  // for the writer, neither a problem nor a warning.
+  const dropEntry = (id: string) => (text: string) =>
+    JSON.stringify(
+      (JSON.parse(text) as { entries: { id: string }[] }[]).map((scene) => ({
+        ...scene,
+        entries: scene.entries.filter((entry) => entry.id !== id),
+      })),
+    );
+  const le3 = 'static/chapters/story-the-last-encore/chapter-the-last-encore-03.en.json';
+  test.each([
+    [
+      'as the content stands',
+      () => undefined,
+      [`${le3} scene "le03-attic" entry 12 (le03-secret-letters, SecretScene)`],
+    ],
+    [
+      'once the line after the dawn’s secret scene is dropped',
+      () => {
+        for (const lang of ['en', 'fr']) edit(hl2(lang), dropEntry('hl02-dawn-14'));
+      },
+      [
+        `${hl2('en')} scene "hl02-dawn" entry 13 (hl02-secret-dawn, SecretScene): the chapter ends right after this secret scene: the humblest answers miss it`,
+        `${le3} scene "le03-attic" entry 12 (le03-secret-letters, SecretScene): the chapter ends right after this secret scene: the answers before it always reach its unlock value (100 of 100)`,
+      ],
+    ],
+  ])('notes where a secret scene ends its chapter, %s', (_name, change, expected) => {
+    change();
+    const { problems, warnings, notes } = checkContent(root);
+    expect(notes.map((note, i) => note.slice(0, expected[i]?.length))).toEqual(expected);
+    expect([...problems, ...warnings]).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath } from './support/browser';
+import { browserForThisFile, type PhonePage, screenshotPath, untilStill } from './support/browser';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, signInToken } from './support/player';
@@ -14,9 +14,11 @@ import {
   missSecretScene,
   openAtStart,
   type Progress,
+  placeRecord,
   pressUntil,
   type ReadOptions,
   readUntil,
+  startAsNewReader,
   startStory,
 } from './support/reading';
 
@@ -285,4 +287,60 @@ test('another new player misses it: MISS THE SECRET warns first and skips on the
   await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
   await eventually(async () => (await record())?.progress.entriesId[0] !== PRACTICE, true, 15_000);
   await shot('after-skip');
+});
+
+test('a missed secret scene that ends its chapter: the chapter ends on its popup, NEXT starts the next one, and the cover continues free', async () => {
+  const ENCORE = 'story-the-last-encore';
+  const CHAPTER_3 = 'chapter-the-last-encore-03';
+  const CHAPTER_4 = 'chapter-the-last-encore-04';
+  const LETTERS = 'le03-secret-letters';
+  phone = await openPhone();
+  page = phone.page;
+  await openAtStart(page);
+  await startAsNewReader(page, ENCORE);
+  const started = await record();
+  // The answer before the chapter's last entry, its secret scene, with nothing scored in the chapter.
+  await page.goBack();
+  await visible('cover-access-continue');
+  await placeRecord(page, {
+    storyId: ENCORE,
+    version: (started?.version ?? 0) + 1,
+    username: 'Ana',
+    progress: { chapterId: CHAPTER_3, sceneId: 'le03-attic', entriesId: ['le03-letter', 'le03-letter-keep-01'] },
+    choices: [{ choiceId: 'choice-le03-letter', answerId: 'le03-letter-keep' }],
+    scores: [{ chapterId: CHAPTER_3, score: 0 }],
+  });
+  await page.getByTestId('cover-access-continue').first().click();
+  await visible('story-screen');
+  await eventually(async () => (await record())?.progress.entriesId.at(-1), 'le03-letter-keep-01', 20_000);
+
+  await readOn(() => isVisible('secret-reveal-step1'), chapterEntries(ENCORE, CHAPTER_3), 'worst');
+  await eventually(() => secretStatus(LETTERS), 'UNAVAILABLE');
+  const walletAtEnd = (await dev.snapshot()).wallet;
+  await missSecretScene(page);
+  await eventually(() => secretStatus(LETTERS), 'SKIPED', 15_000);
+
+  // The chapter's end waits on its popup: the record stays in the chapter until NEXT.
+  await visible('end-chapter-popup');
+  await untilStill(page);
+  const atPopup = await dev.snapshot();
+  expect(atPopup.currentStoryDatas?.progress.chapterId).toBe(CHAPTER_3);
+  expect(atPopup.stories.find((story) => story.storyId === ENCORE)?.status).toBe('endChapter');
+  expect(atPopup.hasNextStoryDatas).toBe(true);
+  expect(await isVisible('end-chapter-popup')).toBe(true);
+  await shot('end-chapter-after-missed-secret');
+  await checkAccessible('story-end-chapter-after-missed-secret');
+
+  await pressUntil(page, 'end-chapter-next', async () => !(await isVisible('end-chapter-popup')));
+  await eventually(async () => (await record())?.progress.chapterId, CHAPTER_4, 20_000);
+  await eventually(
+    async () => (await dev.snapshot()).stories.find((story) => story.storyId === ENCORE)?.status,
+    'none',
+  );
+  await visible('reader-tap-area', 30_000);
+  // Nothing was spent on the way, and the cover continues the chapter at no cost.
+  expect((await dev.snapshot()).wallet).toEqual(walletAtEnd);
+  await page.goBack();
+  await visible('cover-access-continue');
+  expect(await isVisible('cover-access-continue-paid')).toBe(false);
 });

@@ -1,6 +1,7 @@
 // Checks the demo content: every catalogue file and every chapter and character file.
 //   npx tsx content/tools/check-content.ts          prints the summary, exits 1 on problems
-// Problems are content that the app or the game service would get wrong; warnings deserve a look.
+// Problems are content that the app or the game service would get wrong; warnings deserve a look;
+// notes say how the content reads (where a missed secret scene ends its chapter, for one).
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkCatalog } from './checker/checkCatalog';
@@ -16,6 +17,7 @@ export const CONTENT_ROOT = join(__dirname, '..');
 export interface ContentReport {
   problems: string[];
   warnings: string[];
+  notes: string[];
   coverage: Coverage;
   /** Chapters whose publish date is after `now`. */
   futureChapters: string[];
@@ -65,6 +67,7 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
   return {
     problems: report.problems,
     warnings: report.warnings,
+    notes: report.notes,
     coverage,
     futureChapters: content.catalog.chapters
       .filter((c) => Date.parse(String(c.publishDate)) > now.getTime())
@@ -104,6 +107,7 @@ function main(): void {
   out.push(
     missing.length ? `Not covered: ${missing.join(', ')}` : 'Every entry type, data field and value is covered.',
   );
+  if (result.notes.length) out.push(`Notes (${result.notes.length}):`, ...result.notes.map((n) => `  - ${n}`));
   if (result.warnings.length)
     out.push(`Warnings (${result.warnings.length}):`, ...result.warnings.map((w) => `  - ${w}`));
   if (result.problems.length)

@@ -174,9 +174,13 @@ export const shows = (page: Page, testId: string) =>
     .count()
     .then((n) => n > 0);
 
+/** The popups a step past a secret scene may stop on, drawn over the scene's own reader. */
+const AFTER_SECRET_POPUPS = ['end-chapter-popup', 'end-chapter-auto-next', 'end-content-popup'];
+
 /**
  * A secret scene the choices missed, missed: its first step is tapped, MISS THE SECRET
- * warns (`atWarning` looks at the warning), and a second press skips the scene.
+ * warns (`atWarning` looks at the warning), and a second press skips the scene. The story
+ * then steps past it: the scene goes, or the chapter's end shows its popup over it.
  */
 export async function missSecretScene(page: Page, atWarning?: () => Promise<void>): Promise<void> {
   if (!(await shows(page, 'secret-reveal-step2')))
@@ -184,8 +188,16 @@ export async function missSecretScene(page: Page, atWarning?: () => Promise<void
   await pressUntil(page, 'secret-reveal-skip', () => shows(page, 'secret-missed-tooltip'));
   await atWarning?.();
   // The warning stands over the button; a press on the button goes through it.
-  await pressUntil(page, 'secret-reveal-skip', async () => !(await shows(page, 'secret-scene-view')), { force: true });
-  await page.locator('[data-testid="secret-scene-view"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await pressUntil(page, 'secret-reveal-skip', async () => !(await shows(page, 'secret-reveal')), { force: true });
+  await page.waitForFunction(
+    (popups) =>
+      !document.querySelector('[data-testid="secret-scene-view"]') ||
+      popups.some((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((node) => node.getClientRects().length > 0),
+      ),
+    AFTER_SECRET_POPUPS,
+    { timeout: 15_000, polling: 100 },
+  );
 }
 
 /** A secret scene the choices earned (or bought): revealed if not yet, unlocked, and left to play. */
@@ -315,6 +327,36 @@ export async function readUntil(
     await untilMovedOn(page, before);
   }
   throw new Error(`not reached after ${maxSteps} steps; at ${JSON.stringify((await record())?.progress)}`);
+}
+
+/** A reading record as the page's store takes it whole: the fields a test leaves out are a fresh record's. */
+export interface PlacedRecord {
+  storyId: string;
+  version: number;
+  progress: Progress;
+  username: string;
+  status?: string;
+  choices?: { choiceId: string; answerId: string }[];
+  scores?: { chapterId: string; score: number }[];
+}
+
+/** Puts a reading record in the page's store in place of the story's, as a reading would have left it. */
+export async function placeRecord(page: Page, record: PlacedRecord): Promise<void> {
+  const { username, ...fields } = record;
+  await devHooks(() => page).dispatch({
+    type: 'app/user/data/story/SET',
+    data: {
+      status: 'none',
+      badges: [],
+      choices: [],
+      scores: [],
+      secrets: [],
+      unlockedImages: [],
+      updatedAt: new Date().toISOString(),
+      ...fields,
+      settings: { username, chapterReadingCounter: 0 },
+    },
+  });
 }
 
 /** Starts a story the page's player has never read: the name popup is answered and the reader shows. */

@@ -51,6 +51,22 @@ interface StoryScope {
   cast: Set<string>;
 }
 
+/** A link that takes the reading into another chapter. */
+function leavesChapter(raw: unknown): boolean {
+  const entry = asObj(raw);
+  const type = asObj(entry?.datas)?.type;
+  return entry?.type === 'Jump' && (type === 'next-chapter' || type === 'go-to-chapter');
+}
+
+/** What a secret scene right before the chapter's end means for a player who misses it. */
+function secretAtChapterEnd(unlockValue: number, leastScore: number): string {
+  const missed =
+    unlockValue > leastScore
+      ? `the humblest answers miss it (score ${leastScore} of the ${unlockValue} it asks)`
+      : `the answers before it always reach its unlock value (${leastScore} of ${unlockValue}); only a record scored lower misses it`;
+  return `the chapter ends right after this secret scene: ${missed}, and MISS THE SECRET leads straight to the end-of-chapter popup`;
+}
+
 export class ChapterChecker {
   constructor(
     private readonly content: ContentSet,
@@ -135,8 +151,11 @@ export class ChapterChecker {
         );
     });
     let reachableScore = 0;
+    // The score of the humblest answers: a secret scene whose unlock value is above it can be missed.
+    let leastScore = 0;
     const isEnglish = scope.lang === 'en';
-    const walk = (entries: unknown[], where: string, topLevel: string | null): void => {
+    /** `endsChapter`: the step past the list's last entry leaves the chapter. */
+    const walk = (entries: unknown[], where: string, topLevel: string | null, endsChapter: boolean): void => {
       entries.forEach((raw, i) => {
         const entry = asObj(raw);
         const at = `${where} entry ${i + 1}`;
@@ -180,20 +199,24 @@ export class ChapterChecker {
             this.report.problem(here, `${field} "${String(datas[field])}" is not one of ${values.join(', ')}`);
         }
         this.checkDatas(type, datas, here, scope, story, String(entry.id));
+        const last = i === entries.length - 1;
         if (type === 'Choices') {
-          const best = Math.max(
-            0,
-            ...((datas.choices as Obj[] | undefined) ?? []).map((a) => Number(asObj(a)?.value) || 0),
-          );
-          reachableScore += best;
+          const values = ((datas.choices as Obj[] | undefined) ?? []).map((a) => Number(asObj(a)?.value) || 0);
+          reachableScore += Math.max(0, ...values);
+          leastScore += values.length > 0 ? Math.max(0, Math.min(...values)) : 0;
           for (const a of (datas.choices as unknown[]) ?? []) {
             const answer = asObj(a);
             if (answer && Array.isArray(answer.entries))
-              walk(answer.entries, `${here} answer "${String(answer.id)}"`, topLevel ?? String(entry.id));
+              walk(
+                answer.entries,
+                `${here} answer "${String(answer.id)}"`,
+                topLevel ?? String(entry.id),
+                endsChapter && last,
+              );
           }
         }
         if (type === 'Gateway' && Array.isArray(datas.entries))
-          walk(datas.entries, `${here} gateway`, topLevel ?? String(entry.id));
+          walk(datas.entries, `${here} gateway`, topLevel ?? String(entry.id), endsChapter && last);
         if (type === 'SecretScene') {
           if (isEnglish && Number(datas.unlockValue) > reachableScore) {
             this.report.warn(
@@ -201,18 +224,21 @@ export class ChapterChecker {
               `unlock value ${String(datas.unlockValue)} is above the best score reachable before it (${reachableScore})`,
             );
           }
-          if (Array.isArray(datas.entries)) walk(datas.entries, `${here} secret scene`, topLevel ?? String(entry.id));
+          if (isEnglish && (last ? endsChapter : leavesChapter(entries[i + 1])))
+            this.report.note(here, secretAtChapterEnd(Number(datas.unlockValue), leastScore));
+          if (Array.isArray(datas.entries))
+            walk(datas.entries, `${here} secret scene`, topLevel ?? String(entry.id), false);
         }
       });
     };
-    for (const scene of scenes) {
-      if (!scene || !Array.isArray(scene.entries)) continue;
-      walk(scene.entries, `${scope.where} scene "${String(scene.id)}"`, null);
+    scenes.forEach((scene, i) => {
+      if (!scene || !Array.isArray(scene.entries)) return;
+      walk(scene.entries, `${scope.where} scene "${String(scene.id)}"`, null, i === scenes.length - 1);
       this.checkSections(
         scene.entries.map((e) => asObj(e) ?? {}),
         `${scope.where} scene "${String(scene.id)}"`,
       );
-    }
+    });
     this.checkVersus(scenes, scope);
   }
 

@@ -1,9 +1,10 @@
-// What a content check found: problems (the content is wrong and must be fixed) and warnings
-// (worth a look, but the app copes).
+// What a content check found: problems (the content is wrong and must be fixed), warnings
+// (worth a look, but the app copes) and notes (how the content reads, for its writer).
 
 export class Report {
   readonly problems: string[] = [];
   readonly warnings: string[] = [];
+  readonly notes: string[] = [];
 
   problem(where: string, message: string): void {
     this.problems.push(`${where}: ${message}`);
@@ -11,6 +12,10 @@ export class Report {
 
   warn(where: string, message: string): void {
     this.warnings.push(`${where}: ${message}`);
+  }
+
+  note(where: string, message: string): void {
+    this.notes.push(`${where}: ${message}`);
   }
 }
 

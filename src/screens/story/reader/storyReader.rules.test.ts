@@ -182,6 +182,34 @@ describe('what an engine step leads to', () => {
   });
 });
 
+// A secret scene's reader comes up once the scene is skipped or done, when the host has
+// already asked for the step past it; the end-of-chapter popup then writes the record's
+// status, which raises its version: the step no longer reads as pending.
+test.each<[string, StoryCuepoint, StoryDatas]>([
+  [
+    'the next chapter',
+    StoryCuepoint.Chapter,
+    record(3, ['z'], { progress: { chapterId: 'ch2', sceneId: 't1', entriesId: ['z'] } }),
+  ],
+  [
+    'another scene',
+    StoryCuepoint.Scene,
+    record(3, ['z'], { progress: { chapterId: 'ch1', sceneId: 's2', entriesId: ['z'] } }),
+  ],
+])(
+  'a reader that comes up on a pending step into %s holds its popup through the popup’s own commit',
+  (_name, cuepoint, next) => {
+    const entries = [line('a'), line('b')];
+    const reader = new Reader({ entries, storyDatas: record(3, ['a', 'b']), nextStoryDatas: next });
+    expect(reader.state).toMatchObject({ cuepoint, readerVisibility: false });
+    expect(reader.state.entries.map((entry) => entry.id)).toEqual(['a', 'b']);
+    reader.give({ storyDatas: record(4, ['a', 'b'], { status: ReadingStatus.EndChapter }), entries: [...entries] });
+    expect(reader.state).toMatchObject({ cuepoint, readerVisibility: false });
+    // Nothing is committed before the popup is done.
+    expect(reader.take()).toEqual([]);
+  },
+);
+
 test('the end of the content is committed at once and stays through the entries that follow', () => {
   const reader = new Reader({ entries: [line('a')], storyDatas: record(1, ['a']) });
   // Same place, but the engine says the published content is over.

@@ -154,16 +154,20 @@ export function deriveReaderState(previous: ReaderState, inputs: ReaderInputs): 
 
   // 5. A step computed by the engine and not committed yet: which cuepoint it reaches.
   const next = inputs.nextStoryDatas;
-  if (isPendingStep(stored, next) && stored && next) {
-    const cuepoint =
-      next.status === ReadingStatus.EndContent
+  const pending =
+    isPendingStep(stored, next) && stored && next
+      ? next.status === ReadingStatus.EndContent
         ? StoryCuepoint.EndContent
-        : getStoryCuepoint(stored.progress, next.progress, inputs.story);
-    return followCuepoint(state, cuepoint, inputs);
-  }
+        : getStoryCuepoint(stored.progress, next.progress, inputs.story)
+      : undefined;
+  const newEntries = !sameEntries(inputs.entries, state.entries);
+  if (pending !== undefined && !newEntries) return followCuepoint(state, pending, inputs);
 
-  // 6. New entries.
-  if (!sameEntries(inputs.entries, state.entries)) {
+  // 6. New entries, taken with the pending step's cuepoint when there is one. A reader that
+  // comes up on a pending step (a secret scene's, over the chapter's end) takes the entries
+  // it stands on at once: taken later, once a popup's own commit has raised the record's
+  // version, they would read as a new position and close the popup the step is waiting on.
+  if (newEntries) {
     const entries = inputs.entries;
     const newest = entries[entries.length - 1];
     let readingMode: ReadingMode = state.readingMode === ReadingMode.Choice ? ReadingMode.Normal : state.readingMode;
@@ -174,6 +178,7 @@ export function deriveReaderState(previous: ReaderState, inputs: ReaderInputs): 
     let cuepoint = newest?.type === EntryType.End ? StoryCuepoint.Complete : StoryCuepoint.None;
     // The end of the content holds until its popup is done.
     if (state.cuepoint === StoryCuepoint.EndContent) cuepoint = StoryCuepoint.EndContent;
+    if (pending !== undefined) cuepoint = pending;
     state = followCuepoint({ ...state, readingMode, renderMode }, cuepoint, inputs);
     return {
       ...state,
