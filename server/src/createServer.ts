@@ -12,6 +12,7 @@ import { RecordStore } from './db/recordStore';
 import { ApiError } from './http/apiError';
 import { ClientGoneError, parseJsonBody, readBody } from './http/body';
 import { setCorsHeaders } from './http/cors';
+import { canonicalHost, mediaHost, reachableAddress } from './http/hosts';
 import { readDateQuery } from './http/query';
 import { sendError, sendJson } from './http/replies';
 import { type RequestContext, type RouteReply, Router } from './http/router';
@@ -25,7 +26,7 @@ import { registerSignInRoutes } from './routes/signInRoutes';
 import { registerStoreRoutes } from './routes/storeRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import type { Services } from './services';
-import { checkSettings, defaultSettings, HOST_FORM, type ServerSettings } from './settings';
+import { checkSettings, defaultSettings, type ServerSettings } from './settings';
 import { serveStatic } from './static/staticFiles';
 import { ErrorCode } from './wire/errorCodes';
 
@@ -91,18 +92,12 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
 
   let port = settings.port;
   const fixedBase = settings.publicUrl === '' ? undefined : `${settings.publicUrl.replace(/\/$/, '')}${STATIC_PREFIX}`;
-  const allowedHosts = new Set(settings.allowedHosts);
+  const allowedHosts = settings.allowedHosts.flatMap((host) => canonicalHost(host) ?? []);
   // Media addresses start with PUBLIC_URL, else with the host the caller asked for (one of
-  // ALLOWED_HOSTS when given), else with the service's own address.
-  const staticBaseOf = (req: IncomingMessage): string => {
-    if (fixedBase !== undefined) return fixedBase;
-    const host = req.headers.host;
-    const usable =
-      typeof host === 'string' &&
-      HOST_FORM.test(host) &&
-      (allowedHosts.size === 0 || allowedHosts.has(host.toLowerCase()));
-    return `http://${usable ? host : `${settings.host}:${port}`}${STATIC_PREFIX}`;
-  };
+  // ALLOWED_HOSTS when given), else with the service's own address. Hosts are spelt one way, so case
+  // and default-port variants of a host share its cached answers.
+  const staticBaseOf = (req: IncomingMessage): string =>
+    fixedBase ?? `http://${mediaHost(req.headers.host, allowedHosts, settings.host, port)}${STATIC_PREFIX}`;
   // Answers then differ by Host: a shared cache must keep them apart.
   const varyByHost = fixedBase === undefined;
 
@@ -251,9 +246,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   // Never keeps the process alive on its own.
   (purge as unknown as NodeJS.Timeout).unref();
 
-  const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
-    url: `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`,
+    url: `http://${reachableAddress(settings.host, port)}`,
     port,
     services,
     close: () => {
