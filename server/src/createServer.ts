@@ -77,7 +77,7 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     catalog: new ContentCatalog(store),
     sessions: new Sessions(db, settings.accessTokenTtlSeconds * 1000),
     identity: new IdentityUsers(db, settings.tokenSecret, settings.idTokenTtlSeconds * 1000),
-    purchases: new Purchases(db, settings.tokenSecret),
+    purchases: new Purchases(db, settings.tokenSecret, settings.localStore),
   };
 
   const router = new Router();
