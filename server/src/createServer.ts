@@ -1,14 +1,16 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { checkApiKey } from './auth/apiKey';
 import { IdentityUsers } from './auth/identityUsers';
 import { Sessions } from './auth/sessions';
 import { loadOrCreateTokenSecret } from './auth/tokenSecret';
 import { ContentCatalog } from './content/contentCatalog';
 import { seedCatalog } from './content/seedCatalog';
-import { type Db, openDatabase } from './db/database';
+import { DATABASE_FILE, DatabaseError, type Db, openDatabase } from './db/database';
 import { lockDataDir } from './db/dataDirLock';
 import { RecordStore } from './db/recordStore';
+import { isDiskFull } from './db/storageFaults';
 import { ApiError } from './http/apiError';
 import { ClientGoneError, parseJsonBody, readBody } from './http/body';
 import { setCorsHeaders } from './http/cors';
@@ -16,6 +18,7 @@ import { canonicalHost, mediaHost, reachableAddress } from './http/hosts';
 import { readDateQuery } from './http/query';
 import { sendError, sendJson } from './http/replies';
 import { type RequestContext, type RouteReply, Router } from './http/router';
+import { storageFailures } from './http/storageFailures';
 import { Purchases } from './purchases/purchaseTokens';
 import { registerBackOfficeRoutes } from './routes/backOfficeRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
@@ -68,7 +71,10 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     seedCatalog(store, settings.catalogDir, settings.staticDir, settings.log);
   } catch (error) {
     releaseAll();
-    throw error;
+    // Loading the catalogue writes too: a full disk is said as such.
+    throw !(error instanceof DatabaseError) && isDiskFull(error, given.dataDir)
+      ? new DatabaseError(path.join(given.dataDir, DATABASE_FILE), error)
+      : error;
   }
   const services: Services = {
     settings,
@@ -79,6 +85,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     identity: new IdentityUsers(db, settings.tokenSecret, settings.idTokenTtlSeconds * 1000),
     purchases: new Purchases(db, settings.tokenSecret, settings.localStore),
   };
+
+  const storageFailure = storageFailures(settings.dataDir, settings.log, settings.clock);
 
   const router = new Router();
   registerSignInRoutes(router, services);
@@ -198,9 +206,9 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           res.destroy();
           return;
         }
-        const apiError =
-          error instanceof ApiError ? error : new ApiError(500, ErrorCode.InternalServerError, 'internal error');
-        if (!(error instanceof ApiError))
+        const known = error instanceof ApiError ? error : storageFailure(error);
+        const apiError = known ?? new ApiError(500, ErrorCode.InternalServerError, 'internal error');
+        if (!known)
           settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
         if (res.headersSent) {
           res.destroy();
@@ -237,9 +245,15 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   }
   port = (server.address() as AddressInfo).port;
 
+  // A purge that cannot write (a full disk) waits for the next round instead of stopping the service.
   const purgeExpired = () => {
-    services.sessions.purgeExpired(settings.clock());
-    services.purchases.purgeExpired(settings.clock());
+    try {
+      services.sessions.purgeExpired(settings.clock());
+      services.purchases.purgeExpired(settings.clock());
+    } catch (error) {
+      if (!storageFailure(error))
+        settings.log(`purging expired sessions failed: ${(error as Error)?.stack ?? String(error)}`);
+    }
   };
   purgeExpired();
   const purge = setInterval(purgeExpired, PURGE_INTERVAL_MS);
