@@ -178,6 +178,44 @@ describe('the data folder', () => {
     await again.server.close();
   });
 
+  // Ways around the lock file: the database file's own lock still stops the second service.
+  test.each<[string, () => string]>([
+    [
+      'whose lock file was deleted',
+      () => {
+        fs.rmSync(path.join(root, LOCK_FILE));
+        return root;
+      },
+    ],
+    [
+      'in another folder whose database file links to the first one',
+      () => {
+        const other = path.join(root, 'other');
+        fs.mkdirSync(other);
+        fs.symlinkSync(path.join(root, DATABASE_FILE), path.join(other, DATABASE_FILE));
+        return other;
+      },
+    ],
+  ])('a second service %s stops at start, naming the database', async (_name, secondDataDir) => {
+    const first = await startTestServer({ dataDir: root });
+    const player = await first.signIn();
+    // A second service that does start is stopped again, so that it cannot outlive the test.
+    const refusal = await startTestServer({ dataDir: secondDataDir() }).then(
+      (second) => second.server.close(),
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(DataDirInUseError);
+    expect((refusal as Error).message).toContain(
+      `Another process has the database ${fs.realpathSync(path.join(root, DATABASE_FILE))} open`,
+    );
+    // The first one is unharmed, and once it stops the data folder starts again.
+    expect((await first.call('GET', '/v1/r/user/getUserData', { token: player.token })).status).toBe(200);
+    await first.server.close();
+    const again = await startTestServer({ dataDir: root });
+    expect((await again.call('POST', '/v1/r/loginFirebase', { body: { token: player.idToken } })).status).toBe(200);
+    await again.server.close();
+  });
+
   test('a damaged page stops the start, as a file that is no database does', async () => {
     const t = await startTestServer({ dataDir: root });
     await t.signIn();

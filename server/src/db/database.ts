@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { checkDatabaseUnused, DatabaseInUseError } from './dataDirLock';
 import { migrations as allMigrations, type Migration } from './migrations';
 import { isDiskFull } from './storageFaults';
 
@@ -20,7 +21,10 @@ export function openDatabase(dataDir: string, migrations: Migration[] = allMigra
   try {
     // Players' data: a new database is readable by the service's user only (SQLite gives its -wal and
     // -shm files the database file's mode). An existing file keeps the mode it was given.
-    if (file !== ':memory:') fs.closeSync(fs.openSync(file, 'a', 0o600));
+    if (file !== ':memory:') {
+      checkDatabaseUnused(file);
+      fs.closeSync(fs.openSync(file, 'a', 0o600));
+    }
     db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
@@ -34,6 +38,7 @@ export function openDatabase(dataDir: string, migrations: Migration[] = allMigra
     return db;
   } catch (error) {
     db?.close();
+    if (error instanceof DatabaseInUseError) throw error;
     throw new DatabaseError(file, error);
   }
 }
