@@ -69,10 +69,10 @@ describe('HTTP behaviour', () => {
   });
 
   test('a failure inside a route answers 500 with a plain error body, and the service goes on', async () => {
-    // Break this player's stored user data behind the service's back.
-    t.server.services.db
-      .prepare("UPDATE records SET data = json_remove(data, '$.favStories') WHERE model = 'UserData' AND account = ?")
-      .run(player.account);
+    // A fault the service knows nothing of (damaged records and a full disk have answers of their own).
+    jest.spyOn(t.server.services.store, 'byAccount').mockImplementationOnce(() => {
+      throw new TypeError('something unforeseen');
+    });
     const broken = await t.call('GET', '/v1/r/user/getUserData', { token: player.token });
     expect(broken.status).toBe(500);
     expect(broken.body).toEqual({ code: 'InternalServerError', message: 'internal error' });

@@ -1,21 +1,25 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { checkApiKey } from './auth/apiKey';
 import { IdentityUsers } from './auth/identityUsers';
 import { Sessions } from './auth/sessions';
 import { loadOrCreateTokenSecret } from './auth/tokenSecret';
 import { ContentCatalog } from './content/contentCatalog';
 import { seedCatalog } from './content/seedCatalog';
-import { type Db, openDatabase } from './db/database';
+import { DATABASE_FILE, DatabaseError, type Db, openDatabase } from './db/database';
 import { lockDataDir } from './db/dataDirLock';
 import { RecordStore } from './db/recordStore';
+import { isDiskFull } from './db/storageFaults';
 import { ApiError } from './http/apiError';
 import { ClientGoneError, readRouteBody } from './http/body';
 import { limitConnections } from './http/connectionLimits';
 import { setCorsHeaders } from './http/cors';
+import { canonicalHost, mediaHost, reachableAddress } from './http/hosts';
 import { readDateQuery } from './http/query';
 import { sendError, sendJson } from './http/replies';
 import { type RequestContext, type RouteReply, Router } from './http/router';
+import { storageFailures } from './http/storageFailures';
 import { Purchases } from './purchases/purchaseTokens';
 import { registerBackOfficeRoutes } from './routes/backOfficeRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
@@ -26,7 +30,7 @@ import { registerSignInRoutes } from './routes/signInRoutes';
 import { registerStoreRoutes } from './routes/storeRoutes';
 import { registerWalletRoutes } from './routes/walletRoutes';
 import type { Services } from './services';
-import { checkSettings, defaultSettings, HOST_FORM, type ServerSettings } from './settings';
+import { checkSettings, defaultSettings, type ServerSettings } from './settings';
 import { serveStatic } from './static/staticFiles';
 import { RequestKeys } from './wallet/requestKeys';
 import { ErrorCode } from './wire/errorCodes';
@@ -71,7 +75,10 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     seedCatalog(store, settings.catalogDir, settings.staticDir, settings.log);
   } catch (error) {
     releaseAll();
-    throw error;
+    // Loading the catalogue writes too: a full disk is said as such.
+    throw !(error instanceof DatabaseError) && isDiskFull(error, given.dataDir)
+      ? new DatabaseError(path.join(given.dataDir, DATABASE_FILE), error)
+      : error;
   }
   const services: Services = {
     settings,
@@ -80,9 +87,11 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
     catalog: new ContentCatalog(store),
     sessions: new Sessions(db, settings.accessTokenTtlSeconds * 1000),
     identity: new IdentityUsers(db, settings.tokenSecret, settings.idTokenTtlSeconds * 1000),
-    purchases: new Purchases(db, settings.tokenSecret),
+    purchases: new Purchases(db, settings.tokenSecret, settings.localStore),
     requestKeys: new RequestKeys(db),
   };
+
+  const storageFailure = storageFailures(settings.dataDir, settings.log, settings.clock);
 
   const router = new Router();
   registerSignInRoutes(router, services);
@@ -96,18 +105,12 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
 
   let port = settings.port;
   const fixedBase = settings.publicUrl === '' ? undefined : `${settings.publicUrl.replace(/\/$/, '')}${STATIC_PREFIX}`;
-  const allowedHosts = new Set(settings.allowedHosts);
+  const allowedHosts = settings.allowedHosts.flatMap((host) => canonicalHost(host) ?? []);
   // Media addresses start with PUBLIC_URL, else with the host the caller asked for (one of
-  // ALLOWED_HOSTS when given), else with the service's own address.
-  const staticBaseOf = (req: IncomingMessage): string => {
-    if (fixedBase !== undefined) return fixedBase;
-    const host = req.headers.host;
-    const usable =
-      typeof host === 'string' &&
-      HOST_FORM.test(host) &&
-      (allowedHosts.size === 0 || allowedHosts.has(host.toLowerCase()));
-    return `http://${usable ? host : `${settings.host}:${port}`}${STATIC_PREFIX}`;
-  };
+  // ALLOWED_HOSTS when given), else with the service's own address. Hosts are spelt one way, so case
+  // and default-port variants of a host share its cached answers.
+  const staticBaseOf = (req: IncomingMessage): string =>
+    fixedBase ?? `http://${mediaHost(req.headers.host, allowedHosts, settings.host, port)}${STATIC_PREFIX}`;
   // Answers then differ by Host: a shared cache must keep them apart.
   const varyByHost = fixedBase === undefined;
 
@@ -210,9 +213,9 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
           res.destroy();
           return;
         }
-        const apiError =
-          error instanceof ApiError ? error : new ApiError(500, ErrorCode.InternalServerError, 'internal error');
-        if (!(error instanceof ApiError))
+        const known = error instanceof ApiError ? error : storageFailure(error);
+        const apiError = known ?? new ApiError(500, ErrorCode.InternalServerError, 'internal error');
+        if (!known)
           settings.log(`request ${req.method} ${req.url} failed: ${(error as Error)?.stack ?? String(error)}`);
         if (res.headersSent) {
           res.destroy();
@@ -251,10 +254,16 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
   }
   port = (server.address() as AddressInfo).port;
 
+  // A purge that cannot write (a full disk) waits for the next round instead of stopping the service.
   const purgeExpired = () => {
-    services.sessions.purgeExpired(settings.clock());
-    services.purchases.purgeExpired(settings.clock());
-    services.requestKeys.purgeExpired(settings.clock());
+    try {
+      services.sessions.purgeExpired(settings.clock());
+      services.purchases.purgeExpired(settings.clock());
+      services.requestKeys.purgeExpired(settings.clock());
+    } catch (error) {
+      if (!storageFailure(error))
+        settings.log(`purging expired sessions failed: ${(error as Error)?.stack ?? String(error)}`);
+    }
   };
   purgeExpired();
   const purge = setInterval(purgeExpired, PURGE_INTERVAL_MS);
@@ -306,10 +315,8 @@ export async function createServer(options: Partial<ServerSettings> = {}): Promi
       server.closeIdleConnections = closeIdleConnections;
     });
   };
-
-  const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   return {
-    url: `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`,
+    url: `http://${reachableAddress(settings.host, port)}`,
     port,
     services,
     close: () => {

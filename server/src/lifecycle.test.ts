@@ -178,6 +178,44 @@ describe('the data folder', () => {
     await again.server.close();
   });
 
+  // Ways around the lock file: the database file's own lock still stops the second service.
+  test.each<[string, () => string]>([
+    [
+      'whose lock file was deleted',
+      () => {
+        fs.rmSync(path.join(root, LOCK_FILE));
+        return root;
+      },
+    ],
+    [
+      'in another folder whose database file links to the first one',
+      () => {
+        const other = path.join(root, 'other');
+        fs.mkdirSync(other);
+        fs.symlinkSync(path.join(root, DATABASE_FILE), path.join(other, DATABASE_FILE));
+        return other;
+      },
+    ],
+  ])('a second service %s stops at start, naming the database', async (_name, secondDataDir) => {
+    const first = await startTestServer({ dataDir: root });
+    const player = await first.signIn();
+    // A second service that does start is stopped again, so that it cannot outlive the test.
+    const refusal = await startTestServer({ dataDir: secondDataDir() }).then(
+      (second) => second.server.close(),
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(DataDirInUseError);
+    expect((refusal as Error).message).toContain(
+      `Another process has the database ${fs.realpathSync(path.join(root, DATABASE_FILE))} open`,
+    );
+    // The first one is unharmed, and once it stops the data folder starts again.
+    expect((await first.call('GET', '/v1/r/user/getUserData', { token: player.token })).status).toBe(200);
+    await first.server.close();
+    const again = await startTestServer({ dataDir: root });
+    expect((await again.call('POST', '/v1/r/loginFirebase', { body: { token: player.idToken } })).status).toBe(200);
+    await again.server.close();
+  });
+
   test('a damaged page stops the start, as a file that is no database does', async () => {
     const t = await startTestServer({ dataDir: root });
     await t.signIn();
@@ -206,13 +244,23 @@ describe('npm run server', () => {
   beforeEach(() => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-main-'));
   });
+  // The launcher leads a process group of its own, which holds the service it starts: ending the
+  // group ends that service too, though the launcher itself was already gone.
+  const stopLaunched = () => {
+    if (child?.pid === undefined) return;
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // The group has ended already.
+    }
+  };
   afterEach(() => {
-    if (child && child.exitCode === null) child.kill('SIGKILL');
+    stopLaunched();
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
   // `direct`: the service in the spawned process itself (tsx's command line runs it in a child of its own).
-  const start = ({ direct = false } = {}) => {
+  const start = ({ direct = false, env = {} as Record<string, string> } = {}) => {
     const main = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
     const process_ = spawn(process.execPath, direct ? ['--import', 'tsx', main] : [require.resolve('tsx/cli'), main], {
       env: {
@@ -223,8 +271,10 @@ describe('npm run server', () => {
         DATA_DIR: dataDir,
         CATALOG_DIR: path.join(FIXTURES, 'catalog'),
         STATIC_DIR: path.join(FIXTURES, 'static'),
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
     });
     child = process_;
     let out = '';
@@ -273,14 +323,46 @@ describe('npm run server', () => {
 
   test('a second service on the same data folder stops at start, naming the lock file', async () => {
     const first = await createServer({ port: 0, dataDir, log: () => undefined });
-    const service = start();
-    await expect(service.listening).rejects.toThrow();
-    expect(await service.exited).toBe(1);
-    const { err } = service.output();
-    expect(err).toContain(path.join(dataDir, LOCK_FILE));
-    expect(err).not.toMatch(/\n\s+at /);
-    await first.close();
+    try {
+      const service = start();
+      await expect(service.listening).rejects.toThrow();
+      expect(await service.exited).toBe(1);
+      const { err } = service.output();
+      expect(err).toContain(path.join(dataDir, LOCK_FILE));
+      expect(err).not.toMatch(/\n\s+at /);
+    } finally {
+      await first.close();
+    }
   }, 30_000);
+
+  test('the clean-up after each test ends the service the launcher started, not only the launcher', async () => {
+    const service = start();
+    const url = await service.listening;
+    stopLaunched();
+    await service.exited;
+    for (let tries = 0; !(await refused(url)); tries += 1) {
+      expect(tries).toBeLessThan(200);
+      await new Promise((done) => setTimeout(done, 25));
+    }
+  }, 30_000);
+
+  test.each(['Production', 'PRODUCTION', 'production ', 'prod'])(
+    'NODE_ENV "%s" starts with the production checks: debug login stops the start',
+    async (spelling) => {
+      const service = start({
+        env: {
+          NODE_ENV: spelling,
+          API_KEY: 'PRODKEY-1234567-ABCDEFG-7654321',
+          PUBLIC_URL: 'https://play.example',
+          ALLOW_DEBUG_LOGIN: 'true',
+        },
+      });
+      await expect(service.listening).rejects.toThrow();
+      expect(await service.exited).toBe(1);
+      expect(service.output().err).toContain('ALLOW_DEBUG_LOGIN cannot be on when NODE_ENV=production');
+    },
+    30_000,
+  );
 
   test('a killed service leaves no lock behind', async () => {
     const service = start({ direct: true });

@@ -59,6 +59,33 @@ describe('settings', () => {
     expect(hosts.allowedHosts).toEqual(['a.example', 'b.example:8443']);
   });
 
+  // Each spelling of production gets the production checks; a name that is neither stops the start.
+  test.each(['Production', 'PRODUCTION', 'production ', ' prod', 'Prod'])(
+    'NODE_ENV "%s" is production: debug login is refused',
+    (spelling) => {
+      expect(() => settingsFromEnv({ ...PRODUCTION, NODE_ENV: spelling, ALLOW_DEBUG_LOGIN: 'true' })).toThrow(
+        'ALLOW_DEBUG_LOGIN cannot be on when NODE_ENV=production',
+      );
+    },
+  );
+
+  test.each(['development', 'Development', 'dev', 'test', ' TEST ', ''])(
+    'NODE_ENV "%s" is development: the switches stay available',
+    (spelling) => {
+      expect(settingsFromEnv({ NODE_ENV: spelling, ALLOW_DEBUG_LOGIN: 'true' }).allowDebugLogin).toBe(true);
+    },
+  );
+
+  test.each(['staging', 'produciton', 'live', 'true'])(
+    'NODE_ENV "%s" stops the start, naming the accepted values',
+    (value) => {
+      expect(() => settingsFromEnv({ NODE_ENV: value })).toThrow(SettingsError);
+      expect(() => settingsFromEnv({ NODE_ENV: value })).toThrow(
+        `NODE_ENV must be one of development, dev, test, production, prod (or unset, for development), not "${value}"`,
+      );
+    },
+  );
+
   test('the development switches stay available outside production', () => {
     const settings = settingsFromEnv({
       NODE_ENV: 'development',

@@ -106,9 +106,26 @@ const DEVELOPMENT_SWITCHES = (settings: ServerSettings): [name: string, on: bool
 
 export class SettingsError extends Error {}
 
+// NODE_ENV spellings, read trimmed and case-blind; unset or empty is development.
+const DEVELOPMENT_ENVIRONMENTS = ['development', 'dev', 'test'];
+const PRODUCTION_ENVIRONMENTS = ['production', 'prod'];
+
+// Whether NODE_ENV names production. Any other value than a known one stops the start: a misspelt
+// "production" must not start with the development switches allowed.
+export function isProductionEnv(value: string | undefined): boolean {
+  const name = (value ?? '').trim().toLowerCase();
+  if (name === '' || DEVELOPMENT_ENVIRONMENTS.includes(name)) return false;
+  if (PRODUCTION_ENVIRONMENTS.includes(name)) return true;
+  throw new SettingsError(
+    `NODE_ENV must be one of ${[...DEVELOPMENT_ENVIRONMENTS, ...PRODUCTION_ENVIRONMENTS].join(', ')} ` +
+      `(or unset, for development), not "${value}"`,
+  );
+}
+
 // Reads the environment over the development defaults; a bad value stops the start with a clear message.
 export function settingsFromEnv(env: Record<string, string | undefined>): ServerSettings {
   const settings = defaultSettings();
+  const production = isProductionEnv(env.NODE_ENV);
   const text = (name: string) => {
     const value = env[name];
     return value === undefined || value.trim() === '' ? undefined : value.trim();
@@ -165,7 +182,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
   settings.maintenance = flag('MAINTENANCE') ?? settings.maintenance;
   settings.updateLink = text('UPDATE_LINK') ?? settings.updateLink;
 
-  if (env.NODE_ENV === 'production') {
+  if (production) {
     if (settings.apiKey === DEV_API_KEY) {
       throw new SettingsError('API_KEY must be set (not the development value) when NODE_ENV=production');
     }

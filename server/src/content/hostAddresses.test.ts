@@ -11,7 +11,9 @@ interface HostReply {
 
 // fetch cannot set Host, so these go through node:http.
 function getWithHost(t: TestServer, path: string, host: string, headers: Record<string, string> = {}) {
-  const { hostname, port } = new URL(t.url);
+  // The loopback address: a service listening on every interface answers there too.
+  const hostname = '127.0.0.1';
+  const { port } = t.server;
   return new Promise<HostReply>((resolve, reject) => {
     const req = http.request({ hostname, port, path, headers: { host, apikey: API_KEY, ...headers } }, (res) => {
       let body = '';
@@ -77,7 +79,7 @@ describe('media addresses and the Host header', () => {
   test('with ALLOWED_HOSTS, a host off the list gets the service its own address', async () => {
     await start({ allowedHosts: ['phone.local:8787'] });
     expect(imageOf(await getWithHost(t, CHAPTER, 'PHONE.local:8787'))).toBe(
-      'http://PHONE.local:8787/static/images/secret.png',
+      'http://phone.local:8787/static/images/secret.png',
     );
     const evil = await getWithHost(t, CHAPTER, 'evil.example');
     expect(imageOf(evil)).toBe(`http://127.0.0.1:${t.server.port}/static/images/secret.png`);
@@ -85,6 +87,45 @@ describe('media addresses and the Host header', () => {
     expect(answer.body).toContain(`http://127.0.0.1:${t.server.port}/static/`);
     expect(answer.body).not.toContain('evil.example');
   });
+
+  test.each<[string, Partial<ServerSettings>, string[], string]>([
+    ['any host', {}, ['Tablet.Local:8787', 'TABLET.LOCAL:8787', 'tablet.local:8787'], 'http://tablet.local:8787'],
+    ['any host, the default port', {}, ['Play.Example', 'play.example:80', 'PLAY.example:0080'], 'http://play.example'],
+    [
+      'ALLOWED_HOSTS',
+      { allowedHosts: ['Phone.Local:80', 'b.example:8443'] },
+      ['PHONE.LOCAL', 'phone.local:80', 'Phone.local'],
+      'http://phone.local',
+    ],
+  ])(
+    'with %s, case and default-port variants of a host share its view, its file and its ETag',
+    async (_name, settings, variants, base) => {
+      await start(settings);
+      const builds = t.server.services.catalog.builds;
+      const rewritten = rewrittenCount();
+      const files = [];
+      for (const host of variants) {
+        files.push(await getWithHost(t, CHAPTER, host));
+        expect((await story(host)).body).toContain(`"${base}/static/`);
+      }
+      expect(files.map(imageOf)).toEqual(variants.map(() => `${base}/static/images/secret.png`));
+      expect(new Set(files.map((reply) => reply.headers.etag)).size).toBe(1);
+      expect(rewrittenCount() - rewritten).toBe(1);
+      // The sign-in built the view of the service's own address; the variants add one.
+      expect(t.server.services.catalog.builds - builds).toBe(1);
+    },
+  );
+
+  test.each(['0.0.0.0', '::'])(
+    'listening on %s with ALLOWED_HOSTS, a host off the list gets the first allowed host',
+    async (host) => {
+      await start({ host, allowedHosts: ['phone.local:8787', 'b.example'] });
+      for (const caller of ['evil.example', '']) {
+        const answer = await getWithHost(t, CHAPTER, caller);
+        expect(imageOf(answer)).toBe('http://phone.local:8787/static/images/secret.png');
+      }
+    },
+  );
 
   test('callers rotating more hosts than the content-file cache holds evict the oldest one only', async () => {
     await start({});

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { checkDatabaseUnused, DatabaseInUseError } from './dataDirLock';
 import { migrations as allMigrations, type Migration } from './migrations';
+import { isDiskFull } from './storageFaults';
 
 export type Db = Database.Database;
 
@@ -19,7 +21,10 @@ export function openDatabase(dataDir: string, migrations: Migration[] = allMigra
   try {
     // Players' data: a new database is readable by the service's user only (SQLite gives its -wal and
     // -shm files the database file's mode). An existing file keeps the mode it was given.
-    if (file !== ':memory:') fs.closeSync(fs.openSync(file, 'a', 0o600));
+    if (file !== ':memory:') {
+      checkDatabaseUnused(file);
+      fs.closeSync(fs.openSync(file, 'a', 0o600));
+    }
     db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
@@ -33,6 +38,7 @@ export function openDatabase(dataDir: string, migrations: Migration[] = allMigra
     return db;
   } catch (error) {
     db?.close();
+    if (error instanceof DatabaseInUseError) throw error;
     throw new DatabaseError(file, error);
   }
 }
@@ -69,7 +75,8 @@ export function durableTransaction<T>(db: Db, fn: () => T): T {
   }
 }
 
-// The start stops on a database that cannot be read, saying which file and what to do.
+// The start stops on a database that cannot be read, saying which file and what to do. A full disk
+// is said as such: the database on it may well be sound.
 export class DatabaseError extends Error {
   constructor(
     readonly file: string,
@@ -77,9 +84,12 @@ export class DatabaseError extends Error {
   ) {
     const reason = cause instanceof Error ? cause.message : String(cause);
     super(
-      `The database ${file} cannot be opened (${reason}).\n` +
-        "It holds the players' data: restore it from a backup, or move it (with its -wal and -shm files) " +
-        'out of DATA_DIR to start with an empty database.',
+      isDiskFull(cause, path.dirname(file))
+        ? `The database ${file} cannot be opened: the disk holding it is full (${reason}).\n` +
+            'Free some space on that disk, then start the service again.'
+        : `The database ${file} cannot be opened (${reason}).\n` +
+            "It holds the players' data: restore it from a backup, or move it (with its -wal and -shm files) " +
+            'out of DATA_DIR to start with an empty database.',
     );
     this.name = 'DatabaseError';
   }

@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import { type Db, durableTransaction, writeTransaction } from './database';
+import { DamagedRecordError } from './storageFaults';
 
 export type Doc = { id: string } & Record<string, unknown>;
 
@@ -50,12 +51,12 @@ export class RecordStore {
 
   get<T = Doc>(model: string, id: string): T | undefined {
     const row = this.statement('SELECT data FROM records WHERE model = ? AND id = ?').get(model, id) as Row | undefined;
-    return row ? (JSON.parse(row.data) as T) : undefined;
+    return row ? this.parse<T>(model, row, () => id) : undefined;
   }
 
   all<T = Doc>(model: string): T[] {
     const rows = this.statement('SELECT data FROM records WHERE model = ? ORDER BY id').all(model) as Row[];
-    return rows.map((row) => JSON.parse(row.data) as T);
+    return rows.map((row) => this.parse<T>(model, row));
   }
 
   // Named index: without statistics (or with skewed ones) SQLite would rather walk the model's whole
@@ -64,7 +65,7 @@ export class RecordStore {
     const rows = this.statement(
       'SELECT data FROM records INDEXED BY records_by_account_id WHERE model = ? AND account = ? ORDER BY id',
     ).all(model, account) as Row[];
-    return rows.map((row) => JSON.parse(row.data) as T);
+    return rows.map((row) => this.parse<T>(model, row));
   }
 
   count(model: string): number {
@@ -127,7 +128,28 @@ export class RecordStore {
     const rows = this.db
       .prepare(`SELECT data FROM records WHERE ${pageWhere} ORDER BY id LIMIT ?`)
       .all(...pageParams, options.limit ?? 100) as Row[];
-    return { count, items: rows.map((row) => JSON.parse(row.data) as Doc) };
+    return { count, items: rows.map((row) => this.parse<Doc>(model, row)) };
+  }
+
+  // A document as stored; one that is no JSON object is reported with its id (looked up only then).
+  private parse<T>(model: string, row: Row, idOf = () => this.idOfData(model, row.data)): T {
+    let doc: unknown;
+    try {
+      doc = JSON.parse(row.data);
+    } catch (error) {
+      throw new DamagedRecordError(model, idOf(), (error as Error).message);
+    }
+    if (doc === null || typeof doc !== 'object' || Array.isArray(doc)) {
+      throw new DamagedRecordError(model, idOf(), 'not a JSON object');
+    }
+    return doc as T;
+  }
+
+  private idOfData(model: string, data: string): string {
+    const row = this.statement('SELECT id FROM records WHERE model = ? AND data = ? LIMIT 1').get(model, data) as
+      | { id: string }
+      | undefined;
+    return row?.id ?? '?';
   }
 
   private statement(sql: string): Statement {

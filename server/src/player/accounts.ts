@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 import type { Doc, RecordStore } from '../db/recordStore';
+import { DamagedRecordError } from '../db/storageFaults';
+import { ApiError } from '../http/apiError';
 import { type Catalogue, newWallet, type WalletDoc, walletDocFrom, walletView } from '../wallet/wallet';
 import type { LoginResponse, UserSettings } from '../wire/records';
 import type { CharacterDataDoc } from './characterData';
@@ -36,7 +38,14 @@ export function accountForIdentity(
 
 export function loadWallet(store: RecordStore, account: string, legacyWallets = false): WalletDoc {
   const stored = store.get<WalletDoc>(PlayerModel.Wallet, account);
-  return stored ? walletDocFrom(stored, account) : newWallet(account, legacyWallets);
+  if (!stored) return newWallet(account, legacyWallets);
+  try {
+    return walletDocFrom(stored, account);
+  } catch (error) {
+    // The stored wallet fails the checks a sent one gets: the record is at fault, not the caller.
+    if (error instanceof ApiError) throw new DamagedRecordError(PlayerModel.Wallet, account, error.message);
+    throw error;
+  }
 }
 
 export function loginResponse(store: RecordStore, account: string, catalogue: Catalogue, now: Date): LoginResponse {

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Doc, RecordStore } from '../db/recordStore';
+import { DamagedRecordError } from '../db/storageFaults';
 import { ApiError } from '../http/apiError';
 import {
   type Fields,
@@ -78,6 +79,11 @@ export function userDataView(doc: UserDataDoc): UserData {
 export function loadUserData(store: RecordStore, account: string): UserDataDoc {
   const doc = store.byAccount<UserDataDoc>(PlayerModel.UserData, account)[0];
   if (!doc) throw new ApiError(404, ErrorCode.UserDataNotFound, 'no user data for this account');
+  const lists = ['favStories', 'completedStories', 'unlockableData'] as const;
+  const badList = lists.find((name) => !Array.isArray(doc[name]));
+  if (badList !== undefined || doc.settings === null || typeof doc.settings !== 'object') {
+    throw new DamagedRecordError(PlayerModel.UserData, String(doc.id), `${badList ?? 'settings'} is not readable`);
+  }
   return doc;
 }
 

@@ -4,9 +4,14 @@ import { type Db, durableTransaction } from '../db/database';
 
 // Purchase tokens of the local store: payload.signature, both base64url, HMAC-SHA256 over the payload
 // with a key drawn from the token secret (so an ID token can never pass for a purchase, nor the
-// reverse). Each purchase is also a row, so a token credits its pack once.
+// reverse). Each purchase is also a row, so a token credits its pack once. A token names the store that
+// sold it, and only a service running that store credits it: a pack bought while the local store was
+// on is not credited once it is turned off.
 
 export const PURCHASE_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+// The one store that sells here. Tokens sold before tokens named their store carry none: they were
+// all sold by it.
+export const LOCAL_STORE = 'local';
 const MAX_TOKEN_LENGTH = 2048;
 
 export interface PurchaseClaims {
@@ -14,12 +19,14 @@ export interface PurchaseClaims {
   account: string;
   productId: string;
   reference: string;
+  store?: string;
   iat: number;
   exp: number;
 }
 
 export type PurchaseCheck =
-  { ok: true; claims: PurchaseClaims } | { ok: false; reason: 'malformed' | 'forged' | 'expired' | 'unknown' | 'used' };
+  | { ok: true; claims: PurchaseClaims }
+  | { ok: false; reason: 'malformed' | 'forged' | 'closed' | 'expired' | 'unknown' | 'used' };
 
 export class Purchases {
   private readonly key: Buffer;
@@ -31,6 +38,8 @@ export class Purchases {
   constructor(
     private readonly db: Db,
     tokenSecret: string,
+    // LOCAL_STORE: whether the local store's sales may be credited.
+    private readonly localStore: boolean,
   ) {
     this.key = crypto.createHmac('sha256', tokenSecret).update('velora local store purchase tokens').digest();
     this.insert = db.prepare(
@@ -44,7 +53,15 @@ export class Purchases {
   issue(account: string, productId: string, reference: string, nowMs: number): { token: string; expiresIn: number } {
     const iat = Math.floor(nowMs / 1000);
     const exp = iat + PURCHASE_TOKEN_TTL_MS / 1000;
-    const claims: PurchaseClaims = { id: crypto.randomUUID(), account, productId, reference, iat, exp };
+    const claims: PurchaseClaims = {
+      id: crypto.randomUUID(),
+      account,
+      productId,
+      reference,
+      store: LOCAL_STORE,
+      iat,
+      exp,
+    };
     // A sale the player was told about must survive a power loss, as the credit does.
     durableTransaction(this.db, () => this.insert.run(claims.id, account, productId, reference, nowMs, exp * 1000));
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
@@ -70,6 +87,7 @@ export class Purchases {
     } catch {
       return { ok: false, reason: 'malformed' };
     }
+    if ((claims.store ?? LOCAL_STORE) !== LOCAL_STORE || !this.localStore) return { ok: false, reason: 'closed' };
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= nowMs) return { ok: false, reason: 'expired' };
     const row = this.find.get(claims.id) as { used_at: number | null } | undefined;
     if (!row) return { ok: false, reason: 'unknown' };

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import { type Json, type SignedIn, START_TIME, startTestServer, type TestServer } from '../../test/testServer';
 
 const HOUR = 3_600_000;
@@ -90,7 +91,13 @@ describe('local store', () => {
     ['not a token', async () => ['hello'], 400, 'ValidationFailed'],
     ['padded', async (token) => [`${token}=`], 400, 'ValidationFailed'],
     ['signed by someone else', async (token) => [flipLast(token)], 403, 'RouteUserNotAllowedOverride'],
-    ['with a changed payload', async (token) => [`x${token}`], 400, 'ValidationFailed'],
+    // The first letter of the payload changed: still well spelled, so refused by its signature.
+    [
+      'with a changed payload',
+      async (token) => [`${token.startsWith('e') ? 'f' : 'e'}${token.slice(1)}`],
+      403,
+      'RouteUserNotAllowedOverride',
+    ],
     [
       'bought by another player',
       async (_token, other) => [await purchase('p.t100', other)],
@@ -106,6 +113,42 @@ describe('local store', () => {
     expect(reply.status).toBe(status);
     expect(reply.body.code).toBe(code);
     expect(await wallet()).toEqual(expect.objectContaining({ tickets: 0, keys: 0, version: 1 }));
+  });
+
+  describe('a purchase token is credited only by a service running the store that sold it', () => {
+    const restart = async (localStore: boolean) => {
+      const dataDir = t.dataDir;
+      await t.server.close();
+      t = await startTestServer({ dataDir, localStore, accessTokenTtlSeconds: 30 * 86_400 });
+    };
+    // A token as the service signed them before tokens named their store.
+    const withoutStore = (token: string) => {
+      const claims = JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString('utf8'));
+      delete claims.store;
+      const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+      const key = crypto
+        .createHmac('sha256', t.server.services.settings.tokenSecret)
+        .update('velora local store purchase tokens')
+        .digest();
+      return `${payload}.${crypto.createHmac('sha256', key).update(payload).digest('base64url')}`;
+    };
+
+    test.each([
+      ['a token of the local store', (token: string) => token],
+      ['a token signed before tokens named their store', withoutStore],
+    ])('%s is refused once LOCAL_STORE is off, and stays unused', async (_name, form) => {
+      const token = form(await purchase());
+      await restart(false);
+      const refused = await gain(token);
+      expect(refused.status).toBe(403);
+      expect(refused.body).toEqual({
+        code: 'RouteUserNotAllowedOverride',
+        message: expect.stringContaining('local store, which this service does not run (LOCAL_STORE is off)'),
+      });
+      expect(await wallet()).toEqual(expect.objectContaining({ tickets: 0, version: 1 }));
+      await restart(true);
+      expect((await gain(token)).body).toEqual(expect.objectContaining({ tickets: 100, version: 2 }));
+    });
   });
 
   describe('a purchase token lives a day on the service clock, whatever date the caller sends', () => {

@@ -9,6 +9,7 @@ import { playerVotes, userVotes } from '../live/voteStore';
 import { loadWallet } from '../player/accounts';
 import type { CharacterDataDoc } from '../player/characterData';
 import { PlayerModel, playerKey } from '../player/playerModels';
+import type { PurchaseCheck } from '../purchases/purchaseTokens';
 import type { Services } from '../services';
 import {
   collectGift,
@@ -26,8 +27,15 @@ import {
 import { ConsumableRef, DataScope, MAX_INTIMACY_LEVEL, VersusType } from '../wire/enums';
 import { ErrorCode } from '../wire/errorCodes';
 
-function purchaseRefused(reason: 'malformed' | 'forged' | 'expired' | 'unknown' | 'used'): ApiError {
+function purchaseRefused(reason: Extract<PurchaseCheck, { ok: false }>['reason']): ApiError {
   if (reason === 'malformed') return badRequest('purchaseToken is not a purchase token');
+  if (reason === 'closed') {
+    return new ApiError(
+      403,
+      ErrorCode.RouteUserNotAllowedOverride,
+      'this purchase was made at the local store, which this service does not run (LOCAL_STORE is off)',
+    );
+  }
   if (reason === 'used') return conflict(ErrorCode.GiftNotAvailable, 'this purchase was already credited');
   const why = reason === 'expired' ? 'has expired' : 'was not issued by this store';
   return new ApiError(403, ErrorCode.RouteUserNotAllowedOverride, `this purchase token ${why}`);
