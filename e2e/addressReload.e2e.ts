@@ -130,6 +130,8 @@ describe.each([390, 320, 820])('at %i px', (width) => {
 
 test('the crushes of a universe opened from its card write an address that reloads to them', async () => {
   await page.setViewportSize(viewportFor(390));
+  // The app itself, whatever page the table ended on.
+  await reloadAt('/featured', { lands: 'home-screen' });
   await dev.directAccess('universe', UNIVERSE);
   await showsTheUniverse();
   await visible(`universe-character-${CRUSH}`).click();
