@@ -208,6 +208,59 @@ describe('a fresh account through the first run', () => {
     await shot(page, 'restart');
   });
 
+  test("the browser's back button never brings the start screen back once the first run is under way", async () => {
+    const run = await freshPhone();
+    const { page, calls } = run;
+    const appOrigin = new URL(webUrl()).origin;
+    const startShown = () => page.locator('[data-testid="start-screen"]:visible').count();
+    await acceptTerms(run);
+    await chooseGroup(page, 'ftue-video-choice-story');
+    await pressPlay(run);
+    await visible(page, 'ftue-video');
+    await eventually(() => serverStatus(run.token()), 'Trainee');
+
+    // Back from the video: the tutorial took the start screen's place, so what comes back
+    // (if back stays in the app at all) is start-up, which opens the tutorial again.
+    await page.goBack();
+    if (new URL(page.url()).origin !== appOrigin) {
+      // Back left the app: forward opens it again, and start-up the tutorial (its group
+      // chosen again, as a fresh page draws its own).
+      await page.goForward();
+      await visible(page, 'app-root');
+      await devHooks(() => page).setFtueGroup('ftue-video-choice-story');
+    }
+    await visible(page, 'ftue-video');
+    expect(await startShown()).toBe(0);
+    await byTestId(page, 'live-video-skip').click();
+    await chooseGenre(page, false);
+    await visible(page, 'story-screen', 30_000);
+    await eventually(() => serverStatus(run.token()), 'player');
+    await markDailyGiftSeen(page);
+
+    // Back from the first story, as often as the browser goes back: the content, or out of
+    // the app, never the intro; forward again reopens the content.
+    const inApp = () => new URL(page.url()).origin === appOrigin;
+    const content = () => page.locator('[data-testid="tab-bar"]:visible, [data-testid="story-screen"]:visible').first();
+    for (let press = 0; press < 3 && inApp(); press += 1) {
+      await page.goBack();
+      if (!inApp()) break;
+      await content().waitFor({ timeout: 30_000 });
+      expect(await startShown()).toBe(0);
+      expect(await page.locator('[data-testid="tutorial-screen"]:visible').count()).toBe(0);
+    }
+    if (!inApp()) {
+      await page.goForward();
+      await markDailyGiftSeen(page);
+      await content().waitFor({ timeout: 30_000 });
+    }
+    expect(await startShown()).toBe(0);
+    await shot(page, 'back-after-first-run');
+    await expectAccessible(page, 'tutorial-back-after-first-run');
+    expect(settingsSaves(calls).map((body) => body?.status)).toEqual(['guest', 'Trainee', 'player']);
+    expect(count(calls, '/v1/r/user/usePack')).toBe(1);
+    expect(await serverStatus(run.token())).toBe('player');
+  });
+
   test('a consent save the server refuses leaves ACCEPT usable', async () => {
     const run = await freshPhone();
     const { page } = run;

@@ -15,10 +15,10 @@ function stackAt(navigators: string[], screens: string[]): PlanState {
 }
 const tab = (name: string, stack: string, screens: string[]) => stackAt(['main', 'content', name, stack], screens);
 
-const library = tab('content/usersContents', 'content/usersContents/Lib', ['userLib', 'universe']);
-const crushes = tab('content/userLovers', 'content/UserLoversList', ['userLoverList', 'userLover']);
-const featured = tab('content/gameContents', 'content/gameContents/home', ['home', 'universe']);
+const library = tab('content/usersContents', 'content/usersContents/Lib', ['userLib']);
+const featured = tab('content/gameContents', 'content/gameContents/home', ['home']);
 const settings = stackAt(['main', 'content', 'content/settings'], ['settings']);
+const crushes = tab('content/userLovers', 'content/UserLoversList', ['userLoverList']);
 const dailyGift = { name: 'store/', state: { routes: [{ name: 'dailyGift' }] } };
 const store: PlanState = { index: 1, routes: [{ name: 'main' }, dailyGift] };
 
@@ -28,7 +28,11 @@ describe('what an address reopens after start-up', () => {
     ['the intro', stackAt(['main', 'intro'], ['tutorial']), null],
     ['an address the config does not know', undefined, null],
     ['a library screen: its stack, its section current', library, { reset: library, section: AppSectionHistory.Lib }],
-    ['a crush: its stack, its section current', crushes, { reset: crushes, section: AppSectionHistory.UserLovers }],
+    [
+      'the crushes list: its stack, its section current',
+      crushes,
+      { reset: crushes, section: AppSectionHistory.UserLovers },
+    ],
     [
       'a featured screen: its stack, its section current',
       featured,
@@ -105,5 +109,56 @@ describe('the cover and the reader select the story their address names', () => 
     ],
   ])('%s', (_name, state, given, expected) => {
     expect(addressPlan(state, given)).toEqual(expected);
+  });
+});
+
+describe('the universe, characters, live and crush screens reopen what they can show', () => {
+  const harbour = new StoryBuilder({ id: 'harbour' }).build();
+  const lights = new UniverseBuilder({ id: 'lights', stories: [harbour] }).build();
+  const content = { universes: [lights], storyRecords: [] };
+  const featuredAt = (screen: string, params?: object): PlanState => {
+    const state = tab('content/gameContents', 'content/gameContents/home', ['home', screen]);
+    const stack = state.routes[0].state!.routes[0].state!.routes[0].state!.routes[0].state!;
+    stack.routes[1] = params ? { name: screen, params } : { name: screen };
+    return state;
+  };
+  const crushAt = (screen: string) => tab('content/userLovers', 'content/UserLoversList', ['userLoverList', screen]);
+  const home = { reset: { routes: [{ name: 'main', state: { routes: [{ name: 'content' }] } }] } };
+  const game = AppSectionHistory.Game;
+  const liveReader = stackAt(['main', 'content', 'content/gameContents', 'content/gameContents/story'], ['liveStory']);
+
+  test.each<[string, PlanState, ReturnType<typeof addressPlan>]>([
+    [
+      'a universe: its stack, the universe selected',
+      featuredAt('universe', { id: 'lights' }),
+      { select: { universe: lights }, reset: featuredAt('universe', { id: 'lights' }), section: game },
+    ],
+    ['a universe the catalogue does not list: home', featuredAt('universe', { id: 'gone' }), home],
+    ['a universe named by nothing: home', featuredAt('universe'), home],
+    [
+      "a universe's crushes: the universe selected",
+      featuredAt('characters', { mode: 0, universeId: 'lights' }),
+      {
+        select: { universe: lights },
+        reset: featuredAt('characters', { mode: 0, universeId: 'lights' }),
+        section: game,
+      },
+    ],
+    [
+      "a story's lead: the story selected",
+      featuredAt('characters', { mode: 1, storyId: 'harbour' }),
+      { select: { story: harbour }, reset: featuredAt('characters', { mode: 1, storyId: 'harbour' }), section: game },
+    ],
+    ['crushes of a universe not named: home', featuredAt('characters', { mode: 0 }), home],
+    ["a story's cast naming only a universe: home", featuredAt('characters', { mode: 2, universeId: 'lights' }), home],
+    ['a live episode: home, whose live card opens what is on air', liveReader, home],
+    ['a crush: the crushes list', crushAt('userLover'), { reset: crushes, section: AppSectionHistory.UserLovers }],
+    [
+      "a crush's pictures: the crushes list",
+      crushAt('userLoverMedia'),
+      { reset: crushes, section: AppSectionHistory.UserLovers },
+    ],
+  ])('%s', (_name, state, expected) => {
+    expect(addressPlan(state, content)).toEqual(expected);
   });
 });

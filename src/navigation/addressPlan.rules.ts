@@ -1,4 +1,5 @@
 import { ReadingStatus, type StoryDatas, type Universe } from '../model';
+import { CharactersMode } from '../services/content/CharactersMode';
 import type { AppSectionHistory } from '../store/navigation/AppSectionHistory';
 import { ScreenCode } from '../store/navigation/ScreenCode';
 import { isId } from '../store/support/guards';
@@ -6,6 +7,7 @@ import { AppSectionCode } from './AppSectionCode';
 import {
   type DirectAccessPlan,
   findStory,
+  findUniverse,
   homeResetState,
   type PlanRoute,
   type PlanState,
@@ -17,9 +19,6 @@ export interface AddressContent {
   readonly universes: readonly Universe[];
   readonly storyRecords: readonly StoryDatas[];
 }
-
-/** The screens whose address names their story (`?storyId=`): they show the current story. */
-const STORY_SCREENS: readonly string[] = [ScreenCode.Story, ScreenCode.CoverStory];
 
 const focused = (state: PlanState | undefined): PlanRoute | undefined =>
   state?.routes[state.index ?? state.routes.length - 1];
@@ -46,34 +45,98 @@ function coverInTab(tab: PlanRoute, storyId: string): PlanRoute | undefined {
   };
 }
 
+/** The params of a route from an address, which a player can type: looked for, not assumed. */
+function paramOf(route: PlanRoute, key: string): unknown {
+  return route.params && key in route.params ? (route.params as Record<string, unknown>)[key] : undefined;
+}
+
+const storyNamed = (route: PlanRoute, content: AddressContent) => {
+  const id = paramOf(route, 'storyId');
+  return isId(id) ? findStory(content.universes, id) : undefined;
+};
+
+const universeNamed = (route: PlanRoute, content: AddressContent, key: string) => {
+  const id = paramOf(route, key);
+  return isId(id) ? findUniverse(content.universes, id) : undefined;
+};
+
+/** The main app with the tabs showing `tab` alone. */
+const inTabs = (tab: PlanRoute): PlanState => ({
+  routes: [
+    { name: AppSectionCode.Main, state: { routes: [{ name: AppSectionCode.Content, state: { routes: [tab] } }] } },
+  ],
+});
+
+/** The tab at its section's root, the crushes list for instance. */
+function tabRoot(tab: PlanRoute): PlanRoute | undefined {
+  const home = sectionTabs[tab.name];
+  if (!home) return undefined;
+  return {
+    name: tab.name,
+    state: { routes: [{ name: home.sectionRoute, state: { index: 0, routes: [{ name: home.rootScreen }] } }] },
+  };
+}
+
 /**
- * The story screen and the cover show the current story, which a reloaded page has
- * lost: the address names it, and it is selected again. A story the catalogue does not
- * list, or no story named, leads home; a reader whose record stops at a paid step or
- * an end, or has no record, opens on the story's cover, which knows what to offer.
+ * A reader whose record stops at a paid step or an end, or has no record, opens on the
+ * story's cover, which knows what to offer.
  */
-function storyAddressPlan(
+function readerPlan(tab: PlanRoute, state: PlanState, storyId: string, content: AddressContent): PlanState | undefined {
+  if (readsOn(content.storyRecords.find((record) => record.storyId === storyId))) return state;
+  const cover = coverInTab(tab, storyId);
+  return cover ? inTabs(cover) : undefined;
+}
+
+/**
+ * The screens that show the current story, universe or character, which a reloaded page
+ * has lost: those whose address names it have it selected again; the others open the
+ * nearest screen that can show. A story or universe the catalogue does not list, or none
+ * named, leads home.
+ */
+function contentAddressPlan(
   state: PlanState,
   tab: PlanRoute,
   screen: PlanRoute,
   content: AddressContent,
-): DirectAccessPlan | null {
-  // The params come from the address, which a player can type: looked for, not assumed.
-  const storyId = screen.params && 'storyId' in screen.params ? screen.params.storyId : undefined;
-  const story = isId(storyId) ? findStory(content.universes, storyId) : undefined;
-  if (!story) return { reset: homeResetState() };
+): DirectAccessPlan | null | undefined {
   const section = sectionTabs[tab.name]?.section;
-  const withSection = (reset: PlanState): DirectAccessPlan =>
-    section ? { select: { story }, reset, section } : { select: { story }, reset };
-  if (screen.name === ScreenCode.CoverStory) return withSection(state);
-  if (readsOn(content.storyRecords.find((record) => record.storyId === story.id))) return withSection(state);
-  const cover = coverInTab(tab, story.id);
-  if (!cover) return { reset: homeResetState() };
-  return withSection({
-    routes: [
-      { name: AppSectionCode.Main, state: { routes: [{ name: AppSectionCode.Content, state: { routes: [cover] } }] } },
-    ],
-  });
+  const withSection = (plan: DirectAccessPlan): DirectAccessPlan => (section ? { ...plan, section } : plan);
+  const selecting = (select: DirectAccessPlan['select'], reset: PlanState | undefined): DirectAccessPlan =>
+    reset ? withSection({ select, reset }) : { reset: homeResetState() };
+  switch (screen.name) {
+    case ScreenCode.CoverStory: {
+      const story = storyNamed(screen, content);
+      return story ? selecting({ story }, state) : { reset: homeResetState() };
+    }
+    case ScreenCode.Story: {
+      const story = storyNamed(screen, content);
+      return story ? selecting({ story }, readerPlan(tab, state, story.id, content)) : { reset: homeResetState() };
+    }
+    case ScreenCode.Universe: {
+      const universe = universeNamed(screen, content, 'id');
+      return universe ? selecting({ universe }, state) : { reset: homeResetState() };
+    }
+    case ScreenCode.Characters: {
+      // A universe's crushes name the universe; a story's cast or lead, the story.
+      if (paramOf(screen, 'mode') === CharactersMode.Lovers) {
+        const universe = universeNamed(screen, content, 'universeId');
+        return universe ? selecting({ universe }, state) : { reset: homeResetState() };
+      }
+      const story = storyNamed(screen, content);
+      return story ? selecting({ story }, state) : { reset: homeResetState() };
+    }
+    // The live episode plays only what the live show has on air, which home's live card opens.
+    case ScreenCode.LiveStory:
+      return { reset: homeResetState() };
+    // A crush and its pictures show the crush picked in the list, which the list fetches.
+    case ScreenCode.UserLover:
+    case ScreenCode.UserLoverMedia: {
+      const root = tabRoot(tab);
+      return root ? withSection({ reset: inTabs(root) }) : { reset: homeResetState() };
+    }
+    default:
+      return undefined;
+  }
 }
 
 const NO_CONTENT: AddressContent = { universes: [], storyRecords: [] };
@@ -101,7 +164,8 @@ export function addressPlan(
   if (app?.name !== AppSectionCode.Content) return null;
   const tab = focused(app.state);
   const screen = shownRoute(tab);
-  if (tab && screen && STORY_SCREENS.includes(screen.name)) return storyAddressPlan(state, tab, screen, content);
+  const contentPlan = tab && screen ? contentAddressPlan(state, tab, screen, content) : undefined;
+  if (contentPlan !== undefined) return contentPlan;
   const section: AppSectionHistory | undefined = tab ? sectionTabs[tab.name]?.section : undefined;
   return section ? { reset: state, section } : { reset: state };
 }

@@ -27,7 +27,7 @@ const headerScreen = (path: string) => ({ path, parse: { animateHeader: toNumber
 const catalogueScreens = {
   [ScreenCode.CoverStory]: headerScreen('cover'),
   [ScreenCode.Universe]: 'universe',
-  [ScreenCode.Characters]: { path: 'characters', parse: { mode: toNumber } },
+  [ScreenCode.Characters]: { path: 'characters', parse: { mode: toNumber, index: toNumber } },
 };
 
 const readingStack = {

@@ -22,7 +22,8 @@ export type StoryIdParams = { storyId?: string };
 
 export type CoverStoryParams = HeaderAnimationParams & StoryIdParams & { id?: string };
 export type UniverseParams = { id?: string };
-export type CharactersParams = { mode?: CharactersMode; index?: number };
+/** The characters screen names the universe (crushes) or the story (cast, lead) it shows. */
+export type CharactersParams = StoryIdParams & { mode?: CharactersMode; index?: number; universeId?: string };
 export type UserLoverMediaParams = HeaderAnimationParams & {
   translateX?: number;
   translateY?: number;

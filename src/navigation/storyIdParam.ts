@@ -7,16 +7,25 @@ interface ParamsSetter {
 }
 
 /**
- * Keeps a screen's `storyId` parameter on the story it shows, so that its web address
- * names the story and a reload of the page can select it again.
+ * Keeps a screen's id parameter `key` on the content it shows, so that its web address
+ * names it and a reload of the page can select it again.
  */
+export function useIdParam(
+  navigation: ParamsSetter,
+  key: 'storyId' | 'universeId' | 'id',
+  named: unknown,
+  id: string | undefined,
+): void {
+  React.useEffect(() => {
+    if (isId(id) && named !== id) navigation.setParams({ [key]: id });
+  }, [navigation, key, named, id]);
+}
+
+/** Keeps a screen's `storyId` parameter on the story it shows. */
 export function useStoryIdParam(
   navigation: ParamsSetter,
   params: StoryIdParams | undefined,
   storyId: string | undefined,
 ): void {
-  const named = params?.storyId;
-  React.useEffect(() => {
-    if (isId(storyId) && named !== storyId) navigation.setParams({ storyId });
-  }, [navigation, named, storyId]);
+  useIdParam(navigation, 'storyId', params?.storyId, storyId);
 }

@@ -33,3 +33,29 @@ export function perWidth<T>(build: (width: number) => T): (width: number) => T {
     return value;
   };
 }
+
+/** A layer laid over the whole window from its top left corner, whatever its parent's size. */
+export interface WindowLayer {
+  readonly position: 'absolute';
+  readonly top: 0;
+  readonly left: 0;
+  readonly width: number;
+  readonly height: number;
+}
+
+const layers = new Map<string, WindowLayer>();
+
+/**
+ * The layer over a window of `size`, the same object for the same size, so that a redraw at
+ * an unchanged size hands memoised children the style they had.
+ */
+export function windowLayer(size: WindowSize): WindowLayer {
+  const key = `${size.width}x${size.height}`;
+  let layer = layers.get(key);
+  if (layer === undefined) {
+    if (layers.size >= 8) layers.delete(layers.keys().next().value as string);
+    layer = { position: 'absolute', top: 0, left: 0, width: size.width, height: size.height };
+    layers.set(key, layer);
+  }
+  return layer;
+}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
-import { layoutWindowSize, type WindowSize } from './layoutWindow.rules';
+import { layoutWindowSize, type WindowLayer, type WindowSize, windowLayer } from './layoutWindow.rules';
 import { windowHeight, windowWidth } from './metrics';
 
-export type { WindowSize } from './layoutWindow.rules';
+export type { WindowLayer, WindowSize } from './layoutWindow.rules';
 
 const START: WindowSize = { width: windowWidth, height: windowHeight };
 
@@ -14,6 +14,11 @@ export function useLayoutWindow(): WindowSize {
   const size = layoutWindowSize(uiTraits.os, START, { width, height });
   // The same object while the size holds, so that memoised children are not redrawn for nothing.
   return React.useMemo(() => ({ width: size.width, height: size.height }), [size.width, size.height]);
+}
+
+/** The layer over the whole layout window (see `useLayoutWindow`), for overlays and popups. */
+export function useWindowLayer(): WindowLayer {
+  return windowLayer(useLayoutWindow());
 }
 
 export interface LayoutWindowProps {

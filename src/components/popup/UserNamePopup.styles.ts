@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
-import { fullWindow, scaledFont, windowHeight, windowWidth } from '../layout/metrics';
+import { scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
 export const userNamePopupStyles = StyleSheet.create({
+  // Laid over the window, whose size the popup reads as it draws.
   layer: {
-    ...fullWindow,
     backgroundColor: Colors.BACKGROUND_ALPHA_850,
     zIndex: 100,
     elevation: 100,
@@ -13,10 +13,7 @@ export const userNamePopupStyles = StyleSheet.create({
   avoider: {
     flex: 1,
   },
-  avoiderContent: {
-    width: windowWidth,
-    height: windowHeight,
-  },
+  avoiderContent: {},
   overlay: {
     height: '55%',
     width: '100%',

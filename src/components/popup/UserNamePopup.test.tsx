@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { resetUiTraits, setUiTraits, statusBarCalls } from '../../platform/uiTraits/testing';
-import { UserNamePopup } from './UserNamePopup';
+import { UserNamePopup, UserNamePopupView } from './UserNamePopup';
 
 const DEFAULT_NAMES = ['Sofia', 'Emma', 'Naomi', 'Mia', 'Chloe'];
 
@@ -97,8 +97,10 @@ test('the default texts come from the string tables, and the overlay only hides 
 
 test('on Android the status bar shows while the popup is up, and the keyboard offset skips it', () => {
   setUiTraits({ os: 'android', statusBarHeight: 24 });
-  const ref = React.createRef<UserNamePopup>();
-  const { unmount } = render(<UserNamePopup ref={ref} defaultUsername="" onSetName={jest.fn()} />);
+  const ref = React.createRef<UserNamePopupView>();
+  const { unmount } = render(
+    <UserNamePopupView ref={ref} defaultUsername="" onSetName={jest.fn()} layoutWindow={{ width: 390, height: 844 }} />,
+  );
   expect(ref.current?.getKeyBoardAvoidingViewOffset()).toBe(-24);
   expect(statusBarCalls()).toEqual(['showTranslucentStatusBar']);
   act(() => unmount());

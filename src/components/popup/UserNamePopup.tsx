@@ -5,6 +5,8 @@ import { uiTraits } from '../../platform/uiTraits';
 import { ButtonSize } from '../button/ButtonSize';
 import { StandardButton } from '../button/StandardButton';
 import { StandardButtonLayout } from '../button/StandardButtonLayout';
+import { type LayoutWindowProps, withLayoutWindow } from '../layout/layoutWindow';
+import { windowLayer } from '../layout/layoutWindow.rules';
 import { Colors } from '../theme/Colors';
 import { APopup } from './APopup';
 import { NameTextInput } from './NameTextInput';
@@ -19,14 +21,16 @@ export interface UserNamePopupProps {
   onSetName: (name: string) => void;
 }
 
+type SizedProps = UserNamePopupProps & LayoutWindowProps;
+
 interface UserNamePopupState {
   defaultName: string;
   name: string;
 }
 
 /** Asks the reader's first name over the whole window; the owner removes it after `onSetName`. */
-export class UserNamePopup extends React.Component<UserNamePopupProps, UserNamePopupState> {
-  constructor(props: UserNamePopupProps) {
+export class UserNamePopupView extends React.Component<SizedProps, UserNamePopupState> {
+  constructor(props: SizedProps) {
     super(props);
     const defaultName = this.getDefaultUsername();
     this.state = { defaultName, name: initialName(props.defaultUsername, defaultName) };
@@ -75,12 +79,13 @@ export class UserNamePopup extends React.Component<UserNamePopupProps, UserNameP
 
   render(): React.ReactNode {
     const strings = appStrings.modal.name;
-    const { title = strings.title, description = strings.description } = this.props;
+    const { title = strings.title, description = strings.description, layoutWindow } = this.props;
+    const layer = windowLayer(layoutWindow);
     return (
-      <View style={styles.layer} testID="user-name-popup">
+      <View style={[styles.layer, layer]} testID="user-name-popup">
         <KeyboardAvoidingView
           style={styles.avoider}
-          contentContainerStyle={styles.avoiderContent}
+          contentContainerStyle={[styles.avoiderContent, layoutWindow]}
           behavior="position"
           keyboardVerticalOffset={this.getKeyBoardAvoidingViewOffset()}
         >
@@ -117,3 +122,6 @@ export class UserNamePopup extends React.Component<UserNamePopupProps, UserNameP
     );
   }
 }
+
+/** The popup drawn over the layout window: the start size on phones, the current one in browsers. */
+export const UserNamePopup = withLayoutWindow(UserNamePopupView);

@@ -39,7 +39,10 @@ import {
 import { SnapCarousel } from './SnapCarousel';
 
 export interface CharactersScreenProps {
-  navigation: Pick<StackNavigationProp<CatalogueParamList, typeof ScreenCode.Characters>, 'navigate' | 'goBack'>;
+  navigation: Pick<
+    StackNavigationProp<CatalogueParamList, typeof ScreenCode.Characters>,
+    'navigate' | 'goBack' | 'setParams'
+  >;
   route: RouteProp<CatalogueParamList, typeof ScreenCode.Characters>;
   isFocused: boolean;
   insets: EdgeInsets;

@@ -3,8 +3,9 @@ import type React from 'react';
 import { connect } from 'react-redux';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Character, Story, Universe } from '../../model';
+import { useIdParam } from '../../navigation/storyIdParam';
 import { fetchCharacterService, fetchStoryService, fetchUniverseService } from '../../services';
-import type { CharactersMode } from '../../services/content/CharactersMode';
+import { CharactersMode } from '../../services/content/CharactersMode';
 import { setStoryAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
 import { popScreenHistoryAction, pushScreenHistoryAction } from '../../store/navigation/actions';
@@ -21,7 +22,18 @@ function Adapted(props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FramePr
 
 const Framed = withScreenFrame(Adapted);
 
-function WithFocus(props: Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>): React.ReactElement {
+type ScreenProps = Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>;
+
+// The address names what the cards come from, so that a reload of the page selects it again.
+function useContentIdParam({ navigation, route, currentStory, currentUniverse }: ScreenProps): void {
+  const params = route.params;
+  const lovers = (params?.mode ?? CharactersMode.Story) === CharactersMode.Lovers;
+  useIdParam(navigation, 'universeId', params?.universeId, lovers ? currentUniverse?.id : undefined);
+  useIdParam(navigation, 'storyId', params?.storyId, lovers ? undefined : currentStory?.id);
+}
+
+function WithFocus(props: ScreenProps): React.ReactElement {
+  useContentIdParam(props);
   return <Framed {...props} isFocused={useIsFocused()} />;
 }
 

@@ -1,14 +1,20 @@
 import React from 'react';
 import { Animated, ScrollView, View } from 'react-native';
+import { type LayoutWindowProps, withLayoutWindow } from '../../components/layout/layoutWindow';
+import { windowLayer } from '../../components/layout/layoutWindow.rules';
 import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '../../components/theme/Colors';
 import type { CharacterData, Consumable, Story, StoryDatas, Universe } from '../../model';
 import { CoverStoryAccess } from './CoverStoryAccess';
 import { CoverStoryContent } from './CoverStoryContent';
 import { CoverStoryImage } from './CoverStoryImage';
-import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
+import {
+  COVER_BOTTOM_SPACE as BOTTOM_SPACE,
+  COVER_IMAGE_SPACE as IMAGE_SPACE,
+  coverStoryScreenStyles as styles,
+} from './CoverStoryScreen.styles';
 import { getUniverseFromStory } from './coverStory.rules';
 
-interface CoverStoryProps {
+interface CoverStoryProps extends LayoutWindowProps {
   story: Story;
   storyDatas?: StoryDatas;
   universes: readonly Universe[];
@@ -23,13 +29,17 @@ interface CoverStoryProps {
   onPublicationDue?: () => void;
 }
 
-/** The cover's layout: picture, scrolling content and the access box, in the story's colours. */
-export class CoverStory extends React.Component<CoverStoryProps> {
+/**
+ * The cover's layout: picture, scrolling content and the access box, in the story's colours,
+ * drawn for the layout window (a browser window may have been resized since the start).
+ */
+class CoverStoryLayout extends React.Component<CoverStoryProps> {
   // Taken once: the layout is made anew for each story.
   private readonly universe = getUniverseFromStory(this.props.universes, this.props.story);
 
   render(): React.ReactNode {
-    const { story, storyDatas, sharedId, customTime, characterData, consumableStory, contentOpacity } = this.props;
+    const { story, storyDatas, sharedId, customTime, characterData, consumableStory, contentOpacity, layoutWindow } =
+      this.props;
     const backgroundColor = backgroundColorFromStory(story);
     const secondaryColor = secondaryColorFromStory(story);
     const mainColor = mainColorFromStory(story);
@@ -39,11 +49,12 @@ export class CoverStory extends React.Component<CoverStoryProps> {
           sharedId={sharedId}
           backgroundColor={backgroundColor}
           story={story}
+          width={layoutWindow.width}
           onLayout={this.props.onImageLayout}
         />
-        <Animated.View style={[styles.layer, { opacity: contentOpacity }]}>
+        <Animated.View style={[windowLayer(layoutWindow), { opacity: contentOpacity }]}>
           <ScrollView showsVerticalScrollIndicator={false} testID="cover-scroll">
-            <View style={styles.imageSpacer} pointerEvents="none" />
+            <View style={{ height: layoutWindow.height * IMAGE_SPACE }} pointerEvents="none" />
             <CoverStoryContent
               story={story}
               storyData={storyDatas}
@@ -55,7 +66,7 @@ export class CoverStory extends React.Component<CoverStoryProps> {
               customTime={customTime}
               onNavigate={this.props.onNavigate}
             />
-            <View style={[styles.bottomSpacer, { backgroundColor }]} />
+            <View style={{ height: layoutWindow.height * BOTTOM_SPACE, backgroundColor }} />
           </ScrollView>
           <CoverStoryAccess
             backgroundColor={backgroundColor}
@@ -72,3 +83,5 @@ export class CoverStory extends React.Component<CoverStoryProps> {
     );
   }
 }
+
+export const CoverStory = withLayoutWindow(CoverStoryLayout);

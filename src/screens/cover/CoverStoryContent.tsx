@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import { withAlpha } from '../../components/layout/withAlpha';
 import { Tabs } from '../../components/tabs/Tabs';
 import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
@@ -115,8 +116,9 @@ class CoverStoryContentTags extends React.Component<{ story: Story; universe: Un
 export function CoverStoryContent(props: CoverStoryContentProps): React.ReactElement {
   const { story, storyData, universe, backgroundColor, secondaryColor, mainColor, characterData, customTime } = props;
   const tabs = appStrings.coverStory.tab;
+  const { width } = useLayoutWindow();
   return (
-    <View style={styles.root} testID="cover-content">
+    <View style={[styles.root, { width }]} testID="cover-content">
       <CoverStoryContentDescription story={story} backgroundColor={backgroundColor} secondaryColor={secondaryColor} />
       <View style={{ backgroundColor }}>
         <CoverStoryContentTags story={story} universe={universe} />

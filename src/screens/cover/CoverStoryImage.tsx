@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { windowWidth } from '../../components/layout/metrics';
 import { withAlpha } from '../../components/layout/withAlpha';
 import type { Story } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
@@ -9,6 +8,8 @@ interface CoverStoryImageProps {
   sharedId: string;
   backgroundColor: string;
   story: Story;
+  /** The width it is drawn across: the layout window's. */
+  width: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -19,15 +20,21 @@ export class CoverStoryImage extends React.Component<CoverStoryImageProps> {
   // Taken once: the picture never changes under the player.
   private readonly coverImageSource = this.props.story.coverLarge?.url || undefined;
 
-  shouldComponentUpdate(): boolean {
-    return false;
+  // Drawn again only for a new width (a browser window resized).
+  shouldComponentUpdate(next: CoverStoryImageProps): boolean {
+    return next.width !== this.props.width;
   }
 
   render(): React.ReactNode {
     if (!this.coverImageSource) return null;
-    const { sharedId, backgroundColor, onLayout } = this.props;
+    const { sharedId, backgroundColor, onLayout, width } = this.props;
     return (
-      <View style={styles.root} onLayout={onLayout} testID="cover-story-image" nativeID={sharedId || undefined}>
+      <View
+        style={[styles.root, { width }]}
+        onLayout={onLayout}
+        testID="cover-story-image"
+        nativeID={sharedId || undefined}
+      >
         <Image source={{ uri: this.coverImageSource }} style={styles.picture} resizeMode="contain" fadeDuration={0} />
         <LinearGradient
           colors={[withAlpha(backgroundColor, '00'), backgroundColor]}
@@ -40,7 +47,7 @@ export class CoverStoryImage extends React.Component<CoverStoryImageProps> {
 }
 
 const styles = StyleSheet.create({
-  root: { width: windowWidth, aspectRatio: COVER_RATIO },
+  root: { aspectRatio: COVER_RATIO },
   picture: StyleSheet.absoluteFill,
   melt: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, heightFraction } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const coverStoryScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
   cover: { flex: 1 },
-  layer: fullWindow,
-  imageSpacer: { height: heightFraction(0.46) },
-  bottomSpacer: { height: heightFraction(0.25) },
 });
+
+/** The share of the window's height the picture keeps above the content, and the space below it. */
+export const COVER_IMAGE_SPACE = 0.46;
+export const COVER_BOTTOM_SPACE = 0.25;

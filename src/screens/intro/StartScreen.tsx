@@ -15,6 +15,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../config/log';
 import { appStrings } from '../../i18n';
 import type { Consumable, LegalAthorisationType, UserData, UserSettings, UserWallet } from '../../model';
+import { type DirectAccessNavigation, directAccessHomeScreen } from '../../navigation/directAccess/directAccess';
 import { attribution } from '../../platform/attribution';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { uiTraits } from '../../platform/uiTraits';
@@ -26,15 +27,19 @@ import {
   legalAccepted,
   needsLegalConsent,
   showsDeveloperInfo,
+  startScreenExit,
   traineeSettings,
+  tutorialOpening,
   welcomePackEvent,
 } from './startScreen.rules';
 
 const START_FADE_DURATION = 500;
 
-interface StartScreenNavigation {
+interface StartScreenNavigation extends DirectAccessNavigation {
   /** Opens `name` over the start screen, on the intro stack. */
   navigate(name: string): void;
+  /** Opens `name` in the start screen's place. */
+  replace(name: string): void;
 }
 
 export interface StartScreenProps {
@@ -83,6 +88,12 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
 
   componentDidMount(): void {
     this.mounted = true;
+    // Brought back past PLAY (the browser restores its history on back and forward): go on.
+    const exit = startScreenExit(this.props.userData.settings.status);
+    if (exit !== 'stay') {
+      this.leaveFor(exit);
+      return;
+    }
     this.fadeTo(1);
     Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, { step: TutoProgressionStep.start });
     attribution.getAttributionId().then(
@@ -128,16 +139,28 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
   };
 
   _onStart = (): void => {
+    const exit = startScreenExit(this.props.userData.settings.status);
+    if (exit !== 'stay') {
+      this.leaveFor(exit);
+      return;
+    }
     Analytics.logEvent(AnalyticsAppInitialisation.Custom_start_progression);
     this.props
       .onSetUserSettingsService(traineeSettings(this.props.userData.settings), false)
       .catch((error: unknown) => log.warn('trainee status save failed', error));
     this._onWelcomePack();
     // The tutorial opens at once; a failed save brings the player back here at the next start.
-    // It goes over the start screen, which its background lets show; the tutorial's end
-    // resets the navigation, so nothing of the intro stays behind.
-    this.props.navigation.navigate(ScreenCode.Tutorial);
+    // On phones it goes over the start screen, which its background lets show; the
+    // tutorial's end resets the navigation, so nothing of the intro stays behind.
+    this.leaveFor('tutorial');
   };
+
+  private leaveFor(exit: 'tutorial' | 'home'): void {
+    const { navigation } = this.props;
+    if (exit === 'home') directAccessHomeScreen(navigation);
+    else if (tutorialOpening(uiTraits.os) === 'replace') navigation.replace(ScreenCode.Tutorial);
+    else navigation.navigate(ScreenCode.Tutorial);
+  }
 
   _onWelcomePack(): void {
     const { welcomePack, userWallet, onUsePack } = this.props;

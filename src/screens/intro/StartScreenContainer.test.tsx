@@ -15,6 +15,7 @@ import {
 import { appExitCalls, resetAppExit } from '../../platform/appExit/testing';
 import { failAttributionId, resetAttribution } from '../../platform/attribution/testing';
 import { pressHardwareBack, resetHardwareBack } from '../../platform/hardwareBack/testing';
+import { resetUiTraits, setUiTraits } from '../../platform/uiTraits/testing';
 import type { GameService } from '../../services';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
 import { notifSelector } from '../../store/notif/selectors';
@@ -43,7 +44,10 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   resetAttribution();
+  resetUiTraits();
 });
+
+const fakeNavigation = () => ({ navigate: jest.fn(), replace: jest.fn(), dispatch: jest.fn() });
 
 /** The game service answers a save with the account holding the saved settings, unless told to fail. */
 function fakeService(user: UserData, failSave: boolean | 'once' = false, failPack = false) {
@@ -74,7 +78,7 @@ function mount(status: UserType, options: { pack?: boolean; failSave?: boolean |
   store.dispatch(setUserDataAction(user));
   store.dispatch(setUserWalletAction(new UserWalletBuilder({ keys: 2, tickets: 10 }).build()));
   if (options.pack !== false) store.dispatch(setAllConsumablesAction([PACK]));
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <Provider store={store}>
       <StartScreenContainer navigation={navigation} />
@@ -218,6 +222,50 @@ describe('PLAY', () => {
   });
 });
 
+describe('a player past PLAY brought back to the start screen', () => {
+  /** The deepest route names of the last reset, if any. */
+  const resetTo = (navigation: ReturnType<typeof fakeNavigation>): string | undefined => {
+    const action = navigation.dispatch.mock.calls.at(-1)?.[0] as { payload?: { routes: { name: string }[] } };
+    return action?.payload?.routes.at(-1)?.name;
+  };
+
+  test.each<[UserType, 'tutorial' | 'home']>([
+    ['Trainee', 'tutorial'],
+    ['player', 'home'],
+  ])('status %s: it goes on to the %s at once, saving nothing and asking no pack', async (status, to) => {
+    const { service, navigation } = mount(status);
+    await settle();
+    if (to === 'tutorial') expect(navigation.navigate).toHaveBeenCalledWith('tutorial');
+    else expect(resetTo(navigation)).toBe('main');
+    expect(service.setUserSettings).not.toHaveBeenCalled();
+    expect(service.usePack).not.toHaveBeenCalled();
+  });
+
+  test('PLAY pressed once the status has moved on saves nothing and asks no pack', async () => {
+    const { store, service, navigation } = mount('guest');
+    await settle();
+    const moved = new UserDataBuilder({ id: 'u1', settings: { status: 'player', legalAuthorisations: [] } }).build();
+    await act(async () => {
+      store.dispatch(setUserDataAction(moved));
+    });
+    press('start-play');
+    await settle();
+    expect(service.setUserSettings).not.toHaveBeenCalled();
+    expect(service.usePack).not.toHaveBeenCalled();
+    expect(resetTo(navigation)).toBe('main');
+  });
+
+  test("in the browser PLAY puts the tutorial in the start screen's place, which history cannot bring back", async () => {
+    setUiTraits({ os: 'web' });
+    const { navigation } = mount('guest');
+    await settle();
+    press('start-play');
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('tutorial');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the developer row', () => {
   const user = new UserDataBuilder({ settings: { status: 'guest' } }).build();
   const props = {
@@ -225,7 +273,7 @@ describe('the developer row', () => {
     userWallet: null,
     onSetUserSettingsService: jest.fn(() => Promise.resolve(true)),
     onUsePack: jest.fn(() => Promise.resolve(true)),
-    navigation: { navigate: jest.fn() },
+    navigation: fakeNavigation(),
   };
 
   test.each([

@@ -19,6 +19,23 @@ export const acceptedSettings = (
   legalAuthorisations: readonly LegalAthorisationType[],
 ): UserSettings => ({ ...settings, status: UserType.Guest, legalAuthorisations: [...legalAuthorisations] });
 
+/**
+ * Where the start screen sends a player of `status`. It is the screen of a newcomer who has
+ * not pressed PLAY yet; a player past it (the tutorial under way, or done) who comes back to
+ * it, as the browser's back button may bring it, goes on from where they are, and PLAY saves
+ * nothing and grants no pack again.
+ */
+export function startScreenExit(status: string | undefined): 'stay' | 'tutorial' | 'home' {
+  if (needsLegalConsent(status) || status === UserType.Guest) return 'stay';
+  return status === UserType.Trainee ? 'tutorial' : 'home';
+}
+
+/**
+ * How PLAY opens the tutorial: over the start screen on phones, whose back guard keeps the
+ * player in; in its place in the browser, whose history would otherwise bring it back.
+ */
+export const tutorialOpening = (os: string): 'navigate' | 'replace' => (os === 'web' ? 'replace' : 'navigate');
+
 /** PLAY pressed: the player goes on to the tutorial. */
 export const traineeSettings = (settings: UserSettings): UserSettings => ({ ...settings, status: UserType.Trainee });
 

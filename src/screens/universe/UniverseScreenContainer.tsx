@@ -3,6 +3,7 @@ import type React from 'react';
 import { connect } from 'react-redux';
 import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
+import { useIdParam } from '../../navigation/storyIdParam';
 import { fetchUniverseService, toggleFavStoryService } from '../../services';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
@@ -16,6 +17,8 @@ function Focused({
   headerHeight,
   ...props
 }: Omit<UniverseScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps): React.ReactElement {
+  // The address names the universe shown, which may change in place (another universe picked below).
+  useIdParam(props.navigation, 'id', props.route.params?.id, props.currentUniverse?.id);
   return <UniverseScreen {...props} isFocused={useIsFocused()} appHeaderHeight={headerHeight} />;
 }
 

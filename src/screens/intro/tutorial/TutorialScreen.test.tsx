@@ -10,6 +10,7 @@ import {
   type StoryDatas,
   UserDataBuilder,
   type UserSettings,
+  type UserType,
 } from '../../../model';
 import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
 import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
@@ -56,6 +57,7 @@ interface HarnessOptions {
   stories?: Story[] | Error;
   storyDatas?: StoryDatas;
   saved?: boolean;
+  status?: UserType;
 }
 
 const newCalls = () => ({
@@ -83,7 +85,7 @@ function Harness({ options, calls, navigation }: HarnessProps): React.ReactEleme
     story,
     chapter: current,
     storyDatas,
-    userData: user,
+    userData: options.status ? { ...user, settings: { ...user.settings, status: options.status } } : user,
     lang: 'en',
     navigation,
     onFetchDefaultHeaderStory: () => {
@@ -263,4 +265,14 @@ test("the phone's back button during the tutorial: a first press says how to lea
   act(() => jest.advanceTimersByTime(1500));
   expect(pressHardwareBack()).toBe(true);
   expect(appExitCalls).toEqual([{ kind: 'toast', text: "Press the 'Back' button again to exit" }, { kind: 'exit' }]);
+});
+
+test('a player whose first run is done, brought back to the tutorial, goes home: no step, no save, no fetch', async () => {
+  await useGroup('ftue-video-choice-story');
+  const { calls, navigation } = mount({ status: 'player' });
+  await settle();
+  expect(landing(navigation)).toBe(HOME);
+  expect(screen.queryByTestId('ftue-video')).toBeNull();
+  expect(calls.saveSettings).not.toHaveBeenCalled();
+  expect(calls.fetchStories).not.toHaveBeenCalled();
 });

@@ -42,6 +42,7 @@ import {
   preloadsStory,
   type TutorialPhase,
   type TutorialStepping,
+  tutorialIsOver,
   tutorialPhase,
 } from './tutorial.rules';
 
@@ -115,6 +116,10 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
 
   componentDidMount(): void {
     this.mounted = true;
+    if (tutorialIsOver(this.props.userData.settings.status)) {
+      directAccessHomeScreen(this.props.navigation);
+      return;
+    }
     this.setState((state) => ({ ...nextStep(state), loading: preloadsStory(this.fullScenario) }));
   }
 

@@ -1,6 +1,6 @@
 import type { FtueStep } from '../../../analytics';
 import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import type { Chapter, Story, StoryDatas } from '../../../model';
+import { type Chapter, type Story, type StoryDatas, UserType } from '../../../model';
 import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
 
 // The tutorial as rules: the steps it walks through and the phases of the preload of the
@@ -25,6 +25,12 @@ export function nextStep(stepping: TutorialStepping): TutorialStepping {
   const [next, ...rest] = stepping.scenario;
   return next === undefined ? stepping : { currentStep: next, scenario: rest };
 }
+
+/**
+ * A player whose first run is done: the tutorial, brought back by the browser's history,
+ * runs no more and sends them home.
+ */
+export const tutorialIsOver = (status: string | undefined): boolean => status === UserType.Player;
 
 /** Only a scenario that ends in the story preloads it. */
 export const preloadsStory = (scenario: readonly FtueStep[]): boolean => scenario.includes('story');
