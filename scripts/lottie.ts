@@ -1,6 +1,7 @@
 // The builders of the art scripts' animations, in the Lottie JSON format: shape layers of
 // ellipses, rectangles, paths, fills and strokes, solid layers cut by masks, picture
 // layers, and fixed or keyframed properties. Only what the app's animations use.
+import type { VectorAnimationData } from '../src/platform/vectorAnimation/types';
 
 export type Vec = number[];
 
@@ -275,13 +276,8 @@ export function imageLayer(name: string, refId: string, timing: LayerTiming): ob
   return layer(2, name, { ...timing, sr: 1 }, {}, {}, { refId });
 }
 
-export interface Animation {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
+/** What the app plays (`VectorAnimationData`), as these builders write it. */
+export interface Animation extends VectorAnimationData {
   nm: string;
   ddd: 0;
   assets: object[];
