@@ -1,6 +1,24 @@
 // The reader's small animations: the section icons, the typing dots and the ray behind
 // the choice panel's avatar. White shapes, so a colour filter or the overlay tints them.
-import { animation, ellipse, fill, group, heart, type Key, type LayerSpec, path, rect, stroke } from './lottie';
+import {
+  type AnimationSpec,
+  animationOf,
+  group,
+  heart,
+  type Key,
+  type LayerSpec,
+  placed,
+  rect,
+  SOFT_EASE,
+  shapeItems,
+  WHITE,
+} from '../lottie';
+
+const { ellipse, fill, path, stroke } = shapeItems('icons');
+
+/** The icons' keys ease softly; their files are in the format's 5.5.7. */
+const animation = (spec: Omit<AnimationSpec, 'version' | 'curve'>): object =>
+  animationOf({ ...spec, version: '5.5.7', curve: SOFT_EASE });
 
 const ICON = 35;
 const C = ICON / 2;
@@ -16,14 +34,14 @@ function pulse(): LayerSpec {
     name: 'Pulse',
     opacity: keys([12, 0], [33, 20], [50, 0]),
     scale: keys([12, [90, 90, 100]], [41, [273, 273, 100]]),
-    shapes: [group('Disc', [ellipse(0, 0, 13), fill()])],
+    shapes: [group('Disc', [ellipse(13), fill()])],
   };
 }
 
 function clockFace(): LayerSpec {
   return {
     name: 'Face',
-    shapes: [group('Ring', [ellipse(0, 0, 24), stroke(2.4)]), group('Hub', [ellipse(0, 0, 3.4), fill()])],
+    shapes: [group('Ring', [ellipse(24), stroke(WHITE, 2.4)]), group('Hub', [ellipse(3.4), fill()])],
   };
 }
 
@@ -58,7 +76,10 @@ const daydream = animation({
     {
       name: 'Hearts',
       position: keys([0, [C, C, 0]], [53, [C + 2, C + 1, 0]], [95, [C, C, 0]]),
-      shapes: [group('Big heart', [heart(-3, 2, 15), fill()]), group('Medium heart', [heart(7, -7, 8), fill()])],
+      shapes: [
+        group('Big heart', [heart(-3, 2, 15, 'icons'), fill()]),
+        group('Medium heart', [heart(7, -7, 8, 'icons'), fill()]),
+      ],
     },
     pulse(),
   ],
@@ -67,9 +88,11 @@ const daydream = animation({
 // A handset lying diagonally: the grip between the earpiece and the mouthpiece.
 function handset(): object[] {
   return [
-    group('Handset', [rect(0, 0, 4.4, 15, 2.2), rect(-2.2, -7.5, 7, 5, 2.2), rect(-2.2, 7.5, 7, 5, 2.2), fill()], {
-      rotation: -40,
-    }),
+    group(
+      'Handset',
+      [rect(0, 0, 4.4, 15, 2.2), rect(-2.2, -7.5, 7, 5, 2.2), rect(-2.2, 7.5, 7, 5, 2.2), fill()],
+      placed({ rotation: -40 }),
+    ),
   ];
 }
 
@@ -107,7 +130,7 @@ const phoneCallOpen = animation({
               ],
             ],
           ),
-          stroke(1.8),
+          stroke(WHITE, 1.8),
         ]),
       ],
     },
@@ -159,14 +182,14 @@ function bubble(): object {
       [-9, 10.5],
       [-2, 6.5],
     ]),
-    stroke(2.2),
+    stroke(WHITE, 2.2),
   ]);
 }
 
 const dot = (x: number, from: number): LayerSpec => ({
   name: 'Dot',
   opacity: keys([from, 0], [from + 6, 100], [from + 40, 100], [from + 46, 30]),
-  shapes: [group('Dot', [ellipse(x, -1.5, 3.4), fill()])],
+  shapes: [group('Dot', [ellipse(3.4, [x, -1.5]), fill()])],
 });
 
 const smsOpen = animation({
@@ -205,7 +228,7 @@ const smsClose = animation({
             ],
             false,
           ),
-          stroke(2.2),
+          stroke(WHITE, 2.2),
         ]),
       ],
     },
@@ -248,15 +271,15 @@ const location = animation({
               ],
             ],
           ),
-          stroke(2.2),
+          stroke(WHITE, 2.2),
         ]),
-        group('Centre', [ellipse(0, -4, 4.5), fill()]),
+        group('Centre', [ellipse(4.5, [0, -4]), fill()]),
       ],
     },
     {
       name: 'Shadow',
       opacity: keys([6, 0], [14, 60]),
-      shapes: [group('Shadow', [ellipse(0, 12, 10, 2.6), fill()])],
+      shapes: [group('Shadow', [ellipse([10, 2.6], [0, 12]), fill()])],
     },
     pulse(),
   ],
@@ -272,12 +295,12 @@ const confessional = animation({
     {
       name: 'Record',
       opacity: keys([0, 100], [12, 0], [24, 100], [36, 0], [48, 100], [60, 0], [72, 100]),
-      shapes: [group('Record', [ellipse(-5.5, -1, 3.6), fill()])],
+      shapes: [group('Record', [ellipse(3.6, [-5.5, -1]), fill()])],
     },
     {
       name: 'Camera',
       shapes: [
-        group('Body', [rect(-2, 0, 17, 13, 3), stroke(2.2)]),
+        group('Body', [rect(-2, 0, 17, 13, 3), stroke(WHITE, 2.2)]),
         group(
           'Lens',
           [
@@ -288,7 +311,7 @@ const confessional = animation({
             ]),
             fill(),
           ],
-          { position: [0, 0] },
+          placed({ position: [0, 0] }),
         ),
       ],
     },
@@ -301,7 +324,7 @@ const typingDot = (x: number, from: number): LayerSpec => ({
   name: 'Typing',
   position: [x, 6, 0],
   opacity: keys([from, 100], [from + 11, 50], [from + 22, 100]),
-  shapes: [group('Dot', [ellipse(0, 0, 7), fill()])],
+  shapes: [group('Dot', [ellipse(7), fill()])],
 });
 
 const typing = animation({
@@ -329,7 +352,7 @@ function rays(): object[] {
           ]),
           fill(undefined, 22),
         ],
-        { rotation: i * 30 },
+        placed({ rotation: i * 30 }),
       ),
     );
   }
@@ -346,10 +369,7 @@ const choiceRay = animation({
     {
       name: 'Glow',
       opacity: keys([0, 45], [180, 75], [359, 45]),
-      shapes: [
-        group('Glow', [ellipse(0, 0, 120), fill(undefined, 40)]),
-        group('Core', [ellipse(0, 0, 84), fill(undefined, 45)]),
-      ],
+      shapes: [group('Glow', [ellipse(120), fill(undefined, 40)]), group('Core', [ellipse(84), fill(undefined, 45)])],
     },
     {
       name: 'Rays',

@@ -1,7 +1,7 @@
 // The cuepoint popups' icons and the two looping effects behind the character.
 import { Canvas, hex, Path } from '../../content/tools/assets/canvas';
 import { encodePng } from '../../content/tools/assets/png';
-import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still, stroke } from './lottie';
+import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still, stroke } from '../lottie';
 
 const WHITE = hex('#ffffff');
 const HOLE = hex('#000000', 0);

@@ -18,7 +18,7 @@ import {
   shapeLayer,
   solidLayer,
   still,
-} from './lottie';
+} from '../lottie';
 
 const FPS = 29.97;
 const FRAMES = 120;

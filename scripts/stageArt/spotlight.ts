@@ -1,6 +1,6 @@
 // The live show's spotlight: two stage lights swing in from the upper corners, meet on the
 // centre and light a pool on the floor; played once, it ends lit.
-import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still } from '../readerEffects/lottie';
+import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still } from '../lottie';
 
 const SIZE = 400;
 const FRAMES = 48;

@@ -1,6 +1,6 @@
 // The store's looping animations: light rays turning behind a reward, stars twinkling over
 // a pack, and the daily gift (a glow behind, the box itself, sparkles in front).
-import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still } from '../readerEffects/lottie';
+import { animation, ellipse, fill, group, keys, polygonShape, rgb, shapeLayer, still } from '../lottie';
 
 const SIZE = 400;
 const CENTER = [SIZE / 2, SIZE / 2, 0];

@@ -4,6 +4,7 @@ import { FtueConfig, fetchDefaultRemoteConfig, getFTUE } from '../../analytics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { log } from '../../config/log';
 import { appStrings } from '../../i18n';
+import { DevToolIntro } from '../DevToolIntro';
 import { devToolCardStyles as cards } from '../devToolCard.styles';
 import { abTestPanelStyles as styles } from './AbTestPanel.styles';
 
@@ -32,12 +33,7 @@ export class AbTestPanel extends React.Component<object, AbTestPanelState> {
     const texts = appStrings.devTools.abTest;
     return (
       <View style={cards.column} testID="ab-test-panel">
-        <View style={cards.intro}>
-          <Text style={cards.title} accessibilityRole="header">
-            {texts.title}
-          </Text>
-          <Text style={cards.introLine}>{texts.description}</Text>
-        </View>
+        <DevToolIntro title={texts.title} description={texts.description} />
         {AB_TEST_GROUPS.map((group) => {
           const selected = group === this.state.ftueValue;
           return (

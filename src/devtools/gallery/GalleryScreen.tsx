@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { LiveVideoPlayer, loadAppFonts, UserNamePopup } from '../../components';
+import { LiveVideoPlayer, UserNamePopup } from '../../components';
+import { AfterAppFonts } from '../AfterAppFonts';
 import { galleryStyles as styles } from './GalleryScreen.styles';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
@@ -17,51 +18,38 @@ const DEMO_VIDEO = require('./assets/demo-video.mp4');
 
 interface GalleryScreenState {
   overlay: GalleryOverlay | null;
-  fontsReady: boolean;
 }
 
 /** Every shared control in its states, for developers, testers and the end-to-end tests. */
 export class GalleryScreen extends React.Component<object, GalleryScreenState> {
-  state: GalleryScreenState = { overlay: null, fontsReady: false };
-  private mounted = false;
-
-  // Text is measured once by some controls (gold text): draw them in their final fonts.
-  componentDidMount(): void {
-    this.mounted = true;
-    void loadAppFonts().then(() => {
-      if (this.mounted) this.setState({ fontsReady: true });
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  state: GalleryScreenState = { overlay: null };
 
   private readonly openOverlay = (overlay: GalleryOverlay) => this.setState({ overlay });
   private readonly closeOverlay = () => this.setState({ overlay: null });
 
   render(): React.ReactNode {
-    const { overlay, fontsReady } = this.state;
-    if (!fontsReady) return <View style={styles.root} />;
+    const { overlay } = this.state;
     return (
-      <View style={styles.root} testID="gallery" role="main">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <HeaderSection />
-          <ButtonsSection />
-          <FormSection />
-          <TabsSection />
-          <MotionSection />
-          <AvatarSection />
-          <IntimacySection />
-          <TooltipSection />
-          <LiveWidgetsSection />
-          <OverlaysSection openOverlay={this.openOverlay} />
-        </ScrollView>
-        {overlay === 'userNamePopup' ? <UserNamePopup defaultUsername="" onSetName={this.closeOverlay} /> : null}
-        {overlay === 'liveVideoPlayer' ? (
-          <LiveVideoPlayer url={DEMO_VIDEO} onEnd={this.closeOverlay} onSkip={this.closeOverlay} />
-        ) : null}
-      </View>
+      <AfterAppFonts placeholder={<View style={styles.root} />}>
+        <View style={styles.root} testID="gallery" role="main">
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <HeaderSection />
+            <ButtonsSection />
+            <FormSection />
+            <TabsSection />
+            <MotionSection />
+            <AvatarSection />
+            <IntimacySection />
+            <TooltipSection />
+            <LiveWidgetsSection />
+            <OverlaysSection openOverlay={this.openOverlay} />
+          </ScrollView>
+          {overlay === 'userNamePopup' ? <UserNamePopup defaultUsername="" onSetName={this.closeOverlay} /> : null}
+          {overlay === 'liveVideoPlayer' ? (
+            <LiveVideoPlayer url={DEMO_VIDEO} onEnd={this.closeOverlay} onSkip={this.closeOverlay} />
+          ) : null}
+        </View>
+      </AfterAppFonts>
     );
   }
 }

@@ -7,6 +7,7 @@ import { appStrings } from '../../i18n';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import type { LiveContent } from '../../store/live/LiveContent';
 import type { VersusResult } from '../../store/live/liveRecords';
+import { DevToolIntro } from '../DevToolIntro';
 import { devToolCardStyles as cards } from '../devToolCard.styles';
 import { LiveBadgesTab } from './LiveBadgesTab';
 import { LiveContentTab } from './LiveContentTab';
@@ -42,12 +43,7 @@ export class LiveReportPanel extends React.Component<LiveReportPanelProps> {
           contentContainerStyle={cards.scrollContent}
           scrollEventThrottle={AppConfig.DISTANCE_SCROLL_EVENT_THROTTLE}
         >
-          <View style={cards.intro}>
-            <Text style={cards.title} accessibilityRole="header">
-              {texts.title}
-            </Text>
-            <Text style={cards.line}>{texts.description}</Text>
-          </View>
+          <DevToolIntro title={texts.title} description={texts.description} descriptionStyle={cards.line} />
           <Tabs labels={texts.tabs} style={cards.tabs}>
             <LiveContentTab liveContent={this.props.liveContent} />
             <LiveBadgesTab

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { loadAppFonts } from '../../components/fonts/loadAppFonts';
 import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '../../model';
 import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
 import { ReadingMode } from '../../screens/story/rules/ReadingMode';
@@ -10,6 +9,7 @@ import { NarrationMode } from '../../store/content/NarrationMode';
 import { store } from '../../store/store';
 import { setUserSettingsAction } from '../../store/user/actions';
 import { userSelectors } from '../../store/user/selectors';
+import { AfterAppFonts } from '../AfterAppFonts';
 import { narrationDevStyles as styles } from './NarrationDevScreen.styles';
 
 const partner = new CharacterBuilder({
@@ -45,14 +45,12 @@ export interface SmsBenchHandle {
 }
 
 interface SmsBenchState {
-  ready: boolean;
   entries: readonly Entry[];
 }
 
 /** A conversation that grows one message at a time, for timing a late row against an early one. */
 export class SmsBenchScreen extends React.Component<object, SmsBenchState> {
   state: SmsBenchState = {
-    ready: false,
     entries: [
       new EntryBuilder({ id: 'bench-open', type: 'Section', datas: { type: 'sms', orientation: 'top' } }).build(),
     ],
@@ -74,15 +72,14 @@ export class SmsBenchScreen extends React.Component<object, SmsBenchState> {
       rows: () => this.state.entries.length - 1,
     };
     (globalThis as { __smsBench?: SmsBenchHandle }).__smsBench = handle;
-    void loadAppFonts().then(() => this.setState({ ready: true }));
   }
 
   render(): React.ReactNode {
-    const { ready, entries } = this.state;
+    const { entries } = this.state;
     const last = entries[entries.length - 1];
     return (
-      <View style={styles.root} testID={ready ? 'sms-bench-ready' : 'sms-bench'}>
-        {ready ? (
+      <AfterAppFonts placeholder={<View style={styles.root} testID="sms-bench" />}>
+        <View style={styles.root} testID="sms-bench-ready">
           <StoryNarrationContainer
             entries={entries}
             lastEntry={last}
@@ -96,8 +93,8 @@ export class SmsBenchScreen extends React.Component<object, SmsBenchState> {
             storyDatas={storyDatas}
             visible
           />
-        ) : null}
-      </View>
+        </View>
+      </AfterAppFonts>
     );
   }
 }

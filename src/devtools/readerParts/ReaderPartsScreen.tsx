@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { loadAppFonts } from '../../components';
 import { Colors } from '../../components/theme/Colors';
 import { log } from '../../config/log';
 import { StoryDatasBuilder, type UserWallet } from '../../model';
@@ -8,6 +7,7 @@ import { UserSettingsBuilder } from '../../model/account/UserSettings';
 import { CompleteStoryPopup } from '../../screens/story/cuepoint/CompleteStoryPopup';
 import { EndChapterPopup } from '../../screens/story/cuepoint/EndChapterPopup';
 import { EndContentPopup } from '../../screens/story/cuepoint/EndContentPopup';
+import { AfterAppFonts } from '../AfterAppFonts';
 import { GalleryButton } from '../gallery/GalleryButton';
 import { galleryStyles } from '../gallery/GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../gallery/GallerySection';
@@ -19,7 +19,6 @@ type Overlay = 'endChapter' | 'autoNext' | 'endContent' | 'complete' | 'narratio
 
 interface ReaderPartsScreenState {
   overlay: Overlay | null;
-  fontsReady: boolean;
 }
 
 const CHAPTER_PRICE = demoPrice('purchase_chapter', 0, 2);
@@ -31,19 +30,7 @@ const noop = () => undefined;
 
 /** The reader's popups, spend button, narration picture and share capture, for developers and the end-to-end tests. */
 export class ReaderPartsScreen extends React.Component<object, ReaderPartsScreenState> {
-  state: ReaderPartsScreenState = { overlay: null, fontsReady: false };
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    void loadAppFonts().then(() => {
-      if (this.mounted) this.setState({ fontsReady: true });
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  state: ReaderPartsScreenState = { overlay: null };
 
   private open = (overlay: Overlay) => () => this.setState({ overlay });
   private readonly close = () => this.setState({ overlay: null });
@@ -107,35 +94,36 @@ export class ReaderPartsScreen extends React.Component<object, ReaderPartsScreen
   }
 
   render(): React.ReactNode {
-    if (!this.state.fontsReady) return <View style={galleryStyles.root} />;
     return (
-      <View style={galleryStyles.root} testID="reader-parts">
-        <ScrollView style={galleryStyles.scroll} contentContainerStyle={galleryStyles.content}>
-          <SpendSection />
-          <GallerySection name="Cuepoint popups">
-            <View style={galleryStyles.stack}>
-              <GalleryButton label="End of chapter" onPress={this.open('endChapter')} testID="open-end-chapter" />
-              <GalleryButton
-                label="End of chapter, auto-next"
-                onPress={this.open('autoNext')}
-                testID="open-auto-next"
-              />
-              <GalleryButton label="End of content" onPress={this.open('endContent')} testID="open-end-content" />
-              <GalleryButton label="Story complete" onPress={this.open('complete')} testID="open-complete" />
-            </View>
-          </GallerySection>
-          <GallerySection name="ImageNarration · NarrationFrame">
-            <GalleryCaption text="Pictures, rewinds, emotions; the menu shares the moment." />
-            <View style={galleryStyles.stack}>
-              <GalleryButton label="Open the narration" onPress={this.open('narration')} testID="open-narration" />
-            </View>
-          </GallerySection>
-        </ScrollView>
-        {this.state.overlay ? (
-          // The reader hides its narration under a cuepoint popup: the page does the same.
-          <View style={styles.stage}>{this.renderOverlay()}</View>
-        ) : null}
-      </View>
+      <AfterAppFonts placeholder={<View style={galleryStyles.root} />}>
+        <View style={galleryStyles.root} testID="reader-parts">
+          <ScrollView style={galleryStyles.scroll} contentContainerStyle={galleryStyles.content}>
+            <SpendSection />
+            <GallerySection name="Cuepoint popups">
+              <View style={galleryStyles.stack}>
+                <GalleryButton label="End of chapter" onPress={this.open('endChapter')} testID="open-end-chapter" />
+                <GalleryButton
+                  label="End of chapter, auto-next"
+                  onPress={this.open('autoNext')}
+                  testID="open-auto-next"
+                />
+                <GalleryButton label="End of content" onPress={this.open('endContent')} testID="open-end-content" />
+                <GalleryButton label="Story complete" onPress={this.open('complete')} testID="open-complete" />
+              </View>
+            </GallerySection>
+            <GallerySection name="ImageNarration · NarrationFrame">
+              <GalleryCaption text="Pictures, rewinds, emotions; the menu shares the moment." />
+              <View style={galleryStyles.stack}>
+                <GalleryButton label="Open the narration" onPress={this.open('narration')} testID="open-narration" />
+              </View>
+            </GallerySection>
+          </ScrollView>
+          {this.state.overlay ? (
+            // The reader hides its narration under a cuepoint popup: the page does the same.
+            <View style={styles.stage}>{this.renderOverlay()}</View>
+          ) : null}
+        </View>
+      </AfterAppFonts>
     );
   }
 }

@@ -8,6 +8,7 @@ import { deviceEvents } from '../../platform/deviceEvents';
 import { customTimeOf } from '../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { TimeTravelEvent } from '../../store/clock/TimeTravelEvent';
+import { DevToolIntro } from '../DevToolIntro';
 import { devToolCardStyles as cards } from '../devToolCard.styles';
 import { CheckRow } from './CheckRow';
 import { timeTravelPanelStyles as styles } from './TimeTravelPanel.styles';
@@ -61,12 +62,7 @@ export class TimeTravelPanel extends React.Component<object, TimeTravelPanelStat
     const enabled = customTime !== null;
     return (
       <View style={cards.column} testID="time-travel-panel">
-        <View style={cards.intro}>
-          <Text style={cards.title} accessibilityRole="header">
-            {texts.title}
-          </Text>
-          <Text style={cards.introLine}>{texts.description}</Text>
-        </View>
+        <DevToolIntro title={texts.title} description={texts.description} />
         <CheckRow
           checked={enabled}
           text={enabled ? texts.disable : texts.enable}

@@ -1,10 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Animated, type ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitGuard';
 import { devicePixels, roundPx, windowHeight, windowWidth } from '../../components/layout/metrics';
+import { ParallaxScrollView } from '../../components/parallax/ParallaxScrollView';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { StoryList } from '../../components/storyList/StoryList';
 import { AppConfig } from '../../config';
@@ -67,8 +68,7 @@ export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState
     this.props.insets.top,
     roundPx,
   );
-  private readonly scrollY = new Animated.Value(0);
-  private readonly scroll = React.createRef<ScrollView>();
+  private readonly scroll = React.createRef<ParallaxScrollView>();
 
   state: HomeScreenState = { isUniversesLoading: true, highlighMedia: undefined };
 
@@ -91,7 +91,7 @@ export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState
       this.dailyGiftRedirect();
     }
     if (scrollToTopRequested(previous.route.params, this.props.route.params)) {
-      this.scroll.current?.scrollTo({ y: 0, animated: false });
+      this.scroll.current?.scrollToTop();
       this.props.navigation.setParams({ scrollToTop: false });
     }
   }
@@ -161,19 +161,15 @@ export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState
     const height = this.HEADER_HEIGHT;
     return (
       <View style={styles.page} testID="home-screen">
-        <HomeWelcomeHeader highlighMedia={this.state.highlighMedia} height={height} scrollY={this.scrollY} />
-        <Animated.ScrollView
+        <ParallaxScrollView
           ref={this.scroll}
+          headerHeight={height}
+          header={<HomeWelcomeHeader highlighMedia={this.state.highlighMedia} />}
+          headerStyle={styles.welcomeTint}
+          headerOverlap={roundPx(WAVE_HEIGHT)}
           style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          scrollEventThrottle={AppConfig.DISTANCE_SCROLL_EVENT_THROTTLE}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-            useNativeDriver: false,
-          })}
           testID="home-scroll"
         >
-          <View style={{ height: height - roundPx(WAVE_HEIGHT) }} pointerEvents="box-none" />
           <HomeHeader
             height={height}
             isFocused={isFocused}
@@ -201,7 +197,7 @@ export class HomeScreen extends React.Component<HomeScreenProps, HomeScreenState
             <View style={styles.gap50} />
             <View style={{ height: devicePixels(AppConfig.FOOTER_HEIGHT) + insets.bottom }} />
           </View>
-        </Animated.ScrollView>
+        </ParallaxScrollView>
         <AndroidBackExitGuard onExit={this.onExit} />
       </View>
     );

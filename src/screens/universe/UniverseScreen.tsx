@@ -1,13 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Animated, Easing, Image, type ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, Image, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
-import { ParallaxHeader } from '../../components/header/ParallaxHeader';
 import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
 import { devicePixels, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { ParallaxScrollView } from '../../components/parallax/ParallaxScrollView';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { StoryList } from '../../components/storyList/StoryList';
 import { capitalizeFirstLetter, ImageRatios } from '../../components/storyList/storyTile.rules';
@@ -85,9 +85,8 @@ function displayStateOf(
 
 /** A universe's page: its header, love interests, stories and the other universes. */
 export class UniverseScreen extends React.Component<UniverseScreenProps, UniverseScreenState> {
-  private readonly scrollY = new Animated.Value(0);
   private readonly headerIn = new Animated.Value(0);
-  private readonly scroll = React.createRef<ScrollView>();
+  private readonly scroll = React.createRef<ParallaxScrollView>();
   /** The store's universe when the request left: a reply is any other record of that title. */
   private requestedFrom: Universe | undefined;
 
@@ -143,8 +142,7 @@ export class UniverseScreen extends React.Component<UniverseScreenProps, Univers
   }
 
   private readonly fadeIn = (): void => {
-    this.scrollY.setValue(0);
-    this.scroll.current?.scrollTo({ y: 0, animated: false });
+    this.scroll.current?.scrollToTop();
     this.headerIn.setValue(0);
     Animated.timing(this.headerIn, {
       toValue: 1,
@@ -212,41 +210,39 @@ export class UniverseScreen extends React.Component<UniverseScreenProps, Univers
     const opacity = this.headerIn;
     const translateY = this.headerIn.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
     return (
-      <ParallaxHeader scrollY={this.scrollY} height={HEIGHT_HEADER}>
-        <Animated.View style={[styles.headerContent, { opacity, transform: [{ translateY }] }]}>
-          {theme?.backgroundImg?.url ? (
-            <Image source={{ uri: theme.backgroundImg.url }} style={styles.fill} resizeMode="cover" />
+      <Animated.View style={[styles.headerContent, { opacity, transform: [{ translateY }] }]}>
+        {theme?.backgroundImg?.url ? (
+          <Image source={{ uri: theme.backgroundImg.url }} style={styles.fill} resizeMode="cover" />
+        ) : null}
+        <LinearGradient colors={[`${background}FF`, `${background}99`]} style={styles.fill} />
+        <View style={[styles.headerTop, { paddingTop: this.props.appHeaderHeight }]}>
+          {universe.thumbLargeForeground?.url ? (
+            <Image
+              source={{ uri: universe.thumbLargeForeground.url }}
+              style={[styles.foreground, { aspectRatio: ImageRatios.THUMB_LARGE_FOREGROUND }]}
+              resizeMode="contain"
+            />
           ) : null}
-          <LinearGradient colors={[`${background}FF`, `${background}99`]} style={styles.fill} />
-          <View style={[styles.headerTop, { paddingTop: this.props.appHeaderHeight }]}>
-            {universe.thumbLargeForeground?.url ? (
-              <Image
-                source={{ uri: universe.thumbLargeForeground.url }}
-                style={[styles.foreground, { aspectRatio: ImageRatios.THUMB_LARGE_FOREGROUND }]}
-                resizeMode="contain"
-              />
-            ) : null}
-            <View style={{ marginTop: -MARGIN_CHARACTERS_WAVE * (1 + margin), alignItems: 'center' }}>
-              <Text
-                numberOfLines={1}
-                style={{ fontFamily: theme?.fontName, fontSize: titleFontSize, color: secondaryColorFromTheme(theme) }}
-                testID="universe-title"
-              >
-                {universe.title}
-              </Text>
-              <Text numberOfLines={1} style={[styles.yours, { marginTop: -margin * titleFontSize }]}>
-                {appStrings.universe.yours}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.headerMiddle}>
-            <Text style={styles.description} adjustsFontSizeToFit>
-              {universe.description}
+          <View style={{ marginTop: -MARGIN_CHARACTERS_WAVE * (1 + margin), alignItems: 'center' }}>
+            <Text
+              numberOfLines={1}
+              style={{ fontFamily: theme?.fontName, fontSize: titleFontSize, color: secondaryColorFromTheme(theme) }}
+              testID="universe-title"
+            >
+              {universe.title}
+            </Text>
+            <Text numberOfLines={1} style={[styles.yours, { marginTop: -margin * titleFontSize }]}>
+              {appStrings.universe.yours}
             </Text>
           </View>
-          <View style={styles.headerBottom} />
-        </Animated.View>
-      </ParallaxHeader>
+        </View>
+        <View style={styles.headerMiddle}>
+          <Text style={styles.description} adjustsFontSizeToFit>
+            {universe.description}
+          </Text>
+        </View>
+        <View style={styles.headerBottom} />
+      </Animated.View>
     );
   }
 
@@ -262,21 +258,16 @@ export class UniverseScreen extends React.Component<UniverseScreenProps, Univers
           style={[styles.fill, { backgroundColor: universe.theme?.backgroundColor ?? bgColor }]}
           nativeID={universe.id}
         />
-        {this.renderHeader()}
-        <Animated.ScrollView
+        <ParallaxScrollView
           ref={this.scroll}
-          showsVerticalScrollIndicator={false}
-          overScrollMode="never"
-          scrollEventThrottle={AppConfig.DISTANCE_SCROLL_EVENT_THROTTLE}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-            useNativeDriver: false,
-          })}
+          headerHeight={HEIGHT_HEADER}
+          header={this.renderHeader()}
+          headerOverlap={HEIGHT_CHARACTERS + MARGIN_CHARACTERS_WAVE}
           testID="universe-scroll"
           // A universe whose stories are still placeholders has nothing to tab to:
           // the page itself takes the keyboard so that it can be scrolled.
           focusable
         >
-          <View style={{ height: HEIGHT_HEADER - HEIGHT_CHARACTERS - MARGIN_CHARACTERS_WAVE }} />
           <UniverseCharactersSection
             title={appStrings.universe.crushes}
             universe={universe}
@@ -308,7 +299,7 @@ export class UniverseScreen extends React.Component<UniverseScreenProps, Univers
             />
             <View style={{ height: devicePixels(AppConfig.FOOTER_HEIGHT) + insets.bottom }} />
           </View>
-        </Animated.ScrollView>
+        </ParallaxScrollView>
         {loading || !isFocused ? (
           <View style={[styles.fill, { backgroundColor: bgColor }]} testID="universe-cover" />
         ) : null}

@@ -13,7 +13,7 @@ import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
 } from '../../../components/intimacy/IntimacyLevelAvatarLayout';
-import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
+import { SparkleLayer } from '../../../components/sparkles/SparkleLayer';
 import { ShareButton } from '../../../components/tap/ShareButton';
 import { TapIndicator } from '../../../components/tap/TapIndicator';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -24,7 +24,6 @@ import { type Character, type Consumable, TooltipType, type UserWallet } from '.
 import { sameFields } from '../../../model/support/sameness';
 import { share } from '../../../platform/share';
 import { uiTraits } from '../../../platform/uiTraits';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
 import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
 import { currencyPicture } from '../../store';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
@@ -355,18 +354,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
         pointerEvents={this.state.visibility ? 'auto' : 'none'}
         testID="intimacy-level-up-popup"
       >
-        <Animated.View style={[styles.fill, { opacity: this.backgroundOpacity }]} pointerEvents="none">
-          {SPARKLE_ANIMATIONS.map((source, index) => (
-            <VectorAnimation
-              key={String(index)}
-              source={source}
-              autoPlay
-              loop
-              resizeMode="contain"
-              style={styles.celebration}
-            />
-          ))}
-        </Animated.View>
+        <SparkleLayer style={styles.fill} sparkleStyle={styles.celebration} opacity={this.backgroundOpacity} />
         {this.renderReward()}
         {this.state.displayAvatar ? this.renderAvatar() : null}
         <TooltipContainer

@@ -1,7 +1,6 @@
 import React from 'react';
-import { type Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
-import { ParallaxHeader } from '../../../components/header/ParallaxHeader';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import type { Media } from '../../../model';
@@ -9,8 +8,6 @@ import { LinearGradient } from '../../../platform/gradient';
 
 interface HomeWelcomeHeaderProps {
   highlighMedia: Media | undefined;
-  height: number;
-  scrollY: Animated.Value;
 }
 
 interface HomeWelcomeHeaderState {
@@ -19,7 +16,7 @@ interface HomeWelcomeHeaderState {
 
 const PICTURE_FADE = 500;
 
-/** The highlighted story's tall picture behind the home's content. */
+/** The highlighted story's tall picture, drawn in the band behind the home's content. */
 export class HomeWelcomeHeader extends React.Component<HomeWelcomeHeaderProps, HomeWelcomeHeaderState> {
   state: HomeWelcomeHeaderState = { fadeIn: false };
 
@@ -29,34 +26,29 @@ export class HomeWelcomeHeader extends React.Component<HomeWelcomeHeaderProps, H
   };
 
   render(): React.ReactNode {
-    const { highlighMedia, height, scrollY } = this.props;
-    return (
-      <ParallaxHeader scrollY={scrollY} height={height} style={styles.tint}>
-        {highlighMedia?.url ? (
-          <FadeView key={highlighMedia.url} show={this.state.fadeIn} duration={PICTURE_FADE} style={styles.fill}>
-            <Image
-              source={{ uri: highlighMedia.url }}
-              resizeMode="cover"
-              style={styles.fill}
-              onLoad={this.onLoad}
-              testID="home-welcome-picture"
-            />
-            <LinearGradient
-              colors={[withAlpha(Colors.PURPLE_100, '00'), Colors.PURPLE_100]}
-              style={styles.melt}
-              pointerEvents="none"
-            />
-          </FadeView>
-        ) : (
-          <View />
-        )}
-      </ParallaxHeader>
+    const { highlighMedia } = this.props;
+    return highlighMedia?.url ? (
+      <FadeView key={highlighMedia.url} show={this.state.fadeIn} duration={PICTURE_FADE} style={styles.fill}>
+        <Image
+          source={{ uri: highlighMedia.url }}
+          resizeMode="cover"
+          style={styles.fill}
+          onLoad={this.onLoad}
+          testID="home-welcome-picture"
+        />
+        <LinearGradient
+          colors={[withAlpha(Colors.PURPLE_100, '00'), Colors.PURPLE_100]}
+          style={styles.melt}
+          pointerEvents="none"
+        />
+      </FadeView>
+    ) : (
+      <View />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  tint: { backgroundColor: 'rgba(255, 146, 196, 0.15)' },
   fill: { ...StyleSheet.absoluteFill },
   melt: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
 });

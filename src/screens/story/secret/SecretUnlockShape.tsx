@@ -10,14 +10,13 @@ import {
   View,
 } from 'react-native';
 import { performVibration } from '../../../components/haptics/performVibration';
-import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
 import { RippleEffect } from '../../../components/ripple/RippleEffect';
+import { SparkleLayer } from '../../../components/sparkles/SparkleLayer';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { AppConfig } from '../../../config';
 import { appStrings } from '../../../i18n';
 import { VibrationType } from '../../../model';
 import { uiTraits } from '../../../platform/uiTraits';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { KeyholeShape } from './KeyholeShape';
 import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
 import {
@@ -156,18 +155,7 @@ export class SecretUnlockShape extends React.Component<SecretUnlockShapeProps, S
     const circleScale = this.circleAppearance.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
     return (
       <View style={styles.root} testID="secret-unlock-shape">
-        <Animated.View style={[styles.sparkles, { opacity: sparklesOpacity }]} pointerEvents="none">
-          {SPARKLE_ANIMATIONS.map((source, index) => (
-            <VectorAnimation
-              key={String(index)}
-              source={source}
-              autoPlay
-              loop
-              resizeMode="contain"
-              style={styles.sparkle}
-            />
-          ))}
-        </Animated.View>
+        <SparkleLayer style={styles.sparkles} sparkleStyle={styles.sparkle} opacity={sparklesOpacity} />
         <Animated.View style={[styles.layers, { opacity: shapeOpacity, transform: [{ scale: shapeScale }] }]}>
           {enable ? (
             <View
