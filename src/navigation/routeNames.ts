@@ -1,8 +1,7 @@
-import { log } from '../config/log';
 import { READER_LAB_ROUTE } from '../devtools/readerLab/route';
 import { ScreenCode } from '../store/navigation/ScreenCode';
 import { AppSectionCode } from './AppSectionCode';
-import { type AppRouteName, type NavigationDispatcher, navigateByName } from './routeActions';
+import type { AppRouteName } from './routeActions';
 
 // Every route name, once: the compiler holds this list to the navigators' param lists (a
 // missing or an extra name fails), so that a name read from outside the code (a story's

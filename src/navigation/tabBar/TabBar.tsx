@@ -6,7 +6,7 @@ import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory
 import { navigateTo } from '../routeActions';
 import { tabBarStyles as styles, tabBarHeights, tabBarShadowColors } from './TabBar.styles';
 import { TabBarButton } from './TabBarButton';
-import { isTabBarHidden, type TabNavRoute, type TabNavState, tabPressDecision } from './tabBar.rules';
+import { isTabBarHidden, type TabNavRoute, tabPressDecision } from './tabBar.rules';
 
 interface TabBarProps extends BottomTabBarProps {
   lang?: string;
