@@ -41,7 +41,6 @@ describe('fontFaceCss', () => {
       ],
     ],
   ])('%s', (_case, uri, rules) => {
-    // The browser looks at a family's later rule first: the subset is the one that comes last.
     expect(fontFaceCss('Montserrat-Regular', uri).split('\n')).toEqual(rules);
   });
 });

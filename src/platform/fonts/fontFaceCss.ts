@@ -17,10 +17,9 @@ const rule = (family: string, sources: readonly string[], range?: string) =>
 /**
  * The rules of a family; "swap" draws the text at once and changes the face when its file
  * is in. The browser downloads the first source whose format it takes, so WOFF2 comes first
- * and the TTF is fetched only by a browser without WOFF2. An exported font gets a second
- * rule, for its Latin subset: the browser looks at the later rule first and downloads the
- * whole font only for a character the subset lacks (never for an emoji, which no bundled
- * font draws).
+ * and the TTF is fetched only by a browser without WOFF2. An exported font gets two rules:
+ * its Latin subset for the characters of English and French, the whole font for the others
+ * (never for an emoji, which no bundled font draws).
  */
 export function fontFaceCss(family: string, uri: string): string {
   const woff2 = woff2Sibling(uri);

@@ -35,14 +35,14 @@ describe('the Latin subset of the web fonts', () => {
       return codePoint >= first && codePoint <= last;
     });
 
-  test('the CSS ranges name the characters the subset is made of, and the whole font for all but emoji', () => {
+  test('the CSS ranges name the characters the subset is made of, and the whole font for all the others but emoji', () => {
     const subset = new Set([...latinCharacters()].map((character) => character.codePointAt(0)));
     for (const codePoint of [0x41, 0xe9, 0x153, 0x178, 0x2019, 0x2026, 0x20ac, 0x416, 0x1ec7, 0x100])
       expect([codePoint, covered(latinUnicodeRange(), codePoint)]).toEqual([codePoint, subset.has(codePoint)]);
     for (const character of ['A', 'é', 'Ж', 'ệ', '中', '💖', '✨', '\u{FE0F}'])
       expect([character, covered(wholeUnicodeRange(), character.codePointAt(0) ?? 0)]).toEqual([
         character,
-        !isEmoji(character.codePointAt(0) ?? 0),
+        !isEmoji(character.codePointAt(0) ?? 0) && !inLatinSubset(character.codePointAt(0) ?? 0),
       ]);
     expect(fontFaceCss('Montserrat', '/a/M.1f.ttf')).toContain(`unicode-range:${latinUnicodeRange()}`);
   });

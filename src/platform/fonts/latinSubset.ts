@@ -51,13 +51,18 @@ function unicodeRange(ranges: Ranges): string {
 /** The Latin subset's ranges as a CSS `unicode-range` value. */
 export const latinUnicodeRange = (): string => unicodeRange(LATIN_RANGES);
 
-/** What a whole font is asked for: every code point but the emoji. */
+/**
+ * What a whole font is asked for: every code point outside the Latin subset but the emoji.
+ * The two rules of a family share no character, so a face is only ever waited for when
+ * the text needs it (as `document.fonts.check` sees it too).
+ */
 export function wholeUnicodeRange(): string {
+  const left = [...LATIN_RANGES, ...EMOJI_RANGES].sort((a, b) => a[0] - b[0]);
   const ranges: [number, number][] = [];
   let next = 0;
-  for (const [first, last] of EMOJI_RANGES) {
-    ranges.push([next, first - 1]);
-    next = last + 1;
+  for (const [first, last] of left) {
+    if (first > next) ranges.push([next, first - 1]);
+    next = Math.max(next, last + 1);
   }
   ranges.push([next, 0x10ffff]);
   return unicodeRange(ranges);
