@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
+import { sha256Hex } from '../server/src/auth/secrets';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
@@ -84,13 +85,13 @@ const reminders = (page: Page) =>
     ).__veloraDev.localNotifications.scheduled(),
   );
 
-async function returningPlayer(): Promise<PhonePage & { requests: string[] }> {
+async function returningPlayer(): Promise<PhonePage & { requests: string[]; token: () => string }> {
   const phone = await newPhone();
   const token = await openOnNewAccount(phone.page);
   await becomePlayer(token());
   await phone.page.goto(webUrl());
   await homeMounted(phone.page);
-  return phone;
+  return { ...phone, token };
 }
 
 describe('a cold start', () => {
@@ -190,10 +191,14 @@ test('an expired session makes one new sign-in', async () => {
   const phone = await returningPlayer();
   const { page } = phone;
   const loginsBefore = count(phone.requests, 'POST /v1/r/loginFirebase');
-  // Every session the service handed out is now past its lifetime.
+  // Every session of this account is now past its lifetime (other files' players sign in
+  // on the same service meanwhile: theirs are kept).
   const db = new Database(join(process.env.E2E_GAME_DATA_DIR ?? '', 'velora.sqlite'));
-  db.prepare('UPDATE sessions SET expires_at = 1').run();
+  const expired = db
+    .prepare('UPDATE sessions SET expires_at = 1 WHERE account = (SELECT account FROM sessions WHERE token_hash = ?)')
+    .run(sha256Hex(phone.token()));
   db.close();
+  expect(expired.changes).toBeGreaterThan(0);
   // Coming back to the app refreshes the wallet, which the service now refuses.
   await setPageVisibility(page, 'hidden');
   await setPageVisibility(page, 'visible');

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { Canvas, glow, hex } from '../content/tools/assets/canvas';
-import { encodePng } from '../content/tools/assets/png';
+import { encodeIndexedPng, encodePng } from '../content/tools/assets/png';
 import { decodePng } from '../content/tools/assets/pngRead';
 import { artFiles, compactJson } from './artFiles';
 import { spotlightAnimation } from './stageArt/spotlight';
@@ -23,7 +23,11 @@ const compact = compactJson;
 
 // Each drawing runs in the page with `g` (the 2D context), `W`, `H` in points and `S` the
 // density; it draws in points (the context is scaled).
-const DRAWINGS: Record<string, { width: number; height: number; type: 'png' | 'jpeg'; body: string }> = {
+// `palette`: written as an indexed PNG (a few hues with their glows: a quarter of the bytes).
+const DRAWINGS: Record<
+  string,
+  { width: number; height: number; type: 'png' | 'jpeg'; palette?: boolean; body: string }
+> = {
   curtain: {
     width: 390,
     height: 390,
@@ -113,6 +117,8 @@ const DRAWINGS: Record<string, { width: number; height: number; type: 'png' | 'j
     width: 240,
     height: 150,
     type: 'png',
+    // The start screen's first picture: it comes before the start screen on every first visit.
+    palette: true,
     body: `
       // A heart with a keyhole, over the wordmark.
       g.save(); g.translate(W / 2, 44); g.scale(2.6, 2.6);
@@ -172,7 +178,10 @@ async function main(): Promise<void> {
         const file = Buffer.from(await page.evaluate<string>(script), 'base64');
         // Chromium compresses quickly; the project's writer picks each row's best filter.
         const picture = drawing.type === 'png' ? decodePng(file) : undefined;
-        const data = picture ? encodePng(picture.pixels, picture.width, picture.height, 4) : file;
+        const encode = drawing.palette
+          ? encodeIndexedPng
+          : (...args: [Uint8Array, number, number]) => encodePng(...args, 4);
+        const data = picture ? encode(picture.pixels, picture.width, picture.height) : file;
         write(`${FILES[name]}${suffix}.${ext}`, data);
       }
     }

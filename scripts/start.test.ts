@@ -29,3 +29,11 @@ test('a warm start serves the last build and Ctrl+C stops it, saying so', async 
   expect(await answers(start.webUrl)).toBe(false);
   expect(await answers(start.gameUrl)).toBe(false);
 }, 45_000);
+
+test('with only the ports and the data folder set, the app is built for the game service on that port', async () => {
+  // The addresses are left as in .env.example (port 8787): they follow PORT.
+  start = await warmStart({ addresses: 'example' });
+  expect(start.output()).toContain(`Local game service at ${start.gameUrl.replace(/\/$/, '')}`);
+  expect(await answers(start.gameUrl)).toBe(true);
+  expect(await start.interrupt()).toBe(0);
+}, 45_000);

@@ -6,8 +6,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { readEnvFile } from './envFile';
+import { readEnvExample, readEnvFile } from './envFile';
 import { exportWebAsync } from './exportWeb';
+import { startSettings } from './startSettings';
 import { createStaticServer, listen } from './staticServer';
 import { buildKeys, webBuildDigest, webBuildStamp } from './webBuildInputs';
 
@@ -52,7 +53,7 @@ async function main(): Promise<void> {
     installMs === undefined ? 'dependencies already installed' : `installed dependencies in ${seconds(installMs)}`,
   ];
 
-  const env = { ...readEnvFile(root), ...pick(process.env) };
+  const env = startSettings(readEnvFile(root), readEnvExample(root), process.env);
   const outputDir = resolve(root, process.env.VELORA_WEB_DIST || 'dist');
   const gameUrl = env.EXPO_PUBLIC_SERVER_URL ?? `http://127.0.0.1:${env.PORT ?? 8787}`;
   // The build only needs the service's address: the service starts while the app builds.
@@ -132,20 +133,6 @@ async function answers(url: string): Promise<void> {
       await new Promise((done) => setTimeout(done, 50));
     }
   }
-}
-
-function pick(source: NodeJS.ProcessEnv): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(source)) {
-    if (
-      value !== undefined &&
-      (key.startsWith('EXPO_PUBLIC_') ||
-        ['PORT', 'API_KEY', 'DATA_DIR', 'DECODE', 'TOKEN_SECRET', 'WEB_PORT'].includes(key))
-    ) {
-      out[key] = value;
-    }
-  }
-  return out;
 }
 
 main().catch((error: unknown) => {

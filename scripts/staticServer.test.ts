@@ -37,6 +37,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(join(dir, '_expo', `index-${HASH}.js`), SCRIPT);
   writeFileSync(join(dir, `logo.${HASH}@2x.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(dir, `Montserrat.${HASH}.latin.woff2`), Buffer.from('wOF2'));
   writeFileSync(join(dir, 'player.wasm'), Buffer.alloc(4096, 1));
   writeFileSync(join(tmpdir(), 'velora-outside.txt'), 'not served');
   server = createStaticServer(dir);
@@ -78,6 +79,13 @@ describe('the static server', () => {
 
   test.each([
     ['a picture, compressed already', `/logo.${HASH}@2x.png`, 'image/png', IMMUTABLE, undefined],
+    [
+      "a font's Latin subset, named after its font",
+      `/Montserrat.${HASH}.latin.woff2`,
+      'font/woff2',
+      IMMUTABLE,
+      undefined,
+    ],
     ['a file without a content name', '/player.wasm', 'application/wasm', REVALIDATE, 'br'],
     ['the page', '/', 'text/html; charset=utf-8', REVALIDATE, 'br'],
     ['an address of the app', '/library/universe', 'text/html; charset=utf-8', REVALIDATE, 'br'],

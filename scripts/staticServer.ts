@@ -25,8 +25,11 @@ const TYPES: Record<string, string> = {
 // Pictures, sounds, videos, woff2 and .lottie files are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.wasm']);
 
-/** The export names its bundles and assets after their content: such a file never changes. */
-const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/;
+/**
+ * The export names its bundles and assets after their content: such a file never changes,
+ * nor do the files made from it and named after it (a picture's densities, a font's subset).
+ */
+const HASHED = /[.-][0-9a-f]{20,}(@\dx|\.latin)?\.\w+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (index.html, files copied from public/) is checked again at each use. */

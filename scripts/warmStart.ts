@@ -6,7 +6,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { readEnvFile } from './envFile';
+import { readEnvExample, readEnvFile } from './envFile';
+import { SERVICE_ADDRESSES, startSettings } from './startSettings';
 import { buildKeys, webBuildDigest, webBuildStamp } from './webBuildInputs';
 
 const root = join(__dirname, '..');
@@ -44,9 +45,12 @@ export interface WarmStart {
 
 /**
  * Starts `scripts/start.ts` (the part of `npm start` after the install check, which is left
- * out so that a run never installs anything) on a fresh data folder and a stand-in build.
+ * out so that a run never installs anything) on a fresh data folder and a stand-in build,
+ * on ports of its own. The app's game-service addresses are set for those ports, or left
+ * as `.env.example` gives them (`addresses: 'example'`), as a newcomer who only sets the
+ * ports does.
  */
-export async function warmStart(): Promise<WarmStart> {
+export async function warmStart({ addresses = 'set' }: { addresses?: 'set' | 'example' } = {}): Promise<WarmStart> {
   const work = mkdtempSync(join(tmpdir(), 'velora-start-'));
   const dist = join(work, 'dist');
   mkdirSync(dist);
@@ -56,15 +60,22 @@ export async function warmStart(): Promise<WarmStart> {
     PORT: String(gamePort),
     WEB_PORT: String(webPort),
     DATA_DIR: join(work, 'data'),
-    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${gamePort}`,
-    EXPO_PUBLIC_STATIC_CONTENT_URL: `http://127.0.0.1:${gamePort}/static/`,
+    ...(addresses === 'set'
+      ? {
+          EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${gamePort}`,
+          EXPO_PUBLIC_STATIC_CONTENT_URL: `http://127.0.0.1:${gamePort}/static/`,
+        }
+      : {}),
   };
-  // The build in `dist` was made from what the sources are now.
+  // The build in `dist` was made from what the sources are now, with the keys the start command builds with.
   const stamp = webBuildStamp(root, dist);
   mkdirSync(dirname(stamp), { recursive: true });
-  const digest = webBuildDigest(root, buildKeys({ ...readEnvFile(root), ...settings }));
+  const digest = webBuildDigest(root, buildKeys(startSettings(readEnvFile(root), readEnvExample(root), settings)));
   writeFileSync(stamp, JSON.stringify({ digest, outputDir: dist }));
 
+  // Addresses left as in the example are not in this shell's environment either.
+  const inherited = { ...process.env };
+  if (addresses === 'example') for (const key of Object.keys(SERVICE_ADDRESSES)) delete inherited[key];
   const began = Date.now();
   let output = '';
   const child: ChildProcess = spawn(
@@ -72,7 +83,7 @@ export async function warmStart(): Promise<WarmStart> {
     [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/start.ts'],
     {
       cwd: root,
-      env: { ...process.env, ...settings, VELORA_WEB_DIST: dist, VELORA_STARTED_AT: String(began) },
+      env: { ...inherited, ...settings, VELORA_WEB_DIST: dist, VELORA_STARTED_AT: String(began) },
       stdio: ['ignore', 'pipe', 'pipe'],
       // A group of its own, as a terminal gives: Ctrl+C goes to the whole group.
       detached: true,

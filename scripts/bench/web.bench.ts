@@ -4,8 +4,18 @@
 // script fetched on the way.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
+import {
+  deliveryOf,
+  filesAgain,
+  KINDS,
+  mib,
+  SCRIPT_BUDGET,
+  sum,
+  TRANSFER_BUDGET,
+  type Transfer,
+  visit,
+} from '../../e2e/support/delivery';
 import { type RunningGameService, startGameService, stopGameService } from '../../e2e/support/gameService';
 import { e2eBuildKeys } from '../../e2e/support/settings';
 import { exportWeb } from '../exportWeb';
@@ -16,85 +26,10 @@ import { type BenchTable, hasChromium, noChromium } from './support';
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist-bench');
 const STAMP = join(DIST, 'bench-build.json');
-const MiB = 1024 * 1024;
 const KiB = 1024;
-export const TRANSFER_TARGET = 1.0 * MiB;
-export const SCRIPT_TARGET = 2.5 * MiB;
 const TOP_MODULES = 10;
 
-type Kind = 'script' | 'font' | 'wasm' | 'picture' | 'animation' | 'game service' | 'page' | 'other';
-const KINDS: readonly Kind[] = ['script', 'font', 'wasm', 'picture', 'animation', 'page', 'game service', 'other'];
-
-interface Transfer {
-  url: string;
-  kind: Kind;
-  /** Bytes on the wire (compressed when it was). */
-  transferred: number;
-  /** Bytes once decoded. */
-  decoded: number;
-  /** A full answer from the server (not a cached copy, not a "still good" 304). */
-  downloaded: boolean;
-}
-
-interface Visit {
-  transfers: Transfer[];
-  startScreenMs: number;
-}
-
-function kindOf(url: URL, mimeType: string, gameOrigin: string): Kind {
-  if (url.origin === gameOrigin) return 'game service';
-  const path = url.pathname;
-  if (path.endsWith('.js')) return 'script';
-  if (/\.(ttf|otf|woff2?)$/.test(path)) return 'font';
-  if (path.endsWith('.wasm')) return 'wasm';
-  if (/\.(png|jpe?g|webp|gif|svg)$/.test(path)) return 'picture';
-  if (/\.(lottie|json)$/.test(path)) return 'animation';
-  if (mimeType.startsWith('text/html')) return 'page';
-  return 'other';
-}
-
-/** Opens the app in `page` and records every response until the start screen is up and the network is quiet. */
-async function visit(page: Page, webUrl: string, gameOrigin: string): Promise<Visit> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  const seen = new Map<string, { url: string; mimeType: string; decoded: number }>();
-  // The status the server itself gave: only requests that reached it have one (a copy from
-  // the memory or disk cache has none), and a "still good" check shows here as 304.
-  const serverStatus = new Map<string, number>();
-  const transfers: Transfer[] = [];
-  cdp.on('Network.responseReceivedExtraInfo', (event) => serverStatus.set(event.requestId, event.statusCode));
-  cdp.on('Network.responseReceived', (event) => {
-    seen.set(event.requestId, { url: event.response.url, mimeType: event.response.mimeType, decoded: 0 });
-  });
-  cdp.on('Network.dataReceived', (event) => {
-    const entry = seen.get(event.requestId);
-    if (entry) entry.decoded += event.dataLength;
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const entry = seen.get(event.requestId);
-    if (!entry || entry.url.startsWith('data:')) return;
-    transfers.push({
-      url: entry.url,
-      kind: kindOf(new URL(entry.url), entry.mimeType, gameOrigin),
-      transferred: event.encodedDataLength,
-      decoded: entry.decoded,
-      downloaded: serverStatus.get(event.requestId) === 200,
-    });
-  });
-  const started = Date.now();
-  await page.goto(webUrl);
-  await page.getByTestId('start-screen').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const startScreenMs = Date.now() - started;
-  // What the start screen fetches once drawn (its fonts, its pictures) counts too.
-  await page.waitForLoadState('networkidle');
-  await cdp.detach();
-  return { transfers, startScreenMs };
-}
-
-const mib = (bytes: number) => `${(bytes / MiB).toFixed(2)} MiB`;
 const kib = (bytes: number) => `${(bytes / KiB).toFixed(1)} KiB`;
-const sum = (transfers: readonly Transfer[], pick: (t: Transfer) => number) =>
-  transfers.reduce((n, t) => n + pick(t), 0);
 
 async function gameServiceForBuild(reuse: boolean): Promise<RunningGameService> {
   if (reuse && existsSync(STAMP)) {
@@ -142,18 +77,17 @@ export async function run(): Promise<BenchTable[]> {
     // The same browser comes back: what the cache holds is not downloaded again.
     const second = await visit(page, webUrl, gameOrigin);
 
-    const transferred = sum(first.transfers, (t) => t.transferred);
+    const { transferred, decodedScript } = deliveryOf(first);
     const decoded = sum(first.transfers, (t) => t.decoded);
     const scripts = first.transfers.filter((t) => t.kind === 'script');
-    const decodedScript = sum(scripts, (t) => t.decoded);
     const again = second.transfers.filter((t) => t.transferred > 0);
-    const againNotService = again.filter((t) => t.kind !== 'game service' && t.kind !== 'page');
+    const againNotService = filesAgain(second);
     // Files the server sent in full, not the game service's answers (some are asked for
     // again by design), nor a copy from the cache, nor a check that it is still good (a 304).
     const files = first.transfers.filter((t) => t.kind !== 'game service' && t.downloaded).map((t) => t.url);
     const fetchedTwice = [...new Set(files.filter((url, i) => files.indexOf(url) !== i))];
-    const transferOk = transferred <= TRANSFER_TARGET;
-    const scriptOk = decodedScript <= SCRIPT_TARGET;
+    const transferOk = transferred <= TRANSFER_BUDGET;
+    const scriptOk = decodedScript <= SCRIPT_BUDGET;
     const largest = [...first.transfers].sort((a, b) => b.transferred - a.transferred).slice(0, 8);
     return [
       {
@@ -174,8 +108,8 @@ export async function run(): Promise<BenchTable[]> {
           ['start screen at', '', `${first.startScreenMs} ms`, ''],
         ],
         checks: [
-          { label: `at most ${mib(TRANSFER_TARGET)} transferred before the start screen`, ok: transferOk },
-          { label: `at most ${mib(SCRIPT_TARGET)} of decoded script before the start screen`, ok: scriptOk },
+          { label: `at most ${mib(TRANSFER_BUDGET)} transferred before the start screen`, ok: transferOk },
+          { label: `at most ${mib(SCRIPT_BUDGET)} of decoded script before the start screen`, ok: scriptOk },
           {
             label: `no file downloaded twice${fetchedTwice.length > 0 ? ` (twice: ${fetchedTwice.join(', ')})` : ''}`,
             ok: fetchedTwice.length === 0,

@@ -1,8 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import { paeth } from './png';
 
-// Reads back the PNG files this project writes (8-bit grey, grey+alpha, RGB or RGBA, no
-// interlace), so that the content checks can look at what a picture shows.
+// Reads back the PNG files this project writes (8-bit grey, grey+alpha, RGB, RGBA or indexed,
+// no interlace), so that the content checks can look at what a picture shows.
 
 export interface DecodedPng {
   width: number;
@@ -11,7 +11,7 @@ export interface DecodedPng {
   pixels: Uint8Array;
 }
 
-const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 4: 2, 6: 4 };
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
 /** Decodes `file`; throws an Error saying why when the file is not a PNG of a kind it reads. */
 export function decodePng(file: Uint8Array): DecodedPng {
@@ -22,6 +22,9 @@ export function decodePng(file: Uint8Array): DecodedPng {
   let width = 0;
   let height = 0;
   let channels = 0;
+  let indexed = false;
+  let palette = new Uint8Array(0);
+  let opacity = new Uint8Array(0);
   const idat: Buffer[] = [];
   while (offset + 8 <= data.length) {
     const length = data.readUInt32BE(offset);
@@ -34,7 +37,10 @@ export function decodePng(file: Uint8Array): DecodedPng {
       channels = CHANNELS[colorType] ?? 0;
       if (depth !== 8 || channels === 0) throw new Error(`PNG colour type ${colorType} at depth ${depth} is not read`);
       if (interlace !== 0) throw new Error('interlaced PNG files are not read');
-    } else if (type === 'IDAT') idat.push(body);
+      indexed = colorType === 3;
+    } else if (type === 'PLTE') palette = new Uint8Array(body);
+    else if (type === 'tRNS') opacity = new Uint8Array(body);
+    else if (type === 'IDAT') idat.push(body);
     else if (type === 'IEND') break;
     offset += 12 + length;
   }
@@ -66,7 +72,12 @@ export function decodePng(file: Uint8Array): DecodedPng {
   for (let p = 0; p < width * height; p++) {
     const s = p * channels;
     const d = p * 4;
-    if (channels <= 2) {
+    if (indexed) {
+      const entry = rows[s];
+      if (entry * 3 + 2 >= palette.length) throw new Error(`PNG palette has no colour ${entry}`);
+      pixels.set(palette.subarray(entry * 3, entry * 3 + 3), d);
+      pixels[d + 3] = entry < opacity.length ? opacity[entry] : 255;
+    } else if (channels <= 2) {
       pixels[d] = pixels[d + 1] = pixels[d + 2] = rows[s];
       pixels[d + 3] = channels === 2 ? rows[s + 1] : 255;
     } else {

@@ -1,6 +1,7 @@
 import { hex } from '../assets/canvas';
 import type { DecodedPng } from '../assets/pngRead';
-import { contrastRatio, type TextPlacement, worstContrast } from './checkContrast';
+import { checkPlacement, contrastRatio, type TextPlacement, worstContrast } from './checkContrast';
+import { Report } from './report';
 
 /** A square picture of one-colour rows. */
 function stripes(colours: string[]): DecodedPng {
@@ -44,5 +45,34 @@ describe('text contrast', () => {
   test('the veils the app lays over a picture count', () => {
     const light = stripes(['#f0f0f0', '#f0f0f0', '#f0f0f0', '#f0f0f0']);
     expect(worstContrast(placement(light, 0.8))).toBeGreaterThan(4.5);
+  });
+
+  // Large titles need 3:1, other text 4.5:1: each colour stands between the two thresholds or near one.
+  test.each([
+    ['#ff0000', 'large', []],
+    ['#ff0000', 'body', ['4.00:1 on what is behind it, 4.5:1 is needed']],
+    ['#777777', 'body', ['4.48:1 on what is behind it, 4.5:1 is needed']],
+    ['#949494', 'large', []],
+    ['#999999', 'large', ['2.85:1 on what is behind it, 3:1 is needed']],
+    ['#595959', 'body', []],
+  ])('%s on white as %s text: reported %j', (colour, size, reported) => {
+    const report = new Report();
+    checkPlacement(
+      {
+        name: 'the text',
+        colour: hex(colour),
+        large: size === 'large',
+        aspect: 1,
+        layers: [{ kind: 'colour', colour: hex('#ffffff') }],
+        band: { left: 0, right: 1, top: 0, bottom: 1 },
+        lineHeight: 1,
+      },
+      'here',
+      report,
+    );
+    const found = report.problems.map(
+      (problem) => /[\d.]+:1 on what is behind it, [\d.]+:1 is needed/.exec(problem)?.[0],
+    );
+    expect(found).toEqual(reported);
   });
 });

@@ -131,3 +131,15 @@ test('back on a loaded cover, its load runs again to the end: CONTINUE still ope
   expect(navigation.getCurrentRoute()?.name).toBe(AppSectionCode.Story);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
+
+test('the cover names its story in its route, and follows the story shown: a reload of its address opens it again', async () => {
+  const { store, navigation } = mount(story);
+  await advance(50);
+  expect(navigation.getCurrentRoute()?.params).toEqual(expect.objectContaining({ storyId: story.id }));
+  const other = storyWith([chapterOn('o1', -5)], { id: 'other-story', characters: cast, theme });
+  act(() => {
+    store.dispatch(setStoryAction(other));
+  });
+  await advance(50);
+  expect(navigation.getCurrentRoute()?.params).toEqual(expect.objectContaining({ storyId: 'other-story' }));
+});
