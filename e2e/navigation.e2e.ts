@@ -313,9 +313,12 @@ describe('a reload of the page', () => {
   });
 
   test('deeper in a section, the stack comes back and going back leads to the section root', async () => {
-    await dev.navigate('universe');
+    // A universe is opened with one selected, as a tile opens it: the address names it, so a reload finds it.
+    await dev.dispatch({ type: 'app/content/universe/SET', datas: UNIVERSES[0] });
+    await dev.navigate('universe', { id: NIGHT });
     await expectShown('universe');
     expect(new URL(page.url()).pathname).toBe('/library/universe');
+    expect(new URL(page.url()).searchParams.get('id')).toBe(NIGHT);
     await reloadThroughStartup();
     await shown('universe').first().waitFor({ state: 'visible', timeout: 30_000 });
     expect((await stacks()).slice(2)).toEqual([TABS, 'content/usersContents/Lib', 'userLib, universe']);
