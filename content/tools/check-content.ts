@@ -16,6 +16,8 @@ export const CONTENT_ROOT = join(__dirname, '..');
 export interface ContentReport {
   problems: string[];
   warnings: string[];
+  /** Faults measured on the content that only a change to the screens can mend. */
+  limits: string[];
   coverage: Coverage;
   /** Chapters whose publish date is after `now`. */
   futureChapters: string[];
@@ -65,6 +67,7 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
   return {
     problems: report.problems,
     warnings: report.warnings,
+    limits: report.limits,
     coverage,
     futureChapters: content.catalog.chapters
       .filter((c) => Date.parse(String(c.publishDate)) > now.getTime())
@@ -104,6 +107,8 @@ function main(): void {
   out.push(
     missing.length ? `Not covered: ${missing.join(', ')}` : 'Every entry type, data field and value is covered.',
   );
+  if (result.limits.length)
+    out.push(`Beyond the content's reach (${result.limits.length}):`, ...result.limits.map((w) => `  - ${w}`));
   if (result.warnings.length)
     out.push(`Warnings (${result.warnings.length}):`, ...result.warnings.map((w) => `  - ${w}`));
   if (result.problems.length)

@@ -1,9 +1,11 @@
-// What a content check found: problems (the content is wrong and must be fixed) and warnings
-// (worth a look, but the app copes).
+// What a content check found: problems (the content is wrong and must be fixed), warnings
+// (worth a look, but the app copes) and limits (a fault the check measures that no content can
+// mend, because the screen draws it that way; listed so it stays in sight).
 
 export class Report {
   readonly problems: string[] = [];
   readonly warnings: string[] = [];
+  readonly limits: string[] = [];
 
   problem(where: string, message: string): void {
     this.problems.push(`${where}: ${message}`);
@@ -11,6 +13,10 @@ export class Report {
 
   warn(where: string, message: string): void {
     this.warnings.push(`${where}: ${message}`);
+  }
+
+  limit(where: string, message: string): void {
+    this.limits.push(`${where}: ${message}`);
   }
 }
 
