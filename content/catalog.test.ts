@@ -141,6 +141,17 @@ describe('content checker', () => {
       'the universe title reaches',
     ],
     [
+      'a universe title lost on the library’s slim button over a bright backdrop',
+      () =>
+        edit('catalog/universes.json', (t) =>
+          t.replace(
+            '"images/universes/midnight-conservatory/thumb-large-bg.png"',
+            '"images/universes/midnight-conservatory/background.png"',
+          ),
+        ),
+      'the universe title on its slim button reaches',
+    ],
+    [
       'a title colour that reads on the plain theme colour but not on a light story cover',
       () =>
         edit('catalog/stories.json', (t) =>

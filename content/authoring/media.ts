@@ -29,8 +29,8 @@ function file(path: string, name: string, spec: ArtSpec | SoundSpec): MediaFile 
 
 // The tiles print their titles, in the theme's secondary colour, over the lower part of these
 // pictures: a shadow there lets the title read (the content checker measures it).
-/** The universe tile's backdrop, under the title's row. */
-const TILE_BACKDROP_SHADE: Shade = { from: 0.35, to: 0.55, depth: 0.7 };
+/** The universe tile's backdrop, under the title's row (and across the middle of the library's slim button). */
+const TILE_BACKDROP_SHADE: Shade = { from: 0.3, to: 0.5, depth: 0.85 };
 /** The universe tile's cast: their shoulders, where the title crosses them. */
 const TILE_CAST_SHADE: Shade = { from: 0.5, to: 0.72, depth: 0.7 };
 /** A story tile's cover, under the story's title. */

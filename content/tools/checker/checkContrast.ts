@@ -196,6 +196,25 @@ export function universeTilePlacements(theme: ThemeColours, back: DecodedPng, bu
   ];
 }
 
+/** Width over height of the library's slim universe button. */
+const UNIVERSE_BUTTON_ASPECT = 3.37;
+
+/** The library's slim universe button: the title across its middle, on the tile's backdrop. */
+export function universeButtonPlacement(theme: ThemeColours, back: DecodedPng): TextPlacement {
+  return {
+    name: 'the universe title on its slim button',
+    colour: theme.secondary,
+    large: true,
+    aspect: UNIVERSE_BUTTON_ASPECT,
+    layers: [
+      { kind: 'colour', colour: theme.background },
+      { kind: 'picture', picture: back, fit: 'cover' },
+    ],
+    band: { left: 0.1, right: 0.9, top: 0.25, bottom: 0.65 },
+    lineHeight: 0.4,
+  };
+}
+
 /** A story tile: the title at the bottom of the cover, over the veil that darkens it. */
 export function storyTilePlacement(theme: ThemeColours, cover: DecodedPng): TextPlacement {
   return {
@@ -406,6 +425,7 @@ export function checkThemeContrast(content: ContentSet, report: Report): void {
     const busts = readPicture(content, u.thumbLargeForeground, pictures);
     if (back && busts)
       for (const placement of universeTilePlacements(colourSet, back, busts)) checkPlacement(placement, where, report);
+    if (back) checkPlacement(universeButtonPlacement(colourSet, back), where, report);
   });
   content.catalog.stories.forEach((s: Obj, i) => {
     const universe = isText(s.universeId) ? universes.get(s.universeId) : undefined;
