@@ -398,7 +398,9 @@ export const UNIVERSES: UniverseSource[] = [
       fxColor: '#9ad1ff',
       fontName: 'CinzelDecorative-Bold',
       fontCoefSize: 0.85,
-      marginYours: 0.1,
+      // This family writes every letter as a capital, with no tails for "yours" to tuck under:
+      // it sits just below the title instead of rising into it.
+      marginYours: -0.35,
     },
   },
   {
