@@ -14,6 +14,11 @@ describe('demo content', () => {
     expect(report.warnings).toEqual([]);
   });
 
+  test('leaves out of reach only the secondary colour’s own texts on the crushes tab’s gradients', () => {
+    const outOfReach = new Set(report.limits.map((line) => line.replace(/^.*: (the [^:]*?) reaches .*$/, '$1')));
+    expect([...outOfReach].sort()).toEqual(['the last name', 'the secret keyhole (an icon)']);
+  });
+
   test('uses every entry type, data field and value of the chapter format', () => {
     for (const type of ENTRY_TYPES) expect(report.coverage.has(`type:${type}`)).toBe(true);
     expect(report.coverage.missing(REQUIRED_FEATURES)).toEqual([]);
@@ -132,19 +137,41 @@ describe('content checker', () => {
     [
       'a universe title colour that is lost on its tile',
       () =>
-        edit('catalog/universes.json', (t) => t.replace('"secondaryColor": "#fff1c9"', '"secondaryColor": "#3b2a6b"')),
+        edit('catalog/universes.json', (t) => t.replace('"secondaryColor": "#998033"', '"secondaryColor": "#3b2a6b"')),
       'the universe title reaches',
     ],
     [
-      'a title colour that reads on the plain theme colour but not on a story cover',
+      'a universe title lost on the library’s slim button over a bright backdrop',
       () =>
-        edit('catalog/universes.json', (t) => t.replace('"secondaryColor": "#e6f9ff"', '"secondaryColor": "#9fe3f0"')),
+        edit('catalog/universes.json', (t) =>
+          t.replace(
+            '"images/universes/midnight-conservatory/thumb-large-bg.png"',
+            '"images/universes/midnight-conservatory/background.png"',
+          ),
+        ),
+      'the universe title on its slim button reaches',
+    ],
+    [
+      'a title colour that reads on the plain theme colour but not on a light story cover',
+      () =>
+        edit('catalog/stories.json', (t) =>
+          t.replace(
+            '"images/stories/salt-and-sugar/cover-small.png"',
+            '"images/stories/salt-and-sugar/cover-large.png"',
+          ),
+        ),
       'the story title reaches',
     ],
     [
-      'a main colour too dark for text on the theme colour',
-      () => edit('catalog/universes.json', (t) => t.replace('"mainColor": "#ff7a59"', '"mainColor": "#5a3030"')),
-      'the main colour as text reaches',
+      'a main colour too light for the white texts drawn on it',
+      () => edit('catalog/universes.json', (t) => t.replace('"mainColor": "#0e334e"', '"mainColor": "#ff7a59"')),
+      'white text on the main colour (the character card, the level card) reaches',
+    ],
+    [
+      'a secondary colour too light for the white texts at the end of the crushes tab’s gradients',
+      () =>
+        edit('catalog/universes.json', (t) => t.replace('"secondaryColor": "#f32078"', '"secondaryColor": "#ffd6e6"')),
+      'crushes tab at 390 px: the arrow (a white icon) reaches',
     ],
   ])('reports %s', (_name, breakIt, expected) => {
     breakIt();

@@ -39,6 +39,49 @@ const drawnPicture = (page: Page, testId: string) =>
     return image ? { file: image.currentSrc || image.src, width: image.naturalWidth } : null;
   });
 
+/**
+ * Where a universe title and its "yours" are drawn inside their tile: the boxes of their
+ * letters (not of their text boxes, which the layout may stretch), and the tile's.
+ */
+const titleBoxes = (page: Page, tile: string, title: string, yours: string) =>
+  byTestId(page, tile).evaluate(
+    (element, ids) => {
+      const letters = (id: string) => {
+        const text = element.querySelector(`[data-testid="${id}"]`);
+        if (!text) throw new Error(`${id} is not drawn`);
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const box = range.getBoundingClientRect();
+        // A clipped text draws no further than its own box.
+        const own = text.getBoundingClientRect();
+        return {
+          left: Math.max(box.left, own.left),
+          right: Math.min(box.right, own.right),
+          top: box.top,
+          bottom: box.bottom,
+          clipped: text.scrollWidth > text.clientWidth + 1,
+        };
+      };
+      const box = element.getBoundingClientRect();
+      return { tile: { left: box.left, right: box.right }, title: letters(ids.title), yours: letters(ids.yours) };
+    },
+    { title, yours },
+  );
+
+/** The title is whole, stands clear of the tile's sides by a twentieth of its width, and "yours" sits under its letters. */
+async function expectTitleInside(page: Page, tile: string, title: string, yours: string): Promise<void> {
+  const boxes = await titleBoxes(page, tile, title, yours);
+  const margin = (boxes.tile.right - boxes.tile.left) / 20;
+  expect(boxes.title.clipped).toBe(false);
+  expect(boxes.title.left).toBeGreaterThanOrEqual(boxes.tile.left + margin);
+  expect(boxes.title.right).toBeLessThanOrEqual(boxes.tile.right - margin);
+  // The line boxes of the two texts may touch; their letters, a font's cap height apart from the line's edges, must not.
+  const titleBaselineRoom = (boxes.title.bottom - boxes.title.top) * 0.2;
+  expect(boxes.yours.top + (boxes.yours.bottom - boxes.yours.top) * 0.2).toBeGreaterThanOrEqual(
+    boxes.title.bottom - titleBaselineRoom,
+  );
+}
+
 describe.each(SIZES)('at $width px wide', ({ width, height }) => {
   test('a new player meets the start screen’s backdrop, the logo with the app’s name, and the tutorial on the same backdrop', async () => {
     const { page } = await openPhone();
@@ -88,11 +131,38 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     }
 
     await byTestId(page, 'universe-tile-universe-midnight-conservatory').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.fonts.check('20px "CinzelDecorative-Bold"'));
+    await settledBox(byTestId(page, 'universe-tile-universe-midnight-conservatory').getByTestId('universe-tile-title'));
     await look(page, `home-conservatory-${width}`);
+    await expectTitleInside(
+      page,
+      'universe-tile-universe-midnight-conservatory',
+      'universe-tile-title',
+      'universe-tile-yours',
+    );
     await byTestId(page, 'universe-tile-universe-midnight-conservatory').click();
     await visible(page, 'universe-title');
     // The pushed universe has slid in.
     await settledBox(byTestId(page, 'universe-title'));
     await look(page, `universe-${width}`);
+  });
+
+  test('the library lists the universes on their slim buttons, each title whole and readable', async () => {
+    const { page } = await openPhone();
+    await page.setViewportSize({ width, height });
+    await openAsPlayer(page);
+    await byTestId(page, 'tab-content/usersContents').click();
+    const conservatory = byTestId(page, 'universe-button-universe-midnight-conservatory');
+    await conservatory.waitFor({ timeout: 30_000 });
+    await conservatory.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.fonts.check('20px "CinzelDecorative-Bold"'));
+    await settledBox(conservatory.getByTestId('universe-button-title'));
+    await look(page, `library-${width}`);
+    await expectTitleInside(
+      page,
+      'universe-button-universe-midnight-conservatory',
+      'universe-button-title',
+      'universe-button-yours',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { artFiles, compactJson } from './artFiles';
+import { fullRingPicture, halfRingPicture } from './intimacyArt/ring';
 import { giftAnimation, giftGlowAnimation, raysAnimation, starsAnimation } from './storeArt/animations';
 import {
   arrowPicture,
@@ -38,6 +39,9 @@ write(`${IMAGES}/buttons/info/info-row.png`, infoIconPicture(66));
 write(`${IMAGES}/buttons/ad/play.png`, playPicture(120));
 write(`${IMAGES}/background/godray/godray.png`, godrayPicture(780, 520));
 write(`${IMAGES}/background/plain/background.png`, plainBackgroundPicture(390, 844));
+// Not the store's, but drawn the same way: the intimacy avatar's ring.
+write(`${IMAGES}/intimacy/progress-glowy.png`, halfRingPicture(300));
+write(`${IMAGES}/intimacy/progress-ring-glowy.png`, fullRingPicture(300));
 write(`${IMAGES}/missVelora/wink/miss_velora_wink.png`, mascotWinkPicture(348));
 
 const ANIMATIONS = 'src/assets/animations/store';

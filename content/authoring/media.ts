@@ -1,4 +1,4 @@
-import type { ArtSpec, CoupleMood, Look, Motif, SceneName, SoundSpec } from './art';
+import type { ArtSpec, CoupleMood, Look, Motif, SceneName, Shade, SoundSpec } from './art';
 import { LOOKS } from './looks';
 import type { Media } from './types';
 
@@ -27,12 +27,35 @@ function file(path: string, name: string, spec: ArtSpec | SoundSpec): MediaFile 
   };
 }
 
-function scene(path: string, name: string, which: SceneName, [width, height] = NARRATION): MediaFile {
-  return file(`images/${path}.png`, name, { kind: 'scene', scene: which, width, height });
+// The tiles print their titles, in the theme's secondary colour, over the lower part of these
+// pictures: a shadow there lets the title read (the content checker measures it).
+/** The universe tile's backdrop, under the title's row (and across the middle of the library's slim button). */
+const TILE_BACKDROP_SHADE: Shade = { from: 0.3, to: 0.5, depth: 0.85 };
+/** The universe tile's cast: their shoulders, where the title crosses them. */
+const TILE_CAST_SHADE: Shade = { from: 0.5, to: 0.72, depth: 0.7 };
+/** A story tile's cover, under the story's title. */
+const COVER_SHADE: Shade = { from: 0.45, to: 0.7, depth: 0.9 };
+
+function scene(path: string, name: string, which: SceneName, [width, height] = NARRATION, shade?: Shade): MediaFile {
+  return file(`images/${path}.png`, name, { kind: 'scene', scene: which, width, height, ...(shade && { shade }) });
 }
 
-function portrait(path: string, name: string, which: SceneName, look: Look, [width, height] = NARRATION): MediaFile {
-  return file(`images/${path}.png`, name, { kind: 'portrait', scene: which, look, width, height });
+function portrait(
+  path: string,
+  name: string,
+  which: SceneName,
+  look: Look,
+  [width, height] = NARRATION,
+  shade?: Shade,
+): MediaFile {
+  return file(`images/${path}.png`, name, {
+    kind: 'portrait',
+    scene: which,
+    look,
+    width,
+    height,
+    ...(shade && { shade }),
+  });
 }
 
 function couple(
@@ -64,12 +87,19 @@ function universeArt(slug: string, title: string, bg: SceneName, theme: SceneNam
       width: 200,
       height: 200,
     }),
-    thumbLargeBackground: scene(`universes/${slug}/thumb-large-bg`, `${title} tile`, bg, [360, 480]),
+    thumbLargeBackground: scene(
+      `universes/${slug}/thumb-large-bg`,
+      `${title} tile`,
+      bg,
+      [360, 480],
+      TILE_BACKDROP_SHADE,
+    ),
     thumbLargeForeground: file(`images/universes/${slug}/thumb-large-fg.png`, `${title} tile cast`, {
       kind: 'group',
       looks: group,
       width: 360,
       height: 420,
+      shade: TILE_CAST_SHADE,
     }),
     background: scene(`universes/${slug}/background`, `${title} background`, theme),
   };
@@ -83,7 +113,7 @@ function storyArt(
   header: [SceneName, Look],
 ) {
   return {
-    coverSmall: portrait(`stories/${slug}/cover-small`, `${title} cover`, small[0], small[1], [240, 340]),
+    coverSmall: portrait(`stories/${slug}/cover-small`, `${title} cover`, small[0], small[1], [240, 340], COVER_SHADE),
     coverLarge: couple(
       `stories/${slug}/cover-large`,
       `${title} large cover`,

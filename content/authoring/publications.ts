@@ -366,9 +366,9 @@ export const UNIVERSES: UniverseSource[] = [
     badges: ['stormKeeper'],
     art: ART.universes.harbour,
     theme: {
-      backgroundColor: '#0f2a3d',
-      mainColor: '#ff7a59',
-      secondaryColor: '#e6f9ff',
+      backgroundColor: '#050d14',
+      mainColor: '#0e334e',
+      secondaryColor: '#eb4600',
       fxColor: '#ffd166',
       fontName: 'Parisienne-Regular',
       fontCoefSize: 1.1,
@@ -392,13 +392,15 @@ export const UNIVERSES: UniverseSource[] = [
     badges: ['duetPromise'],
     art: ART.universes.conservatory,
     theme: {
-      backgroundColor: '#1a1233',
-      mainColor: '#c9a227',
-      secondaryColor: '#fff1c9',
+      backgroundColor: '#0a0618',
+      mainColor: '#26005c',
+      secondaryColor: '#998033',
       fxColor: '#9ad1ff',
       fontName: 'CinzelDecorative-Bold',
       fontCoefSize: 0.85,
-      marginYours: 0.1,
+      // This family writes every letter as a capital, with no tails for "yours" to tuck under:
+      // it sits just below the title instead of rising into it.
+      marginYours: -0.35,
     },
   },
   {
@@ -418,9 +420,9 @@ export const UNIVERSES: UniverseSource[] = [
     badges: ['silverMoon', 'neonHeart', 'crimsonGown', 'midnightSuit'],
     art: ART.universes.velvet,
     theme: {
-      backgroundColor: '#1c0710',
-      mainColor: '#e63977',
-      secondaryColor: '#ffd6e6',
+      backgroundColor: '#0e030a',
+      mainColor: '#45172a',
+      secondaryColor: '#f32078',
       fxColor: '#f4c95d',
       fontName: 'Yesteryear-Regular',
       fontCoefSize: 1,

@@ -18,6 +18,8 @@ export interface ContentReport {
   problems: string[];
   warnings: string[];
   notes: string[];
+  /** Faults measured on the content that only a change to the screens can mend. */
+  limits: string[];
   coverage: Coverage;
   /** Chapters whose publish date is after `now`. */
   futureChapters: string[];
@@ -68,6 +70,7 @@ export function checkContent(root = CONTENT_ROOT, now = new Date()): ContentRepo
     problems: report.problems,
     warnings: report.warnings,
     notes: report.notes,
+    limits: report.limits,
     coverage,
     futureChapters: content.catalog.chapters
       .filter((c) => Date.parse(String(c.publishDate)) > now.getTime())
@@ -108,6 +111,8 @@ function main(): void {
     missing.length ? `Not covered: ${missing.join(', ')}` : 'Every entry type, data field and value is covered.',
   );
   if (result.notes.length) out.push(`Notes (${result.notes.length}):`, ...result.notes.map((n) => `  - ${n}`));
+  if (result.limits.length)
+    out.push(`Beyond the content's reach (${result.limits.length}):`, ...result.limits.map((w) => `  - ${w}`));
   if (result.warnings.length)
     out.push(`Warnings (${result.warnings.length}):`, ...result.warnings.map((w) => `  - ${w}`));
   if (result.problems.length)

@@ -253,6 +253,24 @@ export class Canvas {
     }
   }
 
+  /**
+   * Darkens what is drawn towards the bottom, keeping its opacity: untouched above row `start`,
+   * its colour scaled down by `depth` from row `end` on, eased in between. Titles laid over the
+   * lower part of a picture read on it that way.
+   */
+  shadeDown(start: number, end: number, depth: number): void {
+    for (let y = 0; y < this.height; y++) {
+      const t = Math.max(0, Math.min(1, (y + 0.5 - start) / (end - start)));
+      if (t === 0) continue;
+      const keep = 1 - depth * t * t * (3 - 2 * t);
+      for (let i = y * this.width * 4; i < (y + 1) * this.width * 4; i += 4) {
+        this.data[i] *= keep;
+        this.data[i + 1] *= keep;
+        this.data[i + 2] *= keep;
+      }
+    }
+  }
+
   /** 8-bit pixels, straight alpha; `channels` 3 drops the alpha over an opaque image. */
   pixels(channels: 3 | 4): Uint8Array {
     const out = new Uint8Array(this.width * this.height * channels);

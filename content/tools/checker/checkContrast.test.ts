@@ -1,6 +1,15 @@
 import { hex } from '../assets/canvas';
 import type { DecodedPng } from '../assets/pngRead';
-import { checkPlacement, contrastRatio, type TextPlacement, worstContrast } from './checkContrast';
+import {
+  checkPlacement,
+  contrastRatio,
+  crushPlacements,
+  flipButtonPlacement,
+  gradientPosition,
+  plainPlacements,
+  type TextPlacement,
+  worstContrast,
+} from './checkContrast';
 import { Report } from './report';
 
 /** A square picture of one-colour rows. */
@@ -74,5 +83,58 @@ describe('text contrast', () => {
       (problem) => /[\d.]+:1 on what is behind it, [\d.]+:1 is needed/.exec(problem)?.[0],
     );
     expect(found).toEqual(reported);
+  });
+});
+
+describe('a gradient as a browser draws it', () => {
+  test.each([
+    ['left to right, at the left edge', 90, 1, 0, 0.5, 0],
+    ['left to right, in the middle', 90, 1, 0.5, 0.3, 0.5],
+    ['top to bottom, at the bottom', 180, 2, 0.2, 1, 1],
+    // At 45 degrees on a box twice as wide as high the corners still meet the ends.
+    ['diagonal on a wide box, its bottom left corner', 45, 2, 0, 1, 0],
+    ['diagonal on a wide box, its top right corner', 45, 2, 1, 0, 1],
+  ])('%s', (_name, angle, aspect, x, y, expected) => {
+    expect(gradientPosition(angle, aspect, x, y)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('the crushes tab and the character card, measured on the theme', () => {
+  const theme = (main: string, secondary: string) => ({
+    background: hex('#050d14'),
+    main: hex(main),
+    secondary: hex(secondary),
+  });
+  const report = (colours: ReturnType<typeof theme>) => {
+    const found = new Report();
+    const placements = [
+      ...plainPlacements(colours),
+      flipButtonPlacement(colours),
+      ...crushPlacements(colours).map(({ placement }) => placement),
+    ];
+    for (const placement of placements) checkPlacement(placement, 'theme', found);
+    const names = (lines: string[]) => [
+      ...new Set(lines.map((line) => line.replace(/^theme: (.*?) reaches.*$/, '$1'))),
+    ];
+    return { problems: names(found.problems), limits: names(found.limits) };
+  };
+
+  test('a pale peach-to-white theme is refused for the white texts, the arrow and the flip icon', () => {
+    expect(report(theme('#ff7a59', '#e6f9ff')).problems).toEqual(
+      expect.arrayContaining([
+        'white text on the main colour (the character card, the level card)',
+        'the first name (white)',
+        'the secret count (white)',
+        'the arrow (a white icon)',
+        'the level and its name (white)',
+        'the flip icon',
+      ]),
+    );
+  });
+
+  test('a deep main colour and a mid secondary pass; the secondary texts on their own gradient are listed as limits', () => {
+    const { problems, limits } = report(theme('#0e334e', '#eb4600'));
+    expect(problems).toEqual([]);
+    expect(limits.sort()).toEqual(['the last name', 'the secret keyhole (an icon)']);
   });
 });

@@ -34,7 +34,11 @@ export type Layer =
   | { kind: 'colour'; colour: RGBA }
   | { kind: 'picture'; picture: DecodedPng; fit: 'cover' | 'contain'; top?: number }
   /** The theme colour laid over the box with an opacity that goes from `from` to `to` between rows `start` and `end`. */
-  | { kind: 'veil'; colour: RGBA; start: number; end: number; from: number; to: number };
+  | { kind: 'veil'; colour: RGBA; start: number; end: number; from: number; to: number }
+  /** A linear gradient over the whole box, drawn the way a browser draws one at `angle` degrees (0 points up). */
+  | { kind: 'gradient'; from: RGBA; to: RGBA; angle: number }
+  /** A flat colour over part of the box (a panel, a disc), fractions of the box. */
+  | { kind: 'panel'; colour: RGBA; left: number; right: number; top: number; bottom: number };
 
 export interface TextPlacement {
   /** What the text is, for the report. */
@@ -48,6 +52,11 @@ export interface TextPlacement {
   band: { left: number; right: number; top: number; bottom: number };
   /** The text's line height as a fraction of the box height: the size of the squares. */
   lineHeight: number;
+  /**
+   * Set when no theme colour can make the text read, because the screen draws it in a colour
+   * that its own backdrop fades into: the ratio is then listed as a limit of the content, with this reason.
+   */
+  beyondTheme?: string;
 }
 
 function samplePicture(picture: DecodedPng, u: number, v: number): RGBA | undefined {
@@ -72,11 +81,30 @@ function pictureCoordinates(layer: Extract<Layer, { kind: 'picture' }>, aspect: 
   return [(x - left) / width, (y - top) / height] as const;
 }
 
+/**
+ * Where a box point falls along a gradient at `angle` degrees, 0 to 1: the gradient line runs
+ * through the centre and is as long as it needs to be for the corners to meet its ends.
+ */
+export function gradientPosition(angle: number, aspect: number, x: number, y: number): number {
+  const radians = (angle * Math.PI) / 180;
+  const ux = Math.sin(radians);
+  const uy = -Math.cos(radians);
+  const length = Math.abs(aspect * ux) + Math.abs(uy);
+  const t = 0.5 + ((x - 0.5) * aspect * ux + (y - 0.5) * uy) / length;
+  return Math.max(0, Math.min(1, t));
+}
+
 function colourAt(placement: TextPlacement, x: number, y: number): RGBA {
   let colour: RGBA = [0, 0, 0, 1];
   for (const layer of placement.layers) {
     if (layer.kind === 'colour') colour = mix(colour, layer.colour, layer.colour[3]);
-    else if (layer.kind === 'veil') {
+    else if (layer.kind === 'gradient') {
+      const t = gradientPosition(layer.angle, placement.aspect, x, y);
+      colour = mix(colour, mix(layer.from, layer.to, t), 1);
+    } else if (layer.kind === 'panel') {
+      if (x >= layer.left && x <= layer.right && y >= layer.top && y <= layer.bottom)
+        colour = mix(colour, layer.colour, layer.colour[3]);
+    } else if (layer.kind === 'veil') {
       const t = Math.max(0, Math.min(1, (y - layer.start) / (layer.end - layer.start)));
       colour = mix(colour, layer.colour, layer.from + (layer.to - layer.from) * t);
     } else {
@@ -121,11 +149,10 @@ export function worstContrast(placement: TextPlacement): number {
 export function checkPlacement(placement: TextPlacement, where: string, report: Report): void {
   const needed = placement.large ? LARGE_TEXT_RATIO : TEXT_RATIO;
   const ratio = worstContrast(placement);
-  if (ratio < needed)
-    report.problem(
-      where,
-      `${placement.name} reaches ${ratio.toFixed(2)}:1 on what is behind it, ${needed}:1 is needed; choose a theme colour that reads there`,
-    );
+  if (ratio >= needed) return;
+  const reached = `${placement.name} reaches ${ratio.toFixed(2)}:1 on what is behind it, ${needed}:1 is needed`;
+  if (placement.beyondTheme) report.limit(where, `${reached}; ${placement.beyondTheme}`);
+  else report.problem(where, `${reached}; choose a theme colour that reads there`);
 }
 
 // ---- How the app draws the theme's texts (kept in step with the screens that draw them).
@@ -169,6 +196,25 @@ export function universeTilePlacements(theme: ThemeColours, back: DecodedPng, bu
   ];
 }
 
+/** Width over height of the library's slim universe button. */
+const UNIVERSE_BUTTON_ASPECT = 3.37;
+
+/** The library's slim universe button: the title across its middle, on the tile's backdrop. */
+export function universeButtonPlacement(theme: ThemeColours, back: DecodedPng): TextPlacement {
+  return {
+    name: 'the universe title on its slim button',
+    colour: theme.secondary,
+    large: true,
+    aspect: UNIVERSE_BUTTON_ASPECT,
+    layers: [
+      { kind: 'colour', colour: theme.background },
+      { kind: 'picture', picture: back, fit: 'cover' },
+    ],
+    band: { left: 0.1, right: 0.9, top: 0.25, bottom: 0.65 },
+    lineHeight: 0.4,
+  };
+}
+
 /** A story tile: the title at the bottom of the cover, over the veil that darkens it. */
 export function storyTilePlacement(theme: ThemeColours, cover: DecodedPng): TextPlacement {
   return {
@@ -186,7 +232,7 @@ export function storyTilePlacement(theme: ThemeColours, cover: DecodedPng): Text
   };
 }
 
-/** Texts drawn straight on the theme's background colour (names, seasons, card labels). */
+/** Texts drawn straight on the theme's colours: the secondary on the background (names, seasons), white on the main (card panels). */
 export function plainPlacements(theme: ThemeColours): TextPlacement[] {
   const on = (name: string, colour: RGBA): TextPlacement => ({
     name,
@@ -197,7 +243,146 @@ export function plainPlacements(theme: ThemeColours): TextPlacement[] {
     band: { left: 0, right: 1, top: 0, bottom: 1 },
     lineHeight: 1,
   });
-  return [on('the secondary colour as text', theme.secondary), on('the main colour as text', theme.main)];
+  const white = on('white text on the main colour (the character card, the level card)', [1, 1, 1, 1]);
+  white.layers = [{ kind: 'colour', colour: theme.main }];
+  return [on('the secondary colour as text', theme.secondary), white];
+}
+
+// ---- The crushes tab and the character card: white texts and theme-tinted icons on gradients
+// of the theme's two colours. Laid out in points at a window width, as the screens lay them out.
+
+const WHITE: RGBA = [1, 1, 1, 1];
+/** The white-at-15 % panels behind the secret count and the crush row's arrow. */
+const PALE_PANEL: RGBA = [1, 1, 1, 0.15];
+
+/** The angle a browser draws a gradient at, given by the direction `degrees` about the centre of a box. */
+function pointsAngle(degrees: number, aspect: number): number {
+  const radians = (degrees * Math.PI) / 180;
+  return 90 + (Math.atan2(-Math.cos(radians), Math.sin(radians) * aspect) * 180) / Math.PI;
+}
+
+/** Why the secondary colour's own texts on these gradients are out of the theme's reach. */
+const ON_ITS_OWN_GRADIENT =
+  'the screen draws it in the secondary colour over a gradient that runs into the secondary colour, so no theme colour makes it read';
+
+/** A box of `width` by `height` points, its texts and icons given in points. */
+function pointsBox(width: number, height: number, layers: Layer[]) {
+  return (
+    name: string,
+    colour: RGBA,
+    large: boolean,
+    x: [number, number],
+    y: [number, number],
+    beyondTheme?: string,
+  ): TextPlacement => ({
+    name,
+    colour,
+    large,
+    aspect: width / height,
+    layers,
+    band: { left: x[0] / width, right: x[1] / width, top: y[0] / height, bottom: y[1] / height },
+    lineHeight: Math.min(1, (y[1] - y[0]) / height),
+    ...(beyondTheme && { beyondTheme }),
+  });
+}
+
+/** Header of the lover screen: app header, a row of 110 (portrait, names, secret count), the wave. */
+export function loverHeaderPlacements(theme: ThemeColours, windowWidth: number): TextPlacement[] {
+  const appHeader = 63;
+  const height = appHeader + 110 + 53;
+  const at = pointsBox(windowWidth, height, [
+    { kind: 'gradient', from: theme.main, to: theme.secondary, angle: pointsAngle(15, windowWidth / height) },
+    {
+      kind: 'panel',
+      colour: PALE_PANEL,
+      ...box(windowWidth, height, [windowWidth - 68, windowWidth - 28], [100, 131]),
+    },
+  ]);
+  const names = 10 + 104.5 + 6;
+  return [
+    at('the first name (white)', WHITE, true, [names, names + 90], [appHeader + 32, appHeader + 62]),
+    at(
+      'the last name',
+      theme.secondary,
+      false,
+      [names, names + 90],
+      [appHeader + 62, appHeader + 78],
+      ON_ITS_OWN_GRADIENT,
+    ),
+    at(
+      'the secret keyhole (an icon)',
+      theme.secondary,
+      true,
+      [windowWidth - 66, windowWidth - 30],
+      [90, 126],
+      ON_ITS_OWN_GRADIENT,
+    ),
+    at('the secret count (white)', WHITE, false, [windowWidth - 56, windowWidth - 40], [132, 148]),
+  ];
+}
+
+/** A row of the crushes list: 90 % of the window wide, gradient face, arrow column at its right end. */
+export function loverRowPlacements(theme: ThemeColours, windowWidth: number): TextPlacement[] {
+  const width = windowWidth * 0.9;
+  const height = width / (337 / 110);
+  const end = mix(theme.secondary, theme.main, 0.1);
+  const at = pointsBox(width, height, [
+    { kind: 'gradient', from: theme.main, to: end, angle: pointsAngle(70, width / height) },
+    { kind: 'panel', colour: PALE_PANEL, ...box(width, height, [width - 50, width], [0, height]) },
+    {
+      kind: 'panel',
+      colour: PALE_PANEL,
+      ...box(width, height, [width - 108, width - 69], [height / 2 - 12, height / 2 + 10]),
+    },
+  ]);
+  const names = height * 0.95 + 4;
+  const middle = height / 2;
+  return [
+    at('the first name (white)', WHITE, true, [names, names + 80], [middle - 20, middle + 2]),
+    at('the last name', theme.secondary, false, [names, names + 80], [middle + 2, middle + 17], ON_ITS_OWN_GRADIENT),
+    at(
+      'the secret keyhole (an icon)',
+      theme.secondary,
+      true,
+      [width - 106, width - 70],
+      [middle - 26, middle + 8],
+      ON_ITS_OWN_GRADIENT,
+    ),
+    at('the arrow (a white icon)', WHITE, true, [width - 33, width - 17], [middle - 8, middle + 8]),
+  ];
+}
+
+/** The current level's card: a horizontal gradient 70 % of the window wide, the white texts on its left. */
+export function levelCardPlacement(theme: ThemeColours, windowWidth: number): TextPlacement {
+  const width = Math.round(windowWidth * 0.7);
+  const at = pointsBox(width, 80, [{ kind: 'gradient', from: theme.main, to: theme.secondary, angle: 90 }]);
+  return at('the level and its name (white)', WHITE, false, [30, Math.min(width - 70, 200)], [20, 60]);
+}
+
+/** The character card's flip button: a white disc, its icon tinted with the secondary colour. */
+export function flipButtonPlacement(theme: ThemeColours): TextPlacement {
+  return pointsBox(52, 52, [{ kind: 'colour', colour: WHITE }])(
+    'the flip icon',
+    theme.secondary,
+    true,
+    [13, 39],
+    [13, 39],
+  );
+}
+
+/** The window widths the crushes tab is measured at: a small phone, a common one, a tablet. */
+export const MEASURED_WIDTHS = [320, 390, 820] as const;
+
+export function crushPlacements(theme: ThemeColours): Array<{ width: number; placement: TextPlacement }> {
+  return MEASURED_WIDTHS.flatMap((width) =>
+    [...loverHeaderPlacements(theme, width), ...loverRowPlacements(theme, width), levelCardPlacement(theme, width)].map(
+      (placement) => ({ width, placement }),
+    ),
+  );
+}
+
+function box(width: number, height: number, x: [number, number], y: [number, number]) {
+  return { left: x[0] / width, right: x[1] / width, top: y[0] / height, bottom: y[1] / height };
 }
 
 // ---- The check over the catalogue.
@@ -233,10 +418,14 @@ export function checkThemeContrast(content: ContentSet, report: Report): void {
     const colourSet = { background, main, secondary };
     if (isText(u.id)) universes.set(u.id, { theme: colourSet, where });
     for (const placement of plainPlacements(colourSet)) checkPlacement(placement, where, report);
+    checkPlacement(flipButtonPlacement(colourSet), `${where}, character card`, report);
+    for (const { width, placement } of crushPlacements(colourSet))
+      checkPlacement(placement, `${where}, crushes tab at ${width} px`, report);
     const back = readPicture(content, u.thumbLargeBackground, pictures);
     const busts = readPicture(content, u.thumbLargeForeground, pictures);
     if (back && busts)
       for (const placement of universeTilePlacements(colourSet, back, busts)) checkPlacement(placement, where, report);
+    if (back) checkPlacement(universeButtonPlacement(colourSet, back), where, report);
   });
   content.catalog.stories.forEach((s: Obj, i) => {
     const universe = isText(s.universeId) ? universes.get(s.universeId) : undefined;

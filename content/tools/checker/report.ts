@@ -1,10 +1,13 @@
 // What a content check found: problems (the content is wrong and must be fixed), warnings
-// (worth a look, but the app copes) and notes (how the content reads, for its writer).
+// (worth a look, but the app copes), notes (how the content reads, for its writer) and limits (a
+// fault the check measures that no content can mend, because the screen draws it that way; listed
+// so it stays in sight).
 
 export class Report {
   readonly problems: string[] = [];
   readonly warnings: string[] = [];
   readonly notes: string[] = [];
+  readonly limits: string[] = [];
 
   problem(where: string, message: string): void {
     this.problems.push(`${where}: ${message}`);
@@ -16,6 +19,10 @@ export class Report {
 
   note(where: string, message: string): void {
     this.notes.push(`${where}: ${message}`);
+  }
+
+  limit(where: string, message: string): void {
+    this.limits.push(`${where}: ${message}`);
   }
 }
 

@@ -3,6 +3,7 @@ import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react
 import { firstLayerRotation } from './intimacyAvatar.rules';
 
 const HALF_RING = require('../../assets/images/intimacy/progress-glowy.png');
+const WHOLE_RING = require('../../assets/images/intimacy/progress-ring-glowy.png');
 
 interface IntimacyLevelProgressProps {
   /** Lit part of the ring, 0 to 100; animated by the avatar during a level-up. */
@@ -16,7 +17,9 @@ const degrees = (value: number) => `${value}deg`;
 
 /**
  * The ring: a track in the secondary colour and a bright arc from 12 o'clock
- * clockwise over the lit percentage. Two layers of the half ring do it: the first
+ * clockwise over the lit percentage. The track is one whole ring: two halves side by side
+ * would leave a faint line at 12 and 6 o'clock, where each half's scaled edge is only partly
+ * opaque. Two layers of the half ring light the arc: the first
  * turns in from the left half up to 6 o'clock; the second either hides the part of
  * the first still on the left (up to half) or lights the left half in white (past half).
  */
@@ -39,11 +42,7 @@ export class IntimacyLevelProgress extends React.Component<IntimacyLevelProgress
     return (
       <View style={styles.root} onLayout={this.props.onLayout} testID="intimacy-level-progress">
         <View style={[styles.disc, { backgroundColor: backgroundColor ?? 'transparent' }]} />
-        <Image source={HALF_RING} style={[styles.layer, { tintColor: secondaryColor }]} />
-        <Image
-          source={HALF_RING}
-          style={[styles.layer, { tintColor: secondaryColor, transform: [{ rotate: '-180deg' }] }]}
-        />
+        <Image source={WHOLE_RING} style={[styles.layer, { tintColor: secondaryColor }]} testID="intimacy-ring-track" />
         <Animated.Image source={HALF_RING} style={[styles.layer, { transform: [{ rotate: firstRotation }] }]} />
         <Animated.Image
           source={HALF_RING}

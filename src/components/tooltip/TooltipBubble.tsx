@@ -32,7 +32,7 @@ export class TooltipBubble extends React.Component<TooltipBubbleProps, TooltipBu
     const { tooltypeStyle, tooltypeTriangleStyle, bottomTriangle = false } = this.props;
     return (
       <View style={[styles.root, tooltypeStyle]} pointerEvents="none" testID="tooltip-bubble">
-        <View style={styles.box}>
+        <View style={styles.box} testID="tooltip-bubble-box">
           <View style={[styles.triangleUp, tooltypeTriangleStyle, bottomTriangle && styles.hidden]} />
           {bottomTriangle ? <View style={[styles.triangleDown, tooltypeTriangleStyle]} /> : null}
           <Text style={styles.label}>{this.state.label}</Text>

@@ -160,6 +160,7 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                testID="universe-tile-title"
                 style={[
                   styles.title,
                   {
@@ -175,6 +176,7 @@ export class LargeUniverseButton extends UniverseButtonBase<LargeUniverseButtonP
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                testID="universe-tile-yours"
                 style={[styles.yours, { textShadowColor: this.secondaryColor, marginTop: -yoursLift }]}
               >
                 {appStrings.universe.yours}

@@ -85,6 +85,7 @@ class UniverseButtonView extends UniverseButtonBase<UniverseButtonProps, Univers
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
+              testID="universe-button-title"
               style={[
                 styles.title,
                 { fontFamily: theme.fontName, fontSize: this.titleSize, color: secondary, textShadowColor: secondary },
@@ -95,6 +96,7 @@ class UniverseButtonView extends UniverseButtonBase<UniverseButtonProps, Univers
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
+              testID="universe-button-yours"
               style={[styles.yours, { fontSize: this.yoursSize, marginTop: -10 - margin * this.titleSize }]}
             >
               {appStrings.universe.yours}

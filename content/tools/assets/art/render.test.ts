@@ -23,3 +23,23 @@ describe('a universe cast laid over its tile', () => {
     expect(rowAlpha(canvas.data, 200, 60)).toBeCloseTo(1, 5);
   });
 });
+
+describe('a shade over the lower part of a picture', () => {
+  const spec = { kind: 'scene', scene: 'conservatory', width: 60, height: 80 } as const;
+  const plain = drawArt(spec, 'shade').canvas.data;
+  const shaded = drawArt({ ...spec, shade: { from: 0.5, to: 0.75, depth: 0.8 } }, 'shade').canvas.data;
+  const row = (data: Float32Array, y: number) => Array.from(data.subarray(y * 60 * 4, (y + 1) * 60 * 4));
+
+  test('leaves the rows above it as they were', () => {
+    for (const y of [0, 20, 39]) expect(row(shaded, y)).toEqual(row(plain, y));
+  });
+
+  test('darkens the colours below it by its depth and keeps their opacity', () => {
+    for (const y of [60, 79]) {
+      const before = row(plain, y);
+      row(shaded, y).forEach((value, i) => {
+        expect(value).toBeCloseTo(i % 4 === 3 ? before[i] : before[i] * 0.2, 5);
+      });
+    }
+  });
+});

@@ -62,5 +62,7 @@ export function drawArt(spec: ArtSpec, seed: string): { canvas: Canvas; opaque: 
       drawEmblem(c, spec.motif, spec.colors, spec.backdrop, r);
       break;
   }
+  if ('shade' in spec && spec.shade)
+    c.shadeDown(spec.shade.from * spec.height, spec.shade.to * spec.height, spec.shade.depth);
   return { canvas: c, opaque };
 }
