@@ -6,8 +6,6 @@ import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
 import { AnimationType } from '../../components/header/AnimationType';
 import { LoadingModal } from '../../components/loading/LoadingModal';
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
-import { StoryLoader, type StoryLoadSteps } from '../../components/loading/storyLoader';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import {
   type Chapter,
@@ -25,6 +23,8 @@ import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHi
 import type { CatalogueParamList, CoverStoryParams } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
 import { uiTraits } from '../../platform/uiTraits';
+import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
+import { StoryLoader, type StoryLoadSteps } from '../../reading/storyLoader';
 import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { ScreenCode } from '../../store/navigation/ScreenCode';

@@ -1,7 +1,7 @@
 import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
 import { PurchaseType } from '../../analytics/PurchaseType';
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '../../model';
+import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
 import { chaptersOf, findById } from '../../store/progression/contentLookup';
 import {
   getCurrentChapterIndex,

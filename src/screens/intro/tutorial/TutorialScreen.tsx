@@ -11,8 +11,6 @@ import {
 } from '../../../analytics';
 import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { log } from '../../../config/log';
 import {
@@ -31,6 +29,8 @@ import {
   runDirectAccessPlan,
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import { START_BACKGROUND } from '../StartScreen.styles';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';

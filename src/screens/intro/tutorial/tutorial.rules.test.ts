@@ -1,5 +1,5 @@
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { CharacterBuilder, StoryBuilder } from '../../../model';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
 import { nextStep, preloadsStory, tutorialPhase } from './tutorial.rules';
 

@@ -1,6 +1,6 @@
 import type { FtueStep } from '../../../analytics';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import type { Chapter, Story, StoryDatas } from '../../../model';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
 
 // The tutorial as rules: the steps it walks through and the phases of the preload of the

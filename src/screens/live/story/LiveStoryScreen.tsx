@@ -4,8 +4,6 @@ import { Analytics } from '../../../analytics';
 import { AnalyticsLiveEvent } from '../../../analytics/analyticsEvents';
 import { performVibration } from '../../../components/haptics/performVibration';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { LiveVideoPlayer } from '../../../components/video/LiveVideoPlayer';
 import {
   type Chapter,
@@ -18,6 +16,9 @@ import {
   VibrationType,
 } from '../../../model';
 import { sameFields } from '../../../model/support/sameness';
+import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import type { AudioEntry } from '../../../store/audio/audioState';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
@@ -25,7 +26,7 @@ import type { LiveContent } from '../../../store/live/LiveContent';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors/lastEntryByType';
 import { getSceneName } from '../../../store/progression/selectors/narration';
-import { LiveStoryLayoutMode, StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '../../story';
+import { StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
 import { deriveLiveEntries, deriveLivePhase, isEpisodeLost, type LiveStoryPhase } from './liveStoryScreen.rules';

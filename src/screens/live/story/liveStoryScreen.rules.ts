@@ -1,9 +1,9 @@
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { type Chapter, type Entry, EntryType, type Story, type StoryDatas } from '../../../model';
 import { GenericType } from '../../../model/entries/GenericType';
+import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
-import { LiveStoryLayoutMode } from '../../story';
 import { isLiveChapterLive } from '../rules/liveTimeRules';
 
 export type LiveStoryPhase =

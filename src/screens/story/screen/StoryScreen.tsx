@@ -4,8 +4,6 @@ import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
 import { performVibration } from '../../../components/haptics/performVibration';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { UserNamePopup } from '../../../components/popup/UserNamePopup';
 import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
 import {
@@ -25,6 +23,9 @@ import {
   VibrationType,
 } from '../../../model';
 import { sameFields } from '../../../model/support/sameness';
+import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
@@ -32,7 +33,6 @@ import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView } from '../secret/SecretSceneView';
-import { StoryLayoutMode } from './StoryLayoutMode';
 import { storyScreenStyles as styles } from './StoryScreen.styles';
 import {
   commitOutcome,

@@ -1,5 +1,6 @@
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '../../../model';
+import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import {
   answer,
   chapter,
@@ -9,7 +10,6 @@ import {
   scene,
   secretScene,
 } from '../../../store/progression/testContent.fixture';
-import { StoryLayoutMode } from './StoryLayoutMode';
 import {
   commitOutcome,
   deriveEntries,

@@ -1,12 +1,12 @@
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
+import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { findChapter } from '../../../store/progression/contentLookup';
 import { getSceneName } from '../../../store/progression/selectors/narration';
 import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
 import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
 import { isAvailableChapter } from '../rules/getStoryCuepoint';
-import { StoryLayoutMode } from './StoryLayoutMode';
 
 // The story screen as rules: which loading phase the store is in, which entries the
 // reader and the secret-scene view get, and what a commit logs.

@@ -1,5 +1,5 @@
-import { listenToLog } from '../../config/log';
-import { chapter, line, record, scene } from '../../store/progression/testContent.fixture';
+import { listenToLog } from '../config/log';
+import { chapter, line, record, scene } from '../store/progression/testContent.fixture';
 import { StoryLoadingPhase } from './StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadStep, type StoryLoadSteps } from './storyLoader';
 

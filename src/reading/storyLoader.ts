@@ -1,6 +1,6 @@
-import { log } from '../../config/log';
-import type { Chapter, StoryDatas } from '../../model';
-import { initChapterProgress } from '../../store/progression/chapterPositions';
+import { log } from '../config/log';
+import type { Chapter, StoryDatas } from '../model';
+import { initChapterProgress } from '../store/progression/chapterPositions';
 import { StoryLoadingPhase } from './StoryLoadingPhase';
 
 // The story, live story, cover and tutorial screens all open a story the same way: the
