@@ -23,6 +23,7 @@ import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHi
 import type { CatalogueParamList, CoverStoryParams } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
 import { uiTraits } from '../../platform/uiTraits';
+import { coverLoad, deriveLoadStep } from '../../reading/loadPhase';
 import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
 import { StoryLoader, type StoryLoadSteps } from '../../reading/storyLoader';
 import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
@@ -32,7 +33,7 @@ import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
 import type { LinkTarget } from '../../store/progression';
 import { CoverStory } from './CoverStory';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
-import { deriveCoverLoadStep, needsEndOfContentMove } from './coverStory.rules';
+import { displaysLoading, needsEndOfContentMove } from './coverStory.rules';
 
 export interface CoverStoryScreenProps {
   navigation: StackNavigationProp<CatalogueParamList, typeof ScreenCode.CoverStory>;
@@ -108,14 +109,13 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
     state: CoverStoryScreenState,
   ): Partial<CoverStoryScreenState> | null {
     if (!state.loading) return null;
-    const step = deriveCoverLoadStep({
-      story: props.story,
-      storyDatas: props.storyDatas,
-      chapter: props.chapter,
-      customTime: state.customTime,
-      accessStory: state.accessStory,
-    });
-    return { loadingPhase: step.phase, chapter: step.chapter, displayLoading: step.displayLoading };
+    const { story, storyDatas, chapter } = props;
+    const step = deriveLoadStep({ story, storyDatas, chapter }, coverLoad(state.customTime));
+    return {
+      loadingPhase: step.phase,
+      chapter: step.chapter,
+      displayLoading: displaysLoading(step.phase, state.accessStory),
+    };
   }
 
   componentDidMount(): void {

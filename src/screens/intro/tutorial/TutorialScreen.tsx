@@ -29,6 +29,7 @@ import {
   runDirectAccessPlan,
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
+import { deriveLoadStep, tutorialLoad } from '../../../reading/loadPhase';
 import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import { START_BACKGROUND } from '../StartScreen.styles';
@@ -42,7 +43,6 @@ import {
   preloadsStory,
   type TutorialPhase,
   type TutorialStepping,
-  tutorialPhase,
 } from './tutorial.rules';
 
 type TutorialNavigation = DirectAccessNavigation & { canGoBack(): boolean };
@@ -124,11 +124,11 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
 
   componentDidUpdate(_previous: TutorialScreenProps, previousState: TutorialScreenState): void {
     if (this.state.loading) {
-      const step = tutorialPhase(
-        this.state.fetchStorySuccess,
-        this.props.story,
-        this.props.chapter,
-        this.props.storyDatas,
+      const { fetchStorySuccess } = this.state;
+      const { story, chapter, storyDatas } = this.props;
+      const step = deriveLoadStep(
+        { story, chapter, storyDatas, storyAnswered: fetchStorySuccess === true },
+        tutorialLoad(fetchStorySuccess),
       );
       if (this.loader.enters(step.phase)) {
         this.setState({ loadingPhase: step.phase, chapter: step.chapter });

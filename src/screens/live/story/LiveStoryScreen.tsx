@@ -16,6 +16,7 @@ import {
   VibrationType,
 } from '../../../model';
 import { sameFields } from '../../../model/support/sameness';
+import { deriveLoadStep, type LoadPhase, liveStoryLoad } from '../../../reading/loadPhase';
 import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
 import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
@@ -29,7 +30,7 @@ import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
-import { deriveLiveEntries, deriveLivePhase, isEpisodeLost, type LiveStoryPhase } from './liveStoryScreen.rules';
+import { deriveLiveEntries, isEpisodeLost } from './liveStoryScreen.rules';
 
 const LIVE_TEASER = require('../../../assets/video/live/live.mp4');
 const SCREEN_ID = 'LiveStoryScreen';
@@ -71,7 +72,7 @@ export interface LiveStoryScreenProps {
 
 interface State {
   loading: boolean;
-  loadingPhase: LiveStoryPhase | typeof StoryLoadingPhase.None;
+  loadingPhase: LoadPhase | typeof StoryLoadingPhase.None;
   storyDatas?: StoryDatas;
   progressEntries: readonly Entry[];
   liveLayoutMode: LiveStoryLayoutMode;
@@ -164,11 +165,10 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas, liveContent } = this.props;
-    const phase = deriveLivePhase(story, chapter, storyDatas, liveContent.liveChapter);
-    if (!this.loader.enters(phase)) return;
-    this.setState({ loadingPhase: phase });
-    // The chapter to fetch is always the live episode.
-    this.loader.run({ phase, chapter: liveContent.liveChapter }, this.loadSteps);
+    const step = deriveLoadStep({ story, chapter, storyDatas }, liveStoryLoad(liveContent.liveChapter));
+    if (!this.loader.enters(step.phase)) return;
+    this.setState({ loadingPhase: step.phase });
+    this.loader.run(step, this.loadSteps);
   }
 
   private initChapterData(): void {

@@ -23,6 +23,7 @@ import {
   VibrationType,
 } from '../../../model';
 import { sameFields } from '../../../model/support/sameness';
+import { deriveLoadStep, storyScreenLoad } from '../../../reading/loadPhase';
 import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
 import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
@@ -37,7 +38,6 @@ import { storyScreenStyles as styles } from './StoryScreen.styles';
 import {
   commitOutcome,
   deriveEntries,
-  derivePhase,
   endsSecretScene,
   initialStoryState,
   loadingWayOut,
@@ -130,7 +130,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas } = this.props;
-    const derivation = derivePhase(story, chapter, storyDatas);
+    const derivation = deriveLoadStep({ story, chapter, storyDatas }, storyScreenLoad);
     if (!this.loader.enters(derivation.phase)) return;
     // Nothing that could come would end this load: the player is not left waiting on it.
     const wayOut = loadingWayOut(story, storyDatas, derivation);
@@ -142,9 +142,8 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
       this.props.openCoverStory(story);
       return;
     }
-    const { phase, chapterToFetch } = derivation;
-    this.setState({ loadingPhase: phase, chapter: chapterToFetch ?? this.state.chapter });
-    this.loader.run({ phase, chapter: chapterToFetch }, this.loadSteps);
+    this.setState({ loadingPhase: derivation.phase, chapter: derivation.chapter ?? this.state.chapter });
+    this.loader.run(derivation, this.loadSteps);
   }
 
   private initChapterData(): void {
