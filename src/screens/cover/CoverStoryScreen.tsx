@@ -47,7 +47,8 @@ export interface CoverStoryScreenProps {
   storyDatas: StoryDatas | undefined;
   characterData: CharacterData | undefined;
   storyStoryStatusAction: (story: Story, status: ReadingStatus) => void;
-  fetchStoryService: (story: Story) => void;
+  /** Resolves true once the story is in the store. */
+  fetchStoryService: (story: Story) => Promise<boolean> | void;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyStartAction: (story: Story, settings: ReturnType<StorySettingsBuilder['build']>) => void;
   pushScreenHistoryAction: (entry: ScreenHistory) => void;
@@ -62,6 +63,8 @@ interface CoverStoryScreenState {
   displayLoading: boolean;
   sharedId: string;
   customTime: number | null;
+  /** The story this screen's own request brought into the store. */
+  answeredStoryId?: string;
 }
 
 /**
@@ -90,11 +93,9 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
 
   private readonly contentOpacity = new Animated.Value(0);
   /** Runs each phase's step once; every refresh is a new load. */
-  private readonly loader = new StoryLoader();
+  private readonly loader = new StoryLoader((answeredStoryId) => this.setState({ answeredStoryId }));
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => {
-      if (this.props.story?.id) this.props.fetchStoryService(this.props.story);
-    },
+    fetchStory: () => (this.props.story?.id ? this.props.fetchStoryService(this.props.story) : undefined),
     fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
     complete: () => this.setState({ loading: false, loadingPhase: StoryLoadingPhase.None }, this.endOfContentCheck),
   };
@@ -110,7 +111,8 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   ): Partial<CoverStoryScreenState> | null {
     if (!state.loading) return null;
     const { story, storyDatas, chapter } = props;
-    const step = deriveLoadStep({ story, storyDatas, chapter }, coverLoad(state.customTime));
+    const storyAnswered = Boolean(story?.id) && story?.id === state.answeredStoryId;
+    const step = deriveLoadStep({ story, storyDatas, chapter, storyAnswered }, coverLoad(state.customTime));
     return {
       loadingPhase: step.phase,
       chapter: step.chapter,
@@ -147,6 +149,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   }
 
   componentWillUnmount(): void {
+    this.loader.close();
     this.unsubscribe?.();
     if (this.fadeTimer) clearTimeout(this.fadeTimer);
     if (this.publicationTimer) clearTimeout(this.publicationTimer);
@@ -155,7 +158,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   /** The step of the phase the load has just entered. */
   private runPhase(): void {
     const { loadingPhase, chapter } = this.state;
-    this.loader.advance({ phase: loadingPhase, chapter }, this.loadSteps);
+    this.loader.advance({ phase: loadingPhase, chapter }, this.loadSteps, this.props.story?.id);
   }
 
   // The published content is read and the story has gained a chapter: wait at its start.

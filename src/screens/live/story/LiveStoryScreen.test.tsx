@@ -94,6 +94,18 @@ describe('the episode', () => {
   });
 });
 
+test('a live story without characters is read in full once, then its episode is fetched', async () => {
+  let answer: (stored: boolean) => void = () => undefined;
+  const fetchLiveStoryService = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  const castless = { ...liveStory, characters: [] };
+  const { props } = mount({ story: castless, chapter: undefined, fetchLiveStoryService });
+  expect(fetchLiveStoryService).toHaveBeenCalledWith(castless);
+  expect(props.fetchChapterService).not.toHaveBeenCalled();
+  await act(async () => answer(true));
+  expect(props.fetchChapterService).toHaveBeenCalledWith(episode, 'en');
+  expect(fetchLiveStoryService).toHaveBeenCalledTimes(1);
+});
+
 test('an episode without scenes shows the content error instead of loading for ever', () => {
   const { props } = mount({
     chapter: empty,

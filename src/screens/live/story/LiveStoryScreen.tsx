@@ -46,7 +46,8 @@ export interface LiveStoryScreenProps {
   liveLoading: boolean;
   userLiveBadges: readonly string[];
   isFocused: boolean;
-  fetchLiveStoryService: (story: Story) => void;
+  /** Resolves true once the story is in the store. */
+  fetchLiveStoryService: (story: Story) => Promise<boolean> | void;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyStartAction: (story: Story) => void;
   storyNextAction: (story: Story, extraBadges: readonly string[]) => void;
@@ -90,11 +91,9 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
     videoVisibility: false,
     defaultImage: this.props.story?.theme ? getDefaultImageNarration(this.props.story.theme) : undefined,
   };
-  private readonly loader = new StoryLoader();
+  private readonly loader = new StoryLoader(() => this.actOnPhase());
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => {
-      if (this.props.story?.id) this.props.fetchLiveStoryService(this.props.story);
-    },
+    fetchStory: () => (this.props.story?.id ? this.props.fetchLiveStoryService(this.props.story) : undefined),
     fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
     initChapterData: () => this.initChapterData(),
     complete: () => this.setState({ loading: false }),
@@ -135,6 +134,7 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
   }
 
   componentWillUnmount(): void {
+    this.loader.close();
     if (this.props.isFocused) this.props.setIsLiveContentOnScreen(false, SCREEN_ID);
     this.props.clearAudioAction();
     if (this.props.story) this.props.storyClearNextAction(this.props.story);
@@ -165,10 +165,11 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas, liveContent } = this.props;
-    const step = deriveLoadStep({ story, chapter, storyDatas }, liveStoryLoad(liveContent.liveChapter));
+    const storyAnswered = this.loader.storyAnswered(story);
+    const step = deriveLoadStep({ story, chapter, storyDatas, storyAnswered }, liveStoryLoad(liveContent.liveChapter));
     if (!this.loader.enters(step.phase)) return;
     this.setState({ loadingPhase: step.phase });
-    this.loader.run(step, this.loadSteps);
+    this.loader.run(step, this.loadSteps, story?.id);
   }
 
   private initChapterData(): void {

@@ -54,7 +54,8 @@ export interface StoryScreenProps {
   characterData?: CharacterData;
   userData: UserData;
   lang: string;
-  fetchStoryService: (story: Story) => void;
+  /** Resolves true once the story is in the store. */
+  fetchStoryService: (story: Story) => Promise<boolean> | void;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyNextAction: (story: Story) => void;
   storyClearNextAction: (story: Story) => void;
@@ -90,12 +91,10 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   };
 
   /** Runs each loading phase's step once; starts over when a new chapter starts loading. */
-  private readonly loader = new StoryLoader();
+  private readonly loader = new StoryLoader(() => this.actOnPhase());
 
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => {
-      if (this.props.story) this.props.fetchStoryService(this.props.story);
-    },
+    fetchStory: () => (this.props.story ? this.props.fetchStoryService(this.props.story) : undefined),
     fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
     initChapterData: () => this.initChapterData(),
     complete: () => this.completeLoading(),
@@ -121,6 +120,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   }
 
   componentWillUnmount(): void {
+    this.loader.close();
     // No proposed step may outlive the screen.
     if (this.props.story) this.props.storyClearNextAction(this.props.story);
   }
@@ -130,7 +130,8 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas } = this.props;
-    const derivation = deriveLoadStep({ story, chapter, storyDatas }, storyScreenLoad);
+    const storyAnswered = this.loader.storyAnswered(story);
+    const derivation = deriveLoadStep({ story, chapter, storyDatas, storyAnswered }, storyScreenLoad);
     if (!this.loader.enters(derivation.phase)) return;
     // Nothing that could come would end this load: the player is not left waiting on it.
     const wayOut = loadingWayOut(story, storyDatas, derivation);
@@ -143,7 +144,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
       return;
     }
     this.setState({ loadingPhase: derivation.phase, chapter: derivation.chapter ?? this.state.chapter });
-    this.loader.run(derivation, this.loadSteps);
+    this.loader.run(derivation, this.loadSteps, story?.id);
   }
 
   private initChapterData(): void {
