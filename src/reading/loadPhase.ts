@@ -2,6 +2,7 @@ import type { Chapter, Story, StoryDatas } from '../model';
 import { getInitChapter, isPublicationPublished, type PublicationTime } from '../store/progression/selectors';
 import { getCurrentChapter } from '../store/progression/selectors/progressLookups';
 import { StoryLoadingPhase } from './StoryLoadingPhase';
+import type { StoryLoadStep } from './storyLoader';
 import { isStoryLoaded } from './storyReadiness';
 
 // The story, live story, cover and tutorial screens open a story through the same phases:
@@ -24,11 +25,8 @@ export interface LoadInput {
   storyAnswered?: boolean;
 }
 
-export interface LoadStepOf<P extends LoadPhase = LoadPhase> {
-  readonly phase: P;
-  /** For the Chapter phase: the chapter to fetch (none when there is nothing to fetch). */
-  readonly chapter?: Chapter;
-}
+/** A step the loader runs; for the Chapter phase, no chapter means there is nothing to fetch. */
+export type LoadStep = StoryLoadStep & { readonly phase: LoadPhase };
 
 /** What one screen needs of the store at each phase. */
 export interface LoadPolicy {
@@ -45,7 +43,7 @@ export interface LoadPolicy {
 }
 
 /** The phase `policy`'s screen is in, first rule that holds. */
-export function deriveLoadStep(input: LoadInput, policy: LoadPolicy): LoadStepOf {
+export function deriveLoadStep(input: LoadInput, policy: LoadPolicy): LoadStep {
   if (policy.settled?.(input)) return { phase: StoryLoadingPhase.Complete };
   const { story } = input;
   if (!isStoryLoaded(story, input.storyAnswered) || (policy.storyHolds && !policy.storyHolds(story))) {

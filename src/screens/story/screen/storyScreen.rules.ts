@@ -1,6 +1,6 @@
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
 import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
-import type { LoadPhase, LoadStepOf } from '../../../reading/loadPhase';
+import type { LoadPhase, LoadStep } from '../../../reading/loadPhase';
 import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
 import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { findChapter } from '../../../store/progression/contentLookup';
@@ -57,7 +57,7 @@ type LoadingWayOut = 'home' | 'cover';
 export function loadingWayOut(
   story: Story | null | undefined,
   storyDatas: StoryDatas | null | undefined,
-  step: LoadStepOf,
+  step: LoadStep,
 ): LoadingWayOut | null {
   if (!story?.id) return 'home';
   if (step.phase === StoryLoadingPhase.Chapter && !step.chapter) return 'cover';
