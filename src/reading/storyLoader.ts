@@ -22,7 +22,7 @@ export interface StoryLoadSteps {
    * resolves true once its answer is in the store lets the load go on with the cast it
    * brought, even an empty one (see `storyAnswered`).
    */
-  fetchStory?: () => Promise<boolean> | undefined | void;
+  fetchStory?: () => Promise<boolean> | undefined;
   /** Chapter: check the chapter with the game service and fetch its file. */
   fetchChapter?: (chapter: Chapter) => void;
   /** ChapterDataInit: the chapter is in, the record has no position in it yet. */
@@ -94,7 +94,7 @@ export class StoryLoader {
     return true;
   }
 
-  private watchAnswer(request: Promise<boolean> | undefined | void, storyId: string | undefined): void {
+  private watchAnswer(request: Promise<boolean> | undefined, storyId: string | undefined): void {
     if (!request || !storyId) return;
     // A failed request is told by the service's own notification; the load stays where it is.
     request.then(

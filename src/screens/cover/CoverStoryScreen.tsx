@@ -48,7 +48,7 @@ export interface CoverStoryScreenProps {
   characterData: CharacterData | undefined;
   storyStoryStatusAction: (story: Story, status: ReadingStatus) => void;
   /** Resolves true once the story is in the store. */
-  fetchStoryService: (story: Story) => Promise<boolean> | void;
+  fetchStoryService: (story: Story) => Promise<boolean> | undefined;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyStartAction: (story: Story, settings: ReturnType<StorySettingsBuilder['build']>) => void;
   pushScreenHistoryAction: (entry: ScreenHistory) => void;

@@ -88,7 +88,10 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
   private storyStarted = false;
   private readonly loader = new StoryLoader();
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => this.fetchStory(),
+    // Its own request selects the story; its answer is `fetchStorySuccess`.
+    fetchStory: () => {
+      this.fetchStory();
+    },
     fetchChapter: (chapter) => this.props.onFetchChapterService(chapter, this.props.lang),
     initChapterData: () => {
       const { storyDatas, chapter } = this.props;

@@ -47,7 +47,7 @@ export interface LiveStoryScreenProps {
   userLiveBadges: readonly string[];
   isFocused: boolean;
   /** Resolves true once the story is in the store. */
-  fetchLiveStoryService: (story: Story) => Promise<boolean> | void;
+  fetchLiveStoryService: (story: Story) => Promise<boolean> | undefined;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyStartAction: (story: Story) => void;
   storyNextAction: (story: Story, extraBadges: readonly string[]) => void;

@@ -55,7 +55,7 @@ export interface StoryScreenProps {
   userData: UserData;
   lang: string;
   /** Resolves true once the story is in the store. */
-  fetchStoryService: (story: Story) => Promise<boolean> | void;
+  fetchStoryService: (story: Story) => Promise<boolean> | undefined;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyNextAction: (story: Story) => void;
   storyClearNextAction: (story: Story) => void;
