@@ -3,8 +3,8 @@
 //
 // 1. Layers: imports point down the list below (CONTRIBUTING.md explains each layer). A
 //    layer may import its own files and any layer further down, never one further up.
-// 2. Screen areas: a file in `src/screens/<area>` reaches another area only through that
-//    area's door (`src/screens/<other>/index.ts`).
+// 2. Screen areas: a file in `src/screens/<area>`, or a developer page in `src/devtools`,
+//    reaches another area only through that area's door (`src/screens/<other>/index.ts`).
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -13,6 +13,7 @@ import ts from 'typescript';
 export const LAYERS: readonly (readonly string[])[] = [
   ['app', 'navigation', 'devtools'],
   ['screens'],
+  ['reading'],
   ['components'],
   ['routes'],
   ['services', 'analytics'],
@@ -34,10 +35,25 @@ export const LAYER_EXCEPTIONS: Readonly<Record<string, string>> = {
   'config/AppConfig -> platform/buildConfig': "the build settings are read from the app's bundle by its facility",
   'store/storeTypes -> services/client/GameService':
     "the thunks' extra argument is the game-service client, so the store's dispatch type names it",
+  'reading/readingScreenBinding -> navigation/AppSectionCode':
+    'the reading screens go home through the route helpers, which still sit with the navigators',
+  'reading/readingScreenBinding -> navigation/navigationRef':
+    'the reading screens go home through the route helpers, which still sit with the navigators',
+  'reading/readingScreenBinding -> navigation/routeActions':
+    'the reading screens go home through the route helpers, which still sit with the navigators',
   'platform/implementationsMatch -> app/appEntry': 'a compile-time check that the phone and web entries match',
   'platform/implementationsMatch -> devtools/devPage': 'a compile-time check that the phone and web entries match',
   'platform/implementationsMatch -> navigation/devHooks/installDevNavigationHooks':
     'a compile-time check that the phone and web entries match',
+};
+
+/**
+ * The developer page files that reach past a screen area's door, each with its reason. Keys
+ * are paths relative to `src`, without extension.
+ */
+export const DOOR_EXCEPTIONS: Readonly<Record<string, string>> = {
+  'devtools/live/liveReport.rules':
+    "pure report rules run in node tests, and the live area's door also holds views node cannot load",
 };
 
 /** Tests and their fixtures stand up whatever layers they need; only the app's own files are layered. */
@@ -119,7 +135,9 @@ export function checkFile(
     if (layered && toRank < fromRank && !excepted) {
       report(`src/${from[0]} sits below src/${to[0]}: imports point down the layer list (CONTRIBUTING.md).`);
     }
-    if (from[0] === 'screens' && to[0] === 'screens' && from.length > 2 && to.length > 2 && from[1] !== to[1]) {
+    const otherArea = from[0] === 'screens' ? from.length > 2 && from[1] !== to[1] : from[0] === 'devtools';
+    const doorBound = from[0] !== 'devtools' || (!UNLAYERED.test(file) && !(withoutExtension(from) in DOOR_EXCEPTIONS));
+    if (to[0] === 'screens' && to.length > 2 && otherArea && doorBound) {
       const door = to.length === 3 && /^index(\.(web|native))?\.tsx?$/.test(to[2]);
       if (!door) report(`Another screen area is reached through its index.ts (src/screens/${to[1]}/index.ts).`);
     }

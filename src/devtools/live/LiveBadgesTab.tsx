@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { appStrings } from '../../i18n';
 import type { Chapter } from '../../model';
-import { getLiveStory } from '../../screens/live/rules/liveTimeRules';
+import { getLiveStory } from '../../screens/live';
 import type { LiveContent } from '../../store/live/LiveContent';
 import type { VersusResult } from '../../store/live/liveRecords';
 import { BadgeToggle } from './BadgeToggle';

@@ -18,12 +18,14 @@ import {
   StoryDatasBuilder,
   TooltipType,
 } from '../../model';
-import { NarrationMenu } from '../../screens/story/menu/NarrationMenu';
-import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
-import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
-import { ReadingMode } from '../../screens/story/rules/ReadingMode';
-import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
-import { getRewindRenderMode } from '../../screens/story/rules/rewindLookups';
+import {
+  filterReaderEntries,
+  getRewindRenderMode,
+  NarrationMenu,
+  NarrationMenuDisplayMode,
+  ReadingMode,
+  StoryNarrationContainer,
+} from '../../screens/story';
 import { downloadContentFile } from '../../services/content/contentFiles';
 import { setChapterAction, setStoryAction } from '../../store/content/actions';
 import { NarrationMode } from '../../store/content/NarrationMode';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '../../model';
-import { StoryNarrationContainer } from '../../screens/story/narration/StoryNarrationContainer';
-import { ReadingMode } from '../../screens/story/rules/ReadingMode';
-import { filterReaderEntries } from '../../screens/story/rules/readerEntries';
+import { filterReaderEntries, ReadingMode, StoryNarrationContainer } from '../../screens/story';
 import { setStoryAction } from '../../store/content/actions';
 import { NarrationMode } from '../../store/content/NarrationMode';
 import { store } from '../../store/store';

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../model';
-import { StoryReaderContainer } from '../../screens/story/reader/StoryReaderContainer';
-import { StoryCuepoint } from '../../screens/story/rules/StoryCuepoint';
+import { StoryCuepoint, StoryReaderContainer } from '../../screens/story';
 import { labEntries, labStep } from './readerLab.rules';
 
 interface ReaderLabScreenProps {

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSize, StandardButton, StandardButtonLayout } from '../../components';
 import { Colors } from '../../components/theme/Colors';
 import type { Entry } from '../../model';
-import { NarrationFrame } from '../../screens/story/frame/NarrationFrame';
-import { ImageNarration } from '../../screens/story/image/ImageNarration';
-import { NarrationMenuDisplayMode } from '../../screens/story/rules/NarrationMenuDisplayMode';
+import { ImageNarration, NarrationFrame, NarrationMenuDisplayMode } from '../../screens/story';
 import { NarrationMode } from '../../store/content/NarrationMode';
 import { demoChapter, demoPath, demoStory, emotionEntry } from './readerPartsFixtures';
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PurchaseType } from '../../analytics/PurchaseType';
 import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { type Character, ReadingStatus, type Story, UserWalletBuilder } from '../../model';
+import { type Character, ReadingStatus, type Story, type Universe, UserWalletBuilder } from '../../model';
 import { chapterOn, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
 import { AppSectionCode } from '../../navigation/AppSectionCode';
 import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
@@ -15,7 +15,7 @@ import { GameService } from '../../services';
 import { DEFAULT_REQUEST_BOUNDS } from '../../services/client';
 import { setAllConsumablesAction } from '../../store/consumable/actions';
 import { consumable } from '../../store/consumable/consumable.fixture';
-import { setChapterAction, setStoryAction } from '../../store/content/actions';
+import { setAllUniverseAction, setChapterAction, setStoryAction } from '../../store/content/actions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { createTestStore } from '../../store/testStore.fixture';
 import { setStoryDataAction, setUserWalletAction } from '../../store/user/actions';
@@ -112,6 +112,22 @@ test('a story read that never answers is given up: the error is told and the ove
   fireEvent.press(screen.getByTestId('loading-overlay-back'));
   await advance(50);
   expect(navigation.getCurrentRoute()?.name).toBe('before');
+});
+
+test('a story without characters opens once its own request has answered, instead of loading for ever', async () => {
+  // The story known by its id alone (as the back history selects it) turns out to have no cast.
+  const castless = { ...story, universeId: 'u1', characters: [] };
+  const getAvailableStory = jest.fn(() => Promise.resolve(castless));
+  const gameService = { getAvailableStory } as unknown as GameService;
+  const { store } = mount({ ...castless, theme: undefined }, gameService);
+  act(() => {
+    store.dispatch(setAllUniverseAction([{ id: 'u1', theme, stories: [castless] } as unknown as Universe]));
+    store.dispatch(setChapterAction(firstChapter));
+  });
+  await advance(50);
+  expect(getAvailableStory).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByTestId('cover-access-start')).toBeTruthy();
 });
 
 test('back on a loaded cover, its load runs again to the end: CONTINUE still opens the story', async () => {

@@ -6,8 +6,6 @@ import { Analytics } from '../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../analytics/analyticsEvents';
 import { AnimationType } from '../../components/header/AnimationType';
 import { LoadingModal } from '../../components/loading/LoadingModal';
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
-import { StoryLoader, type StoryLoadSteps } from '../../components/loading/storyLoader';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import {
   type Chapter,
@@ -25,6 +23,9 @@ import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHi
 import type { CatalogueParamList, CoverStoryParams } from '../../navigation/navigationTypes';
 import { navigateByName } from '../../navigation/routeActions';
 import { uiTraits } from '../../platform/uiTraits';
+import { coverLoad, deriveLoadStep } from '../../reading/loadPhase';
+import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
+import { StoryLoader, type StoryLoadSteps } from '../../reading/storyLoader';
 import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../store/clock/TimeTravel';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
@@ -32,7 +33,7 @@ import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
 import type { LinkTarget } from '../../store/progression';
 import { CoverStory } from './CoverStory';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
-import { deriveCoverLoadStep, needsEndOfContentMove } from './coverStory.rules';
+import { displaysLoading, needsEndOfContentMove } from './coverStory.rules';
 
 export interface CoverStoryScreenProps {
   navigation: StackNavigationProp<CatalogueParamList, typeof ScreenCode.CoverStory>;
@@ -46,7 +47,8 @@ export interface CoverStoryScreenProps {
   storyDatas: StoryDatas | undefined;
   characterData: CharacterData | undefined;
   storyStoryStatusAction: (story: Story, status: ReadingStatus) => void;
-  fetchStoryService: (story: Story) => void;
+  /** Resolves true once the story is in the store. */
+  fetchStoryService: (story: Story) => Promise<boolean> | undefined;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyStartAction: (story: Story, settings: ReturnType<StorySettingsBuilder['build']>) => void;
   pushScreenHistoryAction: (entry: ScreenHistory) => void;
@@ -61,6 +63,8 @@ interface CoverStoryScreenState {
   displayLoading: boolean;
   sharedId: string;
   customTime: number | null;
+  /** The story this screen's own request brought into the store. */
+  answeredStoryId?: string;
 }
 
 /**
@@ -89,11 +93,9 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
 
   private readonly contentOpacity = new Animated.Value(0);
   /** Runs each phase's step once; every refresh is a new load. */
-  private readonly loader = new StoryLoader();
+  private readonly loader = new StoryLoader((answeredStoryId) => this.setState({ answeredStoryId }));
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => {
-      if (this.props.story?.id) this.props.fetchStoryService(this.props.story);
-    },
+    fetchStory: () => (this.props.story?.id ? this.props.fetchStoryService(this.props.story) : undefined),
     fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
     complete: () => this.setState({ loading: false, loadingPhase: StoryLoadingPhase.None }, this.endOfContentCheck),
   };
@@ -108,14 +110,14 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
     state: CoverStoryScreenState,
   ): Partial<CoverStoryScreenState> | null {
     if (!state.loading) return null;
-    const step = deriveCoverLoadStep({
-      story: props.story,
-      storyDatas: props.storyDatas,
-      chapter: props.chapter,
-      customTime: state.customTime,
-      accessStory: state.accessStory,
-    });
-    return { loadingPhase: step.phase, chapter: step.chapter, displayLoading: step.displayLoading };
+    const { story, storyDatas, chapter } = props;
+    const storyAnswered = Boolean(story?.id) && story?.id === state.answeredStoryId;
+    const step = deriveLoadStep({ story, storyDatas, chapter, storyAnswered }, coverLoad(state.customTime));
+    return {
+      loadingPhase: step.phase,
+      chapter: step.chapter,
+      displayLoading: displaysLoading(step.phase, state.accessStory),
+    };
   }
 
   componentDidMount(): void {
@@ -147,6 +149,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   }
 
   componentWillUnmount(): void {
+    this.loader.close();
     this.unsubscribe?.();
     if (this.fadeTimer) clearTimeout(this.fadeTimer);
     if (this.publicationTimer) clearTimeout(this.publicationTimer);
@@ -155,7 +158,7 @@ export class CoverStoryScreen extends React.Component<CoverStoryScreenProps, Cov
   /** The step of the phase the load has just entered. */
   private runPhase(): void {
     const { loadingPhase, chapter } = this.state;
-    this.loader.advance({ phase: loadingPhase, chapter }, this.loadSteps);
+    this.loader.advance({ phase: loadingPhase, chapter }, this.loadSteps, this.props.story?.id);
   }
 
   // The published content is read and the story has gained a chapter: wait at its start.

@@ -1,10 +1,10 @@
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 import { type Consumable, ReadingStatus } from '../../model';
 import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
+import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
 import {
   accessContent,
   coverStoryStatus,
-  deriveCoverLoadStep,
+  displaysLoading,
   getUniverseFromStory,
   needsEndOfContentMove,
 } from './coverStory.rules';
@@ -111,61 +111,13 @@ test.each([
   expect(coverStoryStatus(shown, storyDatas, NOW)).toBe(expected);
 });
 
-describe('the cover load', () => {
-  const cast = [{ id: 'ch', name: 'Cleo' }];
-  const theme = { backgroundColor: '#112233', mainColor: '#ffffff', secondaryColor: '#000000' };
-  const full = storyWith(out, { characters: cast, theme });
-  const loaded = { ...out[0], scenes: [] };
-
-  test.each([
-    ['no story at all', undefined, undefined, undefined, false, StoryLoadingPhase.Story, true],
-    ['a story without its cast', storyWith(out, { theme }), undefined, undefined, false, StoryLoadingPhase.Story, true],
-    [
-      'a story without its theme',
-      storyWith(out, { characters: cast }),
-      undefined,
-      undefined,
-      false,
-      StoryLoadingPhase.Story,
-      true,
-    ],
-    ['a new story, first chapter out', full, undefined, undefined, false, StoryLoadingPhase.Chapter, false],
-    ['START pressed while the chapter comes', full, undefined, undefined, true, StoryLoadingPhase.Chapter, true],
-    [
-      'a first chapter announced only',
-      storyWith([chapterOn('c1', 2)], { characters: cast, theme }),
-      undefined,
-      undefined,
-      false,
-      StoryLoadingPhase.Complete,
-      false,
-    ],
-    ['the chapter already in the store', full, undefined, loaded, false, StoryLoadingPhase.Complete, false],
-    [
-      'a record on a chapter the story no longer lists',
-      full,
-      recordAt('gone', None),
-      undefined,
-      false,
-      StoryLoadingPhase.Complete,
-      false,
-    ],
-  ])('%s', (_, shown, storyDatas, chapter, accessStory, phase, displayLoading) => {
-    const step = deriveCoverLoadStep({ story: shown, storyDatas, chapter, customTime: NOW, accessStory });
-    expect([step.phase, step.displayLoading]).toEqual([phase, displayLoading]);
-  });
-
-  test('the chapter to fetch is the record’s one', () => {
-    expect(
-      deriveCoverLoadStep({
-        story: full,
-        storyDatas: recordAt('c2', None),
-        chapter: undefined,
-        customTime: NOW,
-        accessStory: false,
-      }).chapter?.id,
-    ).toBe('c2');
-  });
+test.each([
+  ['the story itself loading', StoryLoadingPhase.Story, false, true],
+  ['the chapter coming, access not asked', StoryLoadingPhase.Chapter, false, false],
+  ['START pressed while the chapter comes', StoryLoadingPhase.Chapter, true, true],
+  ['all there', StoryLoadingPhase.Complete, false, false],
+] as const)('the loading overlay shows: %s', (_, phase, accessStory, shown) => {
+  expect(displaysLoading(phase, accessStory)).toBe(shown);
 });
 
 test.each([

@@ -1,19 +1,19 @@
 import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
 import { PurchaseType } from '../../analytics/PurchaseType';
-import { StoryLoadingPhase } from '../../components/loading/StoryLoadingPhase';
 import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '../../model';
+import type { LoadPhase } from '../../reading/loadPhase';
+import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
 import { chaptersOf, findById } from '../../store/progression/contentLookup';
 import {
   getCurrentChapterIndex,
-  getInitChapter,
   isCurrentChapterPublished,
   isPublicationPublished,
   nextPublicationDate,
   type PublicationTime,
 } from '../../store/progression/selectors';
 
-// Pure rules of the cover story: its load phases, what the access box offers and
-// what its events say.
+// Pure rules of the cover story: when its loading overlay shows, what the access box
+// offers and what its events say. Its load phases are `coverLoad`.
 
 /** The universe that lists the story. */
 export function getUniverseFromStory(
@@ -24,35 +24,12 @@ export function getUniverseFromStory(
   return universes.find((universe) => Array.isArray(universe?.stories) && findById(universe.stories, story.id));
 }
 
-interface CoverLoadInput {
-  story: Story | null | undefined;
-  storyDatas: StoryDatas | null | undefined;
-  /** The store's current chapter. */
-  chapter: Chapter | null | undefined;
-  customTime: PublicationTime;
-  accessStory: boolean;
-}
-
-interface CoverLoadStep {
-  phase: typeof StoryLoadingPhase.Story | typeof StoryLoadingPhase.Chapter | typeof StoryLoadingPhase.Complete;
-  /** The chapter the Chapter phase fetches. */
-  chapter?: Chapter;
-  displayLoading: boolean;
-}
-
-const hasCastAndTheme = (story: Story | null | undefined): story is Story =>
-  Boolean(story?.id && Array.isArray(story.characters) && story.characters.length > 0 && story.theme);
-
-/** Which phase the cover's load is in, from what the store holds. */
-export function deriveCoverLoadStep(input: CoverLoadInput): CoverLoadStep {
-  const { story, storyDatas, chapter, customTime, accessStory } = input;
-  if (!hasCastAndTheme(story)) return { phase: StoryLoadingPhase.Story, displayLoading: true };
-  const initChapter = getInitChapter(story, storyDatas);
-  if (initChapter && isPublicationPublished(initChapter, customTime) && !chapter?.id) {
-    return { phase: StoryLoadingPhase.Chapter, chapter: initChapter, displayLoading: accessStory };
-  }
-  return { phase: StoryLoadingPhase.Complete, displayLoading: accessStory };
-}
+/**
+ * The loading overlay shows while the story itself loads (the cover has nothing to draw
+ * yet), and afterwards only once the player has asked to enter the story.
+ */
+export const displaysLoading = (phase: LoadPhase, accessStory: boolean): boolean =>
+  phase === StoryLoadingPhase.Story || accessStory;
 
 /**
  * True when the player has read all the published content and the chapter after theirs

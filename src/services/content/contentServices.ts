@@ -95,11 +95,12 @@ export const fetchUniverseService =
     );
   };
 
+/** The whole story with its cast; resolves true once it is in the store. */
 export const fetchStoryService =
-  (story: Pick<Story, 'id'>): ServiceThunk =>
+  (story: Pick<Story, 'id'>): ServiceThunk<Promise<boolean>> =>
   (dispatch, getState, extra) => {
     const storyId = story.id;
-    startServiceCall(
+    return startServiceCall(
       dispatch,
       () => clientOf(extra).getAvailableStory(storyId),
       (answer) => {

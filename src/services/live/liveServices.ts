@@ -82,12 +82,12 @@ export const selectLiveStoryService =
     dispatch(setStoryAction({ ...ready, theme }));
   };
 
-/** The whole live story, every chapter included; a failure sends the player home. */
+/** The whole live story, every chapter included; resolves true once it is in the store, and a failure sends the player home. */
 export const fetchLiveStoryService =
-  (story: Pick<Story, 'id'>): ServiceThunk =>
+  (story: Pick<Story, 'id'>): ServiceThunk<Promise<boolean>> =>
   (dispatch, getState, extra) => {
     const storyId = story.id;
-    startServiceCall(
+    return startServiceCall(
       dispatch,
       () => clientOf(extra).getStory(storyId),
       (answer) => {

@@ -11,8 +11,6 @@ import {
 } from '../../../analytics';
 import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
 import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { log } from '../../../config/log';
 import {
@@ -31,6 +29,9 @@ import {
   runDirectAccessPlan,
 } from '../../../navigation/directAccess/directAccess';
 import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
+import { deriveLoadStep, tutorialLoad } from '../../../reading/loadPhase';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import { START_BACKGROUND } from '../StartScreen.styles';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';
@@ -43,7 +44,6 @@ import {
   type TutorialPhase,
   type TutorialStepping,
   tutorialIsOver,
-  tutorialPhase,
 } from './tutorial.rules';
 
 type TutorialNavigation = DirectAccessNavigation & { canGoBack(): boolean };
@@ -89,7 +89,10 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
   private storyStarted = false;
   private readonly loader = new StoryLoader();
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => this.fetchStory(),
+    // Its own request selects the story; its answer is `fetchStorySuccess`.
+    fetchStory: () => {
+      this.fetchStory();
+    },
     fetchChapter: (chapter) => this.props.onFetchChapterService(chapter, this.props.lang),
     initChapterData: () => {
       const { storyDatas, chapter } = this.props;
@@ -129,11 +132,11 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
 
   componentDidUpdate(_previous: TutorialScreenProps, previousState: TutorialScreenState): void {
     if (this.state.loading) {
-      const step = tutorialPhase(
-        this.state.fetchStorySuccess,
-        this.props.story,
-        this.props.chapter,
-        this.props.storyDatas,
+      const { fetchStorySuccess } = this.state;
+      const { story, chapter, storyDatas } = this.props;
+      const step = deriveLoadStep(
+        { story, chapter, storyDatas, storyAnswered: fetchStorySuccess === true },
+        tutorialLoad(fetchStorySuccess),
       );
       if (this.loader.enters(step.phase)) {
         this.setState({ loadingPhase: step.phase, chapter: step.chapter });

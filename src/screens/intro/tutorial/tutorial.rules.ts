@@ -1,17 +1,12 @@
 import type { FtueStep } from '../../../analytics';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { type Chapter, type Story, type StoryDatas, UserType } from '../../../model';
-import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
+import { type StoryDatas, UserType } from '../../../model';
+import type { LoadPhase } from '../../../reading/loadPhase';
+import type { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 
-// The tutorial as rules: the steps it walks through and the phases of the preload of the
-// first story that runs meanwhile.
+// The tutorial as rules: the steps it walks through, and what the preload of the first
+// story that runs meanwhile opens (its phases are `tutorialLoad`).
 
-export type TutorialPhase =
-  | typeof StoryLoadingPhase.None
-  | typeof StoryLoadingPhase.Story
-  | typeof StoryLoadingPhase.Chapter
-  | typeof StoryLoadingPhase.ChapterDataInit
-  | typeof StoryLoadingPhase.Complete;
+export type TutorialPhase = LoadPhase | typeof StoryLoadingPhase.None;
 
 export interface TutorialStepping {
   /** The step shown now; 'none' before the first. */
@@ -34,38 +29,6 @@ export const tutorialIsOver = (status: string | undefined): boolean => status ==
 
 /** Only a scenario that ends in the story preloads it. */
 export const preloadsStory = (scenario: readonly FtueStep[]): boolean => scenario.includes('story');
-
-interface TutorialPhaseDerivation {
-  readonly phase: TutorialPhase;
-  /** For the Chapter phase: the chapter to fetch. */
-  readonly chapter?: Chapter;
-}
-
-/**
- * Where the preload stands, worked out from the store. A player who already reads the story
- * gets the chapter their record stands in, so the preload never waits for a chapter it did
- * not ask for.
- */
-export function tutorialPhase(
-  fetchStorySuccess: boolean | undefined,
-  story: Story | null | undefined,
-  chapter: Chapter | null | undefined,
-  storyDatas: StoryDatas | null | undefined,
-): TutorialPhaseDerivation {
-  if (fetchStorySuccess === false) return { phase: StoryLoadingPhase.Complete };
-  // The store starts with an empty story: one without characters is no story yet. Once this
-  // screen has selected its story it goes on even when that story lists no characters.
-  const noStory = !story || !Array.isArray(story.characters) || story.characters.length === 0;
-  if (noStory && fetchStorySuccess !== true) return { phase: StoryLoadingPhase.Story };
-  if (!story) return { phase: StoryLoadingPhase.Complete };
-  const progress = storyDatas?.progress;
-  if (!chapter?.id || (progress && chapter.id !== progress.chapterId)) {
-    const recordChapter = storyDatas ? getCurrentChapter(story, storyDatas) : undefined;
-    return { phase: StoryLoadingPhase.Chapter, chapter: recordChapter ?? story.chapters?.[0] };
-  }
-  if (progress && !progress.sceneId) return { phase: StoryLoadingPhase.ChapterDataInit };
-  return { phase: StoryLoadingPhase.Complete };
-}
 
 /** The story opens only when this screen's own fetch found it. */
 export const opensStory = (fetchStorySuccess: boolean | undefined): boolean => fetchStorySuccess === true;

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, type Entry, EntryType, StoryBuilder, type StoryDatas } from '../../../model';
+import { CharacterBuilder, type Entry, EntryType, StoryBuilder } from '../../../model';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
 import { LiveContentBuilder } from '../../../store/live/LiveContent';
 import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
 import { VersusStory } from '../versus/VersusStory';
 import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
-import { deriveLivePhase, isEpisodeLost } from './liveStoryScreen.rules';
+import { isEpisodeLost } from './liveStoryScreen.rules';
 
 const versusEntry: Entry = { id: 'vs', type: EntryType.Generic, datas: { type: 'Versus' } } as Entry;
 const window = { publishDate: '2030-01-01T00:00:00.000Z', unpublishDate: '2030-01-08T00:00:00.000Z', visible: true };
@@ -83,20 +83,7 @@ function mount(overrides: Partial<LiveStoryScreenProps> = {}) {
   return { props, view };
 }
 
-describe('loading phase', () => {
-  const at = (sceneId: string, chapterId = 'ep2') =>
-    ({ progress: { chapterId, sceneId, entriesId: [] } }) as unknown as StoryDatas;
-  test.each([
-    ['no story', undefined, episode, at('s1'), 'Story'],
-    ['a story without its characters', { ...liveStory, characters: undefined }, episode, at('s1'), 'Story'],
-    ['no chapter yet', liveStory, undefined, at('s1'), 'Chapter'],
-    ['a record on last week’s chapter', liveStory, episode, at('s9', 'ep1'), 'ChapterDataInit'],
-    ['a record without a scene', liveStory, episode, at(''), 'ChapterDataInit'],
-    ['a record in the episode', liveStory, episode, at('s1'), 'Complete'],
-  ])('%s', (_label, story, chap, datas, phase) => {
-    expect(deriveLivePhase(story as never, chap, datas, episode)).toBe(phase);
-  });
-
+describe('the episode', () => {
   test.each([
     ['no episode', new LiveContentBuilder({ liveUniverse: universe }).build(), 'ep2', '2030-01-04', true],
     ['another episode', content, 'ep1', '2030-01-04', true],
@@ -105,6 +92,18 @@ describe('loading phase', () => {
   ])('the episode is lost with %s', (_label, live, previous, day, lost) => {
     expect(isEpisodeLost(live, previous, Date.parse(`${day}T00:00:00.000Z`))).toBe(lost);
   });
+});
+
+test('a live story without characters is read in full once, then its episode is fetched', async () => {
+  let answer: (stored: boolean) => void = () => undefined;
+  const fetchLiveStoryService = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  const castless = { ...liveStory, characters: [] };
+  const { props } = mount({ story: castless, chapter: undefined, fetchLiveStoryService });
+  expect(fetchLiveStoryService).toHaveBeenCalledWith(castless);
+  expect(props.fetchChapterService).not.toHaveBeenCalled();
+  await act(async () => answer(true));
+  expect(props.fetchChapterService).toHaveBeenCalledWith(episode, 'en');
+  expect(fetchLiveStoryService).toHaveBeenCalledTimes(1);
 });
 
 test('an episode without scenes shows the content error instead of loading for ever', () => {

@@ -4,8 +4,6 @@ import { Analytics } from '../../../analytics';
 import { AnalyticsLiveEvent } from '../../../analytics/analyticsEvents';
 import { performVibration } from '../../../components/haptics/performVibration';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { LiveVideoPlayer } from '../../../components/video/LiveVideoPlayer';
 import {
   type Chapter,
@@ -18,6 +16,10 @@ import {
   VibrationType,
 } from '../../../model';
 import { sameFields } from '../../../model/support/sameness';
+import { deriveLoadStep, type LoadPhase, liveStoryLoad } from '../../../reading/loadPhase';
+import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import type { AudioEntry } from '../../../store/audio/audioState';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
@@ -25,10 +27,10 @@ import type { LiveContent } from '../../../store/live/LiveContent';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { getLastAmbientAudioEntry } from '../../../store/progression/selectors/lastEntryByType';
 import { getSceneName } from '../../../store/progression/selectors/narration';
-import { LiveStoryLayoutMode, StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '../../story';
+import { StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '../../story';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
-import { deriveLiveEntries, deriveLivePhase, isEpisodeLost, type LiveStoryPhase } from './liveStoryScreen.rules';
+import { deriveLiveEntries, isEpisodeLost } from './liveStoryScreen.rules';
 
 const LIVE_TEASER = require('../../../assets/video/live/live.mp4');
 const SCREEN_ID = 'LiveStoryScreen';
@@ -44,7 +46,8 @@ export interface LiveStoryScreenProps {
   liveLoading: boolean;
   userLiveBadges: readonly string[];
   isFocused: boolean;
-  fetchLiveStoryService: (story: Story) => void;
+  /** Resolves true once the story is in the store. */
+  fetchLiveStoryService: (story: Story) => Promise<boolean> | undefined;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyStartAction: (story: Story) => void;
   storyNextAction: (story: Story, extraBadges: readonly string[]) => void;
@@ -70,7 +73,7 @@ export interface LiveStoryScreenProps {
 
 interface State {
   loading: boolean;
-  loadingPhase: LiveStoryPhase | typeof StoryLoadingPhase.None;
+  loadingPhase: LoadPhase | typeof StoryLoadingPhase.None;
   storyDatas?: StoryDatas;
   progressEntries: readonly Entry[];
   liveLayoutMode: LiveStoryLayoutMode;
@@ -88,11 +91,9 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
     videoVisibility: false,
     defaultImage: this.props.story?.theme ? getDefaultImageNarration(this.props.story.theme) : undefined,
   };
-  private readonly loader = new StoryLoader();
+  private readonly loader = new StoryLoader(() => this.actOnPhase());
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => {
-      if (this.props.story?.id) this.props.fetchLiveStoryService(this.props.story);
-    },
+    fetchStory: () => (this.props.story?.id ? this.props.fetchLiveStoryService(this.props.story) : undefined),
     fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
     initChapterData: () => this.initChapterData(),
     complete: () => this.setState({ loading: false }),
@@ -133,6 +134,7 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
   }
 
   componentWillUnmount(): void {
+    this.loader.close();
     if (this.props.isFocused) this.props.setIsLiveContentOnScreen(false, SCREEN_ID);
     this.props.clearAudioAction();
     if (this.props.story) this.props.storyClearNextAction(this.props.story);
@@ -163,11 +165,11 @@ export class LiveStoryScreen extends React.Component<LiveStoryScreenProps, State
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas, liveContent } = this.props;
-    const phase = deriveLivePhase(story, chapter, storyDatas, liveContent.liveChapter);
-    if (!this.loader.enters(phase)) return;
-    this.setState({ loadingPhase: phase });
-    // The chapter to fetch is always the live episode.
-    this.loader.run({ phase, chapter: liveContent.liveChapter }, this.loadSteps);
+    const storyAnswered = this.loader.storyAnswered(story);
+    const step = deriveLoadStep({ story, chapter, storyDatas, storyAnswered }, liveStoryLoad(liveContent.liveChapter));
+    if (!this.loader.enters(step.phase)) return;
+    this.setState({ loadingPhase: step.phase });
+    this.loader.run(step, this.loadSteps, story?.id);
   }
 
   private initChapterData(): void {

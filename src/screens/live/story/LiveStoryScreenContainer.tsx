@@ -4,6 +4,13 @@ import { connect } from 'react-redux';
 import { AnimationType } from '../../../components/header/AnimationType';
 import type { Story, StoryChoice } from '../../../model';
 import { navigateByReadName } from '../../../navigation/routeActions';
+import {
+  notifyContentError,
+  readingDispatchProps,
+  readingStateProps,
+  resetToContent,
+  useReadingNavigation,
+} from '../../../reading/readingScreenBinding';
 import { fetchLiveStoryService, liveVoteService } from '../../../services/live/liveServices';
 import { clearAudioAction, playAudioEntryAction } from '../../../store/audio/actions';
 import type { AudioEntry } from '../../../store/audio/audioState';
@@ -12,13 +19,6 @@ import { liveSelector } from '../../../store/live/selectors';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import type { AppDispatch, RootState } from '../../../store/storeTypes';
 import { storyChoiceAction, storyNextAction, storyStartAction } from '../../../store/user/actions';
-import {
-  notifyContentError,
-  readingDispatchProps,
-  readingStateProps,
-  resetToContent,
-  useReadingNavigation,
-} from '../../story';
 import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
 
 type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' | 'showHeader' | 'isFocused'>;

@@ -1,31 +1,9 @@
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { type Chapter, type Entry, EntryType, type Story, type StoryDatas } from '../../../model';
 import { GenericType } from '../../../model/entries/GenericType';
+import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
-import { LiveStoryLayoutMode } from '../../story';
 import { isLiveChapterLive } from '../rules/liveTimeRules';
-
-export type LiveStoryPhase =
-  | typeof StoryLoadingPhase.Story
-  | typeof StoryLoadingPhase.Chapter
-  | typeof StoryLoadingPhase.ChapterDataInit
-  | typeof StoryLoadingPhase.Complete;
-
-/** Which loading step the live story screen is at, worked out again on every update while loading. */
-export function deriveLivePhase(
-  story: Story | null | undefined,
-  chapter: Chapter | null | undefined,
-  storyDatas: StoryDatas | null | undefined,
-  episode: Chapter | null | undefined,
-): LiveStoryPhase {
-  if (!story || !Array.isArray(story.characters)) return StoryLoadingPhase.Story;
-  if (!chapter?.id) return StoryLoadingPhase.Chapter;
-  if (!storyDatas?.progress.sceneId || storyDatas.progress.chapterId !== episode?.id) {
-    return StoryLoadingPhase.ChapterDataInit;
-  }
-  return StoryLoadingPhase.Complete;
-}
 
 interface LiveEntries {
   readonly progressEntries: readonly Entry[];

@@ -93,6 +93,18 @@ describe('loading a story', () => {
     expect(props.storyProgressAction).toHaveBeenCalledTimes(1);
   });
 
+  test('a story without characters is read once its own request has answered, instead of loading for ever', async () => {
+    let answer: (stored: boolean) => void = () => undefined;
+    const fetchStoryService = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { props, rerender } = mount({ story: listed, fetchStoryService });
+    // The answer lands in the store, its cast as empty as before; then the request resolves.
+    rerender({ story: { ...listed } });
+    expect(props.fetchChapterService).not.toHaveBeenCalled();
+    await act(async () => answer(true));
+    expect(props.fetchChapterService).toHaveBeenCalledWith(ch1, 'en');
+    expect(fetchStoryService).toHaveBeenCalledTimes(1);
+  });
+
   test('a story that already has a user name asks for none; a record of version 0 is sent at once', () => {
     const named = atFirstEntry({ version: 0, settings: { username: 'Ana' } });
     const { props } = mount({ story, chapter: ch1, storyDatas: named });

@@ -4,8 +4,6 @@ import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
 import { performVibration } from '../../../components/haptics/performVibration';
 import { LoadingModal } from '../../../components/loading/LoadingModal';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../components/loading/storyLoader';
 import { UserNamePopup } from '../../../components/popup/UserNamePopup';
 import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
 import {
@@ -25,6 +23,10 @@ import {
   VibrationType,
 } from '../../../model';
 import { sameFields } from '../../../model/support/sameness';
+import { deriveLoadStep, storyScreenLoad } from '../../../reading/loadPhase';
+import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
 import { NarrationMode } from '../../../store/content/NarrationMode';
 import { getDefaultImageNarration } from '../../../store/content/readerImages';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
@@ -32,12 +34,10 @@ import { getSceneName } from '../../../store/progression/selectors/narration';
 import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView } from '../secret/SecretSceneView';
-import { StoryLayoutMode } from './StoryLayoutMode';
 import { storyScreenStyles as styles } from './StoryScreen.styles';
 import {
   commitOutcome,
   deriveEntries,
-  derivePhase,
   endsSecretScene,
   initialStoryState,
   loadingWayOut,
@@ -54,7 +54,8 @@ export interface StoryScreenProps {
   characterData?: CharacterData;
   userData: UserData;
   lang: string;
-  fetchStoryService: (story: Story) => void;
+  /** Resolves true once the story is in the store. */
+  fetchStoryService: (story: Story) => Promise<boolean> | undefined;
   fetchChapterService: (chapter: Chapter, lang: string) => void;
   storyNextAction: (story: Story) => void;
   storyClearNextAction: (story: Story) => void;
@@ -90,12 +91,10 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   };
 
   /** Runs each loading phase's step once; starts over when a new chapter starts loading. */
-  private readonly loader = new StoryLoader();
+  private readonly loader = new StoryLoader(() => this.actOnPhase());
 
   private readonly loadSteps: StoryLoadSteps = {
-    fetchStory: () => {
-      if (this.props.story) this.props.fetchStoryService(this.props.story);
-    },
+    fetchStory: () => (this.props.story ? this.props.fetchStoryService(this.props.story) : undefined),
     fetchChapter: (chapter) => this.props.fetchChapterService(chapter, this.props.lang),
     initChapterData: () => this.initChapterData(),
     complete: () => this.completeLoading(),
@@ -121,6 +120,7 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   }
 
   componentWillUnmount(): void {
+    this.loader.close();
     // No proposed step may outlive the screen.
     if (this.props.story) this.props.storyClearNextAction(this.props.story);
   }
@@ -130,7 +130,8 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
   private actOnPhase(): void {
     if (!this.state.loading) return;
     const { story, chapter, storyDatas } = this.props;
-    const derivation = derivePhase(story, chapter, storyDatas);
+    const storyAnswered = this.loader.storyAnswered(story);
+    const derivation = deriveLoadStep({ story, chapter, storyDatas, storyAnswered }, storyScreenLoad);
     if (!this.loader.enters(derivation.phase)) return;
     // Nothing that could come would end this load: the player is not left waiting on it.
     const wayOut = loadingWayOut(story, storyDatas, derivation);
@@ -142,9 +143,8 @@ export class StoryScreen extends React.Component<StoryScreenProps, StoryScreenSt
       this.props.openCoverStory(story);
       return;
     }
-    const { phase, chapterToFetch } = derivation;
-    this.setState({ loadingPhase: phase, chapter: chapterToFetch ?? this.state.chapter });
-    this.loader.run({ phase, chapter: chapterToFetch }, this.loadSteps);
+    this.setState({ loadingPhase: derivation.phase, chapter: derivation.chapter ?? this.state.chapter });
+    this.loader.run(derivation, this.loadSteps, story?.id);
   }
 
   private initChapterData(): void {

@@ -8,6 +8,14 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { StoryParamList } from '../../../navigation/navigationTypes';
 import { navigateByName, navigateByReadName } from '../../../navigation/routeActions';
 import { useStoryIdParam } from '../../../navigation/storyIdParam';
+import {
+  notifyContentError,
+  type ReadingNavigation,
+  readingDispatchProps,
+  readingStateProps,
+  resetToContent,
+  useReadingNavigation,
+} from '../../../reading/readingScreenBinding';
 import { fetchStoryService } from '../../../services/content/contentServices';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import type { AppDispatch, RootState } from '../../../store/storeTypes';
@@ -22,14 +30,6 @@ import {
   updateCharacterDataAction,
 } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user/selectors';
-import {
-  notifyContentError,
-  type ReadingNavigation,
-  readingDispatchProps,
-  readingStateProps,
-  resetToContent,
-  useReadingNavigation,
-} from './readingScreenBinding';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';
 
 type BoundProps = Omit<StoryScreenProps, 'goBack' | 'navigateTo' | 'openCoverStory'>;

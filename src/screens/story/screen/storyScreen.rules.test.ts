@@ -1,5 +1,7 @@
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '../../../model';
+import { deriveLoadStep, storyScreenLoad } from '../../../reading/loadPhase';
+import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import {
   answer,
   chapter,
@@ -9,15 +11,7 @@ import {
   scene,
   secretScene,
 } from '../../../store/progression/testContent.fixture';
-import { StoryLayoutMode } from './StoryLayoutMode';
-import {
-  commitOutcome,
-  deriveEntries,
-  derivePhase,
-  endsSecretScene,
-  loadingWayOut,
-  shouldAskUserName,
-} from './storyScreen.rules';
+import { commitOutcome, deriveEntries, endsSecretScene, loadingWayOut, shouldAskUserName } from './storyScreen.rules';
 
 const cast = [new CharacterBuilder({ id: 'mira' }).build()];
 const ch1 = chapter('ch1', [
@@ -37,7 +31,7 @@ const story = new StoryBuilder({
   ],
 }).build();
 
-describe('the loading phase, worked out from the store, and a load that cannot end', () => {
+describe('a load that cannot end, in the phase it is found in', () => {
   const noCast = new StoryBuilder({ id: 'story', chapters: story.chapters }).build();
   const noId = { ...noCast, id: '' };
   const inGhost = record(['g'], { progress: { chapterId: 'ghost', sceneId: 'g1', entriesId: ['g'] } });
@@ -94,9 +88,9 @@ describe('the loading phase, worked out from the store, and a load that cannot e
     ],
     ['all there', story, ch1, record(['a']), StoryLoadingPhase.Complete, undefined, null],
   ])('%s', (_name, s, c, r, phase, fetched, wayOut) => {
-    const derived = derivePhase(s, c, r);
+    const derived = deriveLoadStep({ story: s, chapter: c, storyDatas: r }, storyScreenLoad);
     expect(derived.phase).toBe(phase);
-    expect(derived.chapterToFetch?.id).toBe(fetched);
+    expect(derived.chapter?.id).toBe(fetched);
     expect(loadingWayOut(s, r, derived)).toBe(wayOut);
   });
 });

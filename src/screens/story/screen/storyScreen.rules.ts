@@ -1,22 +1,17 @@
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { StoryLoadingPhase } from '../../../components/loading/StoryLoadingPhase';
 import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
+import type { LoadPhase, LoadStep } from '../../../reading/loadPhase';
+import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
 import { findChapter } from '../../../store/progression/contentLookup';
 import { getSceneName } from '../../../store/progression/selectors/narration';
-import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
 import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
 import { isAvailableChapter } from '../rules/getStoryCuepoint';
-import { StoryLayoutMode } from './StoryLayoutMode';
 
-// The story screen as rules: which loading phase the store is in, which entries the
-// reader and the secret-scene view get, and what a commit logs.
+// The story screen as rules: a load that cannot end, which entries the reader and the
+// secret-scene view get, and what a commit logs. Its load phases are `storyScreenLoad`.
 
-type StoryScreenPhase =
-  | typeof StoryLoadingPhase.None
-  | typeof StoryLoadingPhase.Story
-  | typeof StoryLoadingPhase.Chapter
-  | typeof StoryLoadingPhase.ChapterDataInit
-  | typeof StoryLoadingPhase.Complete;
+type StoryScreenPhase = LoadPhase | typeof StoryLoadingPhase.None;
 
 export interface StoryScreenState {
   loading: boolean;
@@ -51,29 +46,6 @@ export const initialStoryState: StoryScreenState = {
   animSecretSceneOut: false,
 };
 
-interface PhaseDerivation {
-  phase: StoryScreenPhase;
-  /** For the Chapter phase: the story's first chapter without a record, else the record's. */
-  chapterToFetch?: Chapter;
-}
-
-/** Worked out again from the store on every update while loading, whatever the phase was. */
-export function derivePhase(
-  story: Story | null | undefined,
-  chapter: Chapter | null | undefined,
-  storyDatas: StoryDatas | null | undefined,
-): PhaseDerivation {
-  if (!story || !Array.isArray(story.characters) || story.characters.length === 0) {
-    return { phase: StoryLoadingPhase.Story };
-  }
-  if (!chapter?.id || (storyDatas && storyDatas.progress.chapterId !== chapter.id)) {
-    const chapterToFetch = storyDatas ? getCurrentChapter(story, storyDatas) : story.chapters[0];
-    return { phase: StoryLoadingPhase.Chapter, chapterToFetch };
-  }
-  if (!storyDatas?.progress.sceneId) return { phase: StoryLoadingPhase.ChapterDataInit };
-  return { phase: StoryLoadingPhase.Complete };
-}
-
 /** Where the screen sends the player instead of loading for good: home, or the story's cover. */
 type LoadingWayOut = 'home' | 'cover';
 
@@ -85,11 +57,11 @@ type LoadingWayOut = 'home' | 'cover';
 export function loadingWayOut(
   story: Story | null | undefined,
   storyDatas: StoryDatas | null | undefined,
-  derivation: PhaseDerivation,
+  step: LoadStep,
 ): LoadingWayOut | null {
   if (!story?.id) return 'home';
-  if (derivation.phase === StoryLoadingPhase.Chapter && !derivation.chapterToFetch) return 'cover';
-  if (derivation.phase === StoryLoadingPhase.ChapterDataInit && !storyDatas) return 'cover';
+  if (step.phase === StoryLoadingPhase.Chapter && !step.chapter) return 'cover';
+  if (step.phase === StoryLoadingPhase.ChapterDataInit && !storyDatas) return 'cover';
   return null;
 }
 

@@ -1,20 +1,20 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { appStrings } from '../../../i18n';
-import type { Chapter, CharacterData, Story, StoryDatas } from '../../../model';
-import { AppSectionCode } from '../../../navigation/AppSectionCode';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { NavigationDispatcher } from '../../../navigation/routeActions';
-import { fetchChapterService } from '../../../services/content/contentServices';
-import { syncCharacterDataService, syncUserProgress } from '../../../services/user/userDataServices';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { errorActions } from '../../../store/notif/actions';
-import { NotifBuilder } from '../../../store/notif/Notif';
-import { NotifType } from '../../../store/notif/NotifType';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyClearNextAction, storyProgressAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { appStrings } from '../i18n';
+import type { Chapter, CharacterData, Story, StoryDatas } from '../model';
+import { AppSectionCode } from '../navigation/AppSectionCode';
+import { navigationRef } from '../navigation/navigationRef';
+import type { NavigationDispatcher } from '../navigation/routeActions';
+import { fetchChapterService } from '../services/content/contentServices';
+import { syncCharacterDataService, syncUserProgress } from '../services/user/userDataServices';
+import { contentSelectors } from '../store/content/selectors';
+import type { ScreenCode } from '../store/navigation/ScreenCode';
+import { errorActions } from '../store/notif/actions';
+import { NotifBuilder } from '../store/notif/Notif';
+import { NotifType } from '../store/notif/NotifType';
+import type { AppDispatch, RootState } from '../store/storeTypes';
+import { storyClearNextAction, storyProgressAction } from '../store/user/actions';
+import { userSelectors } from '../store/user/selectors';
 
 // What the story screen and the live story screen share of their store and navigator
 // bindings: both read the current story the same way and load it the same way.

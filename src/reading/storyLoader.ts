@@ -1,11 +1,11 @@
-import { log } from '../../config/log';
-import type { Chapter, StoryDatas } from '../../model';
-import { initChapterProgress } from '../../store/progression/chapterPositions';
+import { log } from '../config/log';
+import type { Chapter, StoryDatas } from '../model';
+import { initChapterProgress } from '../store/progression/chapterPositions';
 import { StoryLoadingPhase } from './StoryLoadingPhase';
 
 // The story, live story, cover and tutorial screens all open a story the same way: the
 // story with its cast, then the chapter file, then the chapter's first position. Each
-// screen decides from the store which phase it is in (their rules differ on purpose);
+// screen works out from the store which phase it is in (`deriveLoadStep` with its policy);
 // this loader runs the step of each phase once, when the screen enters it.
 
 /** Where a screen's load stands, as its own phase rule worked it out. */
@@ -17,8 +17,12 @@ export interface StoryLoadStep {
 
 /** What a screen does on entering each phase; a phase it leaves out does nothing. */
 export interface StoryLoadSteps {
-  /** Story: fetch the story with its cast (each screen has its own request). */
-  fetchStory?: () => void;
+  /**
+   * Story: fetch the story with its cast (each screen has its own request). A request that
+   * resolves true once its answer is in the store lets the load go on with the cast it
+   * brought, even an empty one (see `storyAnswered`).
+   */
+  fetchStory?: () => Promise<boolean> | undefined;
   /** Chapter: check the chapter with the game service and fetch its file. */
   fetchChapter?: (chapter: Chapter) => void;
   /** ChapterDataInit: the chapter is in, the record has no position in it yet. */
@@ -29,6 +33,21 @@ export interface StoryLoadSteps {
 
 export class StoryLoader {
   private acted: StoryLoadingPhase = StoryLoadingPhase.None;
+  private answeredStoryId: string | undefined;
+  private closed = false;
+
+  /** `onStoryAnswered`: the screen's story request has answered; the screen works its phase out again. */
+  constructor(private readonly onStoryAnswered: (storyId: string) => void = () => undefined) {}
+
+  /** This screen's own request for `story` has answered: the store holds the whole of it. */
+  storyAnswered(story: { readonly id: string } | null | undefined): boolean {
+    return Boolean(story?.id) && story?.id === this.answeredStoryId;
+  }
+
+  /** The screen is gone: answers still on their way change nothing. */
+  close(): void {
+    this.closed = true;
+  }
 
   /** A new load begins (another chapter, the screen back in focus): its first phase acts even if it was the last one. */
   restart(): void {
@@ -46,10 +65,10 @@ export class StoryLoader {
   }
 
   /** The step of `step.phase`, whether or not it was just entered. */
-  run(step: StoryLoadStep, steps: StoryLoadSteps): void {
+  run(step: StoryLoadStep, steps: StoryLoadSteps, storyId?: string): void {
     switch (step.phase) {
       case StoryLoadingPhase.Story:
-        steps.fetchStory?.();
+        this.watchAnswer(steps.fetchStory?.(), storyId);
         return;
       case StoryLoadingPhase.Chapter:
         // Nothing to fetch leaves the load where it is; the screens that can meet this
@@ -69,10 +88,23 @@ export class StoryLoader {
   }
 
   /** Runs the step of `step.phase` once, when it is new; true when it ran. */
-  advance(step: StoryLoadStep, steps: StoryLoadSteps): boolean {
+  advance(step: StoryLoadStep, steps: StoryLoadSteps, storyId?: string): boolean {
     if (!this.enters(step.phase)) return false;
-    this.run(step, steps);
+    this.run(step, steps, storyId);
     return true;
+  }
+
+  private watchAnswer(request: Promise<boolean> | undefined, storyId: string | undefined): void {
+    if (!request || !storyId) return;
+    // A failed request is told by the service's own notification; the load stays where it is.
+    request.then(
+      (stored) => {
+        if (!stored || this.closed) return;
+        this.answeredStoryId = storyId;
+        this.onStoryAnswered(storyId);
+      },
+      () => undefined,
+    );
   }
 }
 

@@ -1,5 +1,5 @@
-import { listenToLog } from '../../config/log';
-import { chapter, line, record, scene } from '../../store/progression/testContent.fixture';
+import { listenToLog } from '../config/log';
+import { chapter, line, record, scene } from '../store/progression/testContent.fixture';
 import { StoryLoadingPhase } from './StoryLoadingPhase';
 import { chapterStartRecord, StoryLoader, type StoryLoadStep, type StoryLoadSteps } from './storyLoader';
 
@@ -8,7 +8,9 @@ const ch1 = chapter('ch1', [scene('s1', [line('a'), line('b')]), scene('s2', [li
 function recordingSteps() {
   const calls: string[] = [];
   const steps: StoryLoadSteps = {
-    fetchStory: () => calls.push('story'),
+    fetchStory: () => {
+      calls.push('story');
+    },
     fetchChapter: (fetched) => calls.push(`chapter ${fetched.id}`),
     initChapterData: () => calls.push('init'),
     complete: () => calls.push('complete'),
@@ -89,5 +91,32 @@ describe('chapterStartRecord', () => {
     expect(start?.progress).toEqual(progress);
     // The rest of the record goes along unchanged.
     if (start) expect({ ...start, progress: fresh.progress }).toEqual(fresh);
+  });
+});
+
+describe("the screen's own story request", () => {
+  const story = { id: 'story' };
+  const answering = () => {
+    let answer: (stored: boolean) => void = () => undefined;
+    const fetchStory = () => new Promise<boolean>((resolve) => (answer = resolve));
+    return { fetchStory, answer: (stored: boolean) => answer(stored) };
+  };
+
+  test.each([
+    ['an answer in the store counts for that story only', true, false, true],
+    ['a failed request leaves the load where it is', false, false, false],
+    ['an answer after the screen is gone changes nothing', true, true, false],
+  ])('%s', async (_case, stored, closeFirst, answered) => {
+    const told = jest.fn();
+    const loader = new StoryLoader(told);
+    const request = answering();
+    loader.advance({ phase: StoryLoadingPhase.Story }, { fetchStory: request.fetchStory }, story.id);
+    if (closeFirst) loader.close();
+    request.answer(stored);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(loader.storyAnswered(story)).toBe(answered);
+    expect(loader.storyAnswered({ id: 'another' })).toBe(false);
+    expect(told).toHaveBeenCalledTimes(answered ? 1 : 0);
   });
 });
