@@ -369,7 +369,8 @@ describe.each(SIZES)('at $width px wide', (size) => {
     await byTestId('welcome-activate').waitFor({ timeout: 20_000 });
     await shot('welcome-pack', 1500);
     await expectAccessible(page, `welcome pack at ${width}`);
-    const label = await page.getByText('ACTIVATE NOW', { exact: true }).first().boundingBox();
+    // The label inside the button itself: the page may keep other copies of the screen below.
+    const label = await byTestId('welcome-activate').getByText('ACTIVATE NOW', { exact: true }).boundingBox();
     const [button, sticker] = await Promise.all(['welcome-activate', 'welcome-sticker'].map(boxOf));
     if (!label) throw new Error('ACTIVATE NOW is not laid out');
     expect(label.x).toBeGreaterThanOrEqual(button.x);
