@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, openOnNewAccount } from './support/player';
 
@@ -63,9 +64,7 @@ beforeAll(async () => {
   await page.goto(webUrl());
   // Home first sends a new player to the daily gift; once seen, it stays on home.
   await byTestId('daily-gift-screen').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
-  );
+  await devHooks(() => page).directAccess('home');
   await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
   await byTestId('tab-content/userLovers').click();
   await byTestId('user-lover-list-screen').waitFor();

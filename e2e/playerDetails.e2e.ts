@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
 
@@ -21,12 +22,7 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: screenshotPath(`details-${name}`) });
   await expectAccessible(page, `details-${name}`);
 };
-const directAccess = (page: Page, code: string) =>
-  page.evaluate(
-    (screen) =>
-      (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess(screen),
-    code,
-  );
+const directAccess = (page: Page, code: string) => devHooks(() => page).directAccess(code);
 /** Whether the element's box lies wholly inside the window. */
 const onScreen = (page: Page, selector: string) =>
   page.evaluate((sel) => {

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, openOnNewAccount } from './support/player';
 
@@ -77,12 +78,7 @@ interface ReminderView {
   data: Record<string, string>;
 }
 
-const reminders = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __veloraDev: { localNotifications: { scheduled(): ReminderView[] } } }
-    ).__veloraDev.localNotifications.scheduled(),
-  );
+const reminders = (page: Page): Promise<ReminderView[]> => devHooks(() => page).scheduledReminders();
 
 async function returningPlayer(): Promise<PhonePage & { requests: string[] }> {
   const phone = await newPhone();
@@ -255,13 +251,7 @@ describe('reminders', () => {
     const store = (await reminders(page)).find((reminder) => reminder.data.redirectionScreen === 'store');
     expect(store).toBeDefined();
     const launched = page.waitForEvent('load');
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { __veloraDev: { localNotifications: { launch(id: string): boolean } } }
-        ).__veloraDev.localNotifications.launch(id),
-      store!.id,
-    );
+    await devHooks(() => page).launchReminder(store!.id);
     await launched;
     await visible(page, 'loading-screen');
     await visible(page, 'store-screen');
