@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/theme/Colors';
+import { View } from 'react-native';
 import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../model';
 import { StoryReaderContainer } from '../../screens/story/reader/StoryReaderContainer';
 import { StoryCuepoint } from '../../screens/story/rules/StoryCuepoint';
+import { readerLabScreenStyles as styles } from './ReaderLabScreen.styles';
 import { labEntries, labStep } from './readerLab.rules';
 
 interface ReaderLabScreenProps {
@@ -98,7 +98,3 @@ export class ReaderLabScreen extends React.Component<ReaderLabScreenProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings, fillPlaceholder, Placeholders } from '../../i18n';
 import type { Story, UserData } from '../../model';
+import { favoriteStoryButtonStyles as styles } from './FavoriteStoryButton.styles';
 
 interface FavoriteStoryButtonProps {
   story: Story;
@@ -82,14 +83,3 @@ export class FavoriteStoryButton extends React.Component<FavoriteStoryButtonProp
     );
   }
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

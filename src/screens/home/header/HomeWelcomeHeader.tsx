@@ -1,11 +1,12 @@
 import React from 'react';
-import { type Animated, Image, StyleSheet, View } from 'react-native';
+import { type Animated, Image, View } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
 import { ParallaxHeader } from '../../../components/header/ParallaxHeader';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import type { Media } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
+import { homeWelcomeHeaderStyles as styles } from './HomeWelcomeHeader.styles';
 
 interface HomeWelcomeHeaderProps {
   highlighMedia: Media | undefined;
@@ -54,9 +55,3 @@ export class HomeWelcomeHeader extends React.Component<HomeWelcomeHeaderProps, H
     );
   }
 }
-
-const styles = StyleSheet.create({
-  tint: { backgroundColor: 'rgba(255, 146, 196, 0.15)' },
-  fill: { ...StyleSheet.absoluteFill },
-  melt: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-});

@@ -1,10 +1,9 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { roundPx, scaledFont } from '../../../components/layout/metrics';
+import { Text, View } from 'react-native';
+import { roundPx } from '../../../components/layout/metrics';
 import { useScreenInsets } from '../../../components/layout/withScreenFrame';
-import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
-import { Fonts } from '../../../model';
+import { savedNoticeStyles as styles } from './SavedNotice.styles';
 
 /** Tells the player, over the reader and its menu, that the captured moment is in the downloads. */
 export function SavedNotice(): React.ReactElement {
@@ -23,17 +22,3 @@ export function SavedNotice(): React.ReactElement {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: roundPx(20) },
-  notice: {
-    maxWidth: 360,
-    paddingVertical: roundPx(12),
-    paddingHorizontal: roundPx(18),
-    borderRadius: roundPx(12),
-    borderWidth: 2,
-    borderColor: Colors.PINK_200,
-    backgroundColor: Colors.BACKGROUND,
-  },
-  text: { fontFamily: Fonts.MONTSERRAT, fontSize: scaledFont(14), color: Colors.WHITE, textAlign: 'center' },
-});
