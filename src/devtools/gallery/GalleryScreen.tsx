@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { LiveVideoPlayer, loadAppFonts, UserNamePopup } from '../../components';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { galleryStyles as styles } from './GalleryScreen.styles';
 import { AvatarSection } from './sections/AvatarSection';
 import { ButtonsSection } from './sections/ButtonsSection';
@@ -23,18 +24,13 @@ interface GalleryScreenState {
 /** Every shared control in its states, for developers, testers and the end-to-end tests. */
 export class GalleryScreen extends React.Component<object, GalleryScreenState> {
   state: GalleryScreenState = { overlay: null, fontsReady: false };
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   // Text is measured once by some controls (gold text): draw them in their final fonts.
   componentDidMount(): void {
-    this.mounted = true;
     void loadAppFonts().then(() => {
-      if (this.mounted) this.setState({ fontsReady: true });
+      if (this.mounted.current) this.setState({ fontsReady: true });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private readonly openOverlay = (overlay: GalleryOverlay) => this.setState({ overlay });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { loadAppFonts } from '../../components';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { log } from '../../config/log';
 import { StoryDatasBuilder, type UserWallet } from '../../model';
 import { UserSettingsBuilder } from '../../model/account/UserSettings';
@@ -32,17 +33,12 @@ const noop = () => undefined;
 /** The reader's popups, spend button, narration picture and share capture, for developers and the end-to-end tests. */
 export class ReaderPartsScreen extends React.Component<object, ReaderPartsScreenState> {
   state: ReaderPartsScreenState = { overlay: null, fontsReady: false };
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     void loadAppFonts().then(() => {
-      if (this.mounted) this.setState({ fontsReady: true });
+      if (this.mounted.current) this.setState({ fontsReady: true });
     });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private open = (overlay: Overlay) => () => this.setState({ overlay });

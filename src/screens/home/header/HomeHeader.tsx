@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { Analytics, recordServerError } from '../../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../../analytics/analyticsEvents';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { OpacityButton } from '../../../components/pressable/OpacityButton';
 import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
 import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
@@ -62,7 +63,7 @@ const arrow = pictureDensity.forScreen(require('../../../assets/images/select/ar
 /** The pressable texts over the home's picture: the player's unfinished story, or the default one. */
 export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState> {
   private unsubscribe: (() => void) | undefined;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: HomeHeaderProps) {
     super(props);
@@ -76,7 +77,6 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.unsubscribe = listenToCustomTime((customTime) => this.setState({ customTime }));
     this.initStory();
   }
@@ -86,7 +86,6 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribe?.();
   }
 
@@ -99,7 +98,7 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
     request.then(
       (stories) => {
         const story = listOf(stories)[0];
-        if (!story || !this.mounted) return;
+        if (!story || !this.mounted.current) return;
         this.setState({ story });
         this.props.onSetHighlightImage(story.coverHeader);
       },

@@ -3,6 +3,7 @@ import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyl
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import {
   type LiveCardGeometry,
@@ -57,7 +58,7 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
   private readonly winnerLabel: string;
   private readonly fades = [new Animated.Value(0), new Animated.Value(0)] as const;
   private collecting = false;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: LivePanelVoteResultProps) {
     super(props);
@@ -75,14 +76,6 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
     this.winnerLabel = getVoteLabel(this.winner);
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private readonly reveal = (): void => {
     if (this.state.hasRevealedReward) return;
     this.props.onRevealResult?.();
@@ -96,7 +89,7 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
     this.collecting = true;
     Promise.resolve(this.props.onCollectReward?.()).then((collected) => {
       this.collecting = false;
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       if (collected === false) {
         // The gift is still there to take: show it again rather than losing it behind the result.
         this.setState((state) => ({ rewardAttempt: state.rewardAttempt + 1 }));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ShareSource } from '../../../analytics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import type { Chapter, Story, StoryDatas } from '../../../model';
 import type { NarrationMode } from '../../../store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
@@ -49,25 +50,23 @@ interface NarrationFrameState {
 export class NarrationFrame extends React.Component<NarrationFrameProps, NarrationFrameState> {
   state: NarrationFrameState = { captureRequested: false, savedNotice: false };
   private noticeTimer?: ReturnType<typeof setTimeout>;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
+  private readonly mounted = mountedFlag(this);
 
   componentWillUnmount(): void {
-    this.mounted = false;
     clearTimeout(this.noticeTimer);
   }
 
   private readonly onCapture = () => this.setState({ captureRequested: true });
-  private readonly onShareCompleted = () => this.mounted && this.setState({ captureRequested: false });
+  private readonly onShareCompleted = () => this.mounted.current && this.setState({ captureRequested: false });
 
   private readonly onSavedAsDownload = () => {
-    if (!this.mounted) return;
+    if (!this.mounted.current) return;
     clearTimeout(this.noticeTimer);
     this.setState({ savedNotice: true });
-    this.noticeTimer = setTimeout(() => this.mounted && this.setState({ savedNotice: false }), SAVED_NOTICE_DURATION);
+    this.noticeTimer = setTimeout(
+      () => this.mounted.current && this.setState({ savedNotice: false }),
+      SAVED_NOTICE_DURATION,
+    );
   };
 
   render(): React.ReactNode {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import { RunningAnimations } from '../../../components/animation/RunningAnimations';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -55,11 +56,10 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   private readonly transition = new Animated.Value(this.pictureShown() ? 1 : 0);
   private loaded = false;
   private transitionStarted = false;
-  private readonly animations = new RunningAnimations(() => this.mounted);
-  private mounted = false;
+  private readonly animations = new RunningAnimations(() => this.mounted.current);
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.openWithoutPicture();
   }
 
@@ -76,7 +76,6 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.animations.stopAll();
   }
 
