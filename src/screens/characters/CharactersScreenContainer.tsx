@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Character, Story, Universe } from '../../model';
 import { fetchCharacterService, fetchStoryService, fetchUniverseService } from '../../services';
@@ -15,15 +15,23 @@ import { CharactersScreen, type CharactersScreenProps } from './CharactersScreen
 
 type FrameProps = { headerHeight: number; insets: CharactersScreenProps['insets'] };
 
-function Adapted(props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps): React.ReactElement {
-  return <CharactersScreen {...props} appHeaderHeight={props.headerHeight} />;
-}
+const Adapted = withHookProps(
+  CharactersScreen,
+  (props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps) => ({
+    ...props,
+    appHeaderHeight: props.headerHeight,
+  }),
+);
 
 const Framed = withScreenFrame(Adapted);
 
-function WithFocus(props: Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>): React.ReactElement {
-  return <Framed {...props} isFocused={useIsFocused()} />;
-}
+const WithFocus = withHookProps(
+  Framed,
+  (props: Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>) => ({
+    ...props,
+    isFocused: useIsFocused(),
+  }),
+);
 
 const mapStateToProps = (state: RootState) => ({
   characterDatas: userSelectors.getAllCharacterDatas(state),
