@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import loader from '../../assets/animations/loader.json';
+import loader from '@/assets/animations/loader.json';
 import { appStrings } from '../../i18n';
-import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
+import { VectorAnimation } from '../../platform/vectorAnimation';
 import { livePanelLoadingSized as sized, livePanelLoadingStyles as styles } from './LivePanelLoading.styles';
 import { LiveCardGeometryContext } from './livePanelGeometry';
 
@@ -15,13 +15,7 @@ export function LivePanelLoading(): React.ReactElement {
       testID="live-panel-loading"
       accessibilityLabel={appStrings.live.a11y.loading}
     >
-      <VectorAnimation
-        source={loader as unknown as VectorAnimationData}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={styles.loader}
-      />
+      <VectorAnimation source={loader} autoPlay loop resizeMode="contain" style={styles.loader} />
     </View>
   );
 }

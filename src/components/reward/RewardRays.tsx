@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import raysA from '../../assets/animations/store/raysA.json';
-import raysB from '../../assets/animations/store/raysB.json';
+import raysA from '@/assets/animations/store/raysA.json';
+import raysB from '@/assets/animations/store/raysB.json';
 import { RadialFadeMask } from '../../platform/maskedView';
 import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
@@ -10,7 +10,7 @@ import { rewardRaysStyles as styles } from './RewardRays.styles';
 
 const RAYS_FADE_FROM = 0.55;
 
-export const REWARD_RAYS_ANIMATIONS = [raysA, raysB] as unknown as readonly VectorAnimationData[];
+export const REWARD_RAYS_ANIMATIONS: readonly VectorAnimationData[] = [raysA, raysB];
 
 interface RewardRaysProps {
   /** Its owner places and sizes the rays with it. */

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { Animated, Easing, View } from 'react-native';
+import loadingBar from '@/screens/loading/animations/loadingBar.json';
+import startAnimation from '@/screens/loading/animations/startAnimation.json';
 import { createAppInitializer } from '../../app/startup/createAppInitializer';
 import { mountedFlag } from '../../components/classView/mountedFlag';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
@@ -20,9 +22,6 @@ import { getRandomTip } from './getRandomTip';
 import { LOADING_GRADIENT_COLORS, loadingScreenStyles as styles } from './LoadingScreen.styles';
 import { LoadingSequence, type StartupMachine } from './LoadingSequence';
 import { loadingExit } from './loadingExit.rules';
-
-const loadingBar = require('./animations/loadingBar.json');
-const startAnimation = require('./animations/startAnimation.json');
 
 const TIP_INTERVAL = 5000;
 const TIP_FADE_DURATION = 500;

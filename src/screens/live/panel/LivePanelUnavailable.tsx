@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import spotlight from '../../../assets/animations/live/spotlight.json';
+import spotlight from '@/assets/animations/live/spotlight.json';
 import { OnAirTag } from '../../../components/live/OnAirTag';
 import { appStrings } from '../../../i18n';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { LiveUnavailableType } from '../../../store/live/LiveContent';
 import { livePanelUnavailableStyles as styles } from './LivePanelUnavailable.styles';
 
@@ -32,7 +32,7 @@ export class LivePanelUnavailable extends React.PureComponent<LivePanelUnavailab
       <View style={styles.root} testID="live-panel-unavailable">
         <View style={styles.picture}>
           <VectorAnimation
-            source={spotlight as unknown as VectorAnimationData}
+            source={spotlight}
             autoPlay
             loop={false}
             resizeMode="contain"
