@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, openOnNewAccount } from './support/player';
 
@@ -62,9 +63,7 @@ async function openCrushes(target: Page): Promise<() => string> {
   const shown = (id: string) => target.locator(`[data-testid="${id}"]:visible`).first();
   // Home first sends a new player to the daily gift; once seen, it stays on home.
   await shown('daily-gift-screen').waitFor({ timeout: 30_000 });
-  await target.evaluate(() =>
-    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
-  );
+  await devHooks(() => target).directAccess('home');
   await shown('tab-content/userLovers').waitFor({ timeout: 30_000 });
   await shown('tab-content/userLovers').click();
   await shown('user-lover-list-screen').waitFor();

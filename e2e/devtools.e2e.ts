@@ -176,23 +176,14 @@ test('the live report shows the show and lets a tester force the winner of a fin
   await closeMenu();
 });
 
-interface StoryDevHooks {
-  directAccess(screenCode: string, id?: string | null): void;
-  snapshot(): {
-    hasNextStoryDatas: boolean;
-    currentStoryDatas?: { progress: { chapterId: string }; scores: { chapterId: string; score: number }[] };
-  };
-}
-const storySnapshot = () =>
-  page.evaluate(() => (window as unknown as { __veloraDev: StoryDevHooks }).__veloraDev.snapshot());
+const storyDev = devHooks<{
+  hasNextStoryDatas: boolean;
+  currentStoryDatas?: { progress: { chapterId: string }; scores: { chapterId: string; score: number }[] };
+}>(() => page);
+const storySnapshot = () => storyDev.snapshot();
 
 test('the story tool raises the chapter score and jumps to the next chapter', async () => {
-  await page.evaluate(() =>
-    (window as unknown as { __veloraDev: StoryDevHooks }).__veloraDev.directAccess(
-      'coverStory',
-      'story-harbour-lights',
-    ),
-  );
+  await storyDev.directAccess('coverStory', 'story-harbour-lights');
   await byTestId('cover-access-start').click();
   await byTestId('story-screen').waitFor({ timeout: 30_000 });
   await byTestId('user-name-popup').waitFor({ timeout: 30_000 });

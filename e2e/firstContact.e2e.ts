@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { markDailyGiftSeen, openAsPlayer } from './support/player';
 
@@ -167,9 +168,7 @@ test("once past the intro, the browser's back button never reopens it", async ()
   await page.getByTestId('start-screen').waitFor({ state: 'hidden', timeout: 10_000 });
   // Out of the intro into the app within the same page, as the tutorial's end does.
   await markDailyGiftSeen(page);
-  await page.evaluate(() =>
-    (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess('home'),
-  );
+  await devHooks(() => page).directAccess('home');
   await visible(page, 'home-screen');
   await page.locator('[data-testid="wallet-button"]:visible').click();
   await visible(page, 'store-screen');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath, untilStill } from './support/browser';
-import { type DevWindow, devHooks, devHooksReady } from './support/devHooks';
+import { devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, signInToken } from './support/player';
 
@@ -82,10 +82,9 @@ async function withStartedStory(): Promise<void> {
   await dev.seedUniverses(UNIVERSES);
   await dev.directAccess('coverStory', NEON);
   await expectShown('coverStory');
-  await page.evaluate(() => {
-    const hooks = (window as unknown as DevWindow).__veloraDev;
+  await dev.run((hooks) => {
     hooks.dispatch({ type: 'app/user/story/START', story: hooks.currentStory() } as { type: string });
-  });
+  }, null);
   await goHome();
 }
 

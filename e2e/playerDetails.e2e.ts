@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
 import { answerNamePopup } from './support/reading';
@@ -22,12 +23,7 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: screenshotPath(`details-${name}`) });
   await expectAccessible(page, `details-${name}`);
 };
-const directAccess = (page: Page, code: string) =>
-  page.evaluate(
-    (screen) =>
-      (window as unknown as { __veloraDev: { directAccess(code: string): void } }).__veloraDev.directAccess(screen),
-    code,
-  );
+const directAccess = (page: Page, code: string) => devHooks(() => page).directAccess(code);
 async function boxOf(page: Page, id: string) {
   const box = await byTestId(page, id).boundingBox();
   if (!box) throw new Error(`${id} is not laid out`);
@@ -117,13 +113,7 @@ describe.each(WIDTHS)('%i px wide', (width) => {
   });
 
   test('the reader: EXIT clear of the developer button; a capture kept as a download is announced under the header', async () => {
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { __veloraDev: { directAccess(code: string, id?: string): void } }
-        ).__veloraDev.directAccess('coverStory', id),
-      'story-harbour-lights',
-    );
+    await devHooks(() => page).directAccess('coverStory', 'story-harbour-lights');
     await byTestId(page, 'cover-access-start').click();
     await byTestId(page, 'user-name-popup').waitFor({ timeout: 30_000 });
     await answerNamePopup(page);

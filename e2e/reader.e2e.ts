@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, stillShot, webUrl } from './support/browser';
-import { type DevWindow, devHooks } from './support/devHooks';
+import { devHooks } from './support/devHooks';
 import { becomePlayer, signInToken } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
@@ -53,11 +53,9 @@ async function tapReader(page: Page, times: number): Promise<void> {
   for (let i = 0; i < times; i += 1) {
     const before = (await storyDatasOnPage(page))?.version ?? 0;
     await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.5);
-    await page.waitForFunction(
-      (was) => ((window as unknown as DevWindow).__veloraDev.snapshot().currentStoryDatas?.version ?? 0) > was,
-      before,
-      { timeout: 10_000 },
-    );
+    await devHooks(() => page).until((hooks, was) => (hooks.snapshot().currentStoryDatas?.version ?? 0) > was, before, {
+      timeout: 10_000,
+    });
   }
 }
 

@@ -50,16 +50,10 @@ async function readOneStep(): Promise<void> {
         .first()
         .click({ position: { x: 300, y: 450 } });
     }
-    const moved = await page
-      .waitForFunction(
-        (was) =>
-          JSON.stringify(
-            (window as unknown as { __veloraDev: { snapshot(): Snapshot } }).__veloraDev.snapshot().currentStoryDatas
-              ?.progress,
-          ) !== was,
-        before,
-        { timeout: 2_500 },
-      )
+    const moved = await dev
+      .until((hooks, was) => JSON.stringify(hooks.snapshot().currentStoryDatas?.progress) !== was, before, {
+        timeout: 2_500,
+      })
       .then(
         () => true,
         () => false,

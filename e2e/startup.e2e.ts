@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { sha256Hex } from '../server/src/auth/secrets';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, openOnNewAccount } from './support/player';
 
@@ -78,12 +79,7 @@ interface ReminderView {
   data: Record<string, string>;
 }
 
-const reminders = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __veloraDev: { localNotifications: { scheduled(): ReminderView[] } } }
-    ).__veloraDev.localNotifications.scheduled(),
-  );
+const reminders = (page: Page): Promise<ReminderView[]> => devHooks(() => page).scheduledReminders();
 
 async function returningPlayer(): Promise<PhonePage & { requests: string[]; token: () => string }> {
   const phone = await newPhone();
@@ -260,13 +256,7 @@ describe('reminders', () => {
     const store = (await reminders(page)).find((reminder) => reminder.data.redirectionScreen === 'store');
     expect(store).toBeDefined();
     const launched = page.waitForEvent('load');
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { __veloraDev: { localNotifications: { launch(id: string): boolean } } }
-        ).__veloraDev.localNotifications.launch(id),
-      store!.id,
-    );
+    await devHooks(() => page).launchReminder(store!.id);
     await launched;
     await visible(page, 'loading-screen');
     await visible(page, 'store-screen');

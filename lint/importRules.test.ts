@@ -38,4 +38,18 @@ describe('import rules', () => {
       expect(reason.length).toBeGreaterThan(10);
     }
   });
+
+  describe("the app's own tree", () => {
+    const appRoot = path.join(__dirname, '..');
+    const findings = checkTree(appRoot);
+
+    it('keeps the rules', () => {
+      expect(findings.map((f) => `${path.relative(appRoot, f.file)}:${f.line} ${f.source}: ${f.message}`)).toEqual([]);
+    });
+
+    it.each(Object.keys(LAYER_EXCEPTIONS))('still needs the exception %s', (key) => {
+      const { [key]: _dropped, ...others } = LAYER_EXCEPTIONS;
+      expect(checkTree(appRoot, others).length).toBeGreaterThan(0);
+    });
+  });
 });

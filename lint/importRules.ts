@@ -3,7 +3,8 @@
 //
 // 1. Layers: imports point down the list below (CONTRIBUTING.md explains each layer). A
 //    layer may import its own files and any layer further down, never one further up.
-// 2. Screen areas: a file in `src/screens/<area>`, or a developer page in `src/devtools`,
+// 2. Paths: an import that climbs two folders or more names its target through `@/` (src).
+// 3. Screen areas: a file in `src/screens/<area>`, or a developer page in `src/devtools`,
 //    reaches another area only through that area's door (`src/screens/<other>/index.ts`).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -125,6 +126,7 @@ export function checkFile(
     const to = srcPath(root, target);
     if (to[0] === '..') continue;
     const report = (message: string) => findings.push({ file, line, source, message });
+    if (source.startsWith('../../')) report('An import that climbs two folders or more names src through `@/`.');
 
     const fromRank = rankOf(from[0]);
     const toRank = rankOf(to[0]);

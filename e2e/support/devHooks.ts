@@ -7,8 +7,23 @@ import type { DevNavigationHooks } from '../../src/navigation/devHooks/installDe
 export type { DevNavigationHooks };
 export type DevSnapshot = ReturnType<DevNavigationHooks['snapshot']>;
 export type DevAction = { type: string; [key: string]: unknown };
+/** What the local reminders facility adds to the hooks (see `src/platform/localNotifications`). */
+export interface DevReminderHooks {
+  scheduled(): { id: string; title: string; data: Record<string, string> }[];
+  launch(id: string): boolean;
+}
+/** Every hook a developer build puts on the page. */
+export type PageDevHooks = DevNavigationHooks & { localNotifications: DevReminderHooks };
 /** The page's window as seen inside `page.evaluate` / `page.waitForFunction`. */
-export type DevWindow = { __veloraDev: DevNavigationHooks };
+type DevWindow = { __veloraDev: PageDevHooks };
+
+/**
+ * The expression that calls `run(hooks, arg)` in the page. `run` is sent as its source:
+ * a plain function that uses nothing from the test's scope.
+ */
+export function inPage<Arg, Result>(run: (hooks: PageDevHooks, arg: Arg) => Result, arg: Arg): string {
+  return `(${run.toString()})(window.__veloraDev, ${JSON.stringify(arg) ?? 'undefined'})`;
+}
 
 /**
  * The hooks of the page `page()` gives at the time of each call (a test may open a fresh
@@ -46,6 +61,23 @@ export function devHooks<Snapshot = DevSnapshot>(page: () => Page) {
       hooks().evaluate(() => (window as unknown as DevWindow).__veloraDev.currentStory()) as Promise<{ id: string }>,
     snapshot: () =>
       hooks().evaluate(() => (window as unknown as DevWindow).__veloraDev.snapshot()) as Promise<Snapshot>,
+    scheduledReminders: () =>
+      hooks().evaluate(() => (window as unknown as DevWindow).__veloraDev.localNotifications.scheduled()),
+    /** Launches the app afresh from a reminder, as a closed app is from a pressed one. */
+    launchReminder: (id: string) =>
+      hooks().evaluate((a) => (window as unknown as DevWindow).__veloraDev.localNotifications.launch(a), id),
+    /** Runs `run(hooks, arg)` in the page and gives its answer (see `inPage`). */
+    run: <Arg, Result>(run: (hooks: PageDevHooks, arg: Arg) => Result, arg: Arg) =>
+      hooks().evaluate(inPage(run, arg)) as Promise<Awaited<Result>>,
+    /** Resolves once `holds(hooks, arg)` is true in the page (see `inPage`). */
+    until: <Arg>(
+      holds: (hooks: PageDevHooks, arg: Arg) => boolean,
+      arg: Arg,
+      options: { timeout: number; polling?: number },
+    ) =>
+      hooks()
+        .waitForFunction(inPage(holds, arg), null, options)
+        .then(() => undefined),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 import { webUrl } from './browser';
-import { devHooksReady } from './devHooks';
+import { devHooks, devHooksReady } from './devHooks';
 import { E2E_API_KEY, gameServiceUrl } from './settings';
 
 // The page's account on the local game service, as the tests see and change it.
@@ -72,10 +72,5 @@ export async function openAsPlayer(page: Page): Promise<string> {
 /** Home opens the day's gift first: mark it seen while the loading screen still holds. */
 export async function markDailyGiftSeen(page: Page): Promise<void> {
   await devHooksReady(page);
-  await page.evaluate(() =>
-    (window as unknown as { __veloraDev: { dispatch(action: object): void } }).__veloraDev.dispatch({
-      type: 'app/dailygift/visited/SET',
-      data: true,
-    }),
-  );
+  await devHooks(() => page).dispatch({ type: 'app/dailygift/visited/SET', data: true });
 }

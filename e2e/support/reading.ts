@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { errors, type Page } from 'playwright-core';
 import { openApp, screenshotPath, stillShot, untilStill } from './browser';
-import { devHooks, devHooksReady } from './devHooks';
+import { devHooks, devHooksReady, inPage, type PageDevHooks } from './devHooks';
 import { ROOT } from './settings';
 
 // What the reading tests share: finding and picturing controls by test id, and the entries
@@ -225,14 +225,14 @@ export const READER_STOPS = [
 
 /** Where the reading stands: the story record's version and position, and which of `READER_STOPS` show. */
 export async function readingAt(page: Page): Promise<string> {
-  return page.evaluate(readingKey, READER_STOPS);
+  return devHooks(() => page).run(readingKey, READER_STOPS);
 }
 
 // Run in the page: a plain function, so that no helper of the test transform goes with it.
-function readingKey(stops: string[]): string {
+// The hooks are not in yet while the page starts.
+function readingKey(hooks: PageDevHooks | undefined, stops: string[]): string {
   const shown = (id: string) =>
     Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((node) => node.getClientRects().length > 0);
-  const hooks = (window as unknown as { __veloraDev?: { snapshot(): { currentStoryDatas?: unknown } } }).__veloraDev;
   const datas = hooks?.snapshot().currentStoryDatas as { version?: number; progress?: unknown } | undefined;
   return JSON.stringify([datas?.version, datas?.progress, stops.filter(shown)]);
 }
@@ -243,7 +243,7 @@ function readingKey(stops: string[]): string {
  * (a tap that only hurries a line) gives up after `timeout` ms and the reading goes on.
  */
 export async function untilMovedOn(page: Page, before: string, timeout = 2_000): Promise<void> {
-  const movedOn = `(${readingKey.toString()})(${JSON.stringify(READER_STOPS)}) !== ${JSON.stringify(before)}`;
+  const movedOn = `${inPage(readingKey, READER_STOPS)} !== ${JSON.stringify(before)}`;
   await page.waitForFunction(movedOn, null, { timeout, polling: 100 }).catch((error) => {
     if (!(error instanceof errors.TimeoutError)) throw error;
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Analytics } from '../analytics/Analytics';
@@ -8,7 +8,6 @@ import { AnalyticsSessionEvent } from '../analytics/analyticsEvents';
 import { loadAppFonts } from '../components/fonts/loadAppFonts';
 import { registerHeaderParts } from '../components/header/headerParts';
 import { lazyComponent } from '../components/lazy/lazyComponent';
-import { Colors } from '../components/theme/Colors';
 import { registerTooltipSettingsSave } from '../components/tooltip/tooltipSettingsSave';
 import { AppConfig } from '../config';
 import { type DevPage, devPageRequest } from '../devtools/devPage';
@@ -34,6 +33,7 @@ import { getActiveRouteName } from '../store/navigation/activeRoute';
 import { loadStoreStartAction } from '../store/persistence/loadStoreMiddleware';
 import { store } from '../store/store';
 import { userSelectors } from '../store/user/selectors';
+import { appRootStyles as styles } from './AppRoot.styles';
 import { appNames } from './appNames';
 import { appStateTransition, connectionChange } from './appRoot.rules';
 import { checkAppStatus } from './checkAppStatus';
@@ -212,7 +212,3 @@ export class AppRoot extends React.Component<object, AppRootState> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-});

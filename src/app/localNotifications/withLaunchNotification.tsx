@@ -1,4 +1,5 @@
 import React from 'react';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { log } from '../../config/log';
 import { type DeliveredLocalNotification, localNotifications } from '../../platform/localNotifications';
 
@@ -12,21 +13,16 @@ export function withLaunchNotification<P extends { notif: DeliveredLocalNotifica
 ): React.ComponentType<Omit<P, 'notif'>> {
   return class WithLaunchNotification extends React.Component<Omit<P, 'notif'>, LaunchNotificationState> {
     state: LaunchNotificationState = { notif: null };
-    private mounted = false;
+    private readonly mounted = mountedFlag(this);
 
     componentDidMount(): void {
-      this.mounted = true;
       localNotifications.getInitialNotification().then(
         (notif) => {
-          if (this.mounted) this.setState({ notif: notif ?? null });
+          if (this.mounted.current) this.setState({ notif: notif ?? null });
         },
         // Then the app simply opens as if it were started normally.
         (error: unknown) => log.warn('LocalNotifications, getInitialNotification', error),
       );
-    }
-
-    componentWillUnmount(): void {
-      this.mounted = false;
     }
 
     render(): React.ReactNode {

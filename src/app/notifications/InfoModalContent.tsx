@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { CloseButton } from '../../components/form/CloseButton';
 import { uiTraits } from '../../platform/uiTraits';
 import { INFO_CARD_SLIDE, infoModalContentStyles as styles } from './InfoModalContent.styles';
@@ -26,7 +27,7 @@ interface InfoModalContentState {
 
 /** The card of a server message: fades in, and fades out before it tells its owner it closed. */
 export class InfoModalContent extends React.Component<InfoModalContentProps, InfoModalContentState> {
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private animation?: Animated.CompositeAnimation;
 
   constructor(props: InfoModalContentProps) {
@@ -35,7 +36,6 @@ export class InfoModalContent extends React.Component<InfoModalContentProps, Inf
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     if (this.props.visibility) this.fadeIn();
   }
 
@@ -49,7 +49,6 @@ export class InfoModalContent extends React.Component<InfoModalContentProps, Inf
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.animation?.stop();
   }
 
@@ -59,7 +58,7 @@ export class InfoModalContent extends React.Component<InfoModalContentProps, Inf
 
   fadeOut(): void {
     this.fadeTo(0, () => {
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       this.setState({ visibility: false });
       this.props.onClose?.();
     });

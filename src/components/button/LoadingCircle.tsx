@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import loaderAnimation from '../../assets/animations/loader.json';
+import loaderAnimation from '@/assets/animations/loader.json';
 import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
+import { VectorAnimation } from '../../platform/vectorAnimation';
 import { AnimDurations } from '../theme/AnimDurations';
 import { loadingCircleStyles as styles } from './LoadingCircle.styles';
 
-export const LOADER_ANIMATION = loaderAnimation as VectorAnimationData;
+export const LOADER_ANIMATION = loaderAnimation;
 
 export interface LoadingCircleProps {
   display: boolean;

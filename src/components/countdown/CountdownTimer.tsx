@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { appStrings } from '../../i18n';
 import { toEpochMs } from '../../model/support/dates';
 import { TimeTravel } from '../../store/clock/TimeTravel';
+import { mountedFlag } from '../classView/mountedFlag';
 import { countdownTimerStyles as styles } from './CountdownTimer.styles';
 import {
   COMPLETION_WINDOW_MS,
@@ -63,7 +64,7 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
   private tick?: ReturnType<typeof setTimeout>;
   /** Duration mode arms one tick per step without cancelling; all are cleared on unmount. */
   private readonly durationTicks = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: CountdownTimerProps) {
     super(props);
@@ -95,7 +96,6 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     if (this.isPublicationMode()) {
       // A date already past at mount draws nothing and never reports an end.
       if (this.publicationRemaining() > 0) this.publicationStep();
@@ -119,7 +119,6 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     if (this.tick !== undefined) clearTimeout(this.tick);
     for (const tick of this.durationTicks) clearTimeout(tick);
     this.durationTicks.clear();
@@ -135,7 +134,7 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
     if (this.tick !== undefined) clearTimeout(this.tick);
     const tick = setTimeout(() => {
       if (this.tick === tick) this.tick = undefined;
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       this.publicationStep();
       if (remaining <= COMPLETION_WINDOW_MS) this.props.onTimerCompleted?.();
     }, delay);
@@ -148,7 +147,7 @@ export class CountdownTimer extends React.Component<CountdownTimerProps, Countdo
     this.setState(durationDisplay(stepRemaining));
     const tick = setTimeout(() => {
       this.durationTicks.delete(tick);
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       if (stepRemaining > COMPLETION_WINDOW_MS) {
         if (!this.props.pause || first) this.durationStep(false);
       } else {

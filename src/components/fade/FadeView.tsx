@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
+import { mountedFlag } from '../classView/mountedFlag';
 
 export interface FadeViewProps {
   show?: boolean;
@@ -22,10 +23,9 @@ const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
 export class FadeView extends React.Component<FadeViewProps> {
   private readonly opacity = new Animated.Value(this.props.initOpacity ?? 0);
   private fade?: Animated.CompositeAnimation;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     if (this.props.show ?? true) this.fadeIn();
   }
 
@@ -37,7 +37,6 @@ export class FadeView extends React.Component<FadeViewProps> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fade?.stop();
   }
 
@@ -48,7 +47,7 @@ export class FadeView extends React.Component<FadeViewProps> {
   // A fade-out cut short by a new fade-in still counts as ended: the owner hears of it then.
   private fadeOut(): void {
     this.fadeTo(0, 0, () => {
-      if (this.mounted) this.props.onHidden?.();
+      if (this.mounted.current) this.props.onHidden?.();
     });
   }
 

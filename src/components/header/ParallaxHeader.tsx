@@ -1,5 +1,6 @@
 import type React from 'react';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { parallaxHeaderStyles as styles } from './ParallaxHeader.styles';
 
 interface ParallaxHeaderProps {
   scrollY: Animated.Value;
@@ -28,7 +29,3 @@ export function ParallaxHeader({ scrollY, height, style, children }: ParallaxHea
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
-});

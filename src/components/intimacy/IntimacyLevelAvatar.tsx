@@ -3,6 +3,7 @@ import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-na
 import type { Character } from '../../model';
 import { RunningAnimations } from '../animation/RunningAnimations';
 import { CharacterAvatar } from '../avatar/CharacterAvatar';
+import { mountedFlag } from '../classView/mountedFlag';
 import { windowWidth } from '../layout/metrics';
 import { AnimDurations } from '../theme/AnimDurations';
 import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles } from './IntimacyLevelAvatar.styles';
@@ -44,8 +45,8 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
   private readonly percent: Animated.Value;
   private readonly levelUpProgress = new Animated.Value(0);
   private readonly bounce = new Animated.Value(0);
-  private readonly animations = new RunningAnimations(() => this.mounted);
-  private mounted = false;
+  private readonly animations = new RunningAnimations(() => this.mounted.current);
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: IntimacyLevelAvatarProps) {
     super(props);
@@ -69,10 +70,6 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
     return levelPercent(this.startLevel());
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentDidUpdate(previous: IntimacyLevelAvatarProps): void {
     if (previous.intimacyLevel !== this.props.intimacyLevel) {
       this.setState({ shownLevel: this.level() });
@@ -81,7 +78,6 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.animations.stopAll();
   }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Image, type LayoutChangeEvent, View } from 'react-native';
+import { intimacyLevelProgressStyles as styles } from './IntimacyLevelProgress.styles';
 import { firstLayerRotation } from './intimacyAvatar.rules';
 
 const HALF_RING = require('../../assets/images/intimacy/progress-glowy.png');
@@ -62,18 +63,3 @@ export class IntimacyLevelProgress extends React.Component<IntimacyLevelProgress
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: {
-    ...StyleSheet.absoluteFill,
-  },
-  disc: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 10000,
-  },
-  layer: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-  },
-});

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Fonts } from '../../model';
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { scaledFont } from '../layout/metrics';
 import { readableOnWhite } from '../theme/Colors';
+import { intimacyLevelTagStyles as styles } from './IntimacyLevelTag.styles';
 
 const ELLIPSE = require('../../assets/images/intimacy/ellipse-glowy.png');
 
@@ -27,21 +27,3 @@ export function IntimacyLevelTag({ level, color, style, textSize = 16 }: Intimac
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glow: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-  },
-  level: {
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    textAlign: 'center',
-  },
-});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { log } from '../../config/log';
+import { mountedFlag } from '../classView/mountedFlag';
 
 type ComponentLoader<P> = () => Promise<React.ComponentType<P>>;
 
@@ -44,21 +45,16 @@ export function lazyComponent<P extends object>(
 
   class Loading extends React.Component<P, { component: React.ComponentType<P> | undefined }> {
     state = { component: loaded };
-    private mounted = false;
+    private readonly mounted = mountedFlag(this);
 
     componentDidMount(): void {
-      this.mounted = true;
       if (this.state.component) return;
       preload().then(
         (component) => {
-          if (this.mounted) this.setState({ component });
+          if (this.mounted.current) this.setState({ component });
         },
         () => undefined,
       );
-    }
-
-    componentWillUnmount(): void {
-      this.mounted = false;
     }
 
     render(): React.ReactNode {

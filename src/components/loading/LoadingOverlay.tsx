@@ -6,6 +6,7 @@ import { appStrings } from '../../i18n';
 import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { LOADER_ANIMATION } from '../button/LoadingCircle';
+import { mountedFlag } from '../classView/mountedFlag';
 import { HeaderIconButton } from '../header/HeaderIconButton';
 import { HeaderOptions } from '../header/HeaderOptions';
 import { useScreenInsets } from '../layout/withScreenFrame';
@@ -42,10 +43,9 @@ class LoadingOverlayView extends React.Component<LoadingOverlayViewProps, Loadin
   private readonly opacity = new Animated.Value(0);
   private fade?: Animated.CompositeAnimation;
   private lowNetworkTimer?: ReturnType<typeof setTimeout>;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     if (this.props.visibility) this.show();
   }
 
@@ -55,7 +55,6 @@ class LoadingOverlayView extends React.Component<LoadingOverlayViewProps, Loadin
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.cancelTimer();
     this.fade?.stop();
   }
@@ -76,7 +75,7 @@ class LoadingOverlayView extends React.Component<LoadingOverlayViewProps, Loadin
     });
     // Ended or cut short, the fade starts the slow-network wait if the overlay is still wanted.
     this.fade.start(() => {
-      if (!this.mounted || !this.props.visibility) return;
+      if (!this.mounted.current || !this.props.visibility) return;
       this.cancelTimer();
       this.lowNetworkTimer = setTimeout(() => {
         this.lowNetworkTimer = undefined;
@@ -95,7 +94,7 @@ class LoadingOverlayView extends React.Component<LoadingOverlayViewProps, Loadin
       useNativeDriver: uiTraits.nativeAnimations,
     });
     this.fade.start(({ finished }) => {
-      if (!finished || !this.mounted) return;
+      if (!finished || !this.mounted.current) return;
       this.opacity.setValue(0);
       this.setState({ shown: false, lowNetwork: false });
     });

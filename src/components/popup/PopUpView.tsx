@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
+import { mountedFlag } from '../classView/mountedFlag';
 import { windowHeight } from '../layout/metrics';
 
 export interface PopUpViewProps {
@@ -27,10 +28,9 @@ export class PopUpView extends React.Component<PopUpViewProps, PopUpViewState> {
   // Below its resting place until it pops up.
   private readonly progress = new Animated.Value(0);
   private running?: Animated.CompositeAnimation;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     if (!this.props.dismiss) this.popUp();
   }
 
@@ -41,7 +41,6 @@ export class PopUpView extends React.Component<PopUpViewProps, PopUpViewState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.running?.stop();
   }
 
@@ -51,7 +50,7 @@ export class PopUpView extends React.Component<PopUpViewProps, PopUpViewState> {
 
   popDown(): void {
     this.run(1, 0, () => {
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       this.setState({ dismissed: true });
       this.props.onComponentOut?.();
     });

@@ -1,25 +1,21 @@
 import React from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import raysA from '../../assets/animations/store/raysA.json';
-import raysB from '../../assets/animations/store/raysB.json';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import raysA from '@/assets/animations/store/raysA.json';
+import raysB from '@/assets/animations/store/raysB.json';
 import { RadialFadeMask } from '../../platform/maskedView';
 import { uiTraits } from '../../platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
 import { AnimDurations } from '../theme/AnimDurations';
+import { rewardRaysStyles as styles } from './RewardRays.styles';
 
 const RAYS_FADE_FROM = 0.55;
 
-export const REWARD_RAYS_ANIMATIONS = [raysA, raysB] as unknown as readonly VectorAnimationData[];
+export const REWARD_RAYS_ANIMATIONS: readonly VectorAnimationData[] = [raysA, raysB];
 
 interface RewardRaysProps {
   /** Its owner places and sizes the rays with it. */
   style?: StyleProp<ViewStyle>;
 }
-
-const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  layer: { ...StyleSheet.absoluteFill },
-});
 
 /** Two looping light-ray effects laid on each other behind a reward, faded in once. */
 export class RewardRays extends React.PureComponent<RewardRaysProps> {

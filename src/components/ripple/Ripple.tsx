@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
+import { rippleStyles as styles } from './Ripple.styles';
 
 interface RippleProps {
   id: string;
@@ -50,15 +51,3 @@ export class Ripple extends React.Component<RippleProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  ring: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 10000,
-    borderWidth: 3,
-  },
-});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { randomUuid } from '../../model/support/ids';
 import { Ripple } from './Ripple';
+import { rippleEffectStyles as styles } from './RippleEffect.styles';
 import { addRipple, removeRipple } from './rippleList.rules';
 
 export interface RippleEffectProps {
@@ -113,9 +114,3 @@ export class RippleEffect extends React.Component<RippleEffectProps, RippleEffec
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: {
-    aspectRatio: 1,
-  },
-});

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Fonts } from '../../model';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { scaledFont } from '../layout/metrics';
+import { doubleShadowTextStyles as styles } from './DoubleShadowText.styles';
 
 interface DoubleShadowTextProps {
   text: string;
@@ -39,18 +39,3 @@ export function DoubleShadowText({ text, color1, color2, fontSize, style }: Doub
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    alignItems: 'center',
-  },
-  text: {
-    color: '#ffffff',
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    textShadowRadius: 5,
-  },
-  lower: {
-    position: 'absolute',
-    textShadowOffset: { width: -2, height: 1 },
-  },
-});

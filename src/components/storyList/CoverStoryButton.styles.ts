@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
 import { scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
-import { TILE_COVER_HEIGHT } from './CoverStoryButtonNoData';
+import { TILE_COVER_HEIGHT } from './CoverStoryButtonNoData.styles';
 import { ImageRatios } from './storyTile.rules';
 
 export const coverStoryButtonStyles = StyleSheet.create({

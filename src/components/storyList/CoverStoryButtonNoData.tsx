@@ -1,11 +1,8 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
 import { AnimDurations } from '../theme/AnimDurations';
-import { Colors } from '../theme/Colors';
-import { ImageRatios } from './storyTile.rules';
-
-export const TILE_COVER_HEIGHT = 200;
+import { coverStoryButtonNoDataStyles as styles } from './CoverStoryButtonNoData.styles';
 
 /** A tile's place while its story is on its way: a pulsing cover and tag. */
 export class CoverStoryButtonNoData extends React.Component {
@@ -39,13 +36,3 @@ export class CoverStoryButtonNoData extends React.Component {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    height: TILE_COVER_HEIGHT,
-    aspectRatio: ImageRatios.COVER_SMALL,
-    borderRadius: 10,
-    backgroundColor: Colors.PINK_100,
-  },
-  tag: { width: 60, height: 19, borderRadius: 20, marginTop: 8, backgroundColor: Colors.PINK_100 },
-});

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { appStrings } from '../../i18n';
 import type { Story, StoryDatas } from '../../model';
 import { chaptersOf } from '../../store/progression/contentLookup';
+import { storyProgressBarStyles as styles } from './StoryProgressBar.styles';
 import { progressPercent } from './storyTile.rules';
 
 interface StoryProgressBarProps {
@@ -27,8 +28,3 @@ export function StoryProgressBar({ story, storyDatas, style }: StoryProgressBarP
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { height: 5, borderRadius: 5, backgroundColor: '#FFFFFF66', overflow: 'hidden' },
-  fill: { height: 5, borderRadius: 5, backgroundColor: '#FFFFFF' },
-});

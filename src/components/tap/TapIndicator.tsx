@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import tapHint from '../../assets/animations/tapHint.json';
+import tapHint from '@/assets/animations/tapHint.json';
 import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
+import { VectorAnimation } from '../../platform/vectorAnimation';
 import { tapIndicatorStyles as styles } from './TapIndicator.styles';
 
-const TAP_HINT_ANIMATION = tapHint as unknown as VectorAnimationData;
+const TAP_HINT_ANIMATION = tapHint;
 
 export interface TapIndicatorProps {
   display?: boolean;

@@ -1,6 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { loadAppFonts } from '../../components/fonts/loadAppFonts';
 import { AppConfig } from '../../config';
 import { log } from '../../config/log';
@@ -97,10 +98,9 @@ export class NarrationDevScreen extends React.Component<object, NarrationDevStat
     menu: NarrationMenuDisplayMode.Close,
   };
   private script?: NarrationScript;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     // The first-reading tips would save the settings to a game service this page is not signed in to.
     const settings = userSelectors.getUserSettings(store.getState());
     store.dispatch(setUserSettingsAction({ ...settings, toolTips: [...settings.toolTips, TooltipType.GESTURES] }));
@@ -108,16 +108,12 @@ export class NarrationDevScreen extends React.Component<object, NarrationDevStat
       .then(([, file]) => this.start(file as Scene[]))
       .catch((error: unknown) => {
         log.warn('narration page: the demo chapter could not be loaded', error);
-        if (this.mounted) this.setState({ failure: String(error) });
+        if (this.mounted.current) this.setState({ failure: String(error) });
       });
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private start(scenes: Scene[]): void {
-    if (!this.mounted) return;
+    if (!this.mounted.current) return;
     const chapter = new ChapterBuilder({ id: 'chapter-harbour-lights-01', title: 'Homecoming', scenes }).build();
     const story = new StoryBuilder({
       id: 'story-harbour-lights',

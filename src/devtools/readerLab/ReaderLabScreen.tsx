@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/theme/Colors';
+import { View } from 'react-native';
 import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../model';
 import { StoryCuepoint, StoryReaderContainer } from '../../screens/story';
+import { readerLabScreenStyles as styles } from './ReaderLabScreen.styles';
 import { labEntries, labStep } from './readerLab.rules';
 
 interface ReaderLabScreenProps {
@@ -97,7 +97,3 @@ export class ReaderLabScreen extends React.Component<ReaderLabScreenProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-});

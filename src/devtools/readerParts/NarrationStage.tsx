@@ -1,11 +1,11 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ButtonSize, StandardButton, StandardButtonLayout } from '../../components';
-import { Colors } from '../../components/theme/Colors';
 import type { Entry } from '../../model';
 import { ImageNarration, NarrationFrame, NarrationMenuDisplayMode } from '../../screens/story';
 import { NarrationMode } from '../../store/content/NarrationMode';
+import { narrationStageStyles as styles } from './NarrationStage.styles';
 import { demoChapter, demoPath, demoStory, emotionEntry } from './readerPartsFixtures';
 
 const HEADER_HEIGHT = 56;
@@ -118,11 +118,3 @@ export class NarrationStage extends React.Component<NarrationStageProps, Narrati
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },
-  page: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 16, gap: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
-  control: { width: 84 },
-});

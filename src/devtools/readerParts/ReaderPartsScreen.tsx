@@ -1,6 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../components/theme/Colors';
+import { ScrollView, View } from 'react-native';
 import { log } from '../../config/log';
 import { StoryDatasBuilder, type UserWallet } from '../../model';
 import { UserSettingsBuilder } from '../../model/account/UserSettings';
@@ -10,6 +9,7 @@ import { GalleryButton } from '../gallery/GalleryButton';
 import { galleryStyles } from '../gallery/GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../gallery/GallerySection';
 import { NarrationStage } from './NarrationStage';
+import { readerPartsScreenStyles as styles } from './ReaderPartsScreen.styles';
 import { demoCharacter, demoPrice, demoStory, demoWallet } from './readerPartsFixtures';
 import { SpendSection } from './SpendSection';
 
@@ -125,7 +125,3 @@ export class ReaderPartsScreen extends React.Component<object, ReaderPartsScreen
     );
   }
 }
-
-const styles = StyleSheet.create({
-  stage: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },
-});

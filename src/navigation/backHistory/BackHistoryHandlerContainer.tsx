@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import type { Story, Universe } from '../../model';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
 import { contentSelectors } from '../../store/content/selectors';
@@ -13,11 +13,11 @@ import { BackHistoryHandler, type BackHistoryHandlerProps, type BackHistoryNavig
 type StoreProps = Omit<BackHistoryHandlerProps, 'navigation' | 'isFocused'>;
 
 // The handler needs its screen's navigation object and focus, which only hooks give.
-function WithScreenNavigation(props: StoreProps): React.ReactElement {
-  const navigation = useNavigation() as BackHistoryNavigation;
-  const isFocused = useIsFocused();
-  return <BackHistoryHandler {...props} navigation={navigation} isFocused={isFocused} />;
-}
+const WithScreenNavigation = withHookProps(BackHistoryHandler, (props: StoreProps) => ({
+  ...props,
+  navigation: useNavigation() as BackHistoryNavigation,
+  isFocused: useIsFocused(),
+}));
 
 const mapStateToProps = (state: RootState) => ({
   currentSection: navigationSelector.getSectionHistory(state),

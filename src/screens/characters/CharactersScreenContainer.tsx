@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Character, Story, Universe } from '../../model';
 import { useIdParam } from '../../navigation/storyIdParam';
@@ -16,9 +16,13 @@ import { CharactersScreen, type CharactersScreenProps } from './CharactersScreen
 
 type FrameProps = { headerHeight: number; insets: CharactersScreenProps['insets'] };
 
-function Adapted(props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps): React.ReactElement {
-  return <CharactersScreen {...props} appHeaderHeight={props.headerHeight} />;
-}
+const Adapted = withHookProps(
+  CharactersScreen,
+  (props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps) => ({
+    ...props,
+    appHeaderHeight: props.headerHeight,
+  }),
+);
 
 const Framed = withScreenFrame(Adapted);
 
@@ -32,10 +36,10 @@ function useContentIdParam({ navigation, route, currentStory, currentUniverse }:
   useIdParam(navigation, 'storyId', params?.storyId, lovers ? undefined : currentStory?.id);
 }
 
-function WithFocus(props: ScreenProps): React.ReactElement {
+const WithFocus = withHookProps(Framed, (props: ScreenProps) => {
   useContentIdParam(props);
-  return <Framed {...props} isFocused={useIsFocused()} />;
-}
+  return { ...props, isFocused: useIsFocused() };
+});
 
 const mapStateToProps = (state: RootState) => ({
   characterDatas: userSelectors.getAllCharacterDatas(state),

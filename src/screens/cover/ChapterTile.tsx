@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NewBadge } from '../../components/badge/NewBadge';
 import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
-import { scaledFont } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
-import { type Chapter, Fonts, type StoryDatas } from '../../model';
+import type { Chapter, StoryDatas } from '../../model';
+import { chapterTileStyles as styles } from './ChapterTile.styles';
 import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
 
 export interface ChapterTileProps {
@@ -19,8 +18,6 @@ export interface ChapterTileProps {
   /** The chapter's progress bar, drawn under an in-progress tile's text. */
   renderProgress?: (chapter: Chapter, storyData: StoryDatas | undefined) => React.ReactNode;
 }
-
-const ROUND = 10;
 
 /** One chapter of the list: read, in progress, waiting for the previous ones, or still to come. */
 export class ChapterTile extends React.Component<ChapterTileProps> {
@@ -82,18 +79,3 @@ export class ChapterTile extends React.Component<ChapterTileProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12 },
-  later: { opacity: 0.5 },
-  current: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  top: { borderTopLeftRadius: ROUND, borderTopRightRadius: ROUND },
-  bottom: { borderBottomLeftRadius: ROUND, borderBottomRightRadius: ROUND },
-  badge: { position: 'absolute', top: -4, right: -6, zIndex: 1 },
-  icon: { width: 25, marginRight: 12, textAlign: 'center' },
-  column: { flex: 1 },
-  title: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(16), color: Colors.WHITE, marginBottom: 4 },
-  content: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(14), color: Colors.WHITE },
-  description: { width: '70%' },
-  progress: { marginTop: 10 },
-});

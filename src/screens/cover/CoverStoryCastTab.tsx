@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
-import { scaledFont, widthFraction } from '../../components/layout/metrics';
+import { scaledFont } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
-import { Colors } from '../../components/theme/Colors';
-import { type Character, type CharacterData, CharacterStatus, Fonts, type Story } from '../../model';
+import { type Character, type CharacterData, CharacterStatus, type Story } from '../../model';
 import { sameItems } from '../../model/support/sameness';
 import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
 import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { getStoryCharacters } from '../characters';
+import { coverStoryCastTabStyles as styles } from './CoverStoryCastTab.styles';
 import { castName, castRole } from './castItem.rules';
 
 interface CoverStoryCastTabProps {
@@ -129,13 +129,3 @@ export function CoverStoryCastTab(props: CoverStoryCastTabProps): React.ReactEle
   const route = useRoute();
   return <CastTab {...props} navigation={navigation} routeName={route.name} />;
 }
-
-const styles = StyleSheet.create({
-  strip: { width: widthFraction(1), marginTop: 16 },
-  stripContent: { alignItems: 'flex-start' },
-  before: { width: 5 },
-  after: { width: widthFraction(0.1) },
-  item: { minWidth: widthFraction(0.27), alignItems: 'center', marginRight: -20 },
-  name: { height: 20, marginTop: 6 },
-  role: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: Colors.WHITE, textAlign: 'center' },
-});

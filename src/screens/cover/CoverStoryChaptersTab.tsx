@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { widthFraction } from '../../components/layout/metrics';
+import { View } from 'react-native';
 import type { Chapter, Story, StoryDatas } from '../../model';
 import { chaptersOf } from '../../store/progression/contentLookup';
 import { getCurrentChapterIndex, getCurrentChapterLocked } from '../../store/progression/selectors';
 import { ChapterTile, type ChapterTileProps } from './ChapterTile';
+import { coverStoryChaptersTabStyles as styles } from './CoverStoryChaptersTab.styles';
 
 interface CoverStoryChaptersTabProps {
   story: Story;
@@ -38,14 +38,3 @@ export function CoverStoryChaptersTab({ story, storyData, customTime, renderProg
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: widthFraction(0.9),
-    alignSelf: 'center',
-    marginTop: widthFraction(0.06),
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-  },
-  line: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-});

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { withAlpha } from '../../components/layout/withAlpha';
 import type { Story } from '../../model';
 import { LinearGradient } from '../../platform/gradient';
+import { coverStoryImageStyles as styles } from './CoverStoryImage.styles';
 
 interface CoverStoryImageProps {
   sharedId: string;
@@ -12,8 +13,6 @@ interface CoverStoryImageProps {
   width: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
-
-const COVER_RATIO = 0.7;
 
 /** The story's large cover at the top of its page, melting into the page's colour. */
 export class CoverStoryImage extends React.Component<CoverStoryImageProps> {
@@ -45,9 +44,3 @@ export class CoverStoryImage extends React.Component<CoverStoryImageProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { aspectRatio: COVER_RATIO },
-  picture: StyleSheet.absoluteFill,
-  melt: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%' },
-});

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { heightFraction, widthFraction } from '../../components/layout/metrics';
+import { View } from 'react-native';
 import { StoryList } from '../../components/storyList/StoryList';
 import { StoryListMode } from '../../components/storyList/StoryListMode';
 import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
@@ -8,6 +7,7 @@ import { appStrings } from '../../i18n';
 import type { Story, StoryDatas, Universe, UserData } from '../../model';
 import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { coverStoryMoreTabStyles as styles } from './CoverStoryMoreTab.styles';
 
 export interface CoverStoryMoreTabProps {
   universe: Universe | undefined;
@@ -71,9 +71,3 @@ export class CoverStoryMoreTab extends React.Component<CoverStoryMoreTabProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { width: widthFraction(1), marginTop: heightFraction(0.02) },
-  universe: { alignItems: 'center', marginBottom: widthFraction(0.1) },
-  universeFrame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)' },
-});

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import type { Story, Universe } from '../../model';
 import { toggleFavStoryService } from '../../services';
 import { setStoryAction, setUniverseAction } from '../../store/content/actions';
@@ -10,11 +10,11 @@ import { CoverStoryMoreTab, type CoverStoryMoreTabProps } from './CoverStoryMore
 
 type StoreProps = Omit<CoverStoryMoreTabProps, 'navigation' | 'isFocused'>;
 
-function WithNavigation(props: StoreProps): React.ReactElement {
-  const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  return <CoverStoryMoreTab {...props} navigation={navigation} isFocused={isFocused} />;
-}
+const WithNavigation = withHookProps(CoverStoryMoreTab, (props: StoreProps) => ({
+  ...props,
+  navigation: useNavigation(),
+  isFocused: useIsFocused(),
+}));
 
 const mapStateToProps = (state: RootState) => ({
   userData: userSelectors.getUserData(state),

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
 import { getStoryConsumable } from '../../analytics/remoteConfig';
+import { withHookProps } from '../../components/classView/withHookProps';
 import type { Chapter, ReadingStatus, Story, StorySettings } from '../../model';
 import { useStoryIdParam } from '../../navigation/storyIdParam';
 import { fetchChapterService, fetchStoryService } from '../../services';
@@ -17,11 +17,11 @@ import { CoverStoryScreen, type CoverStoryScreenProps } from './CoverStoryScreen
 
 type BoundProps = Omit<CoverStoryScreenProps, 'isFocused'>;
 
-function WithFocus(props: BoundProps): React.ReactElement {
+const WithFocus = withHookProps(CoverStoryScreen, (props: BoundProps) => {
   const isFocused = useIsFocused();
   useStoryIdParam(props.navigation, props.route.params, props.story?.id);
-  return <CoverStoryScreen {...props} isFocused={isFocused} />;
-}
+  return { ...props, isFocused };
+});
 
 const mapStateToProps = (state: RootState) => {
   const chapter = contentSelectors.getCurentChapter(state);

@@ -1,10 +1,12 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { ScaleTouchable } from '../../components/pressable/ScaleTouchable';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings, fillPlaceholder, Placeholders } from '../../i18n';
 import type { Story, UserData } from '../../model';
+import { favoriteStoryButtonStyles as styles } from './FavoriteStoryButton.styles';
 
 interface FavoriteStoryButtonProps {
   story: Story;
@@ -28,16 +30,8 @@ const isFavorite = (userData: UserData, storyId: string) =>
  */
 export class FavoriteStoryButton extends React.Component<FavoriteStoryButtonProps, FavoriteStoryButtonState> {
   state: FavoriteStoryButtonState = { optimistic: null };
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private pressCount = 0;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   componentDidUpdate(previous: Readonly<FavoriteStoryButtonProps>): void {
     // The reply replaced the favourites: from now on they say what the heart shows.
@@ -55,7 +49,7 @@ export class FavoriteStoryButton extends React.Component<FavoriteStoryButtonProp
     this.setState({ optimistic: !this.isLiked() });
     Promise.resolve(this.props.toggleFavStoryService(this.props.story.id)).then((done) => {
       // Only the latest press decides, and only when it failed.
-      if (done === false && this.mounted && press === this.pressCount) this.setState({ optimistic: null });
+      if (done === false && this.mounted.current && press === this.pressCount) this.setState({ optimistic: null });
     });
   };
 
@@ -82,14 +76,3 @@ export class FavoriteStoryButton extends React.Component<FavoriteStoryButtonProp
     );
   }
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
 import {
@@ -19,12 +19,13 @@ import { userSelectors } from '../../store/user/selectors';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 // The home screen draws under no stack header: it takes the frame's insets only.
-function Focused({
-  headerHeight: _,
-  ...props
-}: Omit<HomeScreenProps, 'isFocused'> & ScreenFrameProps): React.ReactElement {
-  return <HomeScreen {...props} isFocused={useIsFocused()} />;
-}
+const Focused = withHookProps(
+  HomeScreen,
+  ({ headerHeight: _, ...props }: Omit<HomeScreenProps, 'isFocused'> & ScreenFrameProps) => ({
+    ...props,
+    isFocused: useIsFocused(),
+  }),
+);
 
 const WithScreen = withScreenFrame(Focused);
 

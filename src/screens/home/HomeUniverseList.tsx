@@ -4,20 +4,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useLayoutWindow } from '../../components/layout/layoutWindow';
-import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { ScrollSettle } from '../../components/layout/scrollSettle';
 import { snapIndex } from '../../components/layout/scrollSnap.rules';
-import { sectionTitleMetrics } from '../../components/storyList/storyTile.rules';
-import { Colors } from '../../components/theme/Colors';
 import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
-import { Fonts, type Universe } from '../../model';
+import type { Universe } from '../../model';
 import { sameItems } from '../../model/support/sameness';
 import { contentInitialState } from '../../store/content/contentState';
+import { ROW_PADDING_LEFT, homeUniverseListStyles as styles } from './HomeUniverseList.styles';
 
 interface HomeUniverseListProps {
   title: string;
@@ -26,7 +23,6 @@ interface HomeUniverseListProps {
   onUniverseSelected: (universe: Universe) => void;
 }
 
-const ROW_PADDING_LEFT = 18;
 // The content slice's own start value: no universe list has arrived yet.
 const notLoaded = (universes: HomeUniverseListProps['universes']) =>
   !Array.isArray(universes) || universes === contentInitialState.get('universes');
@@ -126,25 +122,3 @@ class HomeUniverseRow extends React.Component<HomeUniverseRowProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: Colors.WHITE },
-  title: {
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(sectionTitleMetrics.titleFontSize),
-    color: Colors.PINK_200,
-    marginLeft: 18,
-  },
-  placeholderRow: { paddingBottom: 5 },
-  placeholder: {
-    width: roundPx(337),
-    height: roundPx(230),
-    marginLeft: 15,
-    marginTop: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.PINK_ALPHA_100,
-  },
-  row: { overflow: 'visible' },
-  rowContent: { paddingLeft: ROW_PADDING_LEFT, paddingRight: 8 },
-  item: { paddingTop: 10, marginRight: 10, alignItems: 'center' },
-});

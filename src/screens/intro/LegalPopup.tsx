@@ -11,6 +11,7 @@ import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { GdprScrollView } from '../../components/legal/GdprScrollView';
 import { consentEvent } from '../../components/legal/legalConsent.rules';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
@@ -39,7 +40,7 @@ interface LegalPopupState {
 
 /** The first-launch consent: the legal terms with their links, ACCEPT, and the privacy preferences. */
 export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> {
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private transition?: Animated.CompositeAnimation;
 
   constructor(props: LegalPopupProps) {
@@ -53,7 +54,6 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     if (!this.state.visibility) return;
     this.animateTo(1);
     Analytics.logEvent(AnalyticsSessionEvent.Custom_game_consentPopUpDisplay, {
@@ -69,7 +69,6 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.transition?.stop();
   }
 
@@ -96,7 +95,7 @@ export class LegalPopup extends BaseComponent<LegalPopupProps, LegalPopupState> 
       useNativeDriver: uiTraits.nativeAnimations,
     });
     this.transition.start(({ finished }) => {
-      if (finished && this.mounted) then?.();
+      if (finished && this.mounted.current) then?.();
     });
   }
 

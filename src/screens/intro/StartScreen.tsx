@@ -10,6 +10,7 @@ import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitG
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../config/log';
@@ -69,7 +70,7 @@ interface StartScreenState {
 
 /** A new player's first screen: the terms to accept, then PLAY leads into the tutorial. */
 export class StartScreen extends BaseComponent<StartScreenProps, StartScreenState> {
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private fadeAnimation?: Animated.CompositeAnimation;
   private readonly playButton = React.createRef<StandardButton>();
 
@@ -87,7 +88,6 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     // Brought back past PLAY (the browser restores its history on back and forward): go on.
     const exit = startScreenExit(this.props.userData.settings.status);
     if (exit !== 'stay') {
@@ -97,11 +97,11 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
     this.fadeTo(1);
     Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, { step: TutoProgressionStep.start });
     attribution.getAttributionId().then(
-      (appsflyerId) => this.mounted && this.setState({ appsflyerId }),
+      (appsflyerId) => this.mounted.current && this.setState({ appsflyerId }),
       (error: unknown) => log.warn('error getAppsFlyerUID', error),
     );
     deviceInfo.getDeviceInfo().then(
-      ({ appVersion, buildNumber }) => this.mounted && this.setState({ version: appVersion, buildNumber }),
+      ({ appVersion, buildNumber }) => this.mounted.current && this.setState({ version: appVersion, buildNumber }),
       () => undefined,
     );
   }
@@ -116,7 +116,6 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fadeAnimation?.stop();
   }
 
@@ -126,9 +125,9 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
       (saved) => {
         // The error notification is up: the popup leaves its waiting state so that the
         // player can accept again.
-        if (!saved && this.mounted) this.setState({ waitLegalConfirmation: false });
+        if (!saved && this.mounted.current) this.setState({ waitLegalConfirmation: false });
       },
-      () => this.mounted && this.setState({ waitLegalConfirmation: false }),
+      () => this.mounted.current && this.setState({ waitLegalConfirmation: false }),
     );
   };
 
@@ -182,7 +181,7 @@ export class StartScreen extends BaseComponent<StartScreenProps, StartScreenStat
       useNativeDriver: uiTraits.nativeAnimations,
     });
     this.fadeAnimation.start(({ finished }) => {
-      if (finished && this.mounted) then?.();
+      if (finished && this.mounted.current) then?.();
     });
   }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
 import { fetchStoriesService, toggleFavStoryService } from '../../services';
@@ -12,12 +12,14 @@ import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { MyLibraryScreen, type MyLibraryScreenProps } from './MyLibraryScreen';
 
-function Focused({
-  headerHeight,
-  ...props
-}: Omit<MyLibraryScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps): React.ReactElement {
-  return <MyLibraryScreen {...props} isFocused={useIsFocused()} appHeaderHeight={headerHeight} />;
-}
+const Focused = withHookProps(
+  MyLibraryScreen,
+  ({ headerHeight, ...props }: Omit<MyLibraryScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps) => ({
+    ...props,
+    isFocused: useIsFocused(),
+    appHeaderHeight: headerHeight,
+  }),
+);
 
 const WithScreen = withScreenFrame(Focused);
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { recordServerError } from '../../analytics';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { GO_HOME_ROUTE } from '../../components/header/header.rules';
 import { devicePixels } from '../../components/layout/metrics';
 import { StoryList } from '../../components/storyList/StoryList';
@@ -55,10 +56,9 @@ export class MyLibraryScreen extends React.Component<MyLibraryScreenProps, MyLib
     currentStories: new LatestRequest(),
     favoriteStories: new LatestRequest(),
   };
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.requestCurrent();
     this.requestFavorites();
     this.props.navigation.setParams({ scrollToTop: false });
@@ -83,10 +83,6 @@ export class MyLibraryScreen extends React.Component<MyLibraryScreenProps, MyLib
     }
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private stopWaitingWhenReady(): void {
     const { universes } = this.props;
     if (this.state.waitingForUniverses && Array.isArray(universes) && universes[0]) {
@@ -108,7 +104,7 @@ export class MyLibraryScreen extends React.Component<MyLibraryScreenProps, MyLib
     this.props.fetchStoriesService(ids).then(
       (stories) => {
         // A reply to a superseded request would bring back an older list.
-        if (this.mounted && this.requests[key].isLatest(ticket)) {
+        if (this.mounted.current && this.requests[key].isLatest(ticket)) {
           this.setList(key, stories);
         }
       },

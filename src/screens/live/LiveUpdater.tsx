@@ -1,4 +1,5 @@
 import React from 'react';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { DevMode, isDevModeAtLeast } from '../../config';
 import { log } from '../../config/log';
 import type { Chapter } from '../../model/publication/Chapter';
@@ -67,7 +68,7 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
   private customTime: number | null = TimeTravel.getCustomTime();
   private refreshTimer?: ReturnType<typeof setTimeout>;
   private unsubscribeClock?: () => void;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   /** Tells a reply of the running load from a late reply of an earlier one. */
   private loadId = 0;
   /** The badges the running reload has just published; the props catch up only at the next render. */
@@ -77,7 +78,6 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
   private fullReloadFailed = false;
 
   componentDidMount(): void {
-    this.mounted = true;
     this.unsubscribeClock = deviceEvents.addListener(TimeTravelEvent.customTimeUpdate, this.onCustomTimeUpdate);
     // A request raised before the updater was there would otherwise wait for the next check.
     if (this.props.needUpdate) this.startFullReload();
@@ -94,7 +94,6 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.cancelTimer();
     this.unsubscribeClock?.();
   }
@@ -135,7 +134,7 @@ export class LiveUpdater extends React.Component<LiveUpdaterProps> {
 
   private armTimer(): void {
     this.cancelTimer();
-    if (!this.mounted) return;
+    if (!this.mounted.current) return;
     const period =
       this.props.liveComponentOnScreen.length > 0
         ? LiveConfig.LIVE_ACTUALISATION_CONTENT_HIGHT

@@ -1,6 +1,9 @@
 import type React from 'react';
 import { Animated, Easing, View } from 'react-native';
+import loadingBar from '@/screens/loading/animations/loadingBar.json';
+import startAnimation from '@/screens/loading/animations/startAnimation.json';
 import { createAppInitializer } from '../../app/startup/createAppInitializer';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { appStrings } from '../../i18n';
 import type { UserData, UserWallet } from '../../model';
@@ -19,9 +22,6 @@ import { getRandomTip } from './getRandomTip';
 import { LOADING_GRADIENT_COLORS, loadingScreenStyles as styles } from './LoadingScreen.styles';
 import { LoadingSequence, type StartupMachine } from './LoadingSequence';
 import { loadingExit } from './loadingExit.rules';
-
-const loadingBar = require('./animations/loadingBar.json');
-const startAnimation = require('./animations/startAnimation.json');
 
 const TIP_INTERVAL = 5000;
 const TIP_FADE_DURATION = 500;
@@ -54,7 +54,7 @@ interface LoadingScreenState {
 
 /** The first screen: runs start-up behind a start animation, a loading bar and rotating tips. */
 export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScreenState> {
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private readonly sequence = new LoadingSequence(
     () => this._navigate(),
     undefined,
@@ -70,7 +70,6 @@ export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScre
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     splashScreen.hide();
     this.removeFocusListener = this.props.navigation.addListener('focus', this._start);
     this.sequence.mount(this.props.createInitializer ?? createAppInitializer);
@@ -79,7 +78,6 @@ export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScre
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.removeFocusListener?.();
     this.sequence.unmount();
     if (this.tipTimer) clearTimeout(this.tipTimer);
@@ -110,11 +108,11 @@ export class LoadingScreen extends BaseComponent<LoadingScreenProps, LoadingScre
   }
 
   private readonly nextTip = (): void => {
-    if (!this.mounted) return;
+    if (!this.mounted.current) return;
     const drawn = getRandomTip(this.state.tip);
     if (drawn !== this.state.tip) {
       this.fadeTip(0, () => {
-        if (!this.mounted) return;
+        if (!this.mounted.current) return;
         this.setState({ tip: drawn }, () => this.fadeTip(1));
       });
     }

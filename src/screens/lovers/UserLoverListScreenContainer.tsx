@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Character } from '../../model';
 import { fetchCharacters } from '../../services/content/contentRequests';
@@ -13,9 +13,13 @@ import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverL
 
 const Framed = withScreenFrame(UserLoverListScreen);
 
-function WithFocus(props: Omit<UserLoverListScreenProps, 'isFocused' | 'headerHeight' | 'insets'>): React.ReactElement {
-  return <Framed {...props} isFocused={useIsFocused()} />;
-}
+const WithFocus = withHookProps(
+  Framed,
+  (props: Omit<UserLoverListScreenProps, 'isFocused' | 'headerHeight' | 'insets'>) => ({
+    ...props,
+    isFocused: useIsFocused(),
+  }),
+);
 
 const mapStateToProps = (state: RootState) => ({
   lang: userSelectors.getLanguage(state),

@@ -2,6 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
+import { withHookProps } from '../../components/classView/withHookProps';
 import type { UserLoverListParamList } from '../../navigation/navigationTypes';
 import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
@@ -12,7 +13,7 @@ interface NavigatorProps {
 }
 
 /** The "userLoverMedia" route of the crushes tab; it needs nothing from the store. */
-export function UserLoverMediaContainer(props: NavigatorProps): React.ReactElement {
-  const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
-  return <UserLoverMediaScreen {...props} headerHeight={headerHeight} />;
-}
+export const UserLoverMediaContainer = withHookProps(UserLoverMediaScreen, (props: NavigatorProps) => ({
+  ...props,
+  headerHeight: React.useContext(HeaderHeightContext) ?? 0,
+}));

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { CharacterData, Story } from '../../model';
 import { fetchCharacterStories, fetchImages } from '../../services/content/contentRequests';
@@ -16,9 +16,13 @@ import { UserLoverScreen, type UserLoverScreenProps } from './UserLoverScreen';
 
 const Framed = withScreenFrame(UserLoverScreen);
 
-function WithFocus(props: Omit<UserLoverScreenProps, 'isFocused' | 'headerHeight' | 'insets'>): React.ReactElement {
-  return <Framed {...props} isFocused={useIsFocused()} />;
-}
+const WithFocus = withHookProps(
+  Framed,
+  (props: Omit<UserLoverScreenProps, 'isFocused' | 'headerHeight' | 'insets'>) => ({
+    ...props,
+    isFocused: useIsFocused(),
+  }),
+);
 
 const mapStateToProps = (state: RootState) => ({
   character: contentSelectors.getCurentCharacter(state),

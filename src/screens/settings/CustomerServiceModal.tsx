@@ -4,6 +4,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
 import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 import { LOADER_ANIMATION } from '../../components/button/LoadingCircle';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import { CloseButton } from '../../components/form/CloseButton';
 import { AModalContainer } from '../../components/modal/AModalContainer';
 import { AppConfig } from '../../config/AppConfig';
@@ -38,10 +39,9 @@ interface CustomerServiceModalState {
 export class CustomerServiceModal extends React.Component<CustomerServiceModalProps, CustomerServiceModalState> {
   state: CustomerServiceModalState = {};
   private readonly fadeValue = new Animated.Value(0);
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     void this.setLink();
   }
 
@@ -49,10 +49,6 @@ export class CustomerServiceModal extends React.Component<CustomerServiceModalPr
     if (this.props.visibility && !previous.visibility) {
       Analytics.logEvent(AnalyticsAppProgressionEvent.Custom_customer_support);
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   // Built once, when the settings screen mounts: a later change of language or
@@ -70,7 +66,7 @@ export class CustomerServiceModal extends React.Component<CustomerServiceModalPr
       supportId: this.props.supportId,
       deviceText: supportDeviceText(info),
     });
-    if (this.mounted) this.setState({ link });
+    if (this.mounted.current) this.setState({ link });
   }
 
   fade = (): void => {

@@ -6,6 +6,7 @@ import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
 import { ButtonSize } from '../../components/button/ButtonSize';
 import { StandardButton } from '../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { mountedFlag } from '../../components/classView/mountedFlag';
 import type { ScreenFrameProps } from '../../components/layout/withScreenFrame';
 import { TimedNotice } from '../../components/notice/TimedNotice';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
@@ -74,18 +75,17 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
     linkCopied: 0,
   };
   private readonly scroll = React.createRef<ScrollView>();
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     // The first opening shows the top anyway: clear the flag so it does not scroll.
     this.props.navigation.setParams({ scrollToTop: false });
     attribution.getAttributionId().then(
-      (appsflyerId) => this.mounted && this.setState({ appsflyerId }),
+      (appsflyerId) => this.mounted.current && this.setState({ appsflyerId }),
       (error: unknown) => log.warn('error getAppsFlyerUID', error),
     );
     deviceInfo.getDeviceInfo().then(
-      ({ appVersion, buildNumber }) => this.mounted && this.setState({ version: appVersion, buildNumber }),
+      ({ appVersion, buildNumber }) => this.mounted.current && this.setState({ version: appVersion, buildNumber }),
       () => undefined,
     );
   }
@@ -96,10 +96,6 @@ export class SettingsScreen extends React.Component<SettingsScreenProps, Setting
     if (previous.userSettings.lang !== this.props.userSettings.lang) {
       this.props.onSetUserSettings(this.props.userSettings, false);
     }
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   scrollToTop(): void {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../components/classView/withHookProps';
 import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Story, Universe } from '../../model';
 import { useIdParam } from '../../navigation/storyIdParam';
@@ -13,14 +13,14 @@ import type { AppDispatch, RootState } from '../../store/storeTypes';
 import { userSelectors } from '../../store/user/selectors';
 import { UniverseScreen, type UniverseScreenProps } from './UniverseScreen';
 
-function Focused({
-  headerHeight,
-  ...props
-}: Omit<UniverseScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps): React.ReactElement {
-  // The address names the universe shown, which may change in place (another universe picked below).
-  useIdParam(props.navigation, 'id', props.route.params?.id, props.currentUniverse?.id);
-  return <UniverseScreen {...props} isFocused={useIsFocused()} appHeaderHeight={headerHeight} />;
-}
+const Focused = withHookProps(
+  UniverseScreen,
+  ({ headerHeight, ...props }: Omit<UniverseScreenProps, 'isFocused' | 'appHeaderHeight'> & ScreenFrameProps) => {
+    // The address names the universe shown, which may change in place (another universe picked below).
+    useIdParam(props.navigation, 'id', props.route.params?.id, props.currentUniverse?.id);
+    return { ...props, isFocused: useIsFocused(), appHeaderHeight: headerHeight };
+  },
+);
 
 const WithScreen = withScreenFrame(Focused);
 

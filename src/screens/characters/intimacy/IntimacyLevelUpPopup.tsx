@@ -7,6 +7,7 @@ import { RunningAnimations } from '../../../components/animation/RunningAnimatio
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
 import {
@@ -97,14 +98,13 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
   private readonly rewardOpacity = new Animated.Value(0);
   private readonly rewardBounce = new Animated.Value(0);
   private readonly popupOpacity = new Animated.Value(0);
-  private readonly animations = new RunningAnimations(() => this.mounted);
+  private readonly animations = new RunningAnimations(() => this.mounted.current);
   /** The wallet when the claim was sent: the gift is recognised against it. */
   private walletAtClaim: UserWallet | null = null;
   private closing = false;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.setHeader(AnimationType.IN);
     this.animations.run(
       Animated.timing(this.popupOpacity, {
@@ -147,7 +147,6 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.animations.stopAll();
   }
 
@@ -201,7 +200,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
     this.walletAtClaim = walletAtClaim;
     this.setState({ claim: 'pending' });
     void onUseIntimacyGift(character, intimacyLevel).then((outcome) => {
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       if (outcome === 'failed') {
         // Nothing was given: the player may claim again.
         this.walletAtClaim = null;

@@ -2,6 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../../components/classView/withHookProps';
 import type { Character } from '../../../model';
 import { claimIntimacyGiftService } from '../../../services/wallet/claimIntimacyGiftService';
 import { consumableSelectors } from '../../../store/consumable/selectors';
@@ -12,11 +13,11 @@ import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps, type LevelUpNavig
 type BoundProps = Omit<IntimacyLevelUpPopupProps, 'navigation' | 'appHeaderHeight'>;
 
 // The popup drives the story screen's header, which only hooks reach.
-function WithNavigation(props: BoundProps): React.ReactElement {
+const WithNavigation = withHookProps(IntimacyLevelUpPopup, (props: BoundProps) => {
   const navigation: LevelUpNavigation | undefined = React.useContext(NavigationContext);
   const appHeaderHeight = React.useContext(HeaderHeightContext) ?? 0;
-  return <IntimacyLevelUpPopup {...props} navigation={navigation} appHeaderHeight={appHeaderHeight} />;
-}
+  return { ...props, navigation, appHeaderHeight };
+});
 
 const mapStateToProps = (state: RootState) => ({
   gift: consumableSelectors.getCurrentIntimacyLeveulUp(state),

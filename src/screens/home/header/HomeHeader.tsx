@@ -1,18 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Analytics, recordServerError } from '../../../analytics';
 import { AnalyticsAppProgressionEvent } from '../../../analytics/analyticsEvents';
-import { roundPx, scaledFont } from '../../../components/layout/metrics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { OpacityButton } from '../../../components/pressable/OpacityButton';
 import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
 import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
-import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
-import { Fonts, type Media, type Story, type StoryDatas } from '../../../model';
+import type { Media, Story, StoryDatas } from '../../../model';
 import { listOf } from '../../../model/support/values';
 import { pictureDensity } from '../../../platform/pictureDensity';
 import { listenToCustomTime } from '../../../store/clock/listenToCustomTime';
 import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { homeHeaderStyles as styles } from './HomeHeader.styles';
 import {
   getDescription,
   getStoryChapterTitle,
@@ -63,7 +63,7 @@ const arrow = pictureDensity.forScreen(require('../../../assets/images/select/ar
 /** The pressable texts over the home's picture: the player's unfinished story, or the default one. */
 export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState> {
   private unsubscribe: (() => void) | undefined;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: HomeHeaderProps) {
     super(props);
@@ -77,7 +77,6 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.unsubscribe = listenToCustomTime((customTime) => this.setState({ customTime }));
     this.initStory();
   }
@@ -87,7 +86,6 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.unsubscribe?.();
   }
 
@@ -100,7 +98,7 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
     request.then(
       (stories) => {
         const story = listOf(stories)[0];
-        if (!story || !this.mounted) return;
+        if (!story || !this.mounted.current) return;
         this.setState({ story });
         this.props.onSetHighlightImage(story.coverHeader);
       },
@@ -186,55 +184,3 @@ export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0 },
-  upper: { flex: 1 },
-  lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 20 + 50 },
-  // The texts and the progress bar end before the arrow disc, which stands at the row's end.
-  row: { width: '88%', flexDirection: 'row', alignItems: 'flex-end' },
-  column: { flex: 1, minWidth: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  newBanner: {
-    backgroundColor: Colors.PINK_200,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 5,
-  },
-  newText: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(12), color: Colors.WHITE },
-  continueTitle: {
-    flexShrink: 1,
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(19),
-    color: Colors.WHITE,
-  },
-  defaultTitle: {
-    flexShrink: 1,
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(24),
-    color: Colors.WHITE,
-  },
-  // "Continue Reading" keeps its one line; the chapter's title after it gives way.
-  lead: { flexShrink: 0, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(16), color: Colors.WHITE },
-  medium: { flexShrink: 1, fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(16), color: Colors.WHITE },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.WHITE, marginHorizontal: 10 },
-  tag: { backgroundColor: 'rgba(255, 255, 255, 0.15)', borderRadius: 12, paddingHorizontal: 10 },
-  tagText: {
-    fontFamily: Fonts.MONTSERRAT_MEDIUM,
-    fontSize: scaledFont(12),
-    lineHeight: scaledFont(23),
-    color: Colors.WHITE,
-  },
-  progress: { marginTop: 10 },
-  arrowDisc: {
-    marginLeft: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.PINK_200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: { width: roundPx(20), height: roundPx(20), tintColor: Colors.WHITE },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { FadeView } from '../../../components/fade/FadeView';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import type { Media } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
+import { homeWelcomeHeaderStyles as styles } from './HomeWelcomeHeader.styles';
 
 interface HomeWelcomeHeaderProps {
   highlighMedia: Media | undefined;
@@ -47,8 +48,3 @@ export class HomeWelcomeHeader extends React.Component<HomeWelcomeHeaderProps, H
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill },
-  melt: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-});

@@ -6,6 +6,7 @@ import {
   AnalyticsAppProgressionEvent,
   TutoProgressionStep,
 } from '../../../analytics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import { ftueChoiceStyles as styles } from './FtueChoice.styles';
@@ -30,16 +31,14 @@ export class FtueChoice extends React.Component<FtueChoiceProps, FtueChoiceState
   state: FtueChoiceState = { chosen: false };
   private readonly progress = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.animateTo(1);
     Analytics.logEvent(AnalyticsAppInitialisation.Custom_tuto_progression, { step: TutoProgressionStep.choice });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.animation?.stop();
   }
 
@@ -52,7 +51,7 @@ export class FtueChoice extends React.Component<FtueChoiceProps, FtueChoiceState
       useNativeDriver: uiTraits.nativeAnimations,
     });
     this.animation.start(({ finished }) => {
-      if (finished && this.mounted) then?.();
+      if (finished && this.mounted.current) then?.();
     });
   }
 

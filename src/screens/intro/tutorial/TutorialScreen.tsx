@@ -10,6 +10,7 @@ import {
   TutoProgressionStep,
 } from '../../../analytics';
 import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { log } from '../../../config/log';
@@ -83,7 +84,7 @@ function sendTutoCompletedEvents(): void {
  * its chapter load underneath so that the story opens without a wait.
  */
 export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialScreenState> {
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   /** Read once: the group may change under a running tutorial. */
   private readonly fullScenario: readonly FtueStep[] = getFtueScenario();
   private storyStarted = false;
@@ -118,16 +119,11 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     if (tutorialIsOver(this.props.userData.settings.status)) {
       directAccessHomeScreen(this.props.navigation);
       return;
     }
     this.setState((state) => ({ ...nextStep(state), loading: preloadsStory(this.fullScenario) }));
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   componentDidUpdate(_previous: TutorialScreenProps, previousState: TutorialScreenState): void {
@@ -147,20 +143,20 @@ export class TutorialScreen extends BaseComponent<TutorialScreenProps, TutorialS
   }
 
   _nextStep = (): void => {
-    if (this.mounted) this.setState((state) => nextStep(state));
+    if (this.mounted.current) this.setState((state) => nextStep(state));
   };
 
   private fetchStory(): void {
     this.props.onFetchDefaultHeaderStory().then(
       (stories) => {
-        if (!this.mounted) return;
+        if (!this.mounted.current) return;
         const first = stories[0];
         if (first) this.props.onStorySelected(first);
         this.setState({ fetchStorySuccess: first !== undefined });
       },
       (error: unknown) => {
         recordServerError('getStoriesByTags', error);
-        if (this.mounted) this.setState({ fetchStorySuccess: false });
+        if (this.mounted.current) this.setState({ fetchStorySuccess: false });
       },
     );
   }

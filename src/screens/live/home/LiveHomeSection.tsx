@@ -1,13 +1,11 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
-import { scaledFont } from '../../../components/layout/metrics';
 import { IconButton } from '../../../components/pressable/IconButton';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { Consumable, Story, UserWallet } from '../../../model';
-import { Fonts } from '../../../model/enums/Fonts';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
 import { LinearGradient } from '../../../platform/gradient';
@@ -18,6 +16,7 @@ import type { LiveContent } from '../../../store/live/LiveContent';
 import { ScreenCode } from '../../../store/navigation/ScreenCode';
 import { LivePanel } from '../panel/LivePanel';
 import { getLiveStory } from '../rules/liveTimeRules';
+import { liveHomeSectionStyles as styles } from './LiveHomeSection.styles';
 import { LiveInfoModal } from './LiveInfoModal';
 
 const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/info/info.png'), [2, 3]);
@@ -43,23 +42,6 @@ export interface LiveHomeSectionProps {
 interface State {
   infoVisibility: boolean;
 }
-
-const styles = StyleSheet.create({
-  // The home's full width, which follows a browser window's size.
-  root: { width: '100%', aspectRatio: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },
-  fill: { flex: 1 },
-  curtain: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  titleRow: { height: '10%', marginTop: '5%', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    fontSize: scaledFont(24),
-    color: '#ffffff',
-    textShadowColor: Colors.PINK_200,
-    textShadowRadius: Platform.OS === 'ios' ? 10 : 20,
-  },
-  info: { position: 'absolute', right: '2%' },
-  panel: { marginTop: '10%', alignItems: 'center' },
-});
 
 /** The live show's block on the home screen; it owns what the live cards' buttons do. */
 export class LiveHomeSection extends React.Component<LiveHomeSectionProps, State> {

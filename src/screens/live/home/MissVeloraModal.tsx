@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CloseButton } from '../../../components/form/CloseButton';
-import { windowWidth } from '../../../components/layout/metrics';
 import { OnAirTag } from '../../../components/live/OnAirTag';
 import { AModalContainer } from '../../../components/modal/AModalContainer';
 import { Colors } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import { pictureDensity } from '../../../platform/pictureDensity';
 import { uiTraits } from '../../../platform/uiTraits';
+import { missVeloraModalStyles as styles } from './MissVeloraModal.styles';
 
 const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
 const GLOW = pictureDensity.forScreen(require('../../../assets/images/modal/infoModal/radial-gradiant.png'), [2, 3]);
@@ -29,19 +29,6 @@ interface MissVeloraModalProps {
 interface ContentState {
   visibility: boolean;
 }
-
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glow: {
-    position: 'absolute',
-    width: windowWidth,
-    height: windowWidth * 0.6,
-  },
-  mascot: { height: windowWidth * 0.45, width: windowWidth * 0.6, marginBottom: -12 },
-  tag: { position: 'absolute', top: -8, alignSelf: 'center' },
-  close: { marginTop: '5%' },
-});
 
 /** The mascot's modal body: fades in, and fades out before it tells its owner it has closed. */
 class MissVeloraModalContent extends React.Component<MissVeloraModalProps, ContentState> {

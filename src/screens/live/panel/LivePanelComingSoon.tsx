@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
 import { LiveCardGeometryContext, livePanelStylesFor } from '../../../components/live/livePanelGeometry';
 import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
 import { appStrings } from '../../../i18n';
 import type { Universe } from '../../../model';
+import { livePanelComingSoonStyles as styles } from './LivePanelComingSoon.styles';
 
 interface LivePanelComingSoonProps {
   customTime?: number | null;
@@ -12,22 +13,6 @@ interface LivePanelComingSoonProps {
   date: Date;
   onTimerCompleted?: () => void;
 }
-
-const styles = StyleSheet.create({
-  tile: { flex: 1 },
-  tab: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    width: '35%',
-    height: 24,
-    backgroundColor: '#FFFFFF4D',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  band: { backgroundColor: 'transparent', height: '100%' },
-});
 
 /** The live universe's tile, off air, with the countdown to its next episode. */
 export function LivePanelComingSoon({

@@ -1,18 +1,15 @@
 import React from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
 import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
 import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
-import { perWidth } from '../../../components/layout/layoutWindow.rules';
 import { scaledFont } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import {
-  LIVE_CARD_BOTTOM,
   type LiveCardGeometry,
   LiveCardGeometryContext,
-  liveCardGeometry,
   livePanelStylesFor,
   livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
@@ -21,11 +18,11 @@ import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { fxColorFromTheme, mainColorFromTheme } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { Chapter, Universe } from '../../../model';
-import { Fonts } from '../../../model/enums/Fonts';
 import { LinearGradient } from '../../../platform/gradient';
 import { uiTraits } from '../../../platform/uiTraits';
 import type { VersusResult } from '../../../store/live/liveRecords';
 import { getVoteByVersus, getWinnerLabel, type VoteContender } from '../rules/versusRules';
+import { livePanelVoteSized as sized, livePanelVoteStyles as styles } from './LivePanelVote.styles';
 import { VoteTimerState } from './VoteTimerState';
 
 interface LivePanelVoteProps {
@@ -40,33 +37,6 @@ interface LivePanelVoteProps {
 }
 
 const LOSER_SCALE = 0.85;
-
-const sized = perWidth((width: number) => {
-  const { cardWidth, cardHeight, areaHeight } = liveCardGeometry(width);
-  return StyleSheet.create({
-    tag: { position: 'absolute', top: areaHeight - LIVE_CARD_BOTTOM - cardHeight - 8, alignSelf: 'center' },
-    image: { position: 'absolute', top: 0, width: cardWidth * 0.75, aspectRatio: 1.1 },
-    left: { left: -cardWidth * 0.2 },
-    right: { right: -cardWidth * 0.2 },
-    bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cardHeight * 0.45 },
-    // The countdown stands a third of the way down when there is room; on a narrow card that
-    // space gives way first, so the question under it never runs over the countdown.
-    timerSpace: { height: cardHeight * 0.33, flexShrink: 1 },
-  });
-});
-
-const styles = StyleSheet.create({
-  column: { ...StyleSheet.absoluteFill, paddingBottom: 12 },
-  timer: { alignItems: 'center', flexShrink: 0 },
-  timerTitle: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: '#ffffff' },
-  timerBand: { backgroundColor: 'transparent', height: '100%' },
-  // Enough that the question's capitals never touch the countdown's "days hours min" row.
-  between: { flexGrow: 1, flexShrink: 0, minHeight: 12 },
-  bottom: { alignItems: 'center', flexShrink: 0 },
-  question: { width: '80%', marginBottom: 8 },
-  leader: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, color: '#ffffff', textAlign: 'center' },
-  leaderLine: { flexShrink: 0, marginBottom: 50 - 12 },
-});
 
 /** The live card while an episode's vote is open: the contenders, the countdown and what the player can do. */
 export class LivePanelVote extends React.Component<LivePanelVoteProps> {

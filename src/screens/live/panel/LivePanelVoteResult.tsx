@@ -2,15 +2,12 @@ import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
-import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { perWidth } from '../../../components/layout/layoutWindow.rules';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import {
-  LIVE_CARD_BOTTOM,
   type LiveCardGeometry,
   LiveCardGeometryContext,
-  liveCardGeometry,
   livePanelStylesFor,
   livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
@@ -23,9 +20,9 @@ import { uiTraits } from '../../../platform/uiTraits';
 import type { VersusResult } from '../../../store/live/liveRecords';
 import { LiveConfig } from '../LiveConfig';
 import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
+import { livePanelVoteResultSized as sized, livePanelVoteResultStyles as styles } from './LivePanelVoteResult.styles';
 import { LivePanelVoteReward } from './LivePanelVoteReward';
-import { RESULT_TEXTS_AT, textBlockBottom } from './resultCardLayout.rules';
-import { VOTE_RESULT_BAR_HEIGHT, VoteResultBar } from './VoteResultBar';
+import { VoteResultBar } from './VoteResultBar';
 import { VoteResultStatus } from './VoteResultStatus';
 
 interface LivePanelVoteResultProps {
@@ -47,36 +44,6 @@ interface State {
   rewardAttempt: number;
 }
 
-const sized = perWidth((width: number) => {
-  const { cardWidth, cardHeight, areaHeight } = liveCardGeometry(width);
-  return StyleSheet.create({
-    imageBand: {
-      position: 'absolute',
-      top: -areaHeight * 0.09,
-      height: areaHeight * 0.9,
-      left: 0,
-      right: 0,
-      overflow: 'hidden',
-      alignItems: 'center',
-    },
-    winner: { width: cardWidth * 0.7, aspectRatio: 1.1 },
-    lowerFade: { position: 'absolute', left: 0, right: 0, bottom: 22.5, height: areaHeight * 0.5 },
-    texts: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom:
-        LIVE_CARD_BOTTOM +
-        textBlockBottom(cardHeight, RESULT_TEXTS_AT, Math.max(STANDARD_BUTTON_HEIGHT, VOTE_RESULT_BAR_HEIGHT)),
-    },
-  });
-});
-
-const styles = StyleSheet.create({
-  // On the card's bottom edge: the bar's rounded corners are the card's.
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: LIVE_CARD_BOTTOM, alignItems: 'center' },
-});
-
 /** The closed episode's result: first the won gift when there is one, then the winner and the shares. */
 export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProps, State> {
   static contextType = LiveCardGeometryContext;
@@ -91,7 +58,7 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
   private readonly winnerLabel: string;
   private readonly fades = [new Animated.Value(0), new Animated.Value(0)] as const;
   private collecting = false;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: LivePanelVoteResultProps) {
     super(props);
@@ -109,14 +76,6 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
     this.winnerLabel = getVoteLabel(this.winner);
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   private readonly reveal = (): void => {
     if (this.state.hasRevealedReward) return;
     this.props.onRevealResult?.();
@@ -130,7 +89,7 @@ export class LivePanelVoteResult extends React.Component<LivePanelVoteResultProp
     this.collecting = true;
     Promise.resolve(this.props.onCollectReward?.()).then((collected) => {
       this.collecting = false;
-      if (!this.mounted) return;
+      if (!this.mounted.current) return;
       if (collected === false) {
         // The gift is still there to take: show it again rather than losing it behind the result.
         this.setState((state) => ({ rewardAttempt: state.rewardAttempt + 1 }));

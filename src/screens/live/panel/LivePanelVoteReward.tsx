@@ -5,47 +5,23 @@ const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
 
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
-import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { perWidth } from '../../../components/layout/layoutWindow.rules';
-import { scaledFont } from '../../../components/layout/metrics';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
-  liveCardGeometry,
   livePanelStyles as shared,
 } from '../../../components/live/livePanelGeometry';
-import { REWARD_RAYS_ANIMATIONS, RewardRays } from '../../../components/reward/RewardRays';
+import { RewardRays } from '../../../components/reward/RewardRays';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
-import { Fonts } from '../../../model/enums/Fonts';
 import { LinearGradient } from '../../../platform/gradient';
 import { uiTraits } from '../../../platform/uiTraits';
-import { REWARD_TEXTS_AT, raysInsets, rewardPairCentre, textBlockBottom } from './resultCardLayout.rules';
-
-const RAYS = REWARD_RAYS_ANIMATIONS[0];
-const AMOUNT_SIZE = scaledFont(90);
-
-const metrics = perWidth((width: number) => {
-  const { cardWidth, cardHeight } = liveCardGeometry(width);
-  const keySize = cardHeight * 0.25;
-  const textsBottom = textBlockBottom(cardHeight, REWARD_TEXTS_AT, STANDARD_BUTTON_HEIGHT);
-  return {
-    cardHeight,
-    keySize,
-    // The digits' own height in a line as high as the font is large.
-    pairHeight: Math.max(keySize, AMOUNT_SIZE * 0.72),
-    // Until the texts are laid out: two lines, 24 and 16 points.
-    textsTopGuess: cardHeight - textsBottom - scaledFont(24 + 16) * 1.25,
-    styles: StyleSheet.create({
-      rays: raysInsets(cardWidth, cardHeight, RAYS.w / RAYS.h),
-      // Both sides given: browsers would otherwise take the picture's own width.
-      key: { position: 'absolute', right: cardWidth * 0.45, width: keySize, height: keySize },
-      amount: { left: cardWidth * 0.57 },
-      texts: { position: 'absolute', left: 0, right: 0, bottom: textsBottom },
-    }),
-  };
-});
+import {
+  AMOUNT_SIZE,
+  livePanelVoteRewardMetrics as metrics,
+  livePanelVoteRewardStyles as styles,
+} from './LivePanelVoteReward.styles';
+import { rewardPairCentre } from './resultCardLayout.rules';
 
 interface LivePanelVoteRewardProps {
   reward: number;
@@ -53,18 +29,6 @@ interface LivePanelVoteRewardProps {
   secondaryColor: string;
   onCollect: () => void;
 }
-
-const styles = StyleSheet.create({
-  amount: {
-    position: 'absolute',
-    fontFamily: Fonts.MONTSERRAT_SEMIBOLD,
-    fontSize: AMOUNT_SIZE,
-    lineHeight: AMOUNT_SIZE,
-    color: '#ffffff',
-  },
-  // On the card's bottom edge, where the result bar takes its place once collected.
-  button: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-});
 
 /** The live gift a player won with their fave: rays, the key, the amount and Collect. */
 export class LivePanelVoteReward extends React.PureComponent<LivePanelVoteRewardProps, { textsTop: number }> {

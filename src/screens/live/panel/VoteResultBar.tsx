@@ -1,41 +1,16 @@
 import React from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { scaledFont } from '../../../components/layout/metrics';
-import { withAlpha } from '../../../components/layout/withAlpha';
+import { Animated, Easing, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { type LiveCardGeometry, LiveCardGeometryContext } from '../../../components/live/livePanelGeometry';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { Colors } from '../../../components/theme/Colors';
-import { Fonts } from '../../../model/enums/Fonts';
 import { uiTraits } from '../../../platform/uiTraits';
 import { resultShares } from './livePanel.rules';
-
-export const VOTE_RESULT_BAR_HEIGHT = 50;
+import { voteResultBarStyles as styles } from './VoteResultBar.styles';
 
 interface VoteResultBarProps {
   /** The winner's share of the votes, 0..1. */
   progress: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: VOTE_RESULT_BAR_HEIGHT,
-    backgroundColor: Colors.PINK_200,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-    overflow: 'hidden',
-  },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(Colors.BACKGROUND, 'B2') },
-  row: {
-    ...StyleSheet.absoluteFill,
-    width: '90%',
-    left: '5%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  share: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(24), color: '#ffffff' },
-});
 
 /** The winner's share in pink, uncovered from the left, with both percentages. */
 export class VoteResultBar extends React.PureComponent<VoteResultBarProps> {

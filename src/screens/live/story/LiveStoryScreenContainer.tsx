@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../../components/classView/withHookProps';
 import { AnimationType } from '../../../components/header/AnimationType';
 import type { Story, StoryChoice } from '../../../model';
 import { navigateByReadName } from '../../../navigation/routeActions';
@@ -23,22 +24,13 @@ import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
 
 type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' | 'showHeader' | 'isFocused'>;
 
-function WithNavigation(props: BoundProps): React.ReactElement {
+const WithNavigation = withHookProps(LiveStoryScreen, (props: BoundProps) => {
   const { navigation, goBack } = useReadingNavigation(resetToContent);
   const isFocused = useIsFocused();
   const navigateTo = React.useCallback((screen: string) => navigateByReadName(navigation, screen), [navigation]);
   const showHeader = React.useCallback(() => navigation.setParams({ animateHeader: AnimationType.IN }), [navigation]);
-  return (
-    <LiveStoryScreen
-      {...props}
-      isFocused={isFocused}
-      goBack={goBack}
-      goHome={resetToContent}
-      navigateTo={navigateTo}
-      showHeader={showHeader}
-    />
-  );
-}
+  return { ...props, isFocused, goBack, goHome: resetToContent, navigateTo, showHeader };
+});
 
 const mapStateToProps = (state: RootState) => ({
   ...readingStateProps(state),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import spotlight from '../../../assets/animations/live/spotlight.json';
-import sparkles from '../../../assets/animations/sparkles/sparklesA.json';
+import spotlight from '@/assets/animations/live/spotlight.json';
+import sparkles from '@/assets/animations/sparkles/sparklesA.json';
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
@@ -9,7 +9,7 @@ import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import { pictureDensity } from '../../../platform/pictureDensity';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { versusStyles as styles } from './versus.styles';
 
 const BACKGROUND = require('../../../assets/images/background/plain/background.png');
@@ -67,7 +67,7 @@ export class VersusIntro extends React.Component<VersusIntroProps, State> {
           <Image source={GODRAY} style={styles.godray} resizeMode="contain" />
           <View style={styles.mascotBlock}>
             <VectorAnimation
-              source={spotlight as unknown as VectorAnimationData}
+              source={spotlight}
               autoPlay
               loop={false}
               resizeMode="contain"
@@ -76,13 +76,7 @@ export class VersusIntro extends React.Component<VersusIntroProps, State> {
             />
             <Image source={GLOW} style={[styles.glow, { tintColor: mainColor }]} resizeMode="contain" />
             <Image source={MASCOT} style={styles.mascot} resizeMode="contain" />
-            <VectorAnimation
-              source={sparkles as unknown as VectorAnimationData}
-              autoPlay
-              loop
-              resizeMode="contain"
-              style={styles.stars}
-            />
+            <VectorAnimation source={sparkles} autoPlay loop resizeMode="contain" style={styles.stars} />
             <Text style={styles.title} accessibilityRole="header">
               {strings.vote_now.toUpperCase()}
             </Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import sparkles from '../../../assets/animations/sparkles/sparklesA.json';
+import sparkles from '@/assets/animations/sparkles/sparklesA.json';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { LivePanelLoading } from '../../../components/live/LivePanelLoading';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -8,7 +8,7 @@ import { backgroundColorFromTheme } from '../../../components/theme/Colors';
 import { appStrings } from '../../../i18n';
 import type { UniverseTheme } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import type { LiveContent } from '../../../store/live/LiveContent';
 import { LivePanelVote } from '../panel/LivePanelVote';
 import { VoteTimerState } from '../panel/VoteTimerState';
@@ -96,13 +96,7 @@ export class VersusResultStep extends React.Component<VersusResultStepProps> {
               }
             />
           ) : null}
-          <VectorAnimation
-            source={sparkles as unknown as VectorAnimationData}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={StyleSheet.absoluteFill}
-          />
+          <VectorAnimation source={sparkles} autoPlay loop resizeMode="contain" style={StyleSheet.absoluteFill} />
           <View style={styles.resultLabel}>
             <Text style={styles.question16} testID="versus-result-fave">
               {`${appStrings.versus.result.your_fave}\n`}

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import sparkles from '../../../assets/animations/sparkles/sparklesB.json';
+import sparkles from '@/assets/animations/sparkles/sparklesB.json';
 import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { WaveAnimation } from '../../../components/popup/WaveAnimation';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { ChapterVersus, Universe } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { getVoteByVersus, getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { versusStyles as styles } from './versus.styles';
 
@@ -130,13 +130,7 @@ export class VersusVote extends React.Component<VersusVoteProps, State> {
                   opacity: this.rayFade,
                 }}
               />
-              <VectorAnimation
-                source={sparkles as unknown as VectorAnimationData}
-                autoPlay
-                loop
-                resizeMode="contain"
-                style={StyleSheet.absoluteFill}
-              />
+              <VectorAnimation source={sparkles} autoPlay loop resizeMode="contain" style={StyleSheet.absoluteFill} />
             </>
           ) : null}
           <Animated.View

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { Analytics, AnalyticsMonetizationEvent, recordAdError } from '../../../analytics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { BaseComponent } from '../../../components/pressable/BaseComponent';
 import { type AdUnitKind, adService } from '../../../platform/ads';
 import { uiTraits } from '../../../platform/uiTraits';
@@ -41,7 +42,7 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   private interstitial: AdInstance | undefined;
   private rewarded: AdInstance | undefined;
   private preloaded = false;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private readonly hideTimers = new Set<ReturnType<typeof setTimeout>>();
   private loadingLimit: ReturnType<typeof setTimeout> | undefined;
   /** The unit whose show the overlay waits for. */
@@ -55,7 +56,6 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.interstitial = new AdInstance(AdType.Interstitiel, this.onAdOpened, this.onAdClosed, () =>
       this.onAdError('interstitial'),
     );
@@ -77,7 +77,6 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.interstitial?.clear();
     this.rewarded?.clear();
     for (const timer of this.hideTimers) clearTimeout(timer);
@@ -128,7 +127,8 @@ export class AdManager extends BaseComponent<AdManagerProps, AdManagerState> {
   };
 
   private setLoadingVisibility(loadingVisibility: boolean): void {
-    if (this.mounted && this.state.loadingVisibility !== loadingVisibility) this.setState({ loadingVisibility });
+    if (this.mounted.current && this.state.loadingVisibility !== loadingVisibility)
+      this.setState({ loadingVisibility });
   }
 
   private readonly onAdOpened = (): void => {

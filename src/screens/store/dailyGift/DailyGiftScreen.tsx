@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { OpacityFade } from '../../../components/fade/OpacityFade';
 import type { ScreenFrameProps } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -50,10 +51,9 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
     pending: false,
   };
   private readonly fade = new OpacityFade(Easing.linear);
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.props.setDailyGiftVisited(true);
     this.fade.to(1, AnimDurations.DAILYGIFT_ANIM_IN);
   }
@@ -69,14 +69,13 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fade.stop();
   }
 
   private onPaidOut(reward: AdReward): void {
     this.setState({ transitionOut: true });
     this.fade.to(0, AnimDurations.DAILYGIFT_ANIM_OUT, () => {
-      if (this.mounted) this.props.navigation.goBack();
+      if (this.mounted.current) this.props.navigation.goBack();
     });
     // The gift as it is now, at the reward; without one nothing is granted.
     const gift = this.props.consumable;

@@ -1,22 +1,22 @@
 import React from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import gift from '../../../assets/animations/store/gift.json';
-import giftGlow from '../../../assets/animations/store/giftGlow.json';
-import giftSparkles from '../../../assets/animations/store/giftSparkles.json';
+import gift from '@/assets/animations/store/gift.json';
+import giftGlow from '@/assets/animations/store/giftGlow.json';
+import giftSparkles from '@/assets/animations/store/giftSparkles.json';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { TapIndicator } from '../../../components/tap/TapIndicator';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
 import { DailyGiftTitle } from './DailyGiftTitle';
 import { unlockBandStyles } from './dailyGift.rules';
 
 const LAYERS = {
-  back: giftGlow as unknown as VectorAnimationData,
-  gift: gift as unknown as VectorAnimationData,
-  front: giftSparkles as unknown as VectorAnimationData,
+  back: giftGlow,
+  gift: gift,
+  front: giftSparkles,
 };
 
 interface DailyGiftUnlockProps {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import iconStars from '../../../assets/animations/store/iconStars.json';
-import raysA from '../../../assets/animations/store/raysA.json';
+import iconStars from '@/assets/animations/store/iconStars.json';
+import raysA from '@/assets/animations/store/raysA.json';
 import type { ConsumableIcon } from '../../../model';
 import { RadialFadeMask } from '../../../platform/maskedView';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { storeButtonStyles as styles } from './StoreButton.styles';
 import { storeItemIconImage } from './storeButton.rules';
 
-const RAYS = raysA as unknown as VectorAnimationData;
-const STARS = iconStars as unknown as VectorAnimationData;
+const RAYS = raysA;
+const STARS = iconStars;
 const RAYS_FADE_FROM = 0.4;
 
 interface StoreItemIconProps {

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import { Analytics, AnalyticsRedirectEvent, StoreRedirectType } from '../../../analytics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import {
   PressableButton,
   type PressableButtonProps,
@@ -36,7 +37,7 @@ interface MoneyButtonHeaderState extends PressableButtonState {
 /** The wallet pill of the header: tickets | keys +, rolling its amounts on every gain; opens the store. */
 export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, MoneyButtonHeaderState> {
   private running?: Animated.CompositeAnimation;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: MoneyButtonHeaderProps) {
     super(props);
@@ -51,12 +52,7 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
     this.running?.stop();
   }
 
@@ -89,7 +85,7 @@ export class MoneyButtonHeader extends PressableButton<MoneyButtonHeaderProps, M
 
   private endGainAnimation(): void {
     this.running = undefined;
-    if (!this.mounted) return;
+    if (!this.mounted.current) return;
     const { keys, tickets } = this.props.userWallet;
     this.setState({
       profitAnimatedValue: new Animated.Value(0),

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../../components/classView/withHookProps';
 import type { UserWallet } from '../../../model';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { NavigationDispatcher } from '../../../navigation/routeActions';
@@ -20,12 +21,12 @@ const rootDispatcher: NavigationDispatcher = {
   },
 };
 
-function WithHeaderNavigation({ userWallet }: StateProps): React.ReactElement | null {
+const WithHeaderNavigation = withHookProps(MoneyButtonHeader, ({ userWallet }: StateProps) => {
   const navigation = React.useContext(NavigationContext) as NavigationDispatcher | undefined;
   // Before sign-in there is no wallet to show.
   if (!userWallet) return null;
-  return <MoneyButtonHeader userWallet={userWallet} navigation={navigation ?? rootDispatcher} testID="wallet-button" />;
-}
+  return { userWallet, navigation: navigation ?? rootDispatcher, testID: 'wallet-button' };
+});
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userWallet: userSelectors.getUserWallet(state),

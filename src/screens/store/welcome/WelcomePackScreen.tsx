@@ -4,6 +4,7 @@ import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackEx
 import { ButtonSize } from '../../../components/button/ButtonSize';
 import { StandardButton } from '../../../components/button/StandardButton';
 import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { OpacityFade } from '../../../components/fade/OpacityFade';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
@@ -39,15 +40,13 @@ export class WelcomePackScreen extends React.Component<WelcomePackScreenProps, W
     transitionOut: false,
   };
   private readonly fade = new OpacityFade(Easing.inOut(Easing.ease));
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.fade.to(1, AnimDurations.WELCOME_PACK_FADE_IN);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fade.stop();
   }
 
@@ -56,7 +55,7 @@ export class WelcomePackScreen extends React.Component<WelcomePackScreenProps, W
     if (this.state.transitionOut) return;
     this.setState({ transitionOut: true });
     this.fade.to(0, AnimDurations.WELCOME_PACK_FADE_OUT, () => {
-      if (this.mounted) this.props.navigation.goBack();
+      if (this.mounted.current) this.props.navigation.goBack();
     });
     this.props.onUsePack({ valueKey: this.state.keys, valueTicket: this.state.tickets });
   };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { openSound, type Sound } from '../../../platform/audio';
 import type { AudioEntry } from '../../../store/audio/audioState';
 import { type AmbientInput, AudioFade, ambientAfterFadeOut, ambientChange, mediaUrl } from './audioManager.rules';
@@ -14,11 +15,10 @@ export class AmbientPlayer extends React.Component<AmbientPlayerProps> {
   private held: AmbientInput;
   private sound: Sound | undefined;
   private soundUrl: string | undefined;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private readonly fader = new VolumeFader((volume) => this.sound?.setVolume(volume));
 
   componentDidMount(): void {
-    this.mounted = true;
     this.onEntryChange(undefined, this.props.entry);
   }
 
@@ -28,7 +28,6 @@ export class AmbientPlayer extends React.Component<AmbientPlayerProps> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fader.dispose();
     this.hold(undefined);
   }
@@ -54,7 +53,7 @@ export class AmbientPlayer extends React.Component<AmbientPlayerProps> {
   }
 
   private readonly completeFadeOut = (): void => {
-    if (!this.mounted) return;
+    if (!this.mounted.current) return;
     const { held, restart } = ambientAfterFadeOut(this.held, this.props.entry);
     this.hold(held);
     if (restart && this.sound) {
@@ -82,7 +81,7 @@ export class AmbientPlayer extends React.Component<AmbientPlayerProps> {
       volume: this.fader.current(),
       paused: this.props.pause,
       onLoad: () => {
-        if (this.mounted && this.soundUrl === url) this.fadeIn();
+        if (this.mounted.current && this.soundUrl === url) this.fadeIn();
       },
     });
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { openSound, type Sound } from '../../../platform/audio';
 import type { AudioEntry } from '../../../store/audio/audioState';
 import { AudioFade, mediaUrl } from './audioManager.rules';
@@ -17,7 +18,7 @@ interface SfxPlayerProps {
 export class SfxPlayer extends React.Component<SfxPlayerProps> {
   private readonly entry: AudioEntry;
   private sound: Sound | undefined;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
   private ended = false;
   private readonly fader = new VolumeFader((volume) => this.sound?.setVolume(volume));
 
@@ -27,7 +28,6 @@ export class SfxPlayer extends React.Component<SfxPlayerProps> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     const url = mediaUrl(this.entry);
     if (url !== undefined) {
       this.sound = openSound({
@@ -36,7 +36,7 @@ export class SfxPlayer extends React.Component<SfxPlayerProps> {
         volume: this.fader.current(),
         paused: this.props.pause,
         onLoad: () => {
-          if (this.mounted) this.fader.fadeTo(1, AudioFade.SFX_IN);
+          if (this.mounted.current) this.fader.fadeTo(1, AudioFade.SFX_IN);
         },
         onEnd: this.reportEnd,
       });
@@ -50,7 +50,6 @@ export class SfxPlayer extends React.Component<SfxPlayerProps> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fader.dispose();
     this.sound?.release();
     this.sound = undefined;
@@ -65,7 +64,7 @@ export class SfxPlayer extends React.Component<SfxPlayerProps> {
   }
 
   private readonly reportEnd = (): void => {
-    if (!this.mounted || this.ended) return;
+    if (!this.mounted.current || this.ended) return;
     this.ended = true;
     this.props.onEnd(this.entry);
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import rayAnimation from '../../../assets/animations/story/story-choice-ray.json';
+import rayAnimation from '@/assets/animations/story/story-choice-ray.json';
 import { CharacterAvatar } from '../../../components/avatar/CharacterAvatar';
 import { FadeView } from '../../../components/fade/FadeView';
 import {
@@ -13,12 +13,12 @@ import { appStrings } from '../../../i18n';
 import type { Character, ChoiceAnswer, ChoicesDatas, StoryDatas } from '../../../model';
 import { listOf } from '../../../model/support/values';
 import { uiTraits } from '../../../platform/uiTraits';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { ChoiceButton } from './ChoiceButton';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { getStoredAnswer } from './choicePanel.rules';
 
-const RAY = rayAnimation as unknown as VectorAnimationData;
+const RAY = rayAnimation;
 
 const CHOICE_FADE_DELAY = 100;
 const CHOICE_FADE = 500;

@@ -1,7 +1,6 @@
+import haloAnimation from '@/screens/story/cuepoint/assets/halo.json';
+import sparklesAnimation from '@/screens/story/cuepoint/assets/sparkles.json';
 import { pictureDensity } from '../../../platform/pictureDensity';
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
-import haloData from './assets/halo.json';
-import sparklesData from './assets/sparkles.json';
 
 /** The badges' icons of the cuepoint popups. */
 export const cuepointIcons = {
@@ -12,6 +11,6 @@ export const cuepointIcons = {
 
 /** The two looping effects behind the character. */
 export const cuepointDecorations = {
-  halo: haloData as VectorAnimationData,
-  sparkles: sparklesData as VectorAnimationData,
+  halo: haloAnimation,
+  sparkles: sparklesAnimation,
 } as const;

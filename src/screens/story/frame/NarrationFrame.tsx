@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ShareSource } from '../../../analytics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { TimedNotice } from '../../../components/notice/TimedNotice';
 import { appStrings } from '../../../i18n';
 import type { Chapter, Story, StoryDatas } from '../../../model';
@@ -48,21 +49,13 @@ interface NarrationFrameState {
  */
 export class NarrationFrame extends React.Component<NarrationFrameProps, NarrationFrameState> {
   state: NarrationFrameState = { captureRequested: false, savedNotice: 0 };
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  private readonly mounted = mountedFlag(this);
 
   private readonly onCapture = () => this.setState({ captureRequested: true });
-  private readonly onShareCompleted = () => this.mounted && this.setState({ captureRequested: false });
+  private readonly onShareCompleted = () => this.mounted.current && this.setState({ captureRequested: false });
 
   private readonly onSavedAsDownload = () => {
-    if (this.mounted) this.setState(({ savedNotice }) => ({ savedNotice: savedNotice + 1 }));
+    if (this.mounted.current) this.setState(({ savedNotice }) => ({ savedNotice: savedNotice + 1 }));
   };
   private readonly onSavedNoticeDone = () => this.setState({ savedNotice: 0 });
 

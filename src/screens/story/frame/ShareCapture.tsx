@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '../../../analytics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { log } from '../../../config/log';
 import type { Character } from '../../../model';
 import { share } from '../../../platform/share';
@@ -32,15 +33,7 @@ interface ShareCaptureState {
 export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptureState> {
   state: ShareCaptureState = {};
   private readonly content = React.createRef<View>();
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  private readonly mounted = mountedFlag(this);
 
   componentDidUpdate(previous: ShareCaptureProps, previousState: ShareCaptureState): void {
     if (this.props.snapshot && !previous.snapshot) void this.capture();
@@ -50,7 +43,7 @@ export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptur
   private async capture(): Promise<void> {
     try {
       const picture = await viewCapture.captureJpeg(this.content, CAPTURE_QUALITY);
-      if (this.mounted) this.setState({ capture: picture });
+      if (this.mounted.current) this.setState({ capture: picture });
     } catch (error) {
       log.warn('_onCapture, error, ', error);
       this.props.onShareCompleted();
@@ -67,7 +60,7 @@ export class ShareCapture extends React.Component<ShareCaptureProps, ShareCaptur
       log.warn('_onShare, error, ', outcome.error);
     }
     // Dropped, so that the next request captures and shares again even on an unchanged screen.
-    if (this.mounted) this.setState({ capture: undefined });
+    if (this.mounted.current) this.setState({ capture: undefined });
     this.props.onShareCompleted();
   }
 

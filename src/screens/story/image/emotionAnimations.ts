@@ -1,24 +1,24 @@
+import angerData from '@/screens/story/image/animations/anger.json';
+import fearData from '@/screens/story/image/animations/fear.json';
+import happyData from '@/screens/story/image/animations/happy.json';
+import laughterData from '@/screens/story/image/animations/laughter.json';
+import particlesData from '@/screens/story/image/animations/particles.json';
+import passionData from '@/screens/story/image/animations/passion.json';
+import sadnessData from '@/screens/story/image/animations/sadness.json';
+import suspenseData from '@/screens/story/image/animations/suspense.json';
 import { type EmotionDatas, EmotionType } from '../../../model';
 import type { VectorAnimationData } from '../../../platform/vectorAnimation';
-import angerData from './animations/anger.json';
-import fearData from './animations/fear.json';
-import happyData from './animations/happy.json';
-import laughterData from './animations/laughter.json';
-import particlesData from './animations/particles.json';
-import passionData from './animations/passion.json';
-import sadnessData from './animations/sadness.json';
-import suspenseData from './animations/suspense.json';
 
-export const angerEmotionAnimation = angerData as VectorAnimationData;
-export const fearEmotionAnimation = fearData as VectorAnimationData;
-export const happyEmotionAnimation = happyData as VectorAnimationData;
-export const laughterEmotionAnimation = laughterData as VectorAnimationData;
-export const passionEmotionAnimation = passionData as VectorAnimationData;
-export const sadnessEmotionAnimation = sadnessData as VectorAnimationData;
-export const suspenseEmotionAnimation = suspenseData as VectorAnimationData;
+export const angerEmotionAnimation = angerData;
+export const fearEmotionAnimation = fearData;
+export const happyEmotionAnimation = happyData;
+export const laughterEmotionAnimation = laughterData;
+export const passionEmotionAnimation = passionData;
+export const sadnessEmotionAnimation = sadnessData;
+export const suspenseEmotionAnimation = suspenseData;
 
 /** The motes that drift over the narration picture without end. */
-export const particlesAnimation = particlesData as VectorAnimationData;
+export const particlesAnimation = particlesData;
 
 /** The folder of the image-sequence emotions' pictures. */
 export const EMOTION_ASSETS_FOLDER = 'emotions';

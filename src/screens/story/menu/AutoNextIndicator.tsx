@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { appStrings } from '../../../i18n';
 import { uiTraits } from '../../../platform/uiTraits';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
@@ -28,10 +29,9 @@ export class AutoNextIndicator extends React.Component<AutoNextIndicatorProps> {
   private readonly opacity = new Animated.Value(0);
   private running?: Animated.CompositeAnimation;
   private hurried = false;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     Animated.timing(this.opacity, {
       toValue: 1,
       duration: AUTO_NEXT_DELAY,
@@ -50,7 +50,6 @@ export class AutoNextIndicator extends React.Component<AutoNextIndicatorProps> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.running?.stop();
   }
 
@@ -65,7 +64,7 @@ export class AutoNextIndicator extends React.Component<AutoNextIndicatorProps> {
     this.running = animation;
     animation.start(({ finished }) => {
       // A stopped run (hurried, or gone) validates nothing.
-      if (finished && this.mounted && this.running === animation) this.props.onValidation?.();
+      if (finished && this.mounted.current && this.running === animation) this.props.onValidation?.();
     });
   }
 

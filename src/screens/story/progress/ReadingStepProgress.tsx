@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import type { Entry } from '../../../model';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { type FillRun, fillBy } from './fillBy';
@@ -47,10 +48,9 @@ export class ReadingStepProgress extends React.Component<ReadingStepProgressProp
   private morph?: Animated.CompositeAnimation;
   private fade?: Animated.CompositeAnimation;
   private listener?: string;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.listener = this.progress.addListener(({ value }) => {
       this.progressNow = value;
     });
@@ -109,7 +109,6 @@ export class ReadingStepProgress extends React.Component<ReadingStepProgressProp
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.fill?.stop();
     this.morph?.stop();
     this.fade?.stop();
@@ -138,7 +137,7 @@ export class ReadingStepProgress extends React.Component<ReadingStepProgressProp
     // Stopping a run silences it, even a run with nothing left that fills before it is handed back.
     let current = true;
     const onFull = () => {
-      if (!current || !completes || !this.mounted) return;
+      if (!current || !completes || !this.mounted.current) return;
       this.progressNow = 1;
       if (this.props.displayType === Display.Reading && this.props.play) this.props.onComplete?.();
     };

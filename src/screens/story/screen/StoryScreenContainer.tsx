@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
+import { withHookProps } from '../../../components/classView/withHookProps';
 import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '../../../model';
 import { AppSectionCode } from '../../../navigation/AppSectionCode';
 import { directAccess } from '../../../navigation/directAccess/directAccess';
@@ -37,7 +38,7 @@ type BoundProps = Omit<StoryScreenProps, 'goBack' | 'navigateTo' | 'openCoverSto
 const backToHomeTab = (navigation: ReadingNavigation) => navigateByName(navigation, AppSectionCode.Home);
 
 // Home is a fresh start in the content section; any other screen is opened by name.
-function WithNavigation(props: BoundProps): React.ReactElement {
+const WithNavigation = withHookProps(StoryScreen, (props: BoundProps) => {
   const { navigation, goBack } = useReadingNavigation(backToHomeTab);
   useStoryIdParam(navigation, useRoute<RouteProp<StoryParamList, typeof ScreenCode.Story>>().params, props.story?.id);
   const navigateTo = React.useCallback(
@@ -51,8 +52,8 @@ function WithNavigation(props: BoundProps): React.ReactElement {
   const openCoverStory = React.useCallback((story: Story) => {
     directAccess(navigationRef, ScreenCode.CoverStory, story.id);
   }, []);
-  return <StoryScreen {...props} goBack={goBack} navigateTo={navigateTo} openCoverStory={openCoverStory} />;
-}
+  return { ...props, goBack, navigateTo, openCoverStory };
+});
 
 const mapStateToProps = (state: RootState) => ({
   ...readingStateProps(state),

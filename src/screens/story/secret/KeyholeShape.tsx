@@ -1,5 +1,6 @@
 import React from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { keyholeShapeStyles as styles } from './KeyholeShape.styles';
 import { keyholeGeometry } from './secretShape.rules';
 
 export interface KeyholeShapeProps {
@@ -7,11 +8,6 @@ export interface KeyholeShapeProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
-
-// The keyhole is drawn rather than pictured, so that its outline stays smooth at any size and
-// screen resolution. Its parts are opaque in a see-through group, so their overlap does not show.
-const FILL = 'rgb(255, 210, 230)';
-const GROUP_OPACITY = 56 / 255;
 
 export function KeyholeShape({ onLayout, testID }: KeyholeShapeProps): React.ReactElement {
   const [size, setSize] = React.useState({ width: 0, height: 0 });
@@ -54,15 +50,3 @@ export function KeyholeShape({ onLayout, testID }: KeyholeShapeProps): React.Rea
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', opacity: GROUP_OPACITY },
-  part: { position: 'absolute', backgroundColor: FILL },
-  foot: {
-    position: 'absolute',
-    height: 0,
-    borderBottomColor: FILL,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-});

@@ -8,6 +8,7 @@ import {
   AnalyticsStoryProgressionEvent,
 } from '../../../analytics/analyticsEvents';
 import { SecretReachedAction } from '../../../analytics/analyticsValueSets';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -112,10 +113,9 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
   private readonly description = (this.props.secretScene.datas as { description?: string } | undefined)?.description;
   private warningSeen = false;
   private headerShown = false;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.setHeader(false);
     if (this.state.layout === SecretRevealLayout.Unlockable) {
       this.animate('content', 1);
@@ -127,7 +127,6 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     for (const animation of this.running.values()) animation.stop();
     this.running.clear();
   }
@@ -148,7 +147,7 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
     this.running.set(part, animation);
     animation.start(({ finished }) => {
       if (this.running.get(part) === animation) this.running.delete(part);
-      if (finished && this.mounted) then?.();
+      if (finished && this.mounted.current) then?.();
     });
   }
 

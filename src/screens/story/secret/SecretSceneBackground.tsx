@@ -1,12 +1,14 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 import { RunningAnimations } from '../../../components/animation/RunningAnimations';
-import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
+import { windowHeight, windowWidth } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Entry } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
 import { ImageNarrationConfig } from '../image/ImageNarrationConfig';
+import { secretSceneBackgroundStyles as styles } from './SecretSceneBackground.styles';
 import {
   backgroundBlurRadius,
   isPictureShown,
@@ -54,11 +56,10 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   private readonly transition = new Animated.Value(this.pictureShown() ? 1 : 0);
   private loaded = false;
   private transitionStarted = false;
-  private readonly animations = new RunningAnimations(() => this.mounted);
-  private mounted = false;
+  private readonly animations = new RunningAnimations(() => this.mounted.current);
+  private readonly mounted = mountedFlag(this);
 
   componentDidMount(): void {
-    this.mounted = true;
     this.openWithoutPicture();
   }
 
@@ -75,7 +76,6 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.animations.stopAll();
   }
 
@@ -193,43 +193,3 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: fullWindow,
-  window: fullWindow,
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-  },
-  fill: {
-    width: '100%',
-    height: '100%',
-  },
-  topHalf: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: '50%',
-  },
-  bottomHalf: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: '50%',
-  },
-  topBand: {
-    position: 'absolute',
-    top: 0,
-    width: windowWidth,
-    height: 0.2 * ImageNarrationConfig.HEIGHT,
-  },
-  bottomBand: {
-    position: 'absolute',
-    bottom: 0,
-    width: windowWidth,
-    height: windowHeight - 0.5 * ImageNarrationConfig.HEIGHT,
-  },
-});

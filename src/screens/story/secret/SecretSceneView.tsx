@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { fullWindow } from '../../../components/layout/metrics';
 import {
   backgroundColorFromStory,
   mainColorFromStory,
@@ -30,6 +29,7 @@ import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import type { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretRevealContainer } from './SecretReveal';
 import { SecretSceneBackground } from './SecretSceneBackground';
+import { secretSceneViewStyles as styles } from './SecretSceneView.styles';
 import {
   decideOnShow,
   deriveSecretScene,
@@ -236,12 +236,5 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: {
-    ...fullWindow,
-    zIndex: 5000,
-  },
-});
 
 export { getSecretSceneEntryImage, isRevealStatus } from './secretSceneView.rules';

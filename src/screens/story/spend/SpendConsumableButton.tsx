@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { LoadingCircle } from '../../../components/button/LoadingCircle';
+import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { OpacityButton } from '../../../components/pressable/OpacityButton';
 import { appStrings, fillPlaceholders, Placeholders } from '../../../i18n';
 import type { Consumable, UserWallet } from '../../../model';
@@ -57,19 +58,11 @@ interface SpendConsumableButtonState {
 export class SpendConsumableButton extends React.Component<SpendConsumableButtonProps, SpendConsumableButtonState> {
   state: SpendConsumableButtonState = { phase: 'idle' };
   private readonly choice: SpendChoice;
-  private mounted = false;
+  private readonly mounted = mountedFlag(this);
 
   constructor(props: SpendConsumableButtonProps) {
     super(props);
     this.choice = chooseSpend(props.purchaseRef, props);
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   // Every redraw while pending compares the wallet with the one before it: only an
@@ -91,7 +84,7 @@ export class SpendConsumableButton extends React.Component<SpendConsumableButton
         this.setState({ phase: 'pending' });
         this.props.onPendingChange?.(true);
         void this.props.onSpendConsumable(consumable.ref)?.then((accepted) => {
-          if (!accepted && this.mounted && this.state.phase === 'pending') {
+          if (!accepted && this.mounted.current && this.state.phase === 'pending') {
             this.setState({ phase: 'idle' });
             this.props.onPendingChange?.(false);
           }

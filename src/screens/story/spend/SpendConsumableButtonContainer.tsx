@@ -8,6 +8,7 @@ import {
   getStoryConsumable,
   isSilentSpending,
 } from '../../../analytics/remoteConfig';
+import { withHookProps } from '../../../components/classView/withHookProps';
 import type { Consumable, UserWallet } from '../../../model';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { NavigationDispatcher } from '../../../navigation/routeActions';
@@ -37,10 +38,13 @@ const rootDispatcher: NavigationDispatcher = {
   },
 };
 
-function WithNavigation(props: SpendConsumableButtonOwnProps & StateProps & DispatchProps): React.ReactElement {
-  const navigation = React.useContext(NavigationContext) as NavigationDispatcher | undefined;
-  return <SpendConsumableButton {...props} navigation={navigation ?? rootDispatcher} hidePrices={isSilentSpending()} />;
-}
+const WithNavigation = withHookProps(
+  SpendConsumableButton,
+  (props: SpendConsumableButtonOwnProps & StateProps & DispatchProps) => {
+    const navigation = React.useContext(NavigationContext) as NavigationDispatcher | undefined;
+    return { ...props, navigation: navigation ?? rootDispatcher, hidePrices: isSilentSpending() };
+  },
+);
 
 const mapStateToProps = (state: RootState): StateProps => ({
   userWallet: userSelectors.getUserWallet(state),

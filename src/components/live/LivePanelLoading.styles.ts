@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { perWidth } from '../layout/layoutWindow.rules';
+import { Colors } from '../theme/Colors';
+import { liveCardGeometry } from './livePanelGeometry';
+
+export const livePanelLoadingSized = perWidth((width: number) => {
+  const { cardWidth, cardHeight } = liveCardGeometry(width);
+  return StyleSheet.create({ card: { width: cardWidth, height: cardHeight, marginTop: -width * 0.01 } });
+});
+
+export const livePanelLoadingStyles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    alignSelf: 'center',
+    backgroundColor: Colors.PINK_600,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { width: 30, height: 30 },
+});

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../components/theme/Colors';
+
+export const readerLabScreenStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+});
