@@ -41,8 +41,7 @@ test('a cover opened after the window was widened spans the new window', async (
     expect({ part, left: box.x, width: box.width }).toEqual({ part, left: 0, width: 820 });
   }
   await stillShot(page, 'resize-cover-820');
-  // The cast strip is the cover's own test's to answer for.
-  await expectAccessible(page, 'resize-cover', ['[data-testid^="cast-item-"]']);
+  await expectAccessible(page, 'resize-cover');
 });
 
 test('the name popup opened after the window was widened covers the whole new window', async () => {

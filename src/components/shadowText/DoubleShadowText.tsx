@@ -1,6 +1,7 @@
 import type React from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Fonts } from '../../model';
+import { uiTraits } from '../../platform/uiTraits';
 import { scaledFont } from '../layout/metrics';
 
 interface DoubleShadowTextProps {
@@ -18,9 +19,20 @@ interface DoubleShadowTextProps {
  * White bold italic text with a glow of one colour on its upper right and another on
  * its lower left: the same text twice, each copy with its own shadow. Character
  * names on cards, the cover cast and the crushes screens use it.
+ *
+ * A browser draws both glows on one text (a list of CSS shadows), so the page shows the name
+ * once, as a screen reader and a control's label say it.
  */
 export function DoubleShadowText({ text, color1, color2, fontSize, style }: DoubleShadowTextProps): React.ReactElement {
   const size = { fontSize: fontSize ?? scaledFont(40) };
+  if (uiTraits.os === 'web') {
+    const glows = { textShadow: webGlows(color1 ?? 'white', color2 ?? 'black') } as TextStyle;
+    return (
+      <View style={[styles.root, style]}>
+        <Text style={[styles.text, size, glows]}>{text}</Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.root, style]}>
       <Text
@@ -40,6 +52,13 @@ export function DoubleShadowText({ text, color1, color2, fontSize, style }: Doub
   );
 }
 
+/** The upper right glow over the lower left one, as the two copies draw them on phones. */
+export function webGlows(upperRight: string, lowerLeft: string): string {
+  return `2px -1px ${GLOW_RADIUS}px ${upperRight}, -2px 1px ${GLOW_RADIUS}px ${lowerLeft}`;
+}
+
+const GLOW_RADIUS = 5;
+
 const styles = StyleSheet.create({
   root: {
     alignItems: 'center',
@@ -47,7 +66,7 @@ const styles = StyleSheet.create({
   text: {
     color: '#ffffff',
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    textShadowRadius: 5,
+    textShadowRadius: GLOW_RADIUS,
   },
   lower: {
     position: 'absolute',
