@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
 import { resetUiTraits, setUiTraits } from '../../platform/uiTraits/testing';
 import { DoubleShadowText } from './DoubleShadowText';
 
@@ -10,7 +11,7 @@ describe('a name with two glows', () => {
     render(<DoubleShadowText text="Elias" color1="#e6f9ff" color2="#ff7a59" />);
     const shown = screen.getAllByText('Elias', { includeHiddenElements: true });
     expect(shown).toHaveLength(1);
-    expect(shown[0]).toHaveStyle({ textShadow: '2px -1px 5px #e6f9ff, -2px 1px 5px #ff7a59' });
+    expect(shown[0]).toHaveStyle({ textShadow: '2px -1px 5px #e6f9ff, -2px 1px 5px #ff7a59' } as TextStyle);
   });
 
   test('a phone draws a second copy for the lower glow, hidden from the screen reader', () => {

@@ -14,6 +14,7 @@ import {
   IntimacyLevelAvatarLayout,
 } from '../../../components/intimacy/IntimacyLevelAvatarLayout';
 import { SPARKLE_ANIMATIONS } from '../../../components/intimacy/levelUpPictures';
+import { AnimatedWindowLayerView } from '../../../components/layout/layoutWindow';
 import { ShareButton } from '../../../components/tap/ShareButton';
 import { TapIndicator } from '../../../components/tap/TapIndicator';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
@@ -350,7 +351,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
 
   render(): React.ReactNode {
     return (
-      <Animated.View
+      <AnimatedWindowLayerView
         style={[styles.root, { opacity: this.popupOpacity }]}
         pointerEvents={this.state.visibility ? 'auto' : 'none'}
         testID="intimacy-level-up-popup"
@@ -380,7 +381,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
         >
           <ShareButton onPress={this.onShare} />
         </Animated.View>
-      </Animated.View>
+      </AnimatedWindowLayerView>
     );
   }
 }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { RunningAnimations } from '../../../components/animation/RunningAnimations';
-import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { type LayoutWindowProps, WindowLayerView, withLayoutWindow } from '../../../components/layout/layoutWindow';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Entry } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
-import { ImageNarrationConfig } from '../image/ImageNarrationConfig';
+import { narrationPictureSize } from '../image/ImageNarrationConfig';
 import {
   backgroundBlurRadius,
   isPictureShown,
@@ -46,7 +46,10 @@ const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
  * picture's size, which opens the scene. A picture that is missing or cannot load opens
  * the scene after the same wait, so the player is never stuck on the backdrop.
  */
-export class SecretSceneBackground extends React.Component<SecretSceneBackgroundProps, SecretSceneBackgroundState> {
+class SecretSceneBackgroundView extends React.Component<
+  SecretSceneBackgroundProps & LayoutWindowProps,
+  SecretSceneBackgroundState
+> {
   state: SecretSceneBackgroundState = { blurRadius: backgroundBlurRadius(this.props.blured), loadRound: 0 };
 
   private readonly fade = new Animated.Value(0);
@@ -139,20 +142,19 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   }
 
   render(): React.ReactNode {
-    const { backgroundColor, mainColor, secondaryColor } = this.props;
+    const { backgroundColor, mainColor, secondaryColor, layoutWindow } = this.props;
     const shown = this.pictureShown();
     const url = this.address();
-    const width = this.transition.interpolate({
-      inputRange: [0, 1],
-      outputRange: [windowWidth, ImageNarrationConfig.WIDTH],
-    });
+    // From the whole window down to the narration picture's box, in the window drawn now.
+    const target = narrationPictureSize(layoutWindow);
+    const width = this.transition.interpolate({ inputRange: [0, 1], outputRange: [layoutWindow.width, target.width] });
     const height = this.transition.interpolate({
       inputRange: [0, 1],
-      outputRange: [windowHeight, ImageNarrationConfig.HEIGHT],
+      outputRange: [layoutWindow.height, target.height],
     });
     const topFade = this.transition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
     return (
-      <View style={styles.root} pointerEvents="none" testID="secret-scene-background">
+      <WindowLayerView pointerEvents="none" testID="secret-scene-background">
         <View style={[styles.window, { backgroundColor: mainColor }]} />
         {shown ? (
           <Animated.View
@@ -189,14 +191,17 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
             style={styles.bottomBand}
           />
         </Animated.View>
-      </View>
+      </WindowLayerView>
     );
   }
 }
 
+/** Drawn over the layout window: the start size on phones, the current one in browsers. */
+export const SecretSceneBackground = withLayoutWindow(SecretSceneBackgroundView);
+
 const styles = StyleSheet.create({
-  root: fullWindow,
-  window: fullWindow,
+  // Over the whole layer, which is the window's size.
+  window: StyleSheet.absoluteFill,
   picture: {
     position: 'absolute',
     top: 0,
@@ -220,16 +225,20 @@ const styles = StyleSheet.create({
     right: 0,
     height: '50%',
   },
+  // A fifth of the narration picture's height (70 % of the window's) at the top, and from
+  // the middle of that picture down to the bottom.
   topBand: {
     position: 'absolute',
     top: 0,
-    width: windowWidth,
-    height: 0.2 * ImageNarrationConfig.HEIGHT,
+    left: 0,
+    right: 0,
+    height: '14%',
   },
   bottomBand: {
     position: 'absolute',
     bottom: 0,
-    width: windowWidth,
-    height: windowHeight - 0.5 * ImageNarrationConfig.HEIGHT,
+    left: 0,
+    right: 0,
+    height: '65%',
   },
 });

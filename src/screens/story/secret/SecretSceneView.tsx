@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { fullWindow } from '../../../components/layout/metrics';
+import { WindowLayerView } from '../../../components/layout/layoutWindow';
 import {
   backgroundColorFromStory,
   mainColorFromStory,
@@ -200,7 +200,7 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
     const { character, characterDatas, secretScene, story, storyDatas } = this.props;
     const reveal = isRevealStatus(status);
     return (
-      <View style={styles.root} testID="secret-scene-view">
+      <WindowLayerView style={styles.root} testID="secret-scene-view">
         <SecretSceneBackground
           backgroundColor={this.colors.background}
           mainColor={this.colors.main}
@@ -232,16 +232,13 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
             onDismiss={this.onLevelUpDismiss}
           />
         ) : null}
-      </View>
+      </WindowLayerView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: {
-    ...fullWindow,
-    zIndex: 5000,
-  },
+  root: { zIndex: 5000 },
 });
 
 export { getSecretSceneEntryImage, isRevealStatus } from './secretSceneView.rules';
