@@ -2,6 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import type { UserLoverListParamList } from '../../navigation/navigationTypes';
 import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
@@ -14,5 +15,6 @@ interface NavigatorProps {
 /** The "userLoverMedia" route of the crushes tab; it needs nothing from the store. */
 export function UserLoverMediaContainer(props: NavigatorProps): React.ReactElement {
   const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
-  return <UserLoverMediaScreen {...props} headerHeight={headerHeight} />;
+  const layoutWindow = useLayoutWindow();
+  return <UserLoverMediaScreen {...props} headerHeight={headerHeight} layoutWindow={layoutWindow} />;
 }
