@@ -3,7 +3,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
-import { scaledFont, widthFraction } from '../../components/layout/metrics';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
+import { perWidth } from '../../components/layout/layoutWindow.rules';
+import { scaledFont } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { Colors } from '../../components/theme/Colors';
@@ -28,6 +30,8 @@ interface CoverStoryCastTabProps {
 interface CastTabProps extends CoverStoryCastTabProps {
   navigation: NavigationDispatcher;
   routeName: string;
+  /** The layout window's width, which the strip's items are sized from. */
+  windowWidth: number;
 }
 
 interface CastItemProps {
@@ -36,6 +40,7 @@ interface CastItemProps {
   mainColor: string;
   secondaryColor: string;
   intimacyLevel?: number;
+  minWidth: number;
   onCharacterSelected: (index: number) => void;
 }
 
@@ -44,11 +49,11 @@ class CoverStoryCastItem extends React.Component<CastItemProps> {
   private readonly description = castRole(this.props.character);
 
   render(): React.ReactNode {
-    const { character, index, mainColor, secondaryColor, intimacyLevel } = this.props;
+    const { character, index, mainColor, secondaryColor, intimacyLevel, minWidth } = this.props;
     const name = castName(character);
     return (
       <OpacityButton
-        style={styles.item}
+        style={[styles.item, { minWidth }]}
         onPress={() => this.props.onCharacterSelected(index)}
         accessibilityLabel={`${name}, ${this.description}`}
         testID={`cast-item-${character.id}`}
@@ -78,7 +83,9 @@ class CastTab extends React.Component<CastTabProps> {
   private readonly intimacyLevel = getIntimacyLevel(this.props.characterData);
 
   shouldComponentUpdate(next: Readonly<CastTabProps>): boolean {
-    return !sameItems(next.story.characters, this.props.story.characters);
+    return (
+      !sameItems(next.story.characters, this.props.story.characters) || next.windowWidth !== this.props.windowWidth
+    );
   }
 
   private readonly onCharacterSelected = (index: number): void => {
@@ -95,8 +102,9 @@ class CastTab extends React.Component<CastTabProps> {
   };
 
   render(): React.ReactNode {
-    const { mainColor, secondaryColor } = this.props;
+    const { mainColor, secondaryColor, windowWidth } = this.props;
     const characters = getStoryCharacters(this.props.story);
+    const sized = castStripSizes(windowWidth);
     return (
       <ScrollView
         horizontal
@@ -114,10 +122,11 @@ class CastTab extends React.Component<CastTabProps> {
             mainColor={mainColor}
             secondaryColor={secondaryColor}
             intimacyLevel={character.status === CharacterStatus.Lover ? this.intimacyLevel : undefined}
+            minWidth={sized.itemMinWidth}
             onCharacterSelected={this.onCharacterSelected}
           />
         ))}
-        <View style={styles.after} />
+        <View style={{ width: sized.afterWidth }} />
       </ScrollView>
     );
   }
@@ -127,15 +136,20 @@ class CastTab extends React.Component<CastTabProps> {
 export function CoverStoryCastTab(props: CoverStoryCastTabProps): React.ReactElement {
   const navigation = useNavigation();
   const route = useRoute();
-  return <CastTab {...props} navigation={navigation} routeName={route.name} />;
+  const { width } = useLayoutWindow();
+  return <CastTab {...props} navigation={navigation} routeName={route.name} windowWidth={width} />;
 }
 
+const castStripSizes = perWidth((windowWidth: number) => ({
+  itemMinWidth: windowWidth * 0.27,
+  afterWidth: windowWidth * 0.1,
+}));
+
 const styles = StyleSheet.create({
-  strip: { width: widthFraction(1), marginTop: 16 },
+  strip: { width: '100%', marginTop: 16 },
   stripContent: { alignItems: 'flex-start' },
   before: { width: 5 },
-  after: { width: widthFraction(0.1) },
-  item: { minWidth: widthFraction(0.27), alignItems: 'center', marginRight: -20 },
+  item: { alignItems: 'center', marginRight: -20 },
   name: { height: 20, marginTop: 6 },
   role: { fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: scaledFont(12), color: Colors.WHITE, textAlign: 'center' },
 });

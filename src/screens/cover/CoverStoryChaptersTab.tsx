@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { widthFraction } from '../../components/layout/metrics';
 import type { Chapter, Story, StoryDatas } from '../../model';
 import { chaptersOf } from '../../store/progression/contentLookup';
 import { getCurrentChapterIndex, getCurrentChapterLocked } from '../../store/progression/selectors';
@@ -39,11 +38,12 @@ export function CoverStoryChaptersTab({ story, storyData, customTime, renderProg
   );
 }
 
+// In percent of the cover's width (a margin's percent is of the width too).
 const styles = StyleSheet.create({
   box: {
-    width: widthFraction(0.9),
+    width: '90%',
     alignSelf: 'center',
-    marginTop: widthFraction(0.06),
+    marginTop: '6%',
     borderRadius: 10,
     backgroundColor: 'rgba(255, 255, 255, 0.1)',
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { heightFraction, widthFraction } from '../../components/layout/metrics';
+import { heightFraction } from '../../components/layout/metrics';
 import { StoryList } from '../../components/storyList/StoryList';
 import { StoryListMode } from '../../components/storyList/StoryListMode';
 import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
@@ -73,7 +73,8 @@ export class CoverStoryMoreTab extends React.Component<CoverStoryMoreTabProps> {
 }
 
 const styles = StyleSheet.create({
-  root: { width: widthFraction(1), marginTop: heightFraction(0.02) },
-  universe: { alignItems: 'center', marginBottom: widthFraction(0.1) },
+  root: { width: '100%', marginTop: heightFraction(0.02) },
+  // A tenth of the cover's width.
+  universe: { alignItems: 'center', marginBottom: '10%' },
   universeFrame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)' },
 });
