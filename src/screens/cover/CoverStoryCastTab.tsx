@@ -16,7 +16,7 @@ import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { getStoryCharacters } from '../characters';
-import { castName, castRole } from './castItem.rules';
+import { castLabel, castName, castRole } from './castItem.rules';
 
 interface CoverStoryCastTabProps {
   story: Story;
@@ -55,7 +55,7 @@ class CoverStoryCastItem extends React.Component<CastItemProps> {
       <OpacityButton
         style={[styles.item, { minWidth }]}
         onPress={() => this.props.onCharacterSelected(index)}
-        accessibilityLabel={`${name}, ${this.description}`}
+        accessibilityLabel={castLabel(name, this.description, intimacyLevel)}
         testID={`cast-item-${character.id}`}
       >
         <IntimacyLevelAvatar

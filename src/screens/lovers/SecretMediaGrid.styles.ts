@@ -1,11 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { MEDIA_BUTTON_WIDTH_IN_GRID, UserLoverSizes } from './userLoverSizes';
 
-// The grid spans the screen, which spans the window: sizes are fractions of the window's width.
+// The grid spans the window, out of a story's block 90 % of it wide: sizes are fractions of the
+// window's width.
 const FOLDED_HEIGHT = 1.1;
 
 export const secretMediaGridStyles = StyleSheet.create({
-  container: { width: '100%', alignSelf: 'center', overflow: 'hidden', alignItems: 'center' },
+  container: {
+    width: `${100 / UserLoverSizes.GRID_WIDTH_FRACTION}%`,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   folded: { aspectRatio: 1 / FOLDED_HEIGHT },
   cells: {
     width: `${100 * UserLoverSizes.GRID_WIDTH_FRACTION}%`,
