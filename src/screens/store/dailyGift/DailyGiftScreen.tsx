@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
 import { OpacityFade } from '../../../components/fade/OpacityFade';
+import { WindowLayerView } from '../../../components/layout/layoutWindow';
 import type { ScreenFrameProps } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Consumable, UserWallet } from '../../../model';
@@ -98,7 +99,9 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
   render(): React.ReactNode {
     return (
       <Animated.View style={[styles.root, { opacity: this.fade.opacity }]} testID="daily-gift-screen">
-        <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        <WindowLayerView pointerEvents="none">
+          <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        </WindowLayerView>
         {this.state.giftUnlocked ? (
           <DailyGiftCard
             headerHeight={this.props.headerHeight}
