@@ -123,6 +123,22 @@ test('a secret picture opened after the window was widened unlocks and shows ove
   await expectAccessible(page, 'resize-secret-viewer');
 });
 
+test('the daily gift opened after the window was widened is drawn across it', async () => {
+  await dev.directAccess('dailyGift');
+  await page.locator('[data-testid="daily-gift-unlock"]:visible').first().waitFor({ timeout: 20_000 });
+  await stillShot(page, 'resize-daily-gift-unlock-820');
+  await expectAccessible(page, 'resize-daily-gift-unlock');
+  await page.locator('[data-testid="daily-gift-unlock"]:visible').first().click();
+  await page.locator('[data-testid="daily-gift-claim"]:visible').first().waitFor();
+  // The window's size, under the header's band the screen starts below.
+  const spotlight = await boxOf('spotlight-background');
+  expect([spotlight.x, spotlight.width, spotlight.height]).toEqual([0, WIDE.width, WIDE.height]);
+  const card = await boxOf('daily-gift-claim');
+  expect(card.x + card.width / 2).toBeCloseTo(WIDE.width / 2, 0);
+  await stillShot(page, 'resize-daily-gift-820');
+  await expectAccessible(page, 'resize-daily-gift');
+});
+
 test('the video player opened after the window was widened covers it, its video across it', async () => {
   // The gallery opens on a new page: started at 390 px again, then widened.
   await page.setViewportSize(viewportFor(390));
