@@ -67,6 +67,17 @@ test('a cover opened after the window was widened spans the new window', async (
   await expectAccessible(page, 'resize-cover');
 });
 
+test('the characters opened from the cover after the window was widened slide across it', async () => {
+  await page.locator(`[data-testid="cast-item-${ELIAS}"]:visible`).first().click();
+  await page.locator('[data-testid="characters-carousel"]:visible').first().waitFor({ timeout: 30_000 });
+  const carousel = await boxOf('characters-carousel');
+  expect([carousel.x, carousel.width]).toEqual([0, WIDE.width]);
+  await stillShot(page, 'resize-characters-820');
+  await expectAccessible(page, 'resize-characters');
+  await page.goBack();
+  await page.locator('[data-testid="cover-access-start"]:visible').first().waitFor({ timeout: 30_000 });
+});
+
 test('the name popup opened after the window was widened covers the whole new window', async () => {
   await page.locator('[data-testid="cover-access-start"]:visible').first().click();
   await page.locator('[data-testid="user-name-popup-ok"]:visible').first().waitFor({ timeout: 30_000 });

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { connect } from 'react-redux';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Character, Story, Universe } from '../../model';
 import { useIdParam } from '../../navigation/storyIdParam';
@@ -16,13 +17,16 @@ import { CharactersScreen, type CharactersScreenProps } from './CharactersScreen
 
 type FrameProps = { headerHeight: number; insets: CharactersScreenProps['insets'] };
 
-function Adapted(props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps): React.ReactElement {
-  return <CharactersScreen {...props} appHeaderHeight={props.headerHeight} />;
+function Adapted(
+  props: Omit<CharactersScreenProps, 'appHeaderHeight' | 'sliderWidth'> & FrameProps,
+): React.ReactElement {
+  const { width } = useLayoutWindow();
+  return <CharactersScreen {...props} appHeaderHeight={props.headerHeight} sliderWidth={width} />;
 }
 
 const Framed = withScreenFrame(Adapted);
 
-type ScreenProps = Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>;
+type ScreenProps = Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets' | 'sliderWidth'>;
 
 // The address names what the cards come from, so that a reload of the page selects it again.
 function useContentIdParam({ navigation, route, currentStory, currentUniverse }: ScreenProps): void {
