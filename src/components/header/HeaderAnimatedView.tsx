@@ -5,6 +5,7 @@ import { AppConfig } from '../../config';
 import { uiTraits } from '../../platform/uiTraits';
 import { useScreenInsets, useScreenSafeFrame } from '../layout/withScreenFrame';
 import { AnimationType } from './AnimationType';
+import { headerPartStartsShown } from './header.rules';
 
 export interface HeaderAnimatedViewProps {
   style?: StyleProp<ViewStyle>;
@@ -46,8 +47,12 @@ export function HeaderAnimatedView(props: HeaderAnimatedViewProps): React.ReactE
 }
 
 class HeaderPart extends React.Component<HeaderPartProps, HeaderAnimatedViewState> {
-  state: HeaderAnimatedViewState = { enableTouch: true };
-  private readonly progress = new Animated.Value(1);
+  // A header made while its screen asks it hidden (a reader reloaded or come back to through
+  // the history, its address saying so) starts hidden: nothing would hide it later, as only a
+  // change of the value moves it.
+  private readonly startsShown = headerPartStartsShown(this.props.animation);
+  state: HeaderAnimatedViewState = { enableTouch: this.startsShown };
+  private readonly progress = new Animated.Value(this.startsShown ? 1 : 0);
   private running?: Animated.CompositeAnimation;
 
   componentDidMount(): void {

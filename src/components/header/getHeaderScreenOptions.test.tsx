@@ -140,9 +140,9 @@ describe('hiding and showing the header', () => {
     const options = [ToogleVisibility];
     const { setParams } = mountHeader(options, nav, { animateHeader: AnimationType.OUT });
     setParams({ animateHeader: AnimationType.OUT });
-    // Mounted with OUT as its first value: nothing moves until the value changes.
+    // Mounted with OUT as its first value (a reader reloaded with its header hidden): it starts hidden.
     advance(600);
-    expect(look('header-left').opacity).toBe(1);
+    expect(look('header-left')).toEqual({ opacity: 0, touches: 'none' });
 
     setParams({ animateHeader: AnimationType.IN });
     setParams({ animateHeader: AnimationType.OUT });

@@ -24,6 +24,11 @@ export function headerAnimationFor(
   return value === AnimationType.IN || value === AnimationType.OUT ? value : undefined;
 }
 
+/** Whether a header part made with `animation` starts shown: all but a hidden one do. */
+export function headerPartStartsShown(animation: AnimationType | undefined): boolean {
+  return animation !== AnimationType.OUT;
+}
+
 type LeftHeaderButton =
   { kind: 'back' } | { kind: 'backHome' } | { kind: 'logo' } | { kind: 'share' } | { kind: 'download' };
 

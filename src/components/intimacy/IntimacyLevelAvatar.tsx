@@ -4,7 +4,7 @@ import type { Character } from '../../model';
 import { RunningAnimations } from '../animation/RunningAnimations';
 import { CharacterAvatar } from '../avatar/CharacterAvatar';
 import { mountedFlag } from '../classView/mountedFlag';
-import { windowWidth } from '../layout/metrics';
+import { type LayoutWindowProps, withLayoutWindow } from '../layout/layoutWindow';
 import { AnimDurations } from '../theme/AnimDurations';
 import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles } from './IntimacyLevelAvatar.styles';
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
@@ -39,16 +39,18 @@ interface IntimacyLevelAvatarState {
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 /** A portrait in a ring lit in proportion to the intimacy level, with the level on a tag. */
-export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProps, IntimacyLevelAvatarState> {
-  // Sized from the window once: the avatar never reflows while it animates.
-  private readonly windowWidth = windowWidth;
+type SizedProps = IntimacyLevelAvatarProps & LayoutWindowProps;
+
+class IntimacyLevelAvatarView extends React.Component<SizedProps, IntimacyLevelAvatarState> {
+  // Sized from the window once, as it is when the avatar is made: it never reflows while it animates.
+  private readonly windowWidth = this.props.layoutWindow.width;
   private readonly percent: Animated.Value;
   private readonly levelUpProgress = new Animated.Value(0);
   private readonly bounce = new Animated.Value(0);
   private readonly animations = new RunningAnimations(() => this.mounted.current);
   private readonly mounted = mountedFlag(this);
 
-  constructor(props: IntimacyLevelAvatarProps) {
+  constructor(props: SizedProps) {
     super(props);
     this.percent = new Animated.Value(this.startPercent());
     this.state = { transitionedIn: false, shownLevel: this.startLevel() };
@@ -70,7 +72,7 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
     return levelPercent(this.startLevel());
   }
 
-  componentDidUpdate(previous: IntimacyLevelAvatarProps): void {
+  componentDidUpdate(previous: SizedProps): void {
     if (previous.intimacyLevel !== this.props.intimacyLevel) {
       this.setState({ shownLevel: this.level() });
       this.percent.setValue(this.startPercent());
@@ -178,3 +180,6 @@ export class IntimacyLevelAvatar extends React.Component<IntimacyLevelAvatarProp
     );
   }
 }
+
+/** Sized from the layout window: the start size on phones, the current one in browsers. */
+export const IntimacyLevelAvatar = withLayoutWindow(IntimacyLevelAvatarView);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { uiTraits } from '../../platform/uiTraits';
 import { layoutWindowSize, type WindowLayer, type WindowSize, windowLayer } from './layoutWindow.rules';
 import { windowHeight, windowWidth } from './metrics';
@@ -35,4 +35,21 @@ export function withLayoutWindow<P extends LayoutWindowProps>(
   }
   Sized.displayName = `withLayoutWindow(${Component.displayName ?? Component.name})`;
   return Sized;
+}
+
+/**
+ * A view laid over the whole layout window (see `useWindowLayer`): the root of an overlay. The
+ * style given adds to the layer (a colour, a stacking order), and its parts can size themselves
+ * against it in percent or with `left: 0, right: 0`.
+ */
+export function WindowLayerView({ style, ...props }: ViewProps): React.ReactElement {
+  return <View {...props} style={[useWindowLayer(), style]} />;
+}
+
+/** The same for an animated overlay (an opacity or a transform of the whole layer). */
+export function AnimatedWindowLayerView({
+  style,
+  ...props
+}: React.ComponentProps<typeof Animated.View>): React.ReactElement {
+  return <Animated.View {...props} style={[useWindowLayer(), style]} />;
 }

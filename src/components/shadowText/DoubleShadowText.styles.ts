@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
 
+export const GLOW_RADIUS = 5;
+
 export const doubleShadowTextStyles = StyleSheet.create({
   root: {
     alignItems: 'center',
@@ -8,7 +10,7 @@ export const doubleShadowTextStyles = StyleSheet.create({
   text: {
     color: '#ffffff',
     fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC,
-    textShadowRadius: 5,
+    textShadowRadius: GLOW_RADIUS,
   },
   lower: {
     position: 'absolute',

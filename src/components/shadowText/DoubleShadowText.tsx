@@ -1,7 +1,8 @@
 import type React from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { uiTraits } from '../../platform/uiTraits';
 import { scaledFont } from '../layout/metrics';
-import { doubleShadowTextStyles as styles } from './DoubleShadowText.styles';
+import { GLOW_RADIUS, doubleShadowTextStyles as styles } from './DoubleShadowText.styles';
 
 interface DoubleShadowTextProps {
   text: string;
@@ -18,9 +19,20 @@ interface DoubleShadowTextProps {
  * White bold italic text with a glow of one colour on its upper right and another on
  * its lower left: the same text twice, each copy with its own shadow. Character
  * names on cards, the cover cast and the crushes screens use it.
+ *
+ * A browser draws both glows on one text (a list of CSS shadows), so the page shows the name
+ * once, as a screen reader and a control's label say it.
  */
 export function DoubleShadowText({ text, color1, color2, fontSize, style }: DoubleShadowTextProps): React.ReactElement {
   const size = { fontSize: fontSize ?? scaledFont(40) };
+  if (uiTraits.os === 'web') {
+    const glows = { textShadow: webGlows(color1 ?? 'white', color2 ?? 'black') } as TextStyle;
+    return (
+      <View style={[styles.root, style]}>
+        <Text style={[styles.text, size, glows]}>{text}</Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.root, style]}>
       <Text
@@ -38,4 +50,9 @@ export function DoubleShadowText({ text, color1, color2, fontSize, style }: Doub
       </Text>
     </View>
   );
+}
+
+/** The upper right glow over the lower left one, as the two copies draw them on phones. */
+export function webGlows(upperRight: string, lowerLeft: string): string {
+  return `2px -1px ${GLOW_RADIUS}px ${upperRight}, -2px 1px ${GLOW_RADIUS}px ${lowerLeft}`;
 }

@@ -1,21 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
-import { scaledFont, windowWidth } from '../layout/metrics';
+import { scaledFont } from '../layout/metrics';
 import { Colors, rgbToRgbaString } from '../theme/Colors';
 
+// The tabs span what holds them (the window's width on the screens that show them); a label's
+// padding is a percent of that width.
 export const tabsStyles = StyleSheet.create({
   root: {
-    width: windowWidth,
+    width: '100%',
   },
   header: {
-    width: windowWidth,
+    width: '100%',
     marginBottom: '5%',
   },
   row: {
     flexDirection: 'row',
   },
   button: {
-    paddingLeft: windowWidth * 0.065,
+    paddingLeft: '6.5%',
     paddingVertical: 5,
   },
   labelBox: {

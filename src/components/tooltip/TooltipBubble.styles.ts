@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '../../model';
-import { roundPx, scaledFont, windowWidth } from '../layout/metrics';
+import { roundPx, scaledFont } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
-const BUBBLE_WIDTH = windowWidth * 0.75;
+// Three quarters of the width it is laid across (the window, in every overlay that shows it), centred.
+const BUBBLE_WIDTH_PERCENT = 75;
 const TRIANGLE_BASE = roundPx(20);
 const TRIANGLE_HEIGHT = roundPx(15);
 
@@ -16,8 +17,8 @@ export const tooltipBubbleStyles = StyleSheet.create({
   box: {
     position: 'absolute',
     top: 0,
-    left: (windowWidth - BUBBLE_WIDTH) / 2,
-    width: BUBBLE_WIDTH,
+    left: `${(100 - BUBBLE_WIDTH_PERCENT) / 2}%`,
+    width: `${BUBBLE_WIDTH_PERCENT}%`,
     minHeight: roundPx(110),
     backgroundColor: 'white',
     borderTopLeftRadius: 12,
@@ -39,7 +40,7 @@ export const tooltipBubbleStyles = StyleSheet.create({
   triangleUp: {
     position: 'absolute',
     top: -TRIANGLE_HEIGHT,
-    left: BUBBLE_WIDTH * 0.1,
+    left: '10%',
     width: 0,
     height: 0,
     borderLeftWidth: TRIANGLE_BASE / 2,
@@ -52,7 +53,8 @@ export const tooltipBubbleStyles = StyleSheet.create({
   triangleDown: {
     position: 'absolute',
     bottom: -(TRIANGLE_HEIGHT - 1),
-    left: (BUBBLE_WIDTH - TRIANGLE_BASE) / 2,
+    left: '50%',
+    marginLeft: -TRIANGLE_BASE / 2,
     width: 0,
     height: 0,
     borderLeftWidth: TRIANGLE_BASE / 2,

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { windowHeight } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { Colors } from '../theme/Colors';
 
@@ -16,20 +15,20 @@ export const tooltipOverlayStyles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: windowHeight / 3,
+    height: '33.3%',
   },
   bottomFade: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
-    height: windowHeight / 3,
+    height: '33.3%',
   },
   buttonLayer: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: windowHeight * 0.1,
+    bottom: '10%',
     alignItems: 'center',
   },
 });

@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, windowHeight, windowWidth } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 
+// The player is a layer over the window (`windowLayer`); its parts are sized against it.
 export const liveVideoPlayerStyles = StyleSheet.create({
   layer: {
-    ...fullWindow,
     backgroundColor: Colors.BACKGROUND,
     justifyContent: 'center',
     zIndex: 50,
     elevation: 50,
   },
   videoBox: {
-    width: windowWidth,
+    width: '100%',
   },
   // A size rather than insets: the browser's video element does not stretch between insets.
   video: {
@@ -34,7 +33,7 @@ export const liveVideoPlayerStyles = StyleSheet.create({
   },
   skip: {
     position: 'absolute',
-    bottom: windowHeight * 0.1,
+    bottom: '10%',
     left: 0,
     right: 0,
     alignItems: 'center',
@@ -43,7 +42,7 @@ export const liveVideoPlayerStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: windowWidth,
-    height: windowHeight * 0.2,
+    right: 0,
+    height: '20%',
   },
 });

@@ -4,7 +4,8 @@ import { appStrings } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient';
 import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '../../platform/videoPlayer';
 import { AnimationType } from '../header/AnimationType';
-import { windowHeight, windowWidth } from '../layout/metrics';
+import { type LayoutWindowProps, withLayoutWindow } from '../layout/layoutWindow';
+import { windowLayer } from '../layout/layoutWindow.rules';
 import { PressableButton } from '../pressable/PressableButton';
 import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '../theme/backgroundFades';
 import { Colors, rgbToRgbaString } from '../theme/Colors';
@@ -37,8 +38,8 @@ function roundSeconds(seconds: number): number {
 }
 
 /** A full-window video with a Skip pill; a tap near the top shows or hides the app header. */
-export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveVideoPlayerState> {
-  state: LiveVideoPlayerState = { aspectRatio: windowWidth / windowHeight };
+class LiveVideoPlayerView extends React.Component<LiveVideoPlayerProps & LayoutWindowProps, LiveVideoPlayerState> {
+  state: LiveVideoPlayerState = { aspectRatio: this.props.layoutWindow.width / this.props.layoutWindow.height };
   // Kept outside the drawn state: progress reports come several times a second
   // and must not redraw the player.
   private headerShown = true;
@@ -51,8 +52,8 @@ export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveV
     }
   }
 
-  shouldComponentUpdate(_props: LiveVideoPlayerProps, next: LiveVideoPlayerState): boolean {
-    return next.aspectRatio !== this.state.aspectRatio;
+  shouldComponentUpdate(props: LiveVideoPlayerProps & LayoutWindowProps, next: LiveVideoPlayerState): boolean {
+    return next.aspectRatio !== this.state.aspectRatio || props.layoutWindow !== this.props.layoutWindow;
   }
 
   private readonly onLoad = (size: VideoNaturalSize | undefined) => {
@@ -75,10 +76,11 @@ export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveV
   };
 
   render(): React.ReactNode {
-    const height = windowWidth / this.state.aspectRatio;
+    const { layoutWindow } = this.props;
+    const height = layoutWindow.width / this.state.aspectRatio;
     return (
-      <View style={styles.layer} testID="live-video-player">
-        <View style={[styles.videoBox, { height }]}>
+      <View style={[windowLayer(layoutWindow), styles.layer]} testID="live-video-player">
+        <View style={[styles.videoBox, { height }]} testID="live-video-box">
           <VideoSurface
             source={this.props.url}
             style={styles.video}
@@ -112,3 +114,6 @@ export class LiveVideoPlayer extends React.Component<LiveVideoPlayerProps, LiveV
     );
   }
 }
+
+/** The player over the layout window: the start size on phones, the current one in browsers. */
+export const LiveVideoPlayer = withLayoutWindow(LiveVideoPlayerView);

@@ -5,7 +5,6 @@ import { LoadingShadow } from '../../components/avatar/LoadingShadow';
 import { FadeView } from '../../components/fade/FadeView';
 import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
 import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
-import { windowWidth } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { AnimDurations } from '../../components/theme/AnimDurations';
 import { TooltipContainer } from '../../components/tooltip/TooltipContainer';
@@ -43,6 +42,8 @@ interface CharacterCardState {
 }
 
 const HALF_TURN = AnimDurations.CHARACTERS_CARD_FLIP_DURATION / 2;
+// Under the level tag: 65 % of the window's width from the left of a bubble three quarters as wide.
+const TRIANGLE_UNDER_LEVEL = { left: `${(100 * 0.65) / 0.75}%` } as const;
 
 /** One slide of the characters carousel: a card that turns between its front and its back. */
 export class CharacterCard extends React.Component<CharacterCardProps, CharacterCardState> {
@@ -290,7 +291,7 @@ class CharacterCardFront extends React.Component<
             enable
             displayOnce={false}
             tooltypeStyle={{ top: insets.top + 180 }}
-            tooltypeTriangleStyle={{ left: 0.65 * windowWidth }}
+            tooltypeTriangleStyle={TRIANGLE_UNDER_LEVEL}
             onDismiss={() => this.setState({ displayTagTooltip: false })}
           />
         ) : null}

@@ -24,7 +24,7 @@ import { ScreenCode } from '../../store/navigation/ScreenCode';
 import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
 import { CharacterCard } from './CharacterCard';
 import { charactersScreenStyles as styles } from './CharactersScreen.styles';
-import { CARD_WIDTH, sliderWidth } from './cardGeometry';
+import { CARD_WIDTH } from './cardGeometry';
 import {
   CharacterLoadingPhase,
   type CharactersDrawInputs,
@@ -47,6 +47,8 @@ export interface CharactersScreenProps {
   isFocused: boolean;
   insets: EdgeInsets;
   appHeaderHeight: number;
+  /** The carousel's width: the layout window's. */
+  sliderWidth: number;
   characterDatas: readonly CharacterData[];
   lang: string;
   currentStory: Story;
@@ -245,7 +247,7 @@ export class CharactersScreen extends BaseComponent<CharactersScreenProps, Chara
         {!loading ? (
           <SnapCarousel
             data={characters}
-            sliderWidth={sliderWidth}
+            sliderWidth={this.props.sliderWidth}
             itemWidth={CARD_WIDTH}
             firstItem={Math.max(0, currentIndex)}
             keyOf={(character, index) => `${character.id}-${index}`}

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { withHookProps } from '../../components/classView/withHookProps';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import { withScreenFrame } from '../../components/layout/withScreenFrame';
 import type { Character, Story, Universe } from '../../model';
 import { useIdParam } from '../../navigation/storyIdParam';
@@ -18,15 +19,16 @@ type FrameProps = { headerHeight: number; insets: CharactersScreenProps['insets'
 
 const Adapted = withHookProps(
   CharactersScreen,
-  (props: Omit<CharactersScreenProps, 'appHeaderHeight'> & FrameProps) => ({
+  (props: Omit<CharactersScreenProps, 'appHeaderHeight' | 'sliderWidth'> & FrameProps) => ({
     ...props,
     appHeaderHeight: props.headerHeight,
+    sliderWidth: useLayoutWindow().width,
   }),
 );
 
 const Framed = withScreenFrame(Adapted);
 
-type ScreenProps = Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets'>;
+type ScreenProps = Omit<CharactersScreenProps, 'isFocused' | 'appHeaderHeight' | 'insets' | 'sliderWidth'>;
 
 // The address names what the cards come from, so that a reload of the page selects it again.
 function useContentIdParam({ navigation, route, currentStory, currentUniverse }: ScreenProps): void {

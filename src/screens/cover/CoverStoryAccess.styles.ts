@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
@@ -9,12 +9,13 @@ export const coverStoryAccessStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: heightFraction(0.2),
+    // A fifth of the cover, which fills the window.
+    height: '20%',
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    width: widthFraction(0.9),
+    width: '90%',
     height: 80,
     borderRadius: roundPx(10),
     flexDirection: 'row',

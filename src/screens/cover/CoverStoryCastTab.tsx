@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import { scaledFont } from '../../components/layout/metrics';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
@@ -13,8 +14,8 @@ import { getIntimacyLevel } from '../../navigation/tabBar/characterHelpers';
 import { CharactersMode } from '../../services/content/CharactersMode';
 import { ScreenCode } from '../../store/navigation/ScreenCode';
 import { getStoryCharacters } from '../characters';
-import { coverStoryCastTabStyles as styles } from './CoverStoryCastTab.styles';
-import { castName, castRole } from './castItem.rules';
+import { castStripSizes, coverStoryCastTabStyles as styles } from './CoverStoryCastTab.styles';
+import { castLabel, castName, castRole } from './castItem.rules';
 
 interface CoverStoryCastTabProps {
   story: Story;
@@ -28,6 +29,8 @@ interface CoverStoryCastTabProps {
 interface CastTabProps extends CoverStoryCastTabProps {
   navigation: NavigationDispatcher;
   routeName: string;
+  /** The layout window's width, which the strip's items are sized from. */
+  windowWidth: number;
 }
 
 interface CastItemProps {
@@ -36,6 +39,7 @@ interface CastItemProps {
   mainColor: string;
   secondaryColor: string;
   intimacyLevel?: number;
+  minWidth: number;
   onCharacterSelected: (index: number) => void;
 }
 
@@ -44,13 +48,13 @@ class CoverStoryCastItem extends React.Component<CastItemProps> {
   private readonly description = castRole(this.props.character);
 
   render(): React.ReactNode {
-    const { character, index, mainColor, secondaryColor, intimacyLevel } = this.props;
+    const { character, index, mainColor, secondaryColor, intimacyLevel, minWidth } = this.props;
     const name = castName(character);
     return (
       <OpacityButton
-        style={styles.item}
+        style={[styles.item, { minWidth }]}
         onPress={() => this.props.onCharacterSelected(index)}
-        accessibilityLabel={`${name}, ${this.description}`}
+        accessibilityLabel={castLabel(name, this.description, intimacyLevel)}
         testID={`cast-item-${character.id}`}
       >
         <IntimacyLevelAvatar
@@ -78,7 +82,9 @@ class CastTab extends React.Component<CastTabProps> {
   private readonly intimacyLevel = getIntimacyLevel(this.props.characterData);
 
   shouldComponentUpdate(next: Readonly<CastTabProps>): boolean {
-    return !sameItems(next.story.characters, this.props.story.characters);
+    return (
+      !sameItems(next.story.characters, this.props.story.characters) || next.windowWidth !== this.props.windowWidth
+    );
   }
 
   private readonly onCharacterSelected = (index: number): void => {
@@ -95,8 +101,9 @@ class CastTab extends React.Component<CastTabProps> {
   };
 
   render(): React.ReactNode {
-    const { mainColor, secondaryColor } = this.props;
+    const { mainColor, secondaryColor, windowWidth } = this.props;
     const characters = getStoryCharacters(this.props.story);
+    const sized = castStripSizes(windowWidth);
     return (
       <ScrollView
         horizontal
@@ -114,10 +121,11 @@ class CastTab extends React.Component<CastTabProps> {
             mainColor={mainColor}
             secondaryColor={secondaryColor}
             intimacyLevel={character.status === CharacterStatus.Lover ? this.intimacyLevel : undefined}
+            minWidth={sized.itemMinWidth}
             onCharacterSelected={this.onCharacterSelected}
           />
         ))}
-        <View style={styles.after} />
+        <View style={{ width: sized.afterWidth }} />
       </ScrollView>
     );
   }
@@ -127,5 +135,6 @@ class CastTab extends React.Component<CastTabProps> {
 export function CoverStoryCastTab(props: CoverStoryCastTabProps): React.ReactElement {
   const navigation = useNavigation();
   const route = useRoute();
-  return <CastTab {...props} navigation={navigation} routeName={route.name} />;
+  const { width } = useLayoutWindow();
+  return <CastTab {...props} navigation={navigation} routeName={route.name} windowWidth={width} />;
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { widthFraction } from '../../components/layout/metrics';
 
+// In percent of the cover's width (a margin's percent is of the width too).
 export const coverStoryChaptersTabStyles = StyleSheet.create({
   box: {
-    width: widthFraction(0.9),
+    width: '90%',
     alignSelf: 'center',
-    marginTop: widthFraction(0.06),
+    marginTop: '6%',
     borderRadius: 10,
     backgroundColor: 'rgba(255, 255, 255, 0.1)',
   },

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { heightFraction, scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
+// The content is as wide as the window (its width is set where it is drawn); its boxes take
+// percents of it, margins included (a margin's percent is of the width).
 export const coverStoryContentStyles = StyleSheet.create({
-  root: { width: widthFraction(1) },
   seasonBlock: { height: heightFraction(0.12), justifyContent: 'flex-end', alignItems: 'center' },
   season: {
     width: '90%',
@@ -31,9 +32,9 @@ export const coverStoryContentStyles = StyleSheet.create({
     color: Colors.WHITE,
   },
   tags: {
-    width: widthFraction(0.9),
+    width: '90%',
     alignSelf: 'center',
-    marginTop: widthFraction(0.02),
+    marginTop: '2%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -47,9 +48,9 @@ export const coverStoryContentStyles = StyleSheet.create({
     color: Colors.WHITE,
   },
   release: {
-    width: widthFraction(0.9),
+    width: '90%',
     alignSelf: 'center',
-    marginTop: widthFraction(0.05),
+    marginTop: '5%',
     borderRadius: 10,
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
     flexDirection: 'row',
@@ -69,5 +70,5 @@ export const coverStoryContentStyles = StyleSheet.create({
     lineHeight: scaledFont(20),
     color: Colors.WHITE,
   },
-  tabs: { marginTop: widthFraction(0.1) },
+  tabs: { marginTop: '10%' },
 });

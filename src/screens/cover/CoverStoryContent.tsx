@@ -118,7 +118,7 @@ export function CoverStoryContent(props: CoverStoryContentProps): React.ReactEle
   const tabs = appStrings.coverStory.tab;
   const { width } = useLayoutWindow();
   return (
-    <View style={[styles.root, { width }]} testID="cover-content">
+    <View style={{ width }} testID="cover-content">
       <CoverStoryContentDescription story={story} backgroundColor={backgroundColor} secondaryColor={secondaryColor} />
       <View style={{ backgroundColor }}>
         <CoverStoryContentTags story={story} universe={universe} />

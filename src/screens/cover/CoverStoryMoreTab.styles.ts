@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, widthFraction } from '../../components/layout/metrics';
+import { heightFraction } from '../../components/layout/metrics';
 
 export const coverStoryMoreTabStyles = StyleSheet.create({
-  root: { width: widthFraction(1), marginTop: heightFraction(0.02) },
-  universe: { alignItems: 'center', marginBottom: widthFraction(0.1) },
+  root: { width: '100%', marginTop: heightFraction(0.02) },
+  // A tenth of the cover's width.
+  universe: { alignItems: 'center', marginBottom: '10%' },
   universeFrame: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)' },
 });

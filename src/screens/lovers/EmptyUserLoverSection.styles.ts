@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { heightFraction, scaledFont } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 
 export const emptyUserLoverSectionStyles = StyleSheet.create({
   root: {
-    width: widthFraction(0.9),
+    width: '90%',
     height: heightFraction(0.5),
     alignSelf: 'center',
     borderRadius: 10,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { performVibration } from '../../components/haptics/performVibration';
+import { type LayoutWindowProps, withLayoutWindow } from '../../components/layout/layoutWindow';
 import { PressableButton } from '../../components/pressable/PressableButton';
 import { RippleEffect } from '../../components/ripple/RippleEffect';
 import { AnimDurations } from '../../components/theme/AnimDurations';
@@ -8,30 +9,37 @@ import { Colors } from '../../components/theme/Colors';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
 import { VibrationType } from '../../model';
+import { uiTraits } from '../../platform/uiTraits';
 import { KeyholeShape } from '../story';
-import { rippledScrollUnlockStyles as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './RippledScrollUnlock.styles';
+import { rippledScrollUnlockStyles as styles, unlockAreaSize } from './RippledScrollUnlock.styles';
 
-const SCROLL_HEIGHT = 0.25 * WINDOW_HEIGHT;
+/** The area's size, as every part of the gesture is laid out from it. */
+interface Area {
+  W: number;
+  H: number;
+}
 
-function getImageContainerStyle(scale: number, marginTop: number, h: number) {
+const scrollHeight = ({ H }: Area) => 0.25 * H;
+
+function getImageContainerStyle({ W, H }: Area, scale: number, marginTop: number, h: number) {
   return {
     position: 'absolute' as const,
-    top: WINDOW_HEIGHT * marginTop + h,
-    width: WINDOW_WIDTH,
-    height: (WINDOW_HEIGHT - h) * scale,
+    top: H * marginTop + h,
+    width: W,
+    height: (H - h) * scale,
     alignSelf: 'center' as const,
   };
 }
 
-function getScrollViewContentStyle(scale: number, _h: number) {
-  return { width: WINDOW_WIDTH, height: WINDOW_HEIGHT + SCROLL_HEIGHT * scale, alignItems: 'center' as const };
+function getScrollViewContentStyle(area: Area, scale: number) {
+  return { width: area.W, height: area.H + scrollHeight(area) * scale, alignItems: 'center' as const };
 }
 
-function getRippledStyle(scale: number, marginTop: number, h: number) {
-  const side = 1.3 * (WINDOW_HEIGHT - h) * scale;
+function getRippledStyle({ H }: Area, scale: number, marginTop: number, h: number) {
+  const side = 1.3 * (H - h) * scale;
   return {
     position: 'absolute' as const,
-    top: WINDOW_HEIGHT * marginTop + h,
+    top: H * marginTop + h,
     width: side,
     height: side,
     alignSelf: 'center' as const,
@@ -39,11 +47,12 @@ function getRippledStyle(scale: number, marginTop: number, h: number) {
   };
 }
 
-function getCircleStyle(offset: number, scale: number, marginTop: number, h: number) {
-  const diameter = 0.1 * WINDOW_HEIGHT * scale + (0.03 * WINDOW_HEIGHT * offset) / SCROLL_HEIGHT;
+function getCircleStyle(area: Area, offset: number, scale: number, marginTop: number, h: number) {
+  const H = area.H;
+  const diameter = 0.1 * H * scale + (0.03 * H * offset) / scrollHeight(area);
   return {
     position: 'absolute' as const,
-    top: 0.58 * (WINDOW_HEIGHT - h) * scale + WINDOW_HEIGHT * marginTop + h,
+    top: 0.58 * (H - h) * scale + H * marginTop + h,
     width: diameter,
     height: diameter,
     borderRadius: diameter / 2,
@@ -68,7 +77,10 @@ interface RippledScrollUnlockState {
 }
 
 /** The pull-down gesture over the secret shape: half the travel, or a tap, reveals. */
-export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProps, RippledScrollUnlockState> {
+class RippledScrollUnlockView extends React.Component<
+  RippledScrollUnlockProps & LayoutWindowProps,
+  RippledScrollUnlockState
+> {
   state: RippledScrollUnlockState = {
     scrollY: 0,
     scrollEnabled: false,
@@ -86,8 +98,13 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
     if (this.enableTimer) clearTimeout(this.enableTimer);
   }
 
+  private area(): Area {
+    const { width, height } = unlockAreaSize(uiTraits.os, this.props.layoutWindow);
+    return { W: width, H: height };
+  }
+
   private get range(): number {
-    return SCROLL_HEIGHT * this.props.scale;
+    return scrollHeight(this.area()) * this.props.scale;
   }
 
   private readonly onLayout = () => {
@@ -138,16 +155,18 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
     const { scale, marginTop } = this.props;
     const h = this.props.appHeaderHeight ?? 0;
     const { scrollY, scrollEnabled, rippleDuration, rippleInterval } = this.state;
+    const area = this.area();
+    const size = { width: area.W, height: area.H };
     return (
-      <View style={styles.root}>
-        <View style={getImageContainerStyle(scale, marginTop, h)} pointerEvents="none">
+      <View style={size}>
+        <View style={getImageContainerStyle(area, scale, marginTop, h)} pointerEvents="none">
           <KeyholeShape testID="unlock-keyhole" />
         </View>
         <ScrollView
           ref={(scroll) => {
             this.scroll = scroll;
           }}
-          style={styles.root}
+          style={styles.fill}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
@@ -158,9 +177,9 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
           onMomentumScrollEnd={this.onMomentumEnd}
           testID="unlock-scroll"
         >
-          <View style={getScrollViewContentStyle(scale, h)}>
+          <View style={getScrollViewContentStyle(area, scale)}>
             <RippleEffect
-              style={getRippledStyle(scale, marginTop, h)}
+              style={getRippledStyle(area, scale, marginTop, h)}
               touchable={false}
               duration={rippleDuration}
               interval={rippleInterval}
@@ -171,7 +190,7 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
               accessibilityLabel={`${appStrings.userLover.secrets.unlock.action.title} ${appStrings.userLover.secrets.unlock.action.description}`}
               testID="unlock-gesture"
             >
-              <View style={getCircleStyle(scrollY, scale, marginTop, h)} testID="unlock-circle" />
+              <View style={getCircleStyle(area, scrollY, scale, marginTop, h)} testID="unlock-circle" />
             </PressableButton>
           </View>
         </ScrollView>
@@ -179,3 +198,6 @@ export class RippledScrollUnlock extends React.Component<RippledScrollUnlockProp
     );
   }
 }
+
+/** Laid out over the layout window: the start size on phones, the current one in browsers. */
+export const RippledScrollUnlock = withLayoutWindow(RippledScrollUnlockView);

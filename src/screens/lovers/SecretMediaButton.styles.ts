@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
-import { UserLoverSizes } from './userLoverSizes';
+import { MEDIA_BUTTON_WIDTH_IN_GRID, UserLoverSizes } from './userLoverSizes';
 
-const WIDTH = UserLoverSizes.MEDIA_BUTTON_WIDTH;
-const HEIGHT = WIDTH / UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO;
+// Sized against the grid, which spans 90 % of the window.
 
 export const secretMediaButtonStyles = StyleSheet.create({
   cell: {
-    width: WIDTH,
-    height: HEIGHT,
+    width: MEDIA_BUTTON_WIDTH_IN_GRID,
+    aspectRatio: UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO,
     marginTop: 10,
     borderRadius: 10,
     backgroundColor: Colors.BACKGROUND,
@@ -16,5 +15,5 @@ export const secretMediaButtonStyles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { flex: 1, borderRadius: 10 },
   pulse: { ...StyleSheet.absoluteFill, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  newBadge: { position: 'absolute', top: HEIGHT * 0.06 - 14, right: -6 },
+  newBadge: { position: 'absolute', top: '6%', marginTop: -14, right: -6 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
+import { roundPx, scaledFont } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 import { UserLoverSizes } from './userLoverSizes';
 
-const ROW_WIDTH = widthFraction(0.9);
-const ROW_HEIGHT = ROW_WIDTH / UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO;
+// A row is 90 % of the list's width (the window's), its height from its proportions; what is
+// in it is sized against it.
 
 export const userLoverButtonStyles = StyleSheet.create({
-  root: { width: ROW_WIDTH, height: ROW_HEIGHT, alignSelf: 'center', marginBottom: 15 },
+  root: { width: '90%', aspectRatio: UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO, alignSelf: 'center', marginBottom: 15 },
   button: { flex: 1 },
   face: {
     flex: 1,
@@ -16,7 +16,7 @@ export const userLoverButtonStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  avatarBox: { height: ROW_HEIGHT * 0.95, width: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
+  avatarBox: { height: '95%', aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
   names: { flex: 1, alignItems: 'flex-start', paddingLeft: 4 },
   lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14), marginTop: -3 },
   arrowColumn: {
@@ -30,6 +30,6 @@ export const userLoverButtonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: 16, height: 16, tintColor: '#FFFFFF', transform: [{ rotate: '-90deg' }] },
-  newBadge: { position: 'absolute', top: ROW_HEIGHT * 0.1 - 14, right: -6 },
+  newBadge: { position: 'absolute', top: '10%', marginTop: -14, right: -6 },
   loading: { backgroundColor: '#FFFFFF', borderRadius: roundPx(10) },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, widthFraction } from '../../components/layout/metrics';
+import { scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
@@ -21,7 +21,7 @@ export const userLoverListScreenStyles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
   ...userLoverIntroStyles,
   info: {
-    width: widthFraction(0.9),
+    width: '90%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { withHookProps } from '../../components/classView/withHookProps';
+import { useLayoutWindow } from '../../components/layout/layoutWindow';
 import type { UserLoverListParamList } from '../../navigation/navigationTypes';
 import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
@@ -16,4 +17,5 @@ interface NavigatorProps {
 export const UserLoverMediaContainer = withHookProps(UserLoverMediaScreen, (props: NavigatorProps) => ({
   ...props,
   headerHeight: React.useContext(HeaderHeightContext) ?? 0,
+  layoutWindow: useLayoutWindow(),
 }));

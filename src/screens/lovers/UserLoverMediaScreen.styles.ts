@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, windowHeight, windowWidth } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 
 export const userLoverMediaScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
-  fill: fullWindow,
+  fill: StyleSheet.absoluteFill,
   dim: { backgroundColor: `${Colors.BACKGROUND}B2` },
-  loading: { position: 'absolute', top: windowHeight / 2 - 15, left: windowWidth / 2 - 15 },
+  loading: { position: 'absolute', top: '50%', left: '50%', marginTop: -15, marginLeft: -15 },
   closeArea: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
-    height: windowHeight / 5,
+    height: '20%',
     alignItems: 'center',
     justifyContent: 'center',
   },

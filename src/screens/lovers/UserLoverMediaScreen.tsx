@@ -6,7 +6,8 @@ import { LoadingCircle } from '../../components/button/LoadingCircle';
 import { AnimationType } from '../../components/header/AnimationType';
 import { HeaderOptions } from '../../components/header/HeaderOptions';
 import { LeftHeader } from '../../components/header/LeftHeader';
-import { windowHeight, windowWidth } from '../../components/layout/metrics';
+import type { WindowSize } from '../../components/layout/layoutWindow';
+import { windowLayer } from '../../components/layout/layoutWindow.rules';
 import { BaseComponent } from '../../components/pressable/BaseComponent';
 import { IconButton } from '../../components/pressable/IconButton';
 import { appStrings } from '../../i18n';
@@ -16,7 +17,7 @@ import type { ScreenCode } from '../../store/navigation/ScreenCode';
 import { LoverPictures } from './loverPictures';
 import { userLoverMediaScreenStyles as styles } from './UserLoverMediaScreen.styles';
 import { UserLoverMediaUnlock } from './UserLoverMediaUnlock';
-import { UserLoverSizes } from './userLoverSizes';
+import { mediaButtonWidth, UserLoverSizes } from './userLoverSizes';
 
 export interface UserLoverMediaScreenProps {
   navigation: Pick<
@@ -25,6 +26,8 @@ export interface UserLoverMediaScreenProps {
   >;
   route: RouteProp<UserLoverListParamList, typeof ScreenCode.UserLoverMedia>;
   headerHeight: number;
+  /** The window it is drawn over: the start size on phones, the current one in browsers. */
+  layoutWindow: WindowSize;
 }
 
 interface UserLoverMediaScreenState {
@@ -37,11 +40,14 @@ interface UserLoverMediaScreenState {
 }
 
 /** Where the picture sits: on its thumbnail at 0, filling the window at 1. */
-function getImageStyle(value: Animated.Value | Animated.AnimatedInterpolation<number>, x: number, y: number) {
-  const w = UserLoverSizes.MEDIA_BUTTON_WIDTH;
+function getImageStyle(
+  value: Animated.Value | Animated.AnimatedInterpolation<number>,
+  x: number,
+  y: number,
+  { width: W, height: H }: WindowSize,
+) {
+  const w = mediaButtonWidth(W);
   const r = UserLoverSizes.MEDIA_BUTTON_ASPECT_RATIO;
-  const W = windowWidth;
-  const H = windowHeight;
   const s = w / r / H;
   return {
     transform: [
@@ -144,11 +150,16 @@ export class UserLoverMediaScreen extends BaseComponent<UserLoverMediaScreenProp
 
   render(): React.ReactNode {
     const { translateX, translateY, url, loading, displayUnlock, uiVisibility } = this.state;
+    const { layoutWindow } = this.props;
+    const layer = windowLayer(layoutWindow);
     return (
       <View style={styles.root} testID="user-lover-media-screen">
-        <Animated.View style={[styles.fill, styles.dim, { opacity: this.backgroundAnimatedValue }]} />
+        <Animated.View style={[layer, styles.dim, { opacity: this.backgroundAnimatedValue }]} />
         <LoadingCircle display={loading} delay={1000} style={styles.loading} />
-        <Animated.View style={[styles.fill, getImageStyle(this.imageAnimatedValue, translateX, translateY)]}>
+        <Animated.View
+          style={[layer, getImageStyle(this.imageAnimatedValue, translateX, translateY, layoutWindow)]}
+          testID="user-lover-media-picture-box"
+        >
           <Image
             source={{ uri: url }}
             style={styles.fill}
@@ -157,7 +168,7 @@ export class UserLoverMediaScreen extends BaseComponent<UserLoverMediaScreenProp
             testID="user-lover-media-picture"
           />
         </Animated.View>
-        <Animated.View style={[styles.fill, { opacity: this.uiAnimatedValue }]} pointerEvents="box-none">
+        <Animated.View style={[layer, { opacity: this.uiAnimatedValue }]} pointerEvents="box-none">
           <Pressable
             style={styles.fill}
             onPress={this._onOverlayPressed}
@@ -176,7 +187,11 @@ export class UserLoverMediaScreen extends BaseComponent<UserLoverMediaScreenProp
           </View>
         </Animated.View>
         {displayUnlock ? (
-          <UserLoverMediaUnlock appHeaderHeight={this.props.headerHeight} onUnlock={this._onUnlock} />
+          <UserLoverMediaUnlock
+            appHeaderHeight={this.props.headerHeight}
+            windowHeight={layoutWindow.height}
+            onUnlock={this._onUnlock}
+          />
         ) : null}
       </View>
     );

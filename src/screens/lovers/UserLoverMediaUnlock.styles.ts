@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, scaledFont } from '../../components/layout/metrics';
+import { scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
 export const userLoverMediaUnlockStyles = StyleSheet.create({
   root: {
-    ...fullWindow,
     backgroundColor: Colors.BACKGROUND,
   },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { AnimationType } from '../../components/header/AnimationType';
-import { windowHeight } from '../../components/layout/metrics';
+import { WindowLayerView } from '../../components/layout/layoutWindow';
 import { Colors } from '../../components/theme/Colors';
 import { appStrings } from '../../i18n';
 import { LinearGradient } from '../../platform/gradient';
@@ -11,6 +11,8 @@ import { userLoverMediaUnlockStyles as styles } from './UserLoverMediaUnlock.sty
 
 interface UserLoverMediaUnlockProps {
   appHeaderHeight: number;
+  /** The height of the window it covers. */
+  windowHeight: number;
   onUnlock: () => void;
 }
 
@@ -32,7 +34,7 @@ function getTopContainerStyle(value: Animated.Value, type: AnimationType) {
   return { transform: [{ translateY: lerp(value, 40, 0) }] };
 }
 
-function getMiddleContainerStyle(value: Animated.Value, type: AnimationType) {
+function getMiddleContainerStyle(value: Animated.Value, type: AnimationType, windowHeight: number) {
   if (type === AnimationType.OUT) {
     return {
       opacity: lerp(value, 1, 0),
@@ -79,7 +81,7 @@ export class UserLoverMediaUnlock extends React.Component<UserLoverMediaUnlockPr
     const { animType, animatedValue } = this.state;
     const texts = appStrings.userLover.secrets.unlock;
     return (
-      <View style={styles.root} testID="user-lover-media-unlock">
+      <WindowLayerView style={styles.root} testID="user-lover-media-unlock">
         <LinearGradient
           colors={[`${Colors.PINK_600}66`, Colors.BACKGROUND]}
           style={styles.gradient}
@@ -90,7 +92,9 @@ export class UserLoverMediaUnlock extends React.Component<UserLoverMediaUnlockPr
           <Text style={introStyles.introTitle}>{texts.title}</Text>
           <Text style={introStyles.introDescription}>{texts.description}</Text>
         </Animated.View>
-        <Animated.View style={[styles.middle, getMiddleContainerStyle(animatedValue, animType)]}>
+        <Animated.View
+          style={[styles.middle, getMiddleContainerStyle(animatedValue, animType, this.props.windowHeight)]}
+        >
           <RippledScrollUnlock
             scale={0.5}
             marginTop={0.2}
@@ -102,7 +106,7 @@ export class UserLoverMediaUnlock extends React.Component<UserLoverMediaUnlockPr
           <Text style={styles.actionTitle}>{texts.action.title}</Text>
           <Text style={styles.actionDescription}>{texts.action.description}</Text>
         </Animated.View>
-      </View>
+      </WindowLayerView>
     );
   }
 }

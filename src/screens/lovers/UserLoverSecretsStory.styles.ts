@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, widthFraction } from '../../components/layout/metrics';
+import { scaledFont } from '../../components/layout/metrics';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
 export const userLoverSecretsStoryStyles = StyleSheet.create({
-  root: { width: widthFraction(0.9), alignSelf: 'center', marginBottom: '5%' },
+  // 90 % of the crush's sheet, which spans the window.
+  root: { width: '90%', alignSelf: 'center', marginBottom: '5%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   titleBox: { flex: 1, marginRight: 10 },
   title: { color: Colors.WHITE, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(16) },

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, heightFraction, roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
+import { heightFraction, roundPx, scaledFont } from '../../../components/layout/metrics';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model';
 
+// The popup is a layer over the window (`AnimatedWindowLayerView`); its parts are placed in
+// percent of it.
 export const intimacyLevelUpPopupStyles = StyleSheet.create({
   root: {
-    ...fullWindow,
     backgroundColor: withAlpha(Colors.BACKGROUND, 'E6'),
   },
   fill: {
@@ -51,7 +52,7 @@ export const intimacyLevelUpPopupStyles = StyleSheet.create({
   },
   claim: {
     position: 'absolute',
-    bottom: heightFraction(0.1),
+    bottom: '10%',
     alignSelf: 'center',
   },
   avatarTexts: {
@@ -71,16 +72,16 @@ export const intimacyLevelUpPopupStyles = StyleSheet.create({
   },
   tap: {
     position: 'absolute',
-    bottom: heightFraction(0.08),
+    bottom: '8%',
     alignSelf: 'center',
   },
   // Held from the window's bottom: a bubble left in the flow would be pushed above the screen.
   tooltip: {
     position: 'absolute',
-    bottom: heightFraction(0.45),
+    bottom: '45%',
   },
   share: {
     position: 'absolute',
-    right: widthFraction(0.1),
+    right: '10%',
   },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
 import { AnimationType } from '../../../components/header/AnimationType';
 import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { appStrings } from '../../../i18n';
 import { CharacterBuilder, type Consumable, type UserWallet, UserWalletBuilder } from '../../../model';
 import { sharedLinkRequests } from '../../../platform/share/testing';
+import { resetUiTraits, setUiTraits } from '../../../platform/uiTraits/testing';
 import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
 import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps } from './IntimacyLevelUpPopup';
 
@@ -196,5 +198,35 @@ describe('the level-up popup', () => {
   test('level 0 reads Intimacy Level 1', () => {
     setup({ intimacyLevel: 0 });
     expect(screen.getByText('Intimacy Level 1')).toBeTruthy();
+  });
+});
+
+describe('the window it covers', () => {
+  const start = Dimensions.get('window');
+  const widen = () =>
+    act(() => {
+      Dimensions.set({
+        window: { ...start, width: 820, height: 1180 },
+        screen: { ...start, width: 820, height: 1180 },
+      });
+    });
+  afterEach(() => {
+    act(() => Dimensions.set({ window: start, screen: start }));
+    resetUiTraits();
+  });
+
+  test.each([
+    ['a browser: the window as it is now', 'web', { width: 820, height: 1180 }],
+    ['a phone: the window it started with', 'ios', { width: start.width, height: start.height }],
+  ] as const)('%s', (_case, os, size) => {
+    setUiTraits({ os });
+    widen();
+    setup();
+    expect(screen.getByTestId('intimacy-level-up-popup')).toHaveStyle({
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      ...size,
+    });
   });
 });

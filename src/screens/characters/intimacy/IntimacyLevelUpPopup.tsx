@@ -14,6 +14,7 @@ import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
 } from '../../../components/intimacy/IntimacyLevelAvatarLayout';
+import { AnimatedWindowLayerView } from '../../../components/layout/layoutWindow';
 import { SparkleLayer } from '../../../components/sparkles/SparkleLayer';
 import { ShareButton } from '../../../components/tap/ShareButton';
 import { TapIndicator } from '../../../components/tap/TapIndicator';
@@ -348,7 +349,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
 
   render(): React.ReactNode {
     return (
-      <Animated.View
+      <AnimatedWindowLayerView
         style={[styles.root, { opacity: this.popupOpacity }]}
         pointerEvents={this.state.visibility ? 'auto' : 'none'}
         testID="intimacy-level-up-popup"
@@ -367,7 +368,7 @@ export class IntimacyLevelUpPopup extends React.Component<IntimacyLevelUpPopupPr
         >
           <ShareButton onPress={this.onShare} />
         </Animated.View>
-      </Animated.View>
+      </AnimatedWindowLayerView>
     );
   }
 }

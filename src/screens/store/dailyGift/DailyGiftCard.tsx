@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import { CloseButton } from '../../../components/form/CloseButton';
-import { scaledFont, windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { type LayoutWindowProps, withLayoutWindow } from '../../../components/layout/layoutWindow';
+import { scaledFont } from '../../../components/layout/metrics';
 import { RewardRays } from '../../../components/reward/RewardRays';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { Colors } from '../../../components/theme/Colors';
@@ -30,7 +31,7 @@ interface DailyGiftCardProps {
 }
 
 /** The claim card: the gift's tickets and a CLAIM button that plays a rewarded ad. */
-export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets: number }> {
+class DailyGiftCardView extends React.Component<DailyGiftCardProps & LayoutWindowProps, { tickets: number }> {
   // Taken once: a gift that changes while the card is up does not change what it shows.
   state = { tickets: this.props.gift?.valueTicket ?? 0 };
   private readonly value = new Animated.Value(0);
@@ -55,11 +56,7 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
     const bottom = this.props.bottomInset;
     const headerHeight = this.props.headerHeight ?? 0;
     // The screen's body already starts under the header's band: the header only takes its share of the room.
-    const { countFontSize, ...card } = claimCardSize(
-      { width: windowWidth, height: windowHeight },
-      headerHeight,
-      bottom,
-    );
+    const { countFontSize, ...card } = claimCardSize(this.props.layoutWindow, headerHeight, bottom);
     const countSize = scaledFont(countFontSize);
     const entrance = {
       opacity: this.value,
@@ -106,3 +103,6 @@ export class DailyGiftCard extends React.Component<DailyGiftCardProps, { tickets
     );
   }
 }
+
+/** Sized from the layout window: the start size on phones, the current one in browsers. */
+export const DailyGiftCard = withLayoutWindow(DailyGiftCardView);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, roundPx, scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { roundPx, scaledFont, windowWidth } from '../../../components/layout/metrics';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../model/enums/Fonts';
 
@@ -11,7 +11,7 @@ const AD_LABEL_INSET = AD_BUTTON_WIDTH * 0.05 + AD_PLAY_SIZE + 8;
 
 export const dailyGiftStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  background: fullWindow,
+  background: StyleSheet.absoluteFill,
   fill: { flex: 1 },
   // Unlock view
   unlock: { flex: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
 import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { OpacityFade } from '../../../components/fade/OpacityFade';
+import { WindowLayerView } from '../../../components/layout/layoutWindow';
 import type { ScreenFrameProps } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Consumable, UserWallet } from '../../../model';
@@ -97,7 +98,9 @@ export class DailyGiftScreen extends React.Component<DailyGiftScreenProps, Daily
   render(): React.ReactNode {
     return (
       <Animated.View style={[styles.root, { opacity: this.fade.opacity }]} testID="daily-gift-screen">
-        <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        <WindowLayerView pointerEvents="none">
+          <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        </WindowLayerView>
         {this.state.giftUnlocked ? (
           <DailyGiftCard
             headerHeight={this.props.headerHeight}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { WindowLayerView } from '../../../components/layout/layoutWindow';
 import { Colors, rgbToRgbaString } from '../../../components/theme/Colors';
 import { LinearGradient } from '../../../platform/gradient';
 import { uiTraits } from '../../../platform/uiTraits';
@@ -31,10 +32,10 @@ export class SpotlightBackground extends React.PureComponent {
 
   render(): React.ReactNode {
     return (
-      <View style={styles.root} pointerEvents="none" testID="spotlight-background">
+      <WindowLayerView style={styles.root} pointerEvents="none" testID="spotlight-background">
         <LinearGradient colors={GLOW_COLORS} style={styles.glow} />
         <Animated.Image source={GODRAY} resizeMode="stretch" style={[styles.rays, { opacity: this.raysOpacity }]} />
-      </View>
+      </WindowLayerView>
     );
   }
 }

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useLayoutWindow } from '../../../components/layout/layoutWindow';
+import { narrationPictureSize } from './ImageNarrationConfig';
 
 export interface ImageNarrationAreaProps {
   style?: StyleProp<ViewStyle>;
@@ -13,9 +14,9 @@ export interface ImageNarrationAreaProps {
  * these are `ImageNarrationConfig`'s WIDTH and HEIGHT; in a browser they follow the window.
  */
 export function ImageNarrationArea({ style, testID, children }: ImageNarrationAreaProps): React.ReactElement {
-  const { width, height } = useLayoutWindow();
+  const size = narrationPictureSize(useLayoutWindow());
   return (
-    <View style={[style, { width, height: 0.7 * height }]} pointerEvents="none" testID={testID}>
+    <View style={[style, size]} pointerEvents="none" testID={testID}>
       {children}
     </View>
   );

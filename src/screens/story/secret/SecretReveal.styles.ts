@@ -1,9 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
-import { fullWindow, heightFraction, roundPx, scaledFont, windowWidth } from '../../../components/layout/metrics';
+import { roundPx, scaledFont } from '../../../components/layout/metrics';
 import { Fonts } from '../../../model';
 
+// The reveal is drawn in a layer over the window (`WindowLayerView`): its parts take their
+// sizes from it, in percent of the window.
 export const secretRevealStyles = StyleSheet.create({
-  root: fullWindow,
+  // Over the whole reveal layer.
+  cover: StyleSheet.absoluteFill,
   column: {
     flex: 1,
   },
@@ -81,8 +84,8 @@ export const secretRevealStyles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     left: 0,
-    width: windowWidth,
-    height: heightFraction(0.7),
+    right: 0,
+    height: '70%',
   },
   tapHint: {
     marginTop: roundPx(8),
@@ -95,20 +98,22 @@ export const secretRevealStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: windowWidth,
-    height: heightFraction(0.2),
+    right: 0,
+    height: '20%',
   },
   missedZone: {
     position: 'absolute',
     left: 0,
-    width: windowWidth,
-    height: heightFraction(0.75),
-    bottom: heightFraction(0.29),
+    right: 0,
+    height: '75%',
+    bottom: '29%',
   },
   // The bubble hangs below its point: about its own height above the buttons, pointing down at them.
   missedBubble: {
     position: 'absolute',
     left: 0,
-    top: heightFraction(0.7) - roundPx(150),
+    // 150 points above 70 % of the window's height, in a zone 75 % of it high.
+    top: `${(100 * 0.7) / 0.75}%`,
+    marginTop: -roundPx(150),
   },
 });

@@ -10,6 +10,7 @@ import {
 import { SecretReachedAction } from '../../../analytics/analyticsValueSets';
 import { mountedFlag } from '../../../components/classView/mountedFlag';
 import { AnimationType } from '../../../components/header/AnimationType';
+import { WindowLayerView } from '../../../components/layout/layoutWindow';
 import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import { appStrings } from '../../../i18n';
@@ -281,7 +282,7 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
     const bottomOffset = this.content.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
     const warningOffset = this.warning.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
     return (
-      <View style={styles.root} testID="secret-reveal">
+      <WindowLayerView testID="secret-reveal">
         <View style={{ height: headerHeight }} />
         <View style={styles.column}>
           <Animated.View style={[styles.top, { opacity: this.content, transform: [{ translateY: topOffset }] }]}>
@@ -306,7 +307,7 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
         ) : null}
         {this.state.warningShown ? (
           <Animated.View
-            style={[styles.root, { opacity: this.warning, transform: [{ translateY: warningOffset }] }]}
+            style={[styles.cover, { opacity: this.warning, transform: [{ translateY: warningOffset }] }]}
             pointerEvents="box-none"
           >
             <SecretMissedTooltip onDismiss={this.dismissWarning} />
@@ -319,7 +320,7 @@ export class SecretReveal extends React.Component<SecretRevealProps, SecretRevea
           accessibilityLabel={appStrings.narration.header}
           testID="secret-reveal-header-band"
         />
-      </View>
+      </WindowLayerView>
     );
   }
 }

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow, windowHeight, windowWidth } from '../../../components/layout/metrics';
-import { ImageNarrationConfig } from '../image/ImageNarrationConfig';
 
 export const secretSceneBackgroundStyles = StyleSheet.create({
-  root: fullWindow,
-  window: fullWindow,
+  // Over the whole layer, which is the window's size.
+  window: StyleSheet.absoluteFill,
   picture: {
     position: 'absolute',
     top: 0,
@@ -28,16 +26,20 @@ export const secretSceneBackgroundStyles = StyleSheet.create({
     right: 0,
     height: '50%',
   },
+  // A fifth of the narration picture's height (70 % of the window's) at the top, and from
+  // the middle of that picture down to the bottom.
   topBand: {
     position: 'absolute',
     top: 0,
-    width: windowWidth,
-    height: 0.2 * ImageNarrationConfig.HEIGHT,
+    left: 0,
+    right: 0,
+    height: '14%',
   },
   bottomBand: {
     position: 'absolute',
     bottom: 0,
-    width: windowWidth,
-    height: windowHeight - 0.5 * ImageNarrationConfig.HEIGHT,
+    left: 0,
+    right: 0,
+    height: '65%',
   },
 });

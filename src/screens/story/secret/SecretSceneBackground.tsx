@@ -2,12 +2,12 @@ import React from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import { RunningAnimations } from '../../../components/animation/RunningAnimations';
 import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { windowHeight, windowWidth } from '../../../components/layout/metrics';
+import { type LayoutWindowProps, WindowLayerView, withLayoutWindow } from '../../../components/layout/layoutWindow';
 import { withAlpha } from '../../../components/layout/withAlpha';
 import { AnimDurations } from '../../../components/theme/AnimDurations';
 import type { Entry } from '../../../model';
 import { LinearGradient } from '../../../platform/gradient';
-import { ImageNarrationConfig } from '../image/ImageNarrationConfig';
+import { narrationPictureSize } from '../image/ImageNarrationConfig';
 import { secretSceneBackgroundStyles as styles } from './SecretSceneBackground.styles';
 import {
   backgroundBlurRadius,
@@ -48,7 +48,10 @@ const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);
  * picture's size, which opens the scene. A picture that is missing or cannot load opens
  * the scene after the same wait, so the player is never stuck on the backdrop.
  */
-export class SecretSceneBackground extends React.Component<SecretSceneBackgroundProps, SecretSceneBackgroundState> {
+class SecretSceneBackgroundView extends React.Component<
+  SecretSceneBackgroundProps & LayoutWindowProps,
+  SecretSceneBackgroundState
+> {
   state: SecretSceneBackgroundState = { blurRadius: backgroundBlurRadius(this.props.blured), loadRound: 0 };
 
   private readonly fade = new Animated.Value(0);
@@ -139,20 +142,19 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
   }
 
   render(): React.ReactNode {
-    const { backgroundColor, mainColor, secondaryColor } = this.props;
+    const { backgroundColor, mainColor, secondaryColor, layoutWindow } = this.props;
     const shown = this.pictureShown();
     const url = this.address();
-    const width = this.transition.interpolate({
-      inputRange: [0, 1],
-      outputRange: [windowWidth, ImageNarrationConfig.WIDTH],
-    });
+    // From the whole window down to the narration picture's box, in the window drawn now.
+    const target = narrationPictureSize(layoutWindow);
+    const width = this.transition.interpolate({ inputRange: [0, 1], outputRange: [layoutWindow.width, target.width] });
     const height = this.transition.interpolate({
       inputRange: [0, 1],
-      outputRange: [windowHeight, ImageNarrationConfig.HEIGHT],
+      outputRange: [layoutWindow.height, target.height],
     });
     const topFade = this.transition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
     return (
-      <View style={styles.root} pointerEvents="none" testID="secret-scene-background">
+      <WindowLayerView pointerEvents="none" testID="secret-scene-background">
         <View style={[styles.window, { backgroundColor: mainColor }]} />
         {shown ? (
           <Animated.View
@@ -189,7 +191,10 @@ export class SecretSceneBackground extends React.Component<SecretSceneBackground
             style={styles.bottomBand}
           />
         </Animated.View>
-      </View>
+      </WindowLayerView>
     );
   }
 }
+
+/** Drawn over the layout window: the start size on phones, the current one in browsers. */
+export const SecretSceneBackground = withLayoutWindow(SecretSceneBackgroundView);

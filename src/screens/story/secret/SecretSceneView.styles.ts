@@ -1,9 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fullWindow } from '../../../components/layout/metrics';
 
 export const secretSceneViewStyles = StyleSheet.create({
-  root: {
-    ...fullWindow,
-    zIndex: 5000,
-  },
+  root: { zIndex: 5000 },
 });

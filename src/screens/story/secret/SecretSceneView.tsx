@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 import { Analytics } from '../../../analytics';
 import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
+import { WindowLayerView } from '../../../components/layout/layoutWindow';
 import {
   backgroundColorFromStory,
   mainColorFromStory,
@@ -200,7 +200,7 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
     const { character, characterDatas, secretScene, story, storyDatas } = this.props;
     const reveal = isRevealStatus(status);
     return (
-      <View style={styles.root} testID="secret-scene-view">
+      <WindowLayerView style={styles.root} testID="secret-scene-view">
         <SecretSceneBackground
           backgroundColor={this.colors.background}
           mainColor={this.colors.main}
@@ -232,7 +232,7 @@ export class SecretSceneView extends React.Component<SecretSceneViewProps, Secre
             onDismiss={this.onLevelUpDismiss}
           />
         ) : null}
-      </View>
+      </WindowLayerView>
     );
   }
 }
