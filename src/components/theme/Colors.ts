@@ -27,6 +27,10 @@ export const Colors = {
   GOLD_200: '#FFC961',
   GOLD_500: '#B76E00',
   GOLD_600: '#B97D08',
+  /** The dark edge drawn round a theme-tinted text over a gradient of that same colour. */
+  CONTOUR: '#000000',
+  /** The dark disc behind a theme-tinted icon over a gradient of that same colour. */
+  HALO: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 /** Three integer channels, each 0 to 255. */

@@ -5,6 +5,8 @@ import { UserLoverSizes } from './userLoverSizes';
 
 const ROW_WIDTH = widthFraction(0.9);
 const ROW_HEIGHT = ROW_WIDTH / UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO;
+/** The avatar's square: the avatar is kept within it, so it never spills over the names. */
+export const AVATAR_BOX_SIDE = ROW_HEIGHT * 0.95;
 
 export const userLoverButtonStyles = StyleSheet.create({
   root: { width: ROW_WIDTH, height: ROW_HEIGHT, alignSelf: 'center', marginBottom: 15 },
@@ -16,9 +18,10 @@ export const userLoverButtonStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  avatarBox: { height: ROW_HEIGHT * 0.95, width: ROW_HEIGHT * 0.95, justifyContent: 'center', alignItems: 'center' },
+  avatarBox: { height: AVATAR_BOX_SIDE, width: AVATAR_BOX_SIDE, justifyContent: 'center', alignItems: 'center' },
   names: { flex: 1, alignItems: 'flex-start', paddingLeft: 4 },
-  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14), marginTop: -3 },
+  lastnameBox: { marginTop: -3, maxWidth: '100%' },
+  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14) },
   arrowColumn: {
     width: 50,
     alignSelf: 'stretch',
