@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import type { Character } from '../../model';
 import { UserLoverHeader } from './UserLoverHeader';
@@ -29,7 +29,8 @@ async function mount() {
   await act(async () => {});
 }
 
-const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const style = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as TextStyle) as TextStyle & { width?: number; height?: number };
 
 test('the last name, in the secondary colour, lies on a dark contour hidden from screen readers', async () => {
   await mount();
