@@ -328,14 +328,7 @@ export function loverHeaderPlacements(theme: ThemeColours, windowWidth: number):
   const names = 10 + 104.5 + 6;
   return [
     at('the first name (white)', WHITE, true, [names, names + 90], [appHeader + 32, appHeader + 62]),
-    at(
-      'the last name',
-      theme.secondary,
-      false,
-      [names, names + 90],
-      [appHeader + 62, appHeader + 78],
-      CONTOUR,
-    ),
+    at('the last name', theme.secondary, false, [names, names + 90], [appHeader + 62, appHeader + 78], CONTOUR),
     at('the secret keyhole (an icon)', theme.secondary, true, [windowWidth - 66, windowWidth - 30], [90, 126]),
     at('the secret count (white)', WHITE, false, [windowWidth - 56, windowWidth - 40], [132, 148]),
   ];

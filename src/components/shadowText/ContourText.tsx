@@ -36,7 +36,10 @@ export function ContourText({
           style={[
             style,
             styles.copy,
-            { color: contourColor, transform: [{ translateX: x * CONTOUR_OFFSET }, { translateY: y * CONTOUR_OFFSET }] },
+            {
+              color: contourColor,
+              transform: [{ translateX: x * CONTOUR_OFFSET }, { translateY: y * CONTOUR_OFFSET }],
+            },
           ]}
           numberOfLines={numberOfLines}
           accessibilityElementsHidden

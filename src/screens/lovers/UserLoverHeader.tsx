@@ -43,7 +43,7 @@ export function UserLoverHeader(props: UserLoverHeaderProps): React.ReactElement
             maxSide={PORTRAIT_SIDE}
           />
         </View>
-        <View style={styles.names}>
+        <View style={styles.names} testID="user-lover-names">
           <DoubleShadowText text={character.firstName} fontSize={24} color1={secondaryColor} color2={mainColor} />
           {/* In the secondary colour, where the gradient ends: a dark contour keeps it legible. */}
           <ContourText
