@@ -14,9 +14,8 @@ describe('demo content', () => {
     expect(report.warnings).toEqual([]);
   });
 
-  test('leaves out of reach only the secondary colour’s own texts on the crushes tab’s gradients', () => {
-    const outOfReach = new Set(report.limits.map((line) => line.replace(/^.*: (the [^:]*?) reaches .*$/, '$1')));
-    expect([...outOfReach].sort()).toEqual(['the last name', 'the secret keyhole (an icon)']);
+  test('leaves nothing beyond the content’s reach', () => {
+    expect(report.limits).toEqual([]);
   });
 
   test('uses every entry type, data field and value of the chapter format', () => {

@@ -82,6 +82,17 @@ describe.each([320, 390, 820])('at %i px wide', (width) => {
     await byTestId(page, 'user-lover-header').waitFor();
     await byTestId(page, 'level-tile-2-Current').waitFor({ timeout: 20_000 });
     expect(await byTestId(page, 'user-lover-header').getByTestId('secret-scene-count').innerText()).toBe('2');
+    // The portrait keeps to its row and clear of the names, however wide the window.
+    const header = byTestId(page, 'user-lover-header');
+    const [row, avatar, names] = await Promise.all(
+      ['user-lover-header-row', 'intimacy-level-avatar', 'user-lover-names'].map((id) =>
+        header.locator(`[data-testid="${id}"]`).first().boundingBox(),
+      ),
+    );
+    if (!row || !avatar || !names) throw new Error('the lover header is not laid out');
+    expect(avatar.y).toBeGreaterThanOrEqual(row.y - 0.5);
+    expect(avatar.y + avatar.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+    expect(avatar.x + avatar.width).toBeLessThanOrEqual(names.x + 0.5);
     await look(page, `crush-${width}`);
     expect(errors).toEqual([]);
   });

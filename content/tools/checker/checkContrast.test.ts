@@ -1,6 +1,7 @@
 import { hex } from '../assets/canvas';
 import type { DecodedPng } from '../assets/pngRead';
 import {
+  cardLabelPlacement,
   checkPlacement,
   contrastRatio,
   crushPlacements,
@@ -132,9 +133,29 @@ describe('the crushes tab and the character card, measured on the theme', () => 
     );
   });
 
-  test('a deep main colour and a mid secondary pass; the secondary texts on their own gradient are listed as limits', () => {
+  test('a deep main colour and a mid secondary pass; the secondary texts read on their contour and halo', () => {
     const { problems, limits } = report(theme('#0e334e', '#eb4600'));
     expect(problems).toEqual([]);
-    expect(limits.sort()).toEqual(['the last name', 'the secret keyhole (an icon)']);
+    expect(limits).toEqual([]);
+  });
+
+  test('without their contour and halo, the secondary texts are lost where the gradients end in their colour', () => {
+    const bare = (placement: TextPlacement): TextPlacement => ({
+      ...placement,
+      contour: undefined,
+      layers: placement.layers.filter((layer) => layer.kind !== 'disc'),
+    });
+    const found = new Report();
+    for (const { placement } of crushPlacements(theme('#0e334e', '#eb4600')))
+      checkPlacement(bare(placement), 'theme', found);
+    const names = new Set(found.problems.map((line) => line.replace(/^theme: (.*?) reaches.*$/, '$1')));
+    expect([...names].sort()).toEqual(['the last name', 'the secret keyhole (an icon)']);
+  });
+
+  test.each([
+    ['the harbour orange, deepened on the card', '#eb4600', 4.5],
+    ['a pale gold, deepened most', '#fff1c9', 4.5],
+  ])('the card’s back labels in %s reach %s:1 on its white sheet', (_name, secondary, ratio) => {
+    expect(worstContrast(cardLabelPlacement(secondary))).toBeGreaterThanOrEqual(ratio);
   });
 });

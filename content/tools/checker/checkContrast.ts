@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Colors, shadeForSmallTextOnWhite } from '../../../src/components/theme/Colors';
 import { hex, mix, type RGBA } from '../assets/canvas';
 import { type DecodedPng, decodePng } from '../assets/pngRead';
 import type { ContentSet } from './readContent';
@@ -37,8 +38,10 @@ export type Layer =
   | { kind: 'veil'; colour: RGBA; start: number; end: number; from: number; to: number }
   /** A linear gradient over the whole box, drawn the way a browser draws one at `angle` degrees (0 points up). */
   | { kind: 'gradient'; from: RGBA; to: RGBA; angle: number }
-  /** A flat colour over part of the box (a panel, a disc), fractions of the box. */
-  | { kind: 'panel'; colour: RGBA; left: number; right: number; top: number; bottom: number };
+  /** A flat colour over part of the box (a panel), fractions of the box. */
+  | { kind: 'panel'; colour: RGBA; left: number; right: number; top: number; bottom: number }
+  /** A flat round disc: its centre in fractions of the box, its radius in box heights. */
+  | { kind: 'disc'; colour: RGBA; x: number; y: number; radius: number };
 
 export interface TextPlacement {
   /** What the text is, for the report. */
@@ -52,6 +55,11 @@ export interface TextPlacement {
   band: { left: number; right: number; top: number; bottom: number };
   /** The text's line height as a fraction of the box height: the size of the squares. */
   lineHeight: number;
+  /**
+   * The colour of a solid edge the screen draws round the letters: they then stand on it,
+   * laid over whatever is behind them (at its own opacity).
+   */
+  contour?: RGBA;
   /**
    * Set when no theme colour can make the text read, because the screen draws it in a colour
    * that its own backdrop fades into: the ratio is then listed as a limit of the content, with this reason.
@@ -104,6 +112,9 @@ function colourAt(placement: TextPlacement, x: number, y: number): RGBA {
     } else if (layer.kind === 'panel') {
       if (x >= layer.left && x <= layer.right && y >= layer.top && y <= layer.bottom)
         colour = mix(colour, layer.colour, layer.colour[3]);
+    } else if (layer.kind === 'disc') {
+      if (((x - layer.x) * placement.aspect) ** 2 + (y - layer.y) ** 2 <= layer.radius ** 2)
+        colour = mix(colour, layer.colour, layer.colour[3]);
     } else if (layer.kind === 'veil') {
       const t = Math.max(0, Math.min(1, (y - layer.start) / (layer.end - layer.start)));
       colour = mix(colour, layer.colour, layer.from + (layer.to - layer.from) * t);
@@ -139,7 +150,8 @@ export function worstContrast(placement: TextPlacement): number {
         }
       }
       const n = SAMPLES * SAMPLES;
-      const average: RGBA = [sum[0] / n, sum[1] / n, sum[2] / n, 1];
+      let average: RGBA = [sum[0] / n, sum[1] / n, sum[2] / n, 1];
+      if (placement.contour) average = mix(average, placement.contour, placement.contour[3]);
       worst = Math.min(worst, contrastRatio(placement.colour, average));
     }
   }
@@ -261,9 +273,18 @@ function pointsAngle(degrees: number, aspect: number): number {
   return 90 + (Math.atan2(-Math.cos(radians), Math.sin(radians) * aspect) * 180) / Math.PI;
 }
 
-/** Why the secondary colour's own texts on these gradients are out of the theme's reach. */
-const ON_ITS_OWN_GRADIENT =
-  'the screen draws it in the secondary colour over a gradient that runs into the secondary colour, so no theme colour makes it read';
+/** A colour text of the app's palette ("#rrggbb" or "rgba(r, g, b, a)") as a colour here. */
+function paletteColour(text: string): RGBA {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(text);
+  if (!rgba) return hex(text);
+  return [Number(rgba[1]) / 255, Number(rgba[2]) / 255, Number(rgba[3]) / 255, Number(rgba[4])];
+}
+
+/** The dark edge round the last names and the dark halo behind the keyholes, both in the secondary colour. */
+const CONTOUR = paletteColour(Colors.CONTOUR);
+const HALO = paletteColour(Colors.HALO);
+/** The halo's radius, in points. */
+const HALO_RADIUS = 22;
 
 /** A box of `width` by `height` points, its texts and icons given in points. */
 function pointsBox(width: number, height: number, layers: Layer[]) {
@@ -273,7 +294,7 @@ function pointsBox(width: number, height: number, layers: Layer[]) {
     large: boolean,
     x: [number, number],
     y: [number, number],
-    beyondTheme?: string,
+    contour?: RGBA,
   ): TextPlacement => ({
     name,
     colour,
@@ -282,8 +303,13 @@ function pointsBox(width: number, height: number, layers: Layer[]) {
     layers,
     band: { left: x[0] / width, right: x[1] / width, top: y[0] / height, bottom: y[1] / height },
     lineHeight: Math.min(1, (y[1] - y[0]) / height),
-    ...(beyondTheme && { beyondTheme }),
+    ...(contour && { contour }),
   });
+}
+
+/** The halo behind a keyhole centred at (x, y) points in a box of `width` by `height`. */
+function halo(width: number, height: number, x: number, y: number): Layer {
+  return { kind: 'disc', colour: HALO, x: x / width, y: y / height, radius: HALO_RADIUS / height };
 }
 
 /** Header of the lover screen: app header, a row of 110 (portrait, names, secret count), the wave. */
@@ -297,26 +323,13 @@ export function loverHeaderPlacements(theme: ThemeColours, windowWidth: number):
       colour: PALE_PANEL,
       ...box(windowWidth, height, [windowWidth - 68, windowWidth - 28], [100, 131]),
     },
+    halo(windowWidth, height, windowWidth - 48, 108),
   ]);
   const names = 10 + 104.5 + 6;
   return [
     at('the first name (white)', WHITE, true, [names, names + 90], [appHeader + 32, appHeader + 62]),
-    at(
-      'the last name',
-      theme.secondary,
-      false,
-      [names, names + 90],
-      [appHeader + 62, appHeader + 78],
-      ON_ITS_OWN_GRADIENT,
-    ),
-    at(
-      'the secret keyhole (an icon)',
-      theme.secondary,
-      true,
-      [windowWidth - 66, windowWidth - 30],
-      [90, 126],
-      ON_ITS_OWN_GRADIENT,
-    ),
+    at('the last name', theme.secondary, false, [names, names + 90], [appHeader + 62, appHeader + 78], CONTOUR),
+    at('the secret keyhole (an icon)', theme.secondary, true, [windowWidth - 66, windowWidth - 30], [90, 126]),
     at('the secret count (white)', WHITE, false, [windowWidth - 56, windowWidth - 40], [132, 148]),
   ];
 }
@@ -334,20 +347,14 @@ export function loverRowPlacements(theme: ThemeColours, windowWidth: number): Te
       colour: PALE_PANEL,
       ...box(width, height, [width - 108, width - 69], [height / 2 - 12, height / 2 + 10]),
     },
+    halo(width, height, width - 88, height / 2 - 9),
   ]);
   const names = height * 0.95 + 4;
   const middle = height / 2;
   return [
     at('the first name (white)', WHITE, true, [names, names + 80], [middle - 20, middle + 2]),
-    at('the last name', theme.secondary, false, [names, names + 80], [middle + 2, middle + 17], ON_ITS_OWN_GRADIENT),
-    at(
-      'the secret keyhole (an icon)',
-      theme.secondary,
-      true,
-      [width - 106, width - 70],
-      [middle - 26, middle + 8],
-      ON_ITS_OWN_GRADIENT,
-    ),
+    at('the last name', theme.secondary, false, [names, names + 80], [middle + 2, middle + 17], CONTOUR),
+    at('the secret keyhole (an icon)', theme.secondary, true, [width - 106, width - 70], [middle - 26, middle + 8]),
     at('the arrow (a white icon)', WHITE, true, [width - 33, width - 17], [middle - 8, middle + 8]),
   ];
 }
@@ -367,6 +374,17 @@ export function flipButtonPlacement(theme: ThemeColours): TextPlacement {
     true,
     [13, 39],
     [13, 39],
+  );
+}
+
+/** The labels on the character card's white back (Occupation and the rest), in the shade of the secondary colour the card gives them. */
+export function cardLabelPlacement(secondary: string): TextPlacement {
+  return pointsBox(100, 20, [{ kind: 'colour', colour: WHITE }])(
+    'the labels on the character card’s back',
+    hex(shadeForSmallTextOnWhite(secondary)),
+    false,
+    [0, 100],
+    [0, 20],
   );
 }
 
@@ -419,6 +437,7 @@ export function checkThemeContrast(content: ContentSet, report: Report): void {
     if (isText(u.id)) universes.set(u.id, { theme: colourSet, where });
     for (const placement of plainPlacements(colourSet)) checkPlacement(placement, where, report);
     checkPlacement(flipButtonPlacement(colourSet), `${where}, character card`, report);
+    checkPlacement(cardLabelPlacement(String(theme?.secondaryColor)), `${where}, character card`, report);
     for (const { width, placement } of crushPlacements(colourSet))
       checkPlacement(placement, `${where}, crushes tab at ${width} px`, report);
     const back = readPicture(content, u.thumbLargeBackground, pictures);

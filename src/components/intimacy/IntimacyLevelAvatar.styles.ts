@@ -1,7 +1,6 @@
 import { type Animated, StyleSheet, type ViewStyle } from 'react-native';
-import { IntimacyLevelAvatarAnimation, type IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
+import { IntimacyLevelAvatarAnimation } from './IntimacyLevelAvatarLayout';
 import {
-  avatarSide,
   firstLayerRotation,
   levelAngle,
   levelUpTagAngles,
@@ -11,8 +10,7 @@ import {
 } from './intimacyAvatar.rules';
 
 /** The avatar's square, centred in its parent. */
-export function getRootStyle(layout: IntimacyLevelAvatarLayout, windowWidth: number): ViewStyle {
-  const side = avatarSide(layout, windowWidth);
+export function getRootStyle(side: number): ViewStyle {
   return { width: side, height: side, alignSelf: 'center' };
 }
 
@@ -25,13 +23,11 @@ const U_KEYS = [0, 0.25, 0.5, 0.75, 1];
  */
 export function getTagContainerStyle(
   level: number,
-  layout: IntimacyLevelAvatarLayout,
+  side: number,
   animation: IntimacyLevelAvatarAnimation,
   levelUpProgress: Animated.Value,
   bounce: Animated.Value,
-  windowWidth: number,
 ): Animated.WithAnimatedObject<ViewStyle> {
-  const side = avatarSide(layout, windowWidth);
   const tagSide = TAG_SIDE_FRACTION * side;
   const box = { position: 'absolute' as const, width: tagSide, height: tagSide };
   if (animation !== IntimacyLevelAvatarAnimation.LevelUp) {

@@ -10,7 +10,7 @@ import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 import { IntimacyLevelProgress } from './IntimacyLevelProgress';
 import { IntimacyLevelTag } from './IntimacyLevelTag';
-import { levelPercent } from './intimacyAvatar.rules';
+import { avatarSide, levelPercent } from './intimacyAvatar.rules';
 
 export interface IntimacyLevelAvatarProps {
   /** Whose portrait (its medium picture) is shown. */
@@ -24,6 +24,8 @@ export interface IntimacyLevelAvatarProps {
   backgroundColor?: string;
   /** Small (a third of the window width, the default) or Large (three quarters). */
   layout?: IntimacyLevelAvatarLayout;
+  /** The most the side may be: the height of the row the avatar sits in, on a wide window. */
+  maxSide?: number;
   /** LevelUp: ring and tag advance from the previous level, then the tag bounces. */
   animation?: IntimacyLevelAvatarAnimation;
   style?: StyleProp<ViewStyle>;
@@ -136,11 +138,13 @@ class IntimacyLevelAvatarView extends React.Component<SizedProps, IntimacyLevelA
       backgroundColor,
       layout = IntimacyLevelAvatarLayout.Small,
       animation = IntimacyLevelAvatarAnimation.None,
+      maxSide,
       style,
     } = this.props;
+    const side = avatarSide(layout, this.windowWidth, maxSide);
     const hasLevel = intimacyLevel !== undefined && intimacyLevel !== null;
     return (
-      <View style={[getRootStyle(layout, this.windowWidth), style]} testID="intimacy-level-avatar">
+      <View style={[getRootStyle(side), style]} testID="intimacy-level-avatar">
         <View style={styles.inner}>
           {hasLevel ? (
             <IntimacyLevelProgress
@@ -159,14 +163,7 @@ class IntimacyLevelAvatarView extends React.Component<SizedProps, IntimacyLevelA
         </View>
         {hasLevel && intimacyLevel !== 0 ? (
           <Animated.View
-            style={getTagContainerStyle(
-              intimacyLevel,
-              layout,
-              animation,
-              this.levelUpProgress,
-              this.bounce,
-              this.windowWidth,
-            )}
+            style={getTagContainerStyle(intimacyLevel, side, animation, this.levelUpProgress, this.bounce)}
             onLayout={this.onTagLayout}
           >
             <IntimacyLevelTag

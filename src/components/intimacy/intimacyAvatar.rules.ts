@@ -15,8 +15,10 @@ export const TAG_SIDE_FRACTION = 0.3;
 /** The tag's centre lies this far from the avatar's centre, as a fraction of the side. */
 const TAG_RADIUS_FRACTION = 0.5 - TAG_SIDE_FRACTION / 2;
 
-export function avatarSide(layout: IntimacyLevelAvatarLayout, windowWidth: number): number {
-  return AVATAR_WIDTH_FRACTION[layout] * windowWidth;
+/** The avatar's side: its fraction of the window, never more than `maxSide` (the box it sits in) when given. */
+export function avatarSide(layout: IntimacyLevelAvatarLayout, windowWidth: number, maxSide?: number): number {
+  const side = AVATAR_WIDTH_FRACTION[layout] * windowWidth;
+  return maxSide === undefined ? side : Math.min(side, maxSide);
 }
 
 /** The part of the ring that is lit, 0 to 100. */

@@ -4,6 +4,7 @@ import {
   backgroundColorFromUniverse,
   blendColors,
   Colors,
+  contrastBetween,
   fxColorFromStory,
   fxColorFromTheme,
   fxColorFromUniverse,
@@ -17,6 +18,7 @@ import {
   secondaryColorFromStory,
   secondaryColorFromTheme,
   secondaryColorFromUniverse,
+  shadeForSmallTextOnWhite,
   type ThemeColors,
 } from './Colors';
 
@@ -170,5 +172,20 @@ describe('readableOnWhite', () => {
     ['turns a pale theme colour dark', '#fff1c9', Colors.BACKGROUND],
   ])('%s (%s)', (_name, color, expected) => {
     expect(readableOnWhite(color)).toBe(expected);
+  });
+});
+
+describe('shadeForSmallTextOnWhite', () => {
+  test.each([
+    ['keeps a deep theme colour', '#1e4d6b', '#1e4d6b'],
+    ['deepens the harbour orange', '#eb4600', '#d84000'],
+    ['deepens a pale gold most', '#fff1c9', '#7a7460'],
+  ])('%s (%s)', (_name, color, expected) => {
+    const shade = shadeForSmallTextOnWhite(color);
+    expect(shade).toBe(expected);
+    expect(contrastBetween(shade, Colors.WHITE)).toBeGreaterThanOrEqual(4.5);
+    // Same hue: the channels keep their proportions.
+    const [a, b] = [hexToRgb(color), hexToRgb(shade)];
+    expect(b.r / Math.max(1, a.r)).toBeCloseTo(b.g / Math.max(1, a.g), 1);
   });
 });

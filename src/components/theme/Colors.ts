@@ -27,6 +27,10 @@ export const Colors = {
   GOLD_200: '#FFC961',
   GOLD_500: '#B76E00',
   GOLD_600: '#B97D08',
+  /** The dark edge drawn round a theme-tinted text over a gradient of that same colour. */
+  CONTOUR: '#000000',
+  /** The dark disc behind a theme-tinted icon over a gradient of that same colour. */
+  HALO: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 /** Three integer channels, each 0 to 255. */
@@ -171,4 +175,25 @@ export function readableTextColor(fill: string): string {
  */
 export function readableOnWhite(color: string): string {
   return 1.05 / (relativeLuminance(color) + 0.05) >= 3 ? color : Colors.BACKGROUND;
+}
+
+/** The WCAG contrast ratio between two six-digit hex colours, 1 to 21. */
+export function contrastBetween(first: string, second: string): number {
+  const [light, dark] = [relativeLuminance(first), relativeLuminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Small text reaches 4.5:1 on what is behind it. */
+export const SMALL_TEXT_RATIO = 4.5;
+
+/**
+ * A theme colour for small text on white: the colour itself while it reaches 4.5:1 there,
+ * else the lightest shade of its hue (the colour blended toward black, in steps of 2 %) that
+ * does. Theme colours are chosen to read on dark pictures; the card's white sheet needs them deeper.
+ */
+export function shadeForSmallTextOnWhite(color: string): string {
+  let shade = blendColors(color, color, 0);
+  for (let toBlack = 0.02; contrastBetween(shade, Colors.WHITE) < SMALL_TEXT_RATIO && toBlack <= 1; toBlack += 0.02)
+    shade = blendColors(color, '#000000', toBlack);
+  return shade;
 }

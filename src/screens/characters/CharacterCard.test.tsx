@@ -13,6 +13,7 @@ const elias = {
   name: 'Elias',
   firstName: 'Elias',
   lastname: 'Morvan',
+  occupation: 'Lighthouse keeper',
   status: CharacterStatus.Lover,
   imageLarge: { url: 'elias.png' },
 } as unknown as Character;
@@ -20,7 +21,7 @@ const elias = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function mount() {
+async function mount(secondaryColor = '#445566') {
   render(
     <Provider store={createTestStore()}>
       <CharacterCard
@@ -30,7 +31,7 @@ async function mount() {
         insets={{ top: 0, bottom: 0, left: 0, right: 0 }}
         appHeaderHeight={0}
         mainColor="#112233"
-        secondaryColor="#445566"
+        secondaryColor={secondaryColor}
         backgroundColor="#778899"
         intimacyLevel={2}
         onFetchCharacterService={jest.fn()}
@@ -85,4 +86,15 @@ test('on the back, the levels not reached yet show a lock 25 points wide', async
   const locks = screen.getAllByTestId('icon-lock', { includeHiddenElements: true });
   expect(locks.length).toBe(screen.getAllByTestId(/^intimacy-level-row-\d+-locked$/).length);
   for (const lock of locks) expect(StyleSheet.flatten(lock.props.style).fontSize).toBe(25);
+});
+
+test.each([
+  ['a colour that reads on white as it is', '#445566', '#445566'],
+  ['an orange too light for small text on white, deepened in its hue', '#eb4600', '#d84000'],
+])('on the back, the labels on the white sheet take %s', async (_case, secondary, drawn) => {
+  await mount(secondary);
+  flip();
+  for (let waited = 0; !screen.queryByTestId('intimacy-level-list') && waited < 5000; waited += 50) advance(50);
+  for (const label of ['Occupation', 'My Intimacy Level'])
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(drawn);
 });

@@ -6,7 +6,7 @@ import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvat
 import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
 import { AnimDurations } from '../../components/theme/AnimDurations';
-import { Colors } from '../../components/theme/Colors';
+import { Colors, shadeForSmallTextOnWhite } from '../../components/theme/Colors';
 import { TooltipContainer } from '../../components/tooltip/TooltipContainer';
 import { AppConfig } from '../../config/AppConfig';
 import { appStrings } from '../../i18n';
@@ -213,6 +213,8 @@ class CharacterCardBackContent extends React.Component<BackContentProps, { isSca
   render(): React.ReactNode {
     const { character, mainColor, secondaryColor, backgroundColor, intimacyLevel, onStartMain } = this.props;
     const texts = appStrings.character_card.back;
+    // The sheet is white: the theme's secondary colour, chosen for dark pictures, is deepened for its small labels.
+    const labelColor = shadeForSmallTextOnWhite(secondaryColor);
     const characteristics = [
       { key: 'occupation', title: texts.occupation, text: character.occupation, flex: 1 },
       { key: 'astro', title: texts.astro, text: character.astro, flex: 1 },
@@ -223,7 +225,7 @@ class CharacterCardBackContent extends React.Component<BackContentProps, { isSca
         layout: StoryIconButtonLayout.Main,
         mode: StoryIconButtonMode.Default,
         label: texts.crush.story.main,
-        color: secondaryColor,
+        color: labelColor,
         onPress: onStartMain,
       },
       {
@@ -256,7 +258,7 @@ class CharacterCardBackContent extends React.Component<BackContentProps, { isSca
               <View style={styles.characteristics}>
                 {characteristics.map((item) => (
                   <View key={item.key} style={{ flexGrow: item.flex, marginBottom: 8 }}>
-                    <Text style={[styles.charTitle, { color: secondaryColor }]}>{item.title}</Text>
+                    <Text style={[styles.charTitle, { color: labelColor }]}>{item.title}</Text>
                     <Text style={[styles.charText, { color: backgroundColor }]}>{item.text}</Text>
                   </View>
                 ))}
@@ -282,7 +284,7 @@ class CharacterCardBackContent extends React.Component<BackContentProps, { isSca
                       </View>
                     ))}
                   </View>
-                  <Text style={[styles.levelTitle, { color: secondaryColor }]}>{texts.intimacyLevel.title}</Text>
+                  <Text style={[styles.levelTitle, { color: labelColor }]}>{texts.intimacyLevel.title}</Text>
                   <IntimacyLevelList
                     secondaryColor={secondaryColor}
                     backgroundColor={backgroundColor}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scaledFont } from '../../components/layout/metrics';
+import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../model';
 
 export const secretSceneCountStyles = StyleSheet.create({
@@ -13,6 +14,8 @@ export const secretSceneCountStyles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
+  /** A disc as high as the box, round the shape. */
+  halo: { position: 'absolute', width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.HALO },
   shape: { width: 36, height: 36 },
   lock: { position: 'absolute', width: 14, height: 14 },
   count: { color: '#FFFFFF', fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: scaledFont(14) },

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '../../components/layout/metrics';
+import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
 import { Fonts } from '../../model';
 import { UserLoverSizes } from './userLoverSizes';
 
 // A row is 90 % of the list's width (the window's), its height from its proportions; what is
 // in it is sized against it.
+/** The avatar's square at the start width: the avatar is kept within it, so it never spills over the names. */
+export const AVATAR_BOX_SIDE = (widthFraction(0.9) / UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO) * 0.95;
 
 export const userLoverButtonStyles = StyleSheet.create({
   root: { width: '90%', aspectRatio: UserLoverSizes.CRUSH_BUTTON_ASPECT_RATIO, alignSelf: 'center', marginBottom: 15 },
@@ -18,7 +20,8 @@ export const userLoverButtonStyles = StyleSheet.create({
   },
   avatarBox: { height: '95%', aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
   names: { flex: 1, alignItems: 'flex-start', paddingLeft: 4 },
-  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14), marginTop: -3 },
+  lastnameBox: { marginTop: -3, maxWidth: '100%' },
+  lastname: { fontFamily: Fonts.MONTSERRAT_BOLD_ITALIC, fontSize: scaledFont(14) },
   arrowColumn: {
     width: 50,
     alignSelf: 'stretch',

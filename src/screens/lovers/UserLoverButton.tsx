@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { NewBadge } from '../../components/badge/NewBadge';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { OpacityButton } from '../../components/pressable/OpacityButton';
+import { ContourText } from '../../components/shadowText/ContourText';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { blendColors, mainColorFromTheme, secondaryColorFromTheme } from '../../components/theme/Colors';
 import type { Character, CharacterData, UniverseTheme } from '../../model';
@@ -11,7 +12,7 @@ import { gradientPointsForAngle, LinearGradient } from '../../platform/gradient'
 import { LoadingPulse } from './LoadingPulse';
 import { LoverPictures } from './loverPictures';
 import { SecretSceneCount } from './SecretSceneCount';
-import { userLoverButtonStyles as styles } from './UserLoverButton.styles';
+import { AVATAR_BOX_SIDE, userLoverButtonStyles as styles } from './UserLoverButton.styles';
 
 export interface UserLoverButtonProps {
   character: Character;
@@ -62,13 +63,18 @@ export class UserLoverButton extends React.Component<UserLoverButtonProps, UserL
                 mainColor={mainColor}
                 secondaryColor={secondaryColor}
                 backgroundColor="transparent"
+                maxSide={AVATAR_BOX_SIDE}
               />
             </View>
             <View style={styles.names}>
               <DoubleShadowText text={character.firstName} fontSize={19} color1={secondaryColor} color2={mainColor} />
-              <Text style={[styles.lastname, { color: secondaryColor }]} numberOfLines={1}>
-                {character.lastname}
-              </Text>
+              {/* In the secondary colour, where the gradient ends: a dark contour keeps it legible. */}
+              <ContourText
+                text={character.lastname}
+                style={[styles.lastname, { color: secondaryColor }]}
+                rootStyle={styles.lastnameBox}
+                numberOfLines={1}
+              />
             </View>
             <SecretSceneCount color={secondaryColor} count={count} />
             <View style={styles.arrowColumn}>

@@ -1,13 +1,14 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IntimacyLevelAvatar } from '../../components/intimacy/IntimacyLevelAvatar';
 import { WaveAnimation } from '../../components/popup/WaveAnimation';
+import { ContourText } from '../../components/shadowText/ContourText';
 import { DoubleShadowText } from '../../components/shadowText/DoubleShadowText';
 import { Colors } from '../../components/theme/Colors';
 import type { Character } from '../../model';
 import { gradientPointsForAngle, LinearGradient } from '../../platform/gradient';
 import { SecretSceneCount } from './SecretSceneCount';
-import { userLoverHeaderStyles as styles } from './UserLoverHeader.styles';
+import { PORTRAIT_SIDE, userLoverHeaderStyles as styles } from './UserLoverHeader.styles';
 
 interface UserLoverHeaderProps {
   character: Character;
@@ -31,7 +32,7 @@ export function UserLoverHeader(props: UserLoverHeaderProps): React.ReactElement
         style={StyleSheet.absoluteFill}
       />
       <View style={{ height: headerHeight }} />
-      <View style={styles.row}>
+      <View style={styles.row} testID="user-lover-header-row">
         <View style={styles.portrait}>
           <IntimacyLevelAvatar
             character={character}
@@ -39,11 +40,18 @@ export function UserLoverHeader(props: UserLoverHeaderProps): React.ReactElement
             mainColor={mainColor}
             secondaryColor={secondaryColor}
             backgroundColor="transparent"
+            maxSide={PORTRAIT_SIDE}
           />
         </View>
-        <View style={styles.names}>
+        <View style={styles.names} testID="user-lover-names">
           <DoubleShadowText text={character.firstName} fontSize={24} color1={secondaryColor} color2={mainColor} />
-          <Text style={[styles.lastname, { color: secondaryColor }]}>{character.lastname}</Text>
+          {/* In the secondary colour, where the gradient ends: a dark contour keeps it legible. */}
+          <ContourText
+            text={character.lastname}
+            style={[styles.lastname, { color: secondaryColor }]}
+            rootStyle={styles.lastnameBox}
+            testID="user-lover-lastname"
+          />
         </View>
         <SecretSceneCount color={secondaryColor} count={secretCount} style={styles.count} />
       </View>
