@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { DevNavigationHooks } from '../../src/navigation/devHooks/installDevNavigationHooks';
+import type { DevNavigationHooks } from '@/navigation/devHooks/installDevNavigationHooks';
 
 // The developer build's hooks on `window.__veloraDev`, typed by the app's own interface so
 // that a hook changed in the app breaks the tests that call it at compile time.

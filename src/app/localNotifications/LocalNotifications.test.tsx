@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { recordLogEachTest } from '../../config/testing/recordLog';
-import type { AppStateText } from '../../platform/appState';
+import { recordLogEachTest } from '@/config/testing/recordLog';
+import type { AppStateText } from '@/platform/appState';
 import {
   cancelAllCalls,
   fireLocalNotificationEvent,
@@ -9,7 +9,7 @@ import {
   scheduledNotifications,
   setInitialNotification,
   setPressEvents,
-} from '../../platform/localNotifications/testing';
+} from '@/platform/localNotifications/testing';
 import { resetUsedLocalNotifications } from './getLocalNotification';
 import { LocalNotifications } from './LocalNotifications';
 import { withLaunchNotification } from './withLaunchNotification';

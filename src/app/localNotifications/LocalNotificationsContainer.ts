@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import { contentSelectors } from '../../store/content/selectors';
-import { resetDirectAccessAction, setDirectAccessAction } from '../../store/navigation/actions';
-import type { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { contentSelectors } from '@/store/content/selectors';
+import { resetDirectAccessAction, setDirectAccessAction } from '@/store/navigation/actions';
+import type { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { LocalNotifications, type LocalNotificationsProps } from './LocalNotifications';
 import { withLaunchNotification } from './withLaunchNotification';
 

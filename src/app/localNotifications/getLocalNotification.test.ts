@@ -1,5 +1,5 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: reminder texts carry "${…}" placeholders, filled when a reminder is scheduled
-import { CharacterBuilder, StoryBuilder } from '../../model';
+import { CharacterBuilder, StoryBuilder } from '@/model';
 import { fillEntry, getLocalNotification, resetUsedLocalNotifications } from './getLocalNotification';
 import { CHALLENGER_NAMES, localNotificationList } from './localNotificationList';
 import { PriorityLevel } from './PriorityLevel';

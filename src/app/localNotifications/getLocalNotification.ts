@@ -1,6 +1,6 @@
-import { Placeholders } from '../../i18n';
-import type { Story } from '../../model';
-import { ScreenCode } from '../../store/navigation';
+import { Placeholders } from '@/i18n';
+import type { Story } from '@/model';
+import { ScreenCode } from '@/store/navigation';
 import type { LocalNotificationEntry } from './LocalNotificationEntry';
 import { ELIGIBLE_LOCAL_NOTIFICATION_TYPES, LocalNotificationType } from './LocalNotificationType';
 import { CHALLENGER_NAMES, localNotificationList } from './localNotificationList';

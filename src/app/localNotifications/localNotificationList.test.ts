@@ -1,5 +1,5 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: reminder texts carry "${…}" placeholders, filled when a reminder is scheduled
-import { setLanguage } from '../../i18n';
+import { setLanguage } from '@/i18n';
 import { localNotificationList } from './localNotificationList';
 
 afterEach(() => setLanguage('en'));

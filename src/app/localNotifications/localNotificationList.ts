@@ -1,5 +1,5 @@
-import { appStrings, type StringTable } from '../../i18n';
-import { ScreenCode } from '../../store/navigation';
+import { appStrings, type StringTable } from '@/i18n';
+import { ScreenCode } from '@/store/navigation';
 import type { LocalNotificationEntry } from './LocalNotificationEntry';
 import { LocalNotificationType } from './LocalNotificationType';
 import { PriorityLevel } from './PriorityLevel';

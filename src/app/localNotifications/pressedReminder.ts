@@ -1,4 +1,4 @@
-import type { DeliveredLocalNotification } from '../../platform/localNotifications';
+import type { DeliveredLocalNotification } from '@/platform/localNotifications';
 
 /** What a pressed reminder asks to open, read from the texts it carries. */
 interface PressedReminder {

@@ -1,4 +1,4 @@
-import { AppConfig, DevMode } from '../../config';
+import { AppConfig, DevMode } from '@/config';
 import { PriorityLevel } from './PriorityLevel';
 
 const HOUR_MS = 3_600_000;

@@ -3,7 +3,7 @@ import {
   createdChannels,
   resetLocalNotifications,
   scheduledNotifications,
-} from '../../platform/localNotifications/testing';
+} from '@/platform/localNotifications/testing';
 import { resetUsedLocalNotifications } from './getLocalNotification';
 import { cancelAllNotifications, scheduleLocalNotifications } from './scheduleLocalNotifications';
 

@@ -1,7 +1,7 @@
-import { log } from '../../config/log';
-import type { Story } from '../../model';
-import { DeviceClock } from '../../model/support/DeviceClock';
-import { localNotifications } from '../../platform/localNotifications';
+import { log } from '@/config/log';
+import type { Story } from '@/model';
+import { DeviceClock } from '@/model/support/DeviceClock';
+import { localNotifications } from '@/platform/localNotifications';
 import { getLocalNotification } from './getLocalNotification';
 import type { LocalNotificationData, LocalNotificationEntry } from './LocalNotificationEntry';
 import { PRIORITY_LEVELS } from './PriorityLevel';

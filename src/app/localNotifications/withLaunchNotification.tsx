@@ -1,7 +1,7 @@
 import React from 'react';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { log } from '../../config/log';
-import { type DeliveredLocalNotification, localNotifications } from '../../platform/localNotifications';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { log } from '@/config/log';
+import { type DeliveredLocalNotification, localNotifications } from '@/platform/localNotifications';
 
 interface LaunchNotificationState {
   notif: DeliveredLocalNotification | null;

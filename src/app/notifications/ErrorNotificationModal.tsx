@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { AModalLarge } from '../../components/modal/AModalLarge';
-import { appStrings } from '../../i18n';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { AModalLarge } from '@/components/modal/AModalLarge';
+import { appStrings } from '@/i18n';
 import { errorNotificationModalStyles as styles } from './ErrorNotificationModal.styles';
 
 interface ErrorNotificationModalProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, Text, type ViewStyle } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import { InfoModal } from './InfoModal';
 import { INFO_BUTTON_FONT_SIZE, infoModalTextStyles as styles } from './InfoModalContent.styles';
 

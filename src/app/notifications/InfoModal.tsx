@@ -1,5 +1,5 @@
 import React from 'react';
-import { AModalContainer } from '../../components/modal/AModalContainer';
+import { AModalContainer } from '@/components/modal/AModalContainer';
 import { InfoModalContent, type InfoModalContentProps } from './InfoModalContent';
 
 interface InfoModalProps extends InfoModalContentProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, View } from 'react-native';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { CloseButton } from '../../components/form/CloseButton';
-import { uiTraits } from '../../platform/uiTraits';
+import { POPUP_LOGO } from '@/assets/images/popup/popupLogo';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { CloseButton } from '@/components/form/CloseButton';
+import { uiTraits } from '@/platform/uiTraits';
 import { INFO_CARD_SLIDE, infoModalContentStyles as styles } from './InfoModalContent.styles';
 
 const FADE_DURATION = 400;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { connect, Provider } from 'react-redux';
-import { Analytics } from '../../analytics';
-import { resetAppState, setAppState } from '../../platform/appState/testing';
-import { openedUrls, resetLinking } from '../../platform/linking/testing';
-import { errorActions, notifClearAction, serverActions } from '../../store/notif/actions';
-import { NotifBuilder, type NotifPartial } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
-import type { AppStore, RootState } from '../../store/storeTypes';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setUserDataAction } from '../../store/user/actions';
+import { Analytics } from '@/analytics';
+import { resetAppState, setAppState } from '@/platform/appState/testing';
+import { openedUrls, resetLinking } from '@/platform/linking/testing';
+import { errorActions, notifClearAction, serverActions } from '@/store/notif/actions';
+import { NotifBuilder, type NotifPartial } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
+import type { AppStore, RootState } from '@/store/storeTypes';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setUserDataAction } from '@/store/user/actions';
 import { NotificationHandler } from './NotificationHandler';
 
 // The handler over a real notification slice; sign-in and navigation are recorded.

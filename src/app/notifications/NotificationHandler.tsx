@@ -1,7 +1,7 @@
 import React from 'react';
-import { appStrings } from '../../i18n';
-import type { Notif } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import { appStrings } from '@/i18n';
+import type { Notif } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
 import { ErrorNotificationModal } from './ErrorNotificationModal';
 import { decideQueueHead, shouldCheckQueue } from './notificationHandler.rules';
 import type { ServerMessageData } from './ServerMessageData';

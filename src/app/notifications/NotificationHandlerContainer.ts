@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
-import { rootNavigate } from '../../navigation/rootNavigate';
-import { initAuth } from '../../services/signIn/initAuth';
-import { notifClearAction } from '../../store/notif/actions';
-import { notifSelector } from '../../store/notif/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { rootNavigate } from '@/navigation/rootNavigate';
+import { initAuth } from '@/services/signIn/initAuth';
+import { notifClearAction } from '@/store/notif/actions';
+import { notifSelector } from '@/store/notif/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { NotificationHandler, type NotificationHandlerProps } from './NotificationHandler';
 
 type StateProps = Pick<NotificationHandlerProps, 'notifs' | 'userData'>;

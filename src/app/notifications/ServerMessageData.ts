@@ -1,4 +1,4 @@
-import type { NotifServerData } from '../../store/notif/Notif';
+import type { NotifServerData } from '@/store/notif/Notif';
 
 /** The status check's answer as a server message carries it. */
 export interface ServerMessageData extends NotifServerData {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { consentedAttributionId } from '../../analytics/consentedAttributionId';
-import { appStrings } from '../../i18n';
-import { ServerMessageCode } from '../../model';
-import { type AppStateText, appState } from '../../platform/appState';
+import { consentedAttributionId } from '@/analytics/consentedAttributionId';
+import { appStrings } from '@/i18n';
+import { ServerMessageCode } from '@/model';
+import { type AppStateText, appState } from '@/platform/appState';
 import { appStateTransition } from '../appRoot.rules';
 import { InfoMessage, InfoMessageButton } from './InfoMessage';
 import { LiveTestEndModal } from './LiveTestEndModal';

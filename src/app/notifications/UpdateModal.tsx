@@ -1,5 +1,5 @@
 import React from 'react';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import { InfoMessage, InfoMessageButton } from './InfoMessage';
 import { openOutside } from './openOutside';
 

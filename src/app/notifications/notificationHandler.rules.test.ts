@@ -1,5 +1,5 @@
-import { NotifBuilder, type NotifPartial } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import { NotifBuilder, type NotifPartial } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
 import { decideQueueHead, shouldCheckQueue } from './notificationHandler.rules';
 import { surveyLink } from './surveyLink';
 

@@ -1,6 +1,6 @@
-import { ErrorCode } from '../../model';
-import type { Notif } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import { ErrorCode } from '@/model';
+import type { Notif } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
 
 interface QueueView {
   readonly length: number;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { recordLogEachTest } from '../../config/testing/recordLog';
-import { pushRequests, resetPush, setPushDouble } from '../../platform/push/testing';
+import { recordLogEachTest } from '@/config/testing/recordLog';
+import { pushRequests, resetPush, setPushDouble } from '@/platform/push/testing';
 import { PushNotifications } from './PushNotifications';
 
 beforeEach(() => resetPush());

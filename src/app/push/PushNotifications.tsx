@@ -1,6 +1,6 @@
 import React from 'react';
-import { log } from '../../config/log';
-import { pushMessaging } from '../../platform/push';
+import { log } from '@/config/log';
+import { pushMessaging } from '@/platform/push';
 
 export interface PushNotificationsProps {
   onSetFCMToken: (token: string) => void;

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { setFCMTokenAction } from '../../store/user/actions';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { setFCMTokenAction } from '@/store/user/actions';
 import { PushNotifications, type PushNotificationsProps } from './PushNotifications';
 
 const mapDispatchToProps = (dispatch: AppDispatch): PushNotificationsProps => ({

@@ -1,7 +1,7 @@
-import { liveNeedUpdate } from '../../store/live/actions';
-import { notifSetBlockerAction, serverActions } from '../../store/notif/actions';
-import { NotifBuilder } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import { liveNeedUpdate } from '@/store/live/actions';
+import { notifSetBlockerAction, serverActions } from '@/store/notif/actions';
+import { NotifBuilder } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
 import { AppInitializer } from './AppInitializer';
 import { AppIntializationStep } from './AppIntializationStep';
 import { type Harness, LIVE_NEED_UPDATE, sharedAnalytics, startupHarness } from './startupHarness.fixture';

@@ -1,15 +1,15 @@
-import { AnalyticsAppInitialisation, AnalyticsSessionEvent } from '../../analytics/analyticsEvents';
-import { log } from '../../config/log';
-import { listOf } from '../../model/support/values';
-import { consumableSelectors } from '../../store/consumable/selectors';
-import { contentSelectors } from '../../store/content/selectors';
-import { liveNeedUpdate } from '../../store/live/actions';
-import { liveSelector } from '../../store/live/selectors';
-import { notifSelector } from '../../store/notif/selectors';
-import { settingsSelector } from '../../store/settings/selectors';
-import { storeSelector } from '../../store/storeLoaded/selectors';
-import type { RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { AnalyticsAppInitialisation, AnalyticsSessionEvent } from '@/analytics/analyticsEvents';
+import { log } from '@/config/log';
+import { listOf } from '@/model/support/values';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import { contentSelectors } from '@/store/content/selectors';
+import { liveNeedUpdate } from '@/store/live/actions';
+import { liveSelector } from '@/store/live/selectors';
+import { notifSelector } from '@/store/notif/selectors';
+import { settingsSelector } from '@/store/settings/selectors';
+import { storeSelector } from '@/store/storeLoaded/selectors';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { AppIntializationStep } from './AppIntializationStep';
 
 /** What the machine needs of the store: it reads state, dispatches and listens. */

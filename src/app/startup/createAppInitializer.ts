@@ -1,11 +1,11 @@
-import { Analytics } from '../../analytics/Analytics';
-import { AppConfig } from '../../config';
-import { fetchAllUniverseService } from '../../services/content/contentServices';
-import { initAuth } from '../../services/signIn/initAuth';
-import { fetchAllConsumableService } from '../../services/wallet/walletServices';
-import { TimeTravel } from '../../store/clock/TimeTravel';
-import { store } from '../../store/store';
-import type { AppStore } from '../../store/storeTypes';
+import { Analytics } from '@/analytics/Analytics';
+import { AppConfig } from '@/config';
+import { fetchAllUniverseService } from '@/services/content/contentServices';
+import { initAuth } from '@/services/signIn/initAuth';
+import { fetchAllConsumableService } from '@/services/wallet/walletServices';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { store } from '@/store/store';
+import type { AppStore } from '@/store/storeTypes';
 import { AppInitializer, type StartupDeps } from './AppInitializer';
 import { withLoadingRedirection } from './redirectToLoading';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { NotifActionTypes } from '../../store/notif/actions';
-import type { Notif } from '../../store/notif/Notif';
-import type { AppDispatch, AppThunk } from '../../store/storeTypes';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { NotifActionTypes } from '@/store/notif/actions';
+import type { Notif } from '@/store/notif/Notif';
+import type { AppDispatch, AppThunk } from '@/store/storeTypes';
 
 /**
  * Runs a service call whose error notifications lead back to the loading screen

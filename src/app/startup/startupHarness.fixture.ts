@@ -1,12 +1,12 @@
-import { type Consumable, UniverseBuilder, UserDataBuilder, UserType, UserWalletBuilder } from '../../model';
-import { setAllConsumablesAction } from '../../store/consumable/actions';
-import { setAllUniverseAction } from '../../store/content/actions';
-import { LiveActionTypes, resetLiveNeedUpdate } from '../../store/live/actions';
-import { notifSetBlockerAction } from '../../store/notif/actions';
-import { loadStoreStartAction } from '../../store/persistence/loadStoreMiddleware';
-import type { AppStore } from '../../store/storeTypes';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setUserDataAction, setUserWalletAction } from '../../store/user/actions';
+import { type Consumable, UniverseBuilder, UserDataBuilder, UserType, UserWalletBuilder } from '@/model';
+import { setAllConsumablesAction } from '@/store/consumable/actions';
+import { setAllUniverseAction } from '@/store/content/actions';
+import { LiveActionTypes, resetLiveNeedUpdate } from '@/store/live/actions';
+import { notifSetBlockerAction } from '@/store/notif/actions';
+import { loadStoreStartAction } from '@/store/persistence/loadStoreMiddleware';
+import type { AppStore } from '@/store/storeTypes';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setUserDataAction, setUserWalletAction } from '@/store/user/actions';
 import type { StartupAnalytics, StartupDeps } from './AppInitializer';
 
 // A real store with the game service played by timers: each request answers after

@@ -1,4 +1,4 @@
-import type { Fonts } from '../../model';
+import type { Fonts } from '@/model';
 
 /**
  * The font files bundled for the families that style sheets name (open-licence

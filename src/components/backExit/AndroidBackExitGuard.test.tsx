@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { appExitCalls, resetAppExit } from '../../platform/appExit/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../platform/hardwareBack/testing';
+import { appExitCalls, resetAppExit } from '@/platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/testing';
 import { BackExitGuard } from './AndroidBackExitGuard';
 
 beforeEach(() => {

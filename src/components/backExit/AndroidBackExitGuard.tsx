@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { appStrings } from '../../i18n';
-import { appExit } from '../../platform/appExit';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { appStrings } from '@/i18n';
+import { appExit } from '@/platform/appExit';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 const EXIT_CONFIRM_WINDOW = 2000;
 

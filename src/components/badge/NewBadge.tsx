@@ -1,6 +1,6 @@
 import type React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import { newBadgeStyles as styles } from './NewBadge.styles';
 
 /** The NEW pill with its little tail under the right corner. */

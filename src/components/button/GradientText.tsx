@@ -1,6 +1,6 @@
 import React from 'react';
 import { type LayoutChangeEvent, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
-import { GradientFilledText } from '../../platform/maskedView';
+import { GradientFilledText } from '@/platform/maskedView';
 import { DEFAULT_GOLD_ANGLE, GOLD_COLORS } from './GoldGradient';
 
 export interface GradientTextProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import loaderAnimation from '@/assets/animations/loader.json';
-import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { uiTraits } from '@/platform/uiTraits';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { AnimDurations } from '../theme/AnimDurations';
 import { loadingCircleStyles as styles } from './LoadingCircle.styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { roundPx, scaledFont, windowWidth } from '../layout/metrics';
 import type { ButtonSize } from './ButtonSize';
 import { bubbleMetrics } from './bubbleMetrics';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model/enums/Fonts';
+import { Fonts } from '@/model/enums/Fonts';
 import { heightFraction, roundPx, scaledFont } from '../layout/metrics';
 
 export const countdownTimerStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import { toEpochMs } from '../../model/support/dates';
-import { TimeTravel } from '../../store/clock/TimeTravel';
+import { appStrings } from '@/i18n';
+import { toEpochMs } from '@/model/support/dates';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { mountedFlag } from '../classView/mountedFlag';
 import { countdownTimerStyles as styles } from './CountdownTimer.styles';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { AppConfig } from '../../config';
-import { uiTraits } from '../../platform/uiTraits';
+import { AppConfig } from '@/config';
+import { uiTraits } from '@/platform/uiTraits';
 import { mountedFlag } from '../classView/mountedFlag';
 
 export interface FadeViewProps {

@@ -1,5 +1,5 @@
 import { Animated, type EasingFunction } from 'react-native';
-import { uiTraits } from '../../platform/uiTraits';
+import { uiTraits } from '@/platform/uiTraits';
 
 /**
  * An opacity faded one way at a time: a new fade stops the running one, and a fade's `then`

@@ -1,5 +1,5 @@
-import { Fonts } from '../../model/enums/Fonts';
-import type { FontFaceLook } from '../../platform/fonts';
+import { Fonts } from '@/model/enums/Fonts';
+import type { FontFaceLook } from '@/platform/fonts';
 
 /** How each of the app's families looks (weight, slant, kind). */
 export const fontFaces: readonly FontFaceLook[] = [

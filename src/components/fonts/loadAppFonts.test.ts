@@ -1,8 +1,8 @@
-import { fontSources } from '../../assets/fonts/fontSources';
-import { recordLogEachTest } from '../../config/testing/recordLog';
-import { Fonts } from '../../model/enums/Fonts';
-import { systemStandInCss } from '../../platform/fonts/systemStandIns';
-import { failFontLoads, fontStandIns, resetFonts } from '../../platform/fonts/testing';
+import { fontSources } from '@/assets/fonts/fontSources';
+import { recordLogEachTest } from '@/config/testing/recordLog';
+import { Fonts } from '@/model/enums/Fonts';
+import { systemStandInCss } from '@/platform/fonts/systemStandIns';
+import { failFontLoads, fontStandIns, resetFonts } from '@/platform/fonts/testing';
 import { fontFaces } from './fontFaces';
 import { loadAppFonts } from './loadAppFonts';
 

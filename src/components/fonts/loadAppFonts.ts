@@ -1,6 +1,6 @@
-import { fontSources } from '../../assets/fonts/fontSources';
-import { log } from '../../config/log';
-import { fontRegistry } from '../../platform/fonts';
+import { fontSources } from '@/assets/fonts/fontSources';
+import { log } from '@/config/log';
+import { fontRegistry } from '@/platform/fonts';
 import { fontFaces } from './fontFaces';
 
 /**

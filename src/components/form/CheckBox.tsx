@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { Colors } from '../theme/Colors';
 import { formStyles as styles } from './form.styles';
 
-const CHECK_ICON = pictureDensity.forScreen(require('../../assets/images/buttons/checkbox/checkbox.png'), [2, 3]);
+const CHECK_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/checkbox/checkbox.png'), [2, 3]);
 
 export interface CheckBoxProps {
   checked?: boolean;

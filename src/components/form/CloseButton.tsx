@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { formStyles as styles } from './form.styles';
 
-const CLOSE_ICON = pictureDensity.forScreen(require('../../assets/images/buttons/close/close.png'), [2, 3]);
+const CLOSE_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/close/close.png'), [2, 3]);
 
 export interface CloseButtonProps {
   onPress?: () => void;

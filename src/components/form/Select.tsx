@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, type StyleProp, Text, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { PressableButton } from '../pressable/PressableButton';
 import { formStyles as styles } from './form.styles';
 import { SelectModal } from './SelectModal';
 import { SELECT_CLOSE_DELAY, selectLabel } from './select.rules';
 import type { ValueOption } from './ValueOption';
 
-const ARROW = pictureDensity.forScreen(require('../../assets/images/select/arrow.png'), [2, 3]);
+const ARROW = pictureDensity.forScreen(require('@/assets/images/select/arrow.png'), [2, 3]);
 
 export interface SelectProps {
   voList: readonly ValueOption[];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { uiTraits } from '../../platform/uiTraits';
+import { uiTraits } from '@/platform/uiTraits';
 import { CloseButton } from './CloseButton';
 import { formStyles as styles } from './form.styles';
 import { RadioList } from './RadioList';

@@ -1,4 +1,4 @@
-import { hapticCalls, resetHapticCalls } from '../../platform/haptics/testing';
+import { hapticCalls, resetHapticCalls } from '@/platform/haptics/testing';
 import { performVibration } from './performVibration';
 
 beforeEach(resetHapticCalls);

@@ -1,5 +1,5 @@
-import { VibrationType } from '../../model';
-import { haptics } from '../../platform/haptics';
+import { VibrationType } from '@/model';
+import { haptics } from '@/platform/haptics';
 
 /** Makes the phone vibrate the way a Vibration entry (or a picked answer) asks; unknown kinds do nothing. */
 export function performVibration(type: unknown): void {

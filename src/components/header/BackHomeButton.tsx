@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { appStrings } from '../../i18n';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { OpacityButton } from '../pressable/OpacityButton';
 import { headerStyles as styles } from './header.styles';
 
-const BACK_HOME_ICON = pictureDensity.forScreen(require('../../assets/images/header/icon-back-home.png'), [2, 3]);
+const BACK_HOME_ICON = pictureDensity.forScreen(require('@/assets/images/header/icon-back-home.png'), [2, 3]);
 
 interface BackHomeButtonProps {
   onPress?: () => void;

@@ -1,8 +1,8 @@
 import { getDefaultHeaderHeight, HeaderShownContext } from '@react-navigation/elements';
 import React, { useContext } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { AppConfig } from '../../config';
-import { uiTraits } from '../../platform/uiTraits';
+import { AppConfig } from '@/config';
+import { uiTraits } from '@/platform/uiTraits';
 import { useScreenInsets, useScreenSafeFrame } from '../layout/withScreenFrame';
 import { AnimationType } from './AnimationType';
 import { headerPartStartsShown } from './header.rules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../platform/gradient';
+import { LinearGradient } from '@/platform/gradient';
 import { AnimDurations } from '../theme/AnimDurations';
 import { Colors } from '../theme/Colors';
 import type { AnimationType } from './AnimationType';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { HeaderOptions } from './HeaderOptions';
 import { headerStyles as styles } from './header.styles';
 
 const ICONS = {
-  download: pictureDensity.forScreen(require('../../assets/images/header/icon-dl-button.png'), [2, 3]),
-  share: pictureDensity.forScreen(require('../../assets/images/header/icon-share-button.png'), [2, 3]),
-  back: pictureDensity.forScreen(require('../../assets/images/header/icon-back-button.png'), [2, 3]),
-  heart: pictureDensity.forScreen(require('../../assets/images/header/icon-heart-button.png'), [2, 3]),
+  download: pictureDensity.forScreen(require('@/assets/images/header/icon-dl-button.png'), [2, 3]),
+  share: pictureDensity.forScreen(require('@/assets/images/header/icon-share-button.png'), [2, 3]),
+  back: pictureDensity.forScreen(require('@/assets/images/header/icon-back-button.png'), [2, 3]),
+  heart: pictureDensity.forScreen(require('@/assets/images/header/icon-heart-button.png'), [2, 3]),
 } as const;
 
 /** What a screen reader says for an option's button. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { devicePixels, roundPx, scaledFont, windowWidth } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 

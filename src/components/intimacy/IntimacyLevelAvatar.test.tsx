@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CharacterBuilder, MediaBuilder } from '../../model';
+import { CharacterBuilder, MediaBuilder } from '@/model';
 import { IntimacyLevelAvatar, type IntimacyLevelAvatarProps } from './IntimacyLevelAvatar';
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 

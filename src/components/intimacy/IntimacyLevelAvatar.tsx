@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
-import type { Character } from '../../model';
+import type { Character } from '@/model';
 import { RunningAnimations } from '../animation/RunningAnimations';
 import { CharacterAvatar } from '../avatar/CharacterAvatar';
 import { mountedFlag } from '../classView/mountedFlag';

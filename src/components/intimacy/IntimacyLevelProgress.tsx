@@ -3,8 +3,8 @@ import { Animated, Image, type LayoutChangeEvent, View } from 'react-native';
 import { intimacyLevelProgressStyles as styles } from './IntimacyLevelProgress.styles';
 import { firstLayerRotation } from './intimacyAvatar.rules';
 
-const HALF_RING = require('../../assets/images/intimacy/progress-glowy.png');
-const WHOLE_RING = require('../../assets/images/intimacy/progress-ring-glowy.png');
+const HALF_RING = require('@/assets/images/intimacy/progress-glowy.png');
+const WHOLE_RING = require('@/assets/images/intimacy/progress-ring-glowy.png');
 
 interface IntimacyLevelProgressProps {
   /** Lit part of the ring, 0 to 100; animated by the avatar during a level-up. */

@@ -4,7 +4,7 @@ import { scaledFont } from '../layout/metrics';
 import { readableOnWhite } from '../theme/Colors';
 import { intimacyLevelTagStyles as styles } from './IntimacyLevelTag.styles';
 
-const ELLIPSE = require('../../assets/images/intimacy/ellipse-glowy.png');
+const ELLIPSE = require('@/assets/images/intimacy/ellipse-glowy.png');
 
 interface IntimacyLevelTagProps {
   /** Printed as its decimal text. */

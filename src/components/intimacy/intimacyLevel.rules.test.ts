@@ -1,4 +1,4 @@
-import { ChapterBuilder, CharacterBuilder, CharacterDataBuilder, CharacterStatus, StoryBuilder } from '../../model';
+import { ChapterBuilder, CharacterBuilder, CharacterDataBuilder, CharacterStatus, StoryBuilder } from '@/model';
 import {
   getChapterPosition,
   getCharacterIntimacyLevel,

@@ -1,5 +1,5 @@
-import type { Character, CharacterData, Story } from '../../model';
-import { CharacterStatus } from '../../model';
+import type { Character, CharacterData, Story } from '@/model';
+import { CharacterStatus } from '@/model';
 
 // The intimacy level with a love interest rises by one per completed secret scene,
 // never beyond a cap set by how far into the story that scene's chapter lies.

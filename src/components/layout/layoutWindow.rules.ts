@@ -1,4 +1,4 @@
-import type { UiTraits } from '../../platform/uiTraits';
+import type { UiTraits } from '@/platform/uiTraits';
 
 export interface WindowSize {
   width: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, useWindowDimensions, View, type ViewProps } from 'react-native';
-import { uiTraits } from '../../platform/uiTraits';
+import { uiTraits } from '@/platform/uiTraits';
 import { layoutWindowSize, type WindowLayer, type WindowSize, windowLayer } from './layoutWindow.rules';
 import { windowHeight, windowWidth } from './metrics';
 

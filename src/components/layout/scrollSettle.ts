@@ -1,4 +1,4 @@
-import { uiTraits } from '../../platform/uiTraits';
+import { uiTraits } from '@/platform/uiTraits';
 
 // A swipe is over once no scroll event came for this long.
 const SETTLE_MS = 140;

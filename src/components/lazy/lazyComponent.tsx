@@ -1,5 +1,5 @@
 import React from 'react';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { mountedFlag } from '../classView/mountedFlag';
 
 type ComponentLoader<P> = () => Promise<React.ComponentType<P>>;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { heightFraction, roundPx, scaledFont, widthFraction } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { Colors } from '../theme/Colors';

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { appStrings } from '../../i18n';
-import { LegalAthorisationType } from '../../model';
-import { linking } from '../../platform/linking';
-import { uiTraits } from '../../platform/uiTraits';
+import { AppConfig } from '@/config/AppConfig';
+import { appStrings } from '@/i18n';
+import { LegalAthorisationType } from '@/model';
+import { linking } from '@/platform/linking';
+import { uiTraits } from '@/platform/uiTraits';
 import { CheckBox } from '../form/CheckBox';
 import { BaseComponent } from '../pressable/BaseComponent';
 import { indicatorHeight, gdprScrollViewStyles as styles } from './GdprScrollView.styles';

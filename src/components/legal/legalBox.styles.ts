@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { roundPx, scaledFont, widthFraction } from '../layout/metrics';
 import { Colors } from '../theme/Colors';
 

@@ -1,4 +1,4 @@
-import type { LegalAthorisationType } from '../../model';
+import type { LegalAthorisationType } from '@/model';
 import { consentEvent, sameConsent, thumbOffset, thumbRange, toggleConsent } from './legalConsent.rules';
 
 type List = LegalAthorisationType[];

@@ -1,4 +1,4 @@
-import { LegalAthorisationType } from '../../model';
+import { LegalAthorisationType } from '@/model';
 
 type ConsentList = readonly LegalAthorisationType[];
 

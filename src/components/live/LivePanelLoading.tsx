@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import loader from '@/assets/animations/loader.json';
-import { appStrings } from '../../i18n';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { appStrings } from '@/i18n';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { livePanelLoadingSized as sized, livePanelLoadingStyles as styles } from './LivePanelLoading.styles';
 import { LiveCardGeometryContext } from './livePanelGeometry';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model/enums/Fonts';
+import { Fonts } from '@/model/enums/Fonts';
 import { scaledFont } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { Colors } from '../theme/Colors';

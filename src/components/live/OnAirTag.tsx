@@ -1,6 +1,6 @@
 import type React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import { withAlpha } from '../layout/withAlpha';
 import { RippleEffect } from '../ripple/RippleEffect';
 import { AnimDurations } from '../theme/AnimDurations';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model/enums/Fonts';
+import { Fonts } from '@/model/enums/Fonts';
 import { perWidth } from '../layout/layoutWindow.rules';
 import { scaledFont, windowWidth } from '../layout/metrics';
 

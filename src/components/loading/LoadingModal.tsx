@@ -1,5 +1,5 @@
 import React from 'react';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import { AModalContainer } from '../modal/AModalContainer';
 import { LoadingOverlay } from './LoadingOverlay';
 

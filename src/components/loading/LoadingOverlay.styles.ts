@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { devicePixels, scaledFont } from '../layout/metrics';
 import { withAlpha } from '../layout/withAlpha';
 import { Colors } from '../theme/Colors';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Image, Text, View } from 'react-native';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
-import { AppConfig } from '../../config';
-import { appStrings } from '../../i18n';
-import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { POPUP_LOGO } from '@/assets/images/popup/popupLogo';
+import { AppConfig } from '@/config';
+import { appStrings } from '@/i18n';
+import { uiTraits } from '@/platform/uiTraits';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { LOADER_ANIMATION } from '../button/LoadingCircle';
 import { mountedFlag } from '../classView/mountedFlag';
 import { HeaderIconButton } from '../header/HeaderIconButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { randomUuid } from '../../model/support/ids';
+import { randomUuid } from '@/model/support/ids';
 import { type ModalStack, type ModalUpdate, onModalMount, onModalUnmount, onModalUpdate } from './modalStack.rules';
 
 /** What a caller gives a modal. */

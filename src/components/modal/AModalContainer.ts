@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { popNavigationAction, pushModalAction } from '../../store/navigation/actions';
-import type { NavigationState } from '../../store/navigation/navigationState';
-import { navigationSelector } from '../../store/navigation/selectors';
+import { popNavigationAction, pushModalAction } from '@/store/navigation/actions';
+import type { NavigationState } from '@/store/navigation/navigationState';
+import { navigationSelector } from '@/store/navigation/selectors';
 import { AModal, type AModalOwnProps, type AModalStoreProps } from './AModal';
 
 interface StateWithNavigation {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
-import { uiTraits } from '../../platform/uiTraits';
+import { POPUP_LOGO } from '@/assets/images/popup/popupLogo';
+import { uiTraits } from '@/platform/uiTraits';
 import { AModalContainer } from './AModalContainer';
 import { aModalLargeStyles as styles } from './AModalLarge.styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, type ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/config';
 import { ParallaxHeader } from '../header/ParallaxHeader';
 
 export interface ParallaxScrollViewProps {

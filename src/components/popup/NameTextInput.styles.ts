@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { bubbleMetrics } from '../button/bubbleMetrics';
 import { scaledFont } from '../layout/metrics';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { resetUiTraits, setUiTraits, statusBarCalls } from '../../platform/uiTraits/testing';
+import { resetUiTraits, setUiTraits, statusBarCalls } from '@/platform/uiTraits/testing';
 import { UserNamePopup, UserNamePopupView } from './UserNamePopup';
 
 const DEFAULT_NAMES = ['Sofia', 'Emma', 'Naomi', 'Mia', 'Chloe'];

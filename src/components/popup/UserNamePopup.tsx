@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
-import { appStrings } from '../../i18n';
-import { uiTraits } from '../../platform/uiTraits';
+import { appStrings } from '@/i18n';
+import { uiTraits } from '@/platform/uiTraits';
 import { ButtonSize } from '../button/ButtonSize';
 import { StandardButton } from '../button/StandardButton';
 import { StandardButtonLayout } from '../button/StandardButtonLayout';

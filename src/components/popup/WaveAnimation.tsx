@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import wave1 from '@/assets/animations/wave1.json';
 import wave2 from '@/assets/animations/wave2.json';
 import wave3 from '@/assets/animations/wave3.json';
-import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
+import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
 import { waveAnimationStyles as styles } from './WaveAnimation.styles';
 
 export const WAVE_ANIMATIONS: readonly VectorAnimationData[] = [wave1, wave2, wave3];

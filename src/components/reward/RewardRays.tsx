@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import raysA from '@/assets/animations/store/raysA.json';
 import raysB from '@/assets/animations/store/raysB.json';
-import { RadialFadeMask } from '../../platform/maskedView';
-import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation, type VectorAnimationData } from '../../platform/vectorAnimation';
+import { RadialFadeMask } from '@/platform/maskedView';
+import { uiTraits } from '@/platform/uiTraits';
+import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
 import { AnimDurations } from '../theme/AnimDurations';
 import { rewardRaysStyles as styles } from './RewardRays.styles';
 

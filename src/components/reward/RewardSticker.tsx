@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import { rewardStickerStyles as styles } from './RewardSticker.styles';
 
-const STICKER = require('../../assets/images/buttons/infoSticker/info_sticker.png');
-const KEY = require('../../assets/images/buttons/money/key.png');
+const STICKER = require('@/assets/images/buttons/infoSticker/info_sticker.png');
+const KEY = require('@/assets/images/buttons/money/key.png');
 
 interface RewardStickerProps {
   /** The reward in keys. */

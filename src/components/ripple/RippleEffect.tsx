@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { randomUuid } from '../../model/support/ids';
+import { randomUuid } from '@/model/support/ids';
 import { Ripple } from './Ripple';
 import { rippleEffectStyles as styles } from './RippleEffect.styles';
 import { addRipple, removeRipple } from './rippleList.rules';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
-import { resetUiTraits, setUiTraits } from '../../platform/uiTraits/testing';
+import { resetUiTraits, setUiTraits } from '@/platform/uiTraits/testing';
 import { DoubleShadowText } from './DoubleShadowText';
 
 afterEach(resetUiTraits);

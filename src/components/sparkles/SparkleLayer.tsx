@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { SPARKLE_ANIMATIONS } from '../intimacy/levelUpPictures';
 
 export interface SparkleLayerProps {

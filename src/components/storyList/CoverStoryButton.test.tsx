@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { IconFont } from '../../assets/icons/iconFont';
-import { MediaBuilder, StoryBuilder } from '../../model';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { IconFont } from '@/assets/icons/iconFont';
+import { MediaBuilder, StoryBuilder } from '@/model';
 import { CoverStoryButton } from './CoverStoryButton';
 
 const story = new StoryBuilder({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { uiTraits } from '../../platform/uiTraits';
+import { uiTraits } from '@/platform/uiTraits';
 import { AnimDurations } from '../theme/AnimDurations';
 import { coverStoryButtonNoDataStyles as styles } from './CoverStoryButtonNoData.styles';
 

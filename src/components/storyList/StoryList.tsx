@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import type { Story, StoryDatas } from '../../model';
-import { sameItems } from '../../model/support/sameness';
+import type { Story, StoryDatas } from '@/model';
+import { sameItems } from '@/model/support/sameness';
 import { CoverStoryButtonContainer } from './CoverStoryButton';
 import { CoverStoryButtonNoData } from './CoverStoryButtonNoData';
 import { storyListStyles as styles } from './StoryList.styles';

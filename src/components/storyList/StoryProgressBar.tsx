@@ -1,8 +1,8 @@
 import type React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import type { Story, StoryDatas } from '../../model';
-import { chaptersOf } from '../../store/progression/contentLookup';
+import { appStrings } from '@/i18n';
+import type { Story, StoryDatas } from '@/model';
+import { chaptersOf } from '@/store/progression/contentLookup';
 import { storyProgressBarStyles as styles } from './StoryProgressBar.styles';
 import { progressPercent } from './storyTile.rules';
 

@@ -1,5 +1,5 @@
-import { ReadingStatus, type Story } from '../../model';
-import { chapterOn, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
+import { ReadingStatus, type Story } from '@/model';
+import { chapterOn, NOW, recordAt, storyWith } from '@/model/publication/catalogue.fixture';
 import {
   capitalizeFirstLetter,
   EMPTY_SLOTS,

@@ -1,8 +1,8 @@
-import { appStrings, fillPlaceholders, PlaceholderFallbacks, Placeholders } from '../../i18n';
-import { ReadingStatus, type Story, type StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
-import { chaptersOf, indexById } from '../../store/progression/contentLookup';
-import { getCurrentChapterIndex, isChapterNew, type PublicationTime } from '../../store/progression/selectors';
+import { appStrings, fillPlaceholders, PlaceholderFallbacks, Placeholders } from '@/i18n';
+import { ReadingStatus, type Story, type StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
+import { chaptersOf, indexById } from '@/store/progression/contentLookup';
+import { getCurrentChapterIndex, isChapterNew, type PublicationTime } from '@/store/progression/selectors';
 
 // Pure rules of the story shelves and their tiles.
 

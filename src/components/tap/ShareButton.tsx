@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { ScaleTouchable } from '../pressable/ScaleTouchable';
 import { shareButtonStyles as styles } from './ShareButton.styles';
 
-const SHARE_ICON = pictureDensity.forScreen(require('../../assets/images/header/icon-share-button.png'), [2, 3]);
+const SHARE_ICON = pictureDensity.forScreen(require('@/assets/images/header/icon-share-button.png'), [2, 3]);
 
 export interface ShareButtonProps {
   onPress?: () => void;

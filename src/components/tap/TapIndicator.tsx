@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import tapHint from '@/assets/animations/tapHint.json';
-import { AppConfig } from '../../config';
-import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { AppConfig } from '@/config';
+import { uiTraits } from '@/platform/uiTraits';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { tapIndicatorStyles as styles } from './TapIndicator.styles';
 
 const TAP_HINT_ANIMATION = tapHint;

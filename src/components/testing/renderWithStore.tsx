@@ -1,10 +1,10 @@
 import { type RenderOptions, render } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../../store/storeTypes';
-import { createTestStore } from '../../store/testStore.fixture';
+import type { AppStore } from '@/store/storeTypes';
+import { createTestStore } from '@/store/testStore.fixture';
 
-export { createTestStore } from '../../store/testStore.fixture';
+export { createTestStore } from '@/store/testStore.fixture';
 
 export type TestStore = AppStore;
 

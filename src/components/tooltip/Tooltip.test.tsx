@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TooltipType } from '../../model';
-import { setUserSettingsAction } from '../../store/user/actions';
+import { TooltipType } from '@/model';
+import { setUserSettingsAction } from '@/store/user/actions';
 import { createTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import type { TooltipOwnProps } from './Tooltip';
 import { TooltipContainer } from './TooltipContainer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import type { TooltipType, UserData, UserSettings } from '../../model';
+import { appStrings } from '@/i18n';
+import type { TooltipType, UserData, UserSettings } from '@/model';
 import { AModalContainer } from '../modal/AModalContainer';
 import { TooltipOverlay } from './TooltipOverlay';
 import { isTooltipSeen, shouldShowTooltip, tooltipText, withTooltipSeen } from './tooltip.rules';

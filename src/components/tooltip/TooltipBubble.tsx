@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import type { TooltipType } from '../../model';
+import { appStrings } from '@/i18n';
+import type { TooltipType } from '@/model';
 import { tooltipBubbleStyles as styles } from './TooltipBubble.styles';
 import { tooltipText } from './tooltip.rules';
 

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import type { UserSettings } from '../../model';
-import { setUserSettingsAction } from '../../store/user/actions';
-import { type UserSelectorState, userSelectors } from '../../store/user/selectors';
+import type { UserSettings } from '@/model';
+import { setUserSettingsAction } from '@/store/user/actions';
+import { type UserSelectorState, userSelectors } from '@/store/user/selectors';
 import { Tooltip, type TooltipOwnProps, type TooltipStoreProps } from './Tooltip';
 import { tooltipSettingsSaveAction } from './tooltipSettingsSave';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import type { TooltipType } from '../../model';
-import { LinearGradient } from '../../platform/gradient';
-import { uiTraits } from '../../platform/uiTraits';
+import { appStrings } from '@/i18n';
+import type { TooltipType } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
+import { uiTraits } from '@/platform/uiTraits';
 import { ButtonSize } from '../button/ButtonSize';
 import { StandardButton } from '../button/StandardButton';
 import { StandardButtonLayout } from '../button/StandardButtonLayout';

@@ -1,5 +1,5 @@
-import { enStrings, frStrings } from '../../i18n';
-import { TooltipType } from '../../model/account/TooltipType';
+import { enStrings, frStrings } from '@/i18n';
+import { TooltipType } from '@/model/account/TooltipType';
 import { isTooltipSeen, shouldShowTooltip, tooltipText, withTooltipSeen } from './tooltip.rules';
 
 describe('bubble texts', () => {

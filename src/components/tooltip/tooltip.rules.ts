@@ -1,5 +1,5 @@
-import { TooltipType } from '../../model/account/TooltipType';
-import { listOf } from '../../model/support/values';
+import { TooltipType } from '@/model/account/TooltipType';
+import { listOf } from '@/model/support/values';
 
 /** The strings a bubble's text comes from: the `toolTip` section of the string tables. */
 interface TooltipStrings {

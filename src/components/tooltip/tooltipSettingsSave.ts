@@ -1,4 +1,4 @@
-import type { UserSettings } from '../../model';
+import type { UserSettings } from '@/model';
 
 /**
  * Makes the action that saves the player's settings on the game service after a

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { appStrings } from '../../i18n';
-import { LinearGradient } from '../../platform/gradient';
+import { appStrings } from '@/i18n';
+import { LinearGradient } from '@/platform/gradient';
 import { fittedTitleSize } from '../layout/fittedTitleSize';
 import { useLayoutWindow } from '../layout/layoutWindow';
 import { roundPx, scaledFont, widthFraction } from '../layout/metrics';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { Analytics, AnalyticsAppProgressionEvent } from '../../analytics';
-import type { Universe } from '../../model';
-import { uiTraits } from '../../platform/uiTraits';
-import { listenToCustomTime } from '../../store/clock/listenToCustomTime';
-import { TimeTravel } from '../../store/clock/TimeTravel';
+import { Analytics, AnalyticsAppProgressionEvent } from '@/analytics';
+import type { Universe } from '@/model';
+import { uiTraits } from '@/platform/uiTraits';
+import { listenToCustomTime } from '@/store/clock/listenToCustomTime';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { AnimDurations } from '../theme/AnimDurations';
 import { isUniverseComingSoon } from './universeTile.rules';
 

@@ -1,7 +1,7 @@
-import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
-import type { Universe } from '../../model';
-import { listOf } from '../../model/support/values';
-import { isPublicationPublished, type PublicationTime } from '../../store/progression/selectors';
+import { appStrings, fillPlaceholders, Placeholders } from '@/i18n';
+import type { Universe } from '@/model';
+import { listOf } from '@/model/support/values';
+import { isPublicationPublished, type PublicationTime } from '@/store/progression/selectors';
 
 /** Not yet out at the app clock's time (the device clock without a custom time). */
 export function isUniverseComingSoon(universe: Pick<Universe, 'publishDate'>, time: PublicationTime): boolean {

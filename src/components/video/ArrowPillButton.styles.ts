@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../model';
+import { Fonts } from '@/model';
 import { scaledFont } from '../layout/metrics';
 
 export const arrowPillStyles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { GoldGradient } from '../button/GoldGradient';
 import { OpacityButton } from '../pressable/OpacityButton';
 import type { PressableButtonProps } from '../pressable/PressableButton';
 import { Colors } from '../theme/Colors';
 import { arrowPillStyles as styles } from './ArrowPillButton.styles';
 
-const ARROW = pictureDensity.forScreen(require('../../assets/images/select/arrow.png'), [2, 3]);
+const ARROW = pictureDensity.forScreen(require('@/assets/images/select/arrow.png'), [2, 3]);
 
 export interface ArrowPillButtonProps extends PressableButtonProps {
   label: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { appStrings } from '../../i18n';
-import { LinearGradient } from '../../platform/gradient';
-import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '../../platform/videoPlayer';
+import { appStrings } from '@/i18n';
+import { LinearGradient } from '@/platform/gradient';
+import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '@/platform/videoPlayer';
 import { AnimationType } from '../header/AnimationType';
 import { type LayoutWindowProps, withLayoutWindow } from '../layout/layoutWindow';
 import { windowLayer } from '../layout/layoutWindow.rules';

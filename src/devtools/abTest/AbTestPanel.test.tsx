@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fetchDefaultRemoteConfig, getFTUE } from '../../analytics';
-import { resetRemoteConfig } from '../../platform/remoteConfig/testing';
+import { fetchDefaultRemoteConfig, getFTUE } from '@/analytics';
+import { resetRemoteConfig } from '@/platform/remoteConfig/testing';
 import { AB_TEST_GROUPS, AbTestPanel } from './AbTestPanel';
 
 beforeEach(() => resetRemoteConfig());

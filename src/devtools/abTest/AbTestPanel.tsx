@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { FtueConfig, fetchDefaultRemoteConfig, getFTUE } from '../../analytics';
-import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { log } from '../../config/log';
-import { appStrings } from '../../i18n';
+import { FtueConfig, fetchDefaultRemoteConfig, getFTUE } from '@/analytics';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { log } from '@/config/log';
+import { appStrings } from '@/i18n';
 import { DevToolIntro } from '../DevToolIntro';
 import { devToolCardStyles as cards } from '../devToolCard.styles';
 import { abTestPanelStyles as styles } from './AbTestPanel.styles';

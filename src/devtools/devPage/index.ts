@@ -1,4 +1,4 @@
-import { DevMode, isDevModeAtLeast } from '../../config';
+import { DevMode, isDevModeAtLeast } from '@/config';
 import { devPageOf } from './devPage.rules';
 import type { DevPageRequest } from './types';
 

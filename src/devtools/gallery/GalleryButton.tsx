@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ButtonSize, StandardButton, StandardButtonLayout } from '../../components';
+import { ButtonSize, StandardButton, StandardButtonLayout } from '@/components';
 
 interface GalleryButtonProps {
   label: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { LiveVideoPlayer, UserNamePopup } from '../../components';
+import { LiveVideoPlayer, UserNamePopup } from '@/components';
 import { AfterAppFonts } from '../AfterAppFonts';
 import { galleryStyles as styles } from './GalleryScreen.styles';
 import { AvatarSection } from './sections/AvatarSection';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { appStrings } from '../../i18n';
-import type { Chapter } from '../../model';
-import { getLiveStory } from '../../screens/live';
-import type { LiveContent } from '../../store/live/LiveContent';
-import type { VersusResult } from '../../store/live/liveRecords';
+import { appStrings } from '@/i18n';
+import type { Chapter } from '@/model';
+import { getLiveStory } from '@/screens/live';
+import type { LiveContent } from '@/store/live/LiveContent';
+import type { VersusResult } from '@/store/live/liveRecords';
 import { BadgeToggle } from './BadgeToggle';
 import { liveReportStyles as styles } from './LiveReportPanel.styles';
 import { editedResult, getBadges, getChapterVersusResult, getCompletedEpisodes } from './liveReport.rules';

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { liveNeedUpdate, setLiveContent } from '../../store/live/actions';
-import type { LiveContent } from '../../store/live/LiveContent';
-import { liveSelector } from '../../store/live/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { liveNeedUpdate, setLiveContent } from '@/store/live/actions';
+import type { LiveContent } from '@/store/live/LiveContent';
+import { liveSelector } from '@/store/live/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import { LiveReportPanel, type LiveReportPanelProps } from './LiveReportPanel';
 
 type StateProps = Pick<LiveReportPanelProps, 'liveContent' | 'isLiveLoading' | 'userLiveBadges'>;

@@ -1,7 +1,7 @@
-import { VersusType } from '../../model/publication/VersusType';
-import { badge, chapter, character, story, universe } from '../../screens/live/rules/liveRules.fixture';
-import { TimeTravel } from '../../store/clock/TimeTravel';
-import type { VersusResult } from '../../store/live/liveRecords';
+import { VersusType } from '@/model/publication/VersusType';
+import { badge, chapter, character, story, universe } from '@/screens/live/rules/liveRules.fixture';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import type { VersusResult } from '@/store/live/liveRecords';
 import {
   editedResult,
   getBadges,

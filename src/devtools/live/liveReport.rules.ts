@@ -1,8 +1,8 @@
-import type { Badge, Chapter, Universe } from '../../model';
-import { VersusType } from '../../model/publication/VersusType';
-import { isPreviousPublication, isPublicationGatewayUnlocked } from '../../screens/live/rules/liveTimeRules';
-import { getVoteById, isVoteBadge, type VoteContender } from '../../screens/live/rules/versusRules';
-import type { UserLiveVotes, VersusResult } from '../../store/live/liveRecords';
+import type { Badge, Chapter, Universe } from '@/model';
+import { VersusType } from '@/model/publication/VersusType';
+import { isPreviousPublication, isPublicationGatewayUnlocked } from '@/screens/live/rules/liveTimeRules';
+import { getVoteById, isVoteBadge, type VoteContender } from '@/screens/live/rules/versusRules';
+import type { UserLiveVotes, VersusResult } from '@/store/live/liveRecords';
 
 // What the live report reads out of the live slice. A contender is a badge of the
 // universe or, failing that, one of its characters.

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { getHeaderDefaultOptions, getHeaderScreenOptions } from '../../components/header/getHeaderScreenOptions';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { clearHeaderParts, registerHeaderParts } from '../../components/header/headerParts';
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { getHeaderDefaultOptions, getHeaderScreenOptions } from '@/components/header/getHeaderScreenOptions';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { clearHeaderParts, registerHeaderParts } from '@/components/header/headerParts';
+import { renderWithStore } from '@/components/testing/renderWithStore';
 import { DevToolMenu } from './DevToolMenu';
 
 // A tester's build: the menu reads the level and the live switch from the build itself.
-jest.mock('../../platform/buildConfig', () => {
-  const keys = jest.requireActual('../../platform/buildConfig/testing');
+jest.mock('@/platform/buildConfig', () => {
+  const keys = jest.requireActual('@/platform/buildConfig/testing');
   keys.setTestBuildKeys({ DEV_MODE: '2', DISPLAY_LIVE: 'true' });
   return keys;
 });

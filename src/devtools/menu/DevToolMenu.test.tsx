@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { modalStackOf, renderWithStore } from '../../components/testing/renderWithStore';
-import { DevMode } from '../../config/DevMode';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { modalStackOf, renderWithStore } from '@/components/testing/renderWithStore';
+import { DevMode } from '@/config/DevMode';
 import { DevToolMenu, type DevToolMenuProps } from './DevToolMenu';
 
 const { Back, BackHome, LiveTool, StoryTool, TimeTravelTool, ToogleVisibility, UserTool } = HeaderOptions;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import type { HeaderOptions } from '../../components/header/HeaderOptions';
-import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { appStrings } from '../../i18n';
+import type { HeaderOptions } from '@/components/header/HeaderOptions';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { appStrings } from '@/i18n';
 import { devToolOptionCardStyles as styles } from './DevToolMenu.styles';
 import { DEV_TOOL_IMAGES } from './devToolImages';
 import { devToolLookOf } from './devToolMenu.rules';

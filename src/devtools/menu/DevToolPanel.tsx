@@ -1,5 +1,5 @@
 import React from 'react';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
 import { AbTestPanel } from '../abTest/AbTestPanel';
 import { LiveReportPanelContainer } from '../live/LiveReportPanelContainer';
 import { StoryDevToolPanelContainer } from '../story/StoryDevToolPanelContainer';

@@ -1,10 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { loadAppFonts } from '../../components/fonts/loadAppFonts';
-import { AppConfig } from '../../config';
-import { log } from '../../config/log';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { loadAppFonts } from '@/components/fonts/loadAppFonts';
+import { AppConfig } from '@/config';
+import { log } from '@/config/log';
 import {
   type Chapter,
   ChapterBuilder,
@@ -18,7 +18,7 @@ import {
   type StoryDatas,
   StoryDatasBuilder,
   TooltipType,
-} from '../../model';
+} from '@/model';
 import {
   filterReaderEntries,
   getRewindRenderMode,
@@ -26,13 +26,13 @@ import {
   NarrationMenuDisplayMode,
   ReadingMode,
   StoryNarrationContainer,
-} from '../../screens/story';
-import { downloadContentFile } from '../../services/content/contentFiles';
-import { setChapterAction, setStoryAction } from '../../store/content/actions';
-import { NarrationMode } from '../../store/content/NarrationMode';
-import { store } from '../../store/store';
-import { setUserSettingsAction } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/screens/story';
+import { downloadContentFile } from '@/services/content/contentFiles';
+import { setChapterAction, setStoryAction } from '@/store/content/actions';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { store } from '@/store/store';
+import { setUserSettingsAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { narrationDevStyles as styles } from './NarrationDevScreen.styles';
 import { NarrationScript } from './narrationScript';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '../../model';
-import { filterReaderEntries, ReadingMode, StoryNarrationContainer } from '../../screens/story';
-import { setStoryAction } from '../../store/content/actions';
-import { NarrationMode } from '../../store/content/NarrationMode';
-import { store } from '../../store/store';
-import { setUserSettingsAction } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder, TooltipType } from '@/model';
+import { filterReaderEntries, ReadingMode, StoryNarrationContainer } from '@/screens/story';
+import { setStoryAction } from '@/store/content/actions';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { store } from '@/store/store';
+import { setUserSettingsAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { AfterAppFonts } from '../AfterAppFonts';
 import { narrationDevStyles as styles } from './NarrationDevScreen.styles';
 

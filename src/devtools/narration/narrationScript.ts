@@ -1,4 +1,4 @@
-import { type ChoiceAnswer, type Entry, EntryType, type Scene } from '../../model';
+import { type ChoiceAnswer, type Entry, EntryType, type Scene } from '@/model';
 
 /**
  * A chapter read in order, one entry at a time: scenes one after the other, an answered

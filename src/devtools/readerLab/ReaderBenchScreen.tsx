@@ -1,16 +1,16 @@
 import type React from 'react';
 import { connect } from 'react-redux';
-import { ChapterBuilder, type Entry, EntryType, type Story, StoryBuilder, TooltipType } from '../../model';
-import { setStoryAction } from '../../store/content/actions';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { ChapterBuilder, type Entry, EntryType, type Story, StoryBuilder, TooltipType } from '@/model';
+import { setStoryAction } from '@/store/content/actions';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import {
   setUserSettingsAction,
   storyChoiceAction,
   storyNextAction,
   storyProgressAction,
   storyStartAction,
-} from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { ReaderLabScreen } from './ReaderLabScreen';
 
 // A developer page that times the reader: one chapter of 300 short lines, read with taps.

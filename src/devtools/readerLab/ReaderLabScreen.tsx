@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../model';
-import { StoryCuepoint, StoryReaderContainer } from '../../screens/story';
+import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '@/model';
+import { StoryCuepoint, StoryReaderContainer } from '@/screens/story';
 import { readerLabScreenStyles as styles } from './ReaderLabScreen.styles';
 import { labEntries, labStep } from './readerLab.rules';
 

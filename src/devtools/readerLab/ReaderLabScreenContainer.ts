@@ -1,15 +1,15 @@
 import { connect } from 'react-redux';
-import { fetchChapterService, fetchStoryService } from '../../services/content/contentServices';
-import { contentSelectors } from '../../store/content/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
+import { fetchChapterService, fetchStoryService } from '@/services/content/contentServices';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import {
   storyChoiceAction,
   storyNextAction,
   storyProgressAction,
   storyStartAction,
   unlockBadgeAction,
-} from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { ReaderLabScreen } from './ReaderLabScreen';
 
 const mapStateToProps = (state: RootState) => ({

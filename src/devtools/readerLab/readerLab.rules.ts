@@ -1,7 +1,7 @@
-import type { Chapter, Entry, Story, StoryDatas } from '../../model';
-import { initChapterProgress } from '../../store/progression';
-import { chaptersOf } from '../../store/progression/contentLookup';
-import { getCurrentChapter, getCurrentEntries, getProgressEntries } from '../../store/progression/selectors';
+import type { Chapter, Entry, Story, StoryDatas } from '@/model';
+import { initChapterProgress } from '@/store/progression';
+import { chaptersOf } from '@/store/progression/contentLookup';
+import { getCurrentChapter, getCurrentEntries, getProgressEntries } from '@/store/progression/selectors';
 
 /** What the lab does next to bring a story's reader up. */
 type LabStep =

@@ -1,10 +1,10 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { View } from 'react-native';
-import { ButtonSize, StandardButton, StandardButtonLayout } from '../../components';
-import type { Entry } from '../../model';
-import { ImageNarration, NarrationFrame, NarrationMenuDisplayMode } from '../../screens/story';
-import { NarrationMode } from '../../store/content/NarrationMode';
+import { ButtonSize, StandardButton, StandardButtonLayout } from '@/components';
+import type { Entry } from '@/model';
+import { ImageNarration, NarrationFrame, NarrationMenuDisplayMode } from '@/screens/story';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { narrationStageStyles as styles } from './NarrationStage.styles';
 import { demoChapter, demoPath, demoStory, emotionEntry } from './readerPartsFixtures';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { log } from '../../config/log';
-import { StoryDatasBuilder, type UserWallet } from '../../model';
-import { UserSettingsBuilder } from '../../model/account/UserSettings';
-import { CompleteStoryPopup, EndChapterPopup, EndContentPopup } from '../../screens/story';
+import { log } from '@/config/log';
+import { StoryDatasBuilder, type UserWallet } from '@/model';
+import { UserSettingsBuilder } from '@/model/account/UserSettings';
+import { CompleteStoryPopup, EndChapterPopup, EndContentPopup } from '@/screens/story';
 import { AfterAppFonts } from '../AfterAppFonts';
 import { GalleryButton } from '../gallery/GalleryButton';
 import { galleryStyles } from '../gallery/GalleryScreen.styles';

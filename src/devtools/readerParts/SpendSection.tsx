@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Consumable, UserWallet } from '../../model';
-import type { NavigationDispatcher } from '../../navigation/routeActions';
-import { SpendConsumableButton } from '../../screens/story';
+import type { Consumable, UserWallet } from '@/model';
+import type { NavigationDispatcher } from '@/navigation/routeActions';
+import { SpendConsumableButton } from '@/screens/story';
 import { GalleryButton } from '../gallery/GalleryButton';
 import { galleryStyles } from '../gallery/GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../gallery/GallerySection';

@@ -1,6 +1,6 @@
-import type { Consumable } from '../../model';
-import { ChapterBuilder, type Character, type Entry, EntryType, StoryBuilder, UserWalletBuilder } from '../../model';
-import { bundledAssets } from '../../platform/bundledAssets';
+import type { Consumable } from '@/model';
+import { ChapterBuilder, type Character, type Entry, EntryType, StoryBuilder, UserWalletBuilder } from '@/model';
+import { bundledAssets } from '@/platform/bundledAssets';
 
 // A small story of the demo content for the page: three pictures, a character and prices.
 

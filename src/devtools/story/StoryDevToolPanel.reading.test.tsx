@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { CharacterBuilder, LinkType, ReadingStatus, StoryBuilder } from '../../model';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { CharacterBuilder, LinkType, ReadingStatus, StoryBuilder } from '@/model';
 import {
   advance,
   BoundStoryScreen,
   createReadingStore,
   readUntil,
-} from '../../screens/story/screen/boundStoryScreen.fixture';
-import { setChapterAction, setStoryAction } from '../../store/content/actions';
-import { answer, chapter, choices, line, link, record, scene } from '../../store/progression/testContent.fixture';
-import { setStoryDataAction } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/screens/story/screen/boundStoryScreen.fixture';
+import { setChapterAction, setStoryAction } from '@/store/content/actions';
+import { answer, chapter, choices, line, link, record, scene } from '@/store/progression/testContent.fixture';
+import { setStoryDataAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryDevToolPanelContainer } from './StoryDevToolPanelContainer';
 
 // The story tool over a story being read: what its buttons do to the reader and to

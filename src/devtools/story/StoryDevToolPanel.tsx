@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { Select } from '../../components/form/Select';
-import { Tabs } from '../../components/tabs/Tabs';
-import { AppConfig } from '../../config/AppConfig';
-import { appStrings } from '../../i18n';
-import { type ChapterScore, LinkType, type ReadingStatus, type Story, type StoryDatas } from '../../model';
-import { getChapterScore, type LinkTarget } from '../../store/progression';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { Select } from '@/components/form/Select';
+import { Tabs } from '@/components/tabs/Tabs';
+import { AppConfig } from '@/config/AppConfig';
+import { appStrings } from '@/i18n';
+import { type ChapterScore, LinkType, type ReadingStatus, type Story, type StoryDatas } from '@/model';
+import { getChapterScore, type LinkTarget } from '@/store/progression';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
 import { BadgeToggle } from '../live/BadgeToggle';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { BadgeBuilder, ChapterBuilder, SceneBuilder, StoryBuilder, StoryDatasBuilder } from '../../model';
-import { setStoryAction } from '../../store/content/actions';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setStoryDataAction } from '../../store/user/actions';
+import { BadgeBuilder, ChapterBuilder, SceneBuilder, StoryBuilder, StoryDatasBuilder } from '@/model';
+import { setStoryAction } from '@/store/content/actions';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setStoryDataAction } from '@/store/user/actions';
 import { StoryDevToolPanelContainer } from './StoryDevToolPanelContainer';
 
 const story = new StoryBuilder({

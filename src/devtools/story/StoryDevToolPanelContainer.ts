@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import type { ChapterScore, ReadingStatus, Story, StoryDatas } from '../../model';
-import { syncUserProgress } from '../../services/user/userDataServices';
-import { contentSelectors } from '../../store/content/selectors';
-import type { LinkTarget } from '../../store/progression';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
+import type { ChapterScore, ReadingStatus, Story, StoryDatas } from '@/model';
+import { syncUserProgress } from '@/services/user/userDataServices';
+import { contentSelectors } from '@/store/content/selectors';
+import type { LinkTarget } from '@/store/progression';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import {
   jumpToLinkDev,
   setStoryDataAction,
@@ -11,8 +11,8 @@ import {
   storyStoryStatusAction,
   unlockBadgeAction,
   updateChapterScore,
-} from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryDevToolPanel, type StoryDevToolPanelProps } from './StoryDevToolPanel';
 
 type StateProps = Pick<StoryDevToolPanelProps, 'story' | 'storyDatas'>;

@@ -1,4 +1,4 @@
-import { BadgeBuilder, ChapterBuilder, LinkType, SceneBuilder, StoryBuilder, StoryDatasBuilder } from '../../model';
+import { BadgeBuilder, ChapterBuilder, LinkType, SceneBuilder, StoryBuilder, StoryDatasBuilder } from '@/model';
 import {
   chapterJump,
   chapterOptions,

@@ -1,6 +1,6 @@
-import type { ValueOption } from '../../components/form/ValueOption';
-import { type Chapter, LinkType, ReadingStatus, type Story, type StoryDatas } from '../../model';
-import type { LinkTarget } from '../../store/progression';
+import type { ValueOption } from '@/components/form/ValueOption';
+import { type Chapter, LinkType, ReadingStatus, type Story, type StoryDatas } from '@/model';
+import type { LinkTarget } from '@/store/progression';
 
 /** One item per chapter, "1. Title", valued by the chapter id. */
 export function chapterOptions(story: Story): ValueOption<string>[] {

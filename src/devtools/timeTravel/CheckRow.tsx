@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, Text } from 'react-native';
-import { CheckBox } from '../../components/form/CheckBox';
+import { CheckBox } from '@/components/form/CheckBox';
 import { timeTravelPanelStyles as styles } from './TimeTravelPanel.styles';
 
 interface CheckRowProps {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TimeTravel } from '../../store/clock/TimeTravel';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { TimeTravelPanel } from './TimeTravelPanel';
 
 const NOW = new Date(2031, 2, 10, 14, 30, 0).getTime();

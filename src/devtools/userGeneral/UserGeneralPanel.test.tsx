@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { UserDataBuilder, UserWalletBuilder } from '../../model';
+import { UserDataBuilder, UserWalletBuilder } from '@/model';
 import { UserGeneralPanel, type UserGeneralPanelProps } from './UserGeneralPanel';
 
 function mount(favStories: string[] = []) {

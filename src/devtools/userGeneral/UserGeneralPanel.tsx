@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { appStrings } from '../../i18n';
-import { type CharacterData, Consumables, type StoryDatas, type UserData, type UserWallet } from '../../model';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { appStrings } from '@/i18n';
+import { type CharacterData, Consumables, type StoryDatas, type UserData, type UserWallet } from '@/model';
 import { userGeneralPanelStyles as styles } from './UserGeneralPanel.styles';
 import { resetAllProgress } from './userReset';
 

@@ -5,10 +5,10 @@ import {
   spendConsumableService,
   toggleFavStoryService,
   usePackService,
-} from '../../services';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { characterDataResetAllAction, storyResetAction } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/services';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { characterDataResetAllAction, storyResetAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { UserGeneralPanel, type UserGeneralPanelProps } from './UserGeneralPanel';
 
 type StateProps = Pick<UserGeneralPanelProps, 'userData' | 'userWallet' | 'allStoriesData' | 'allCharacterDatas'>;

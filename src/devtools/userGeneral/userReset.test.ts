@@ -1,4 +1,4 @@
-import { CharacterDataBuilder, StoryDatasBuilder } from '../../model';
+import { CharacterDataBuilder, StoryDatasBuilder } from '@/model';
 import { resetAllProgress } from './userReset';
 
 const story = (storyId: string) => new StoryDatasBuilder({ storyId }).build();

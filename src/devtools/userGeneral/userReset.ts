@@ -1,4 +1,4 @@
-import type { CharacterData, StoryDatas } from '../../model';
+import type { CharacterData, StoryDatas } from '@/model';
 
 /** What the reset needs: the game-service resets, each telling whether it went through, and the local removals. */
 interface UserResetSteps {

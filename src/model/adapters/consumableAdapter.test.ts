@@ -1,4 +1,4 @@
-import { recordLogEachTest } from '../../config/testing/recordLog';
+import { recordLogEachTest } from '@/config/testing/recordLog';
 import { consumableApiToClientAdapter, WeekDays } from '../index';
 
 const warnings = recordLogEachTest();

@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 /** Reports malformed data without ever throwing: the caller has already chosen a safe fallback. */
 export function warnBadData(message: string): void {

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { LeftHeader } from '../../components/header/LeftHeader';
-import { log } from '../../config/log';
-import type { Story, Universe } from '../../model';
-import { hardwareBack } from '../../platform/hardwareBack';
-import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { LeftHeader } from '@/components/header/LeftHeader';
+import { log } from '@/config/log';
+import type { Story, Universe } from '@/model';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
 import { navigateTo } from '../routeActions';
 import { type BackStep, backHistoryDecision } from './backHistory.rules';
 

@@ -1,13 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { withHookProps } from '../../components/classView/withHookProps';
-import type { Story, Universe } from '../../model';
-import { setStoryAction, setUniverseAction } from '../../store/content/actions';
-import { contentSelectors } from '../../store/content/selectors';
-import { popScreenHistoryAction } from '../../store/navigation/actions';
-import { navigationSelector } from '../../store/navigation/selectors';
-import type { RootState } from '../../store/storeTypes';
+import { withHookProps } from '@/components/classView/withHookProps';
+import type { Story, Universe } from '@/model';
+import { setStoryAction, setUniverseAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import { popScreenHistoryAction } from '@/store/navigation/actions';
+import { navigationSelector } from '@/store/navigation/selectors';
+import type { RootState } from '@/store/storeTypes';
 import { BackHistoryHandler, type BackHistoryHandlerProps, type BackHistoryNavigation } from './BackHistoryHandler';
 
 type StoreProps = Omit<BackHistoryHandlerProps, 'navigation' | 'isFocused'>;

@@ -1,5 +1,5 @@
-import { StoryBuilder, UniverseBuilder } from '../../model';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+import { StoryBuilder, UniverseBuilder } from '@/model';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
 import { type BackHistoryInput, backHistoryDecision } from './backHistory.rules';
 
 const u1 = new UniverseBuilder({ id: 'u1' }).build();

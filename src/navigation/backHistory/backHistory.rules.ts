@@ -1,9 +1,9 @@
-import { type Story, StoryBuilder, type Universe } from '../../model';
-import { isCharactersMode } from '../../services/content/CharactersMode';
-import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import { isId } from '../../store/support/guards';
+import { type Story, StoryBuilder, type Universe } from '@/model';
+import { isCharactersMode } from '@/services/content/CharactersMode';
+import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
+import { isId } from '@/store/support/guards';
 import { findUniverse } from '../directAccess/directAccessPlan';
 import type { RouteTarget } from '../routeActions';
 

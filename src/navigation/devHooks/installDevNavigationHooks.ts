@@ -1,5 +1,5 @@
-import { fetchDefaultRemoteConfig } from '../../analytics/remoteConfig';
-import { DevMode, isDevModeAtLeast } from '../../config';
+import { fetchDefaultRemoteConfig } from '@/analytics/remoteConfig';
+import { DevMode, isDevModeAtLeast } from '@/config';
 import {
   type Story,
   StoryBuilder,
@@ -7,14 +7,14 @@ import {
   type Universe,
   UniverseBuilder,
   type UniversePartial,
-} from '../../model';
-import { TimeTravel } from '../../store/clock/TimeTravel';
-import { setAllUniverseAction } from '../../store/content/actions';
-import { contentSelectors } from '../../store/content/selectors';
-import { liveSelector } from '../../store/live/selectors';
-import { navigationSelector } from '../../store/navigation/selectors';
-import { store } from '../../store/store';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { setAllUniverseAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import { liveSelector } from '@/store/live/selectors';
+import { navigationSelector } from '@/store/navigation/selectors';
+import { store } from '@/store/store';
+import { userSelectors } from '@/store/user/selectors';
 import { directAccess } from '../directAccess/directAccess';
 import { navigationRef } from '../navigationRef';
 import { navigateAction } from '../routeActions';

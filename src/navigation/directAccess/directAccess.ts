@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { log } from '../../config/log';
-import { listOf } from '../../model/support/values';
-import { setStoryAction, setUniverseAction } from '../../store/content/actions';
-import { contentSelectors } from '../../store/content/selectors';
-import { setAppSectionHistoryAction } from '../../store/navigation/actions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { store } from '../../store/store';
+import { log } from '@/config/log';
+import { listOf } from '@/model/support/values';
+import { setStoryAction, setUniverseAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import { setAppSectionHistoryAction } from '@/store/navigation/actions';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { store } from '@/store/store';
 import { type NavigationDispatcher, navigateTo } from '../routeActions';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan } from './directAccessPlan';
 

@@ -1,8 +1,8 @@
-import { StoryBuilder, type Universe, UniverseBuilder } from '../../model';
-import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
-import { pushScreenHistoryAction, setAppSectionHistoryAction } from '../../store/navigation/actions';
-import { navigationReducer } from '../../store/navigation/reducer';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { StoryBuilder, type Universe, UniverseBuilder } from '@/model';
+import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
+import { pushScreenHistoryAction, setAppSectionHistoryAction } from '@/store/navigation/actions';
+import { navigationReducer } from '@/store/navigation/reducer';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { backHistoryRestartActions, type DirectAccessPlan, directAccessPlan, type PlanState } from './directAccessPlan';
 
 // A route state written as "name{params}[child, child]", bottom of each stack first.

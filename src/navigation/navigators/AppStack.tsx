@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
-import { LoadingScreenContainer } from '../../screens/loading/LoadingScreenContainer';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { LoadingScreenContainer } from '@/screens/loading/LoadingScreenContainer';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { AppSectionCode } from '../AppSectionCode';
 import type { MainAppParamList } from '../navigationTypes';
 import { fetchesContentCode } from './contentCode.rules';

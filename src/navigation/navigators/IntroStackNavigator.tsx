@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { getHeaderDefaultOptions } from '../../components/header/getHeaderScreenOptions';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { ftueNavigationOptions } from '../../components/header/navigationOptions';
-import { StartScreenContainer } from '../../screens/intro/StartScreenContainer';
-import { TutorialScreenContainer } from '../../screens/intro/tutorial/TutorialScreenContainer';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { getHeaderDefaultOptions } from '@/components/header/getHeaderScreenOptions';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { ftueNavigationOptions } from '@/components/header/navigationOptions';
+import { StartScreenContainer } from '@/screens/intro/StartScreenContainer';
+import { TutorialScreenContainer } from '@/screens/intro/tutorial/TutorialScreenContainer';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { IntroParamList } from '../navigationTypes';
 import { bareStackOptions, withScreenHeightCard } from './screenOptions';
 

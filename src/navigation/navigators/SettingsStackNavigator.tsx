@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { SettingsScreenContainer } from '../../screens/settings/SettingsScreenContainer';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { SettingsScreenContainer } from '@/screens/settings/SettingsScreenContainer';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { SettingsParamList } from '../navigationTypes';
 import { headerScreen } from './screenOptions';
 

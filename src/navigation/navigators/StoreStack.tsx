@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { DefaultNavigationOptions } from '@/components/header/navigationOptions';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { StoreParamList } from '../navigationTypes';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
@@ -11,16 +11,16 @@ const { Back, UserTool } = HeaderOptions;
 
 // The store's code comes when the store first opens, not with the app's start.
 const StoreScreenContainer = lazyComponent('the store', () =>
-  import('../../screens/store/listing/StoreScreenContainer').then((module) => module.StoreScreenContainer),
+  import('@/screens/store/listing/StoreScreenContainer').then((module) => module.StoreScreenContainer),
 );
 const DailyGiftScreenContainer = lazyComponent('the daily gift', () =>
-  import('../../screens/store/dailyGift/DailyGiftScreenContainer').then((module) => module.DailyGiftScreenContainer),
+  import('@/screens/store/dailyGift/DailyGiftScreenContainer').then((module) => module.DailyGiftScreenContainer),
 );
 const WelcomePackScreenContainer = lazyComponent('the welcome pack', () =>
-  import('../../screens/store/welcome/WelcomePackScreenContainer').then((module) => module.WelcomePackScreenContainer),
+  import('@/screens/store/welcome/WelcomePackScreenContainer').then((module) => module.WelcomePackScreenContainer),
 );
 const ConvertCurrencyScreenContainer = lazyComponent('the currency conversion', () =>
-  import('../../screens/store/convert/ConvertCurrencyScreenContainer').then(
+  import('@/screens/store/convert/ConvertCurrencyScreenContainer').then(
     (module) => module.ConvertCurrencyScreenContainer,
   ),
 );

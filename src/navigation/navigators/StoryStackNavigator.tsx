@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
-import { HeaderOptions } from '../../components/header/HeaderOptions';
-import { DefaultNavigationOptions } from '../../components/header/navigationOptions';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
-import { DevMode, isDevModeAtLeast } from '../../config';
-import { READER_LAB_ROUTE } from '../../devtools/readerLab/route';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { HeaderOptions } from '@/components/header/HeaderOptions';
+import { DefaultNavigationOptions } from '@/components/header/navigationOptions';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { DevMode, isDevModeAtLeast } from '@/config';
+import { READER_LAB_ROUTE } from '@/devtools/readerLab/route';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { StoryParamList } from '../navigationTypes';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
@@ -13,13 +13,13 @@ const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;
 
 // The reader's code comes when a story first opens, not with the app's start.
 const StoryScreenContainer = lazyComponent('the story screen', () =>
-  import('../../screens/story/screen/StoryScreenContainer').then((module) => module.StoryScreenContainer),
+  import('@/screens/story/screen/StoryScreenContainer').then((module) => module.StoryScreenContainer),
 );
 const LiveStoryScreenContainer = lazyComponent('the live story screen', () =>
-  import('../../screens/live/story/LiveStoryScreenContainer').then((module) => module.LiveStoryScreenContainer),
+  import('@/screens/live/story/LiveStoryScreenContainer').then((module) => module.LiveStoryScreenContainer),
 );
 const ReaderLabScreenContainer = lazyComponent('the reader lab', () =>
-  import('../../devtools/readerLab/ReaderLabScreenContainer').then((module) => module.ReaderLabScreenContainer),
+  import('@/devtools/readerLab/ReaderLabScreenContainer').then((module) => module.ReaderLabScreenContainer),
 );
 
 const readingOptions: StackNavigationOptions = withScreenHeightCard({

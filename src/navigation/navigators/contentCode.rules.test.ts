@@ -1,4 +1,4 @@
-import { UserType } from '../../model';
+import { UserType } from '@/model';
 import { fetchesContentCode } from './contentCode.rules';
 
 describe('fetchesContentCode', () => {

@@ -1,4 +1,4 @@
-import { UserType } from '../../model';
+import { UserType } from '@/model';
 
 /**
  * Whether the content tabs' code is worth fetching now, given the player's kind as the

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { getHeaderScreenOptions } from '../../components/header/getHeaderScreenOptions';
-import type { HeaderOptions } from '../../components/header/HeaderOptions';
+import { getHeaderScreenOptions } from '@/components/header/getHeaderScreenOptions';
+import type { HeaderOptions } from '@/components/header/HeaderOptions';
 
 // One option callback serves the screens of every stack, so it takes any stack's route.
 type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };

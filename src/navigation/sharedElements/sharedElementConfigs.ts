@@ -1,4 +1,4 @@
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 
 // Which views travel from the screen left to the screen opened. The navigators here
 // have no shared-element transition, so they use their own card transitions; these

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { View } from 'react-native';
-import { LinearGradient } from '../../platform/gradient';
-import type { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
+import { LinearGradient } from '@/platform/gradient';
+import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import { navigateTo } from '../routeActions';
 import { tabBarStyles as styles, tabBarHeights, tabBarShadowColors } from './TabBar.styles';
 import { TabBarButton } from './TabBarButton';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { appStrings } from '../../i18n';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { appStrings } from '@/i18n';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { tabIcon } from './icons/tabIcons';
 import { tabBarButtonStyles as styles } from './TabBarButton.styles';
 import { TabNotificationDotContainer } from './TabNotificationDotContainer';

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { clearScreenHistoryAction, setAppSectionHistoryAction } from '../../store/navigation/actions';
-import type { RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { clearScreenHistoryAction, setAppSectionHistoryAction } from '@/store/navigation/actions';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { TabBar } from './TabBar';
 
 const mapStateToProps = (state: RootState) => ({

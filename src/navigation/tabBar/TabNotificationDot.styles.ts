@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
+import { roundPx } from '@/components/layout/metrics';
+import { Colors } from '@/components/theme/Colors';
 
 const DOT_SIZE = roundPx(11);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import type { CharacterData } from '../../model';
+import type { CharacterData } from '@/model';
 import { hasUserLoversNotif } from './characterHelpers';
 import { tabNotificationDotStyles as styles } from './TabNotificationDot.styles';
 

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { TabNotificationDot } from './TabNotificationDot';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,10 +1,4 @@
-import {
-  type Character,
-  CharacterBuilder,
-  type CharacterData,
-  CharacterDataBuilder,
-  SecretDataBuilder,
-} from '../../model';
+import { type Character, CharacterBuilder, type CharacterData, CharacterDataBuilder, SecretDataBuilder } from '@/model';
 import { AppSectionCode } from '../AppSectionCode';
 import {
   characterEqual,

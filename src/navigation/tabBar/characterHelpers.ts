@@ -1,4 +1,4 @@
-import type { Character, CharacterData } from '../../model';
+import type { Character, CharacterData } from '@/model';
 import { AppSectionCode } from '../AppSectionCode';
 
 // Small readers of relationship records, shared by the tab bar's dot, the

@@ -1,6 +1,6 @@
-import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
-import { getActiveNavigationState, getActiveRouteName } from '../../store/navigation/activeRoute';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
+import { getActiveNavigationState, getActiveRouteName } from '@/store/navigation/activeRoute';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';
 import type { AppRouteName, RouteTarget } from '../routeActions';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
+import { scaledFont } from '@/components/layout/metrics';
+import { Colors } from '@/components/theme/Colors';
 
 export const localAdSurfaceStyles = StyleSheet.create({
   screen: {

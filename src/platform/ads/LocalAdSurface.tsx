@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import type { AdPresentation, AdPresenter } from './AdPresenter';
 import { localAdSurfaceStyles as styles } from './LocalAdSurface.styles';
 

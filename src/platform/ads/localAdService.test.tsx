@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { enStrings } from '../../i18n';
+import { enStrings } from '@/i18n';
 import { AdPresenter } from './AdPresenter';
 import { LOCAL_AD_WATCH_SECONDS, LocalAdSurface } from './LocalAdSurface';
 import { createLocalAdService, LOCAL_AD_LOAD_DELAY } from './localAdService';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { DeviceClock } from '../../model/support/DeviceClock';
+import { DeviceClock } from '@/model/support/DeviceClock';
 import { storage } from '../storage';
 import type { InstallFacts } from './types';
 

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { recentList } from '../recentList';
 import type { KeyValueStorage } from '../storage/types';
 import type { AttributionRecord, InspectableAttribution } from './types';

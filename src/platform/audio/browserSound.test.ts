@@ -1,4 +1,4 @@
-import { recordLog } from '../../config/testing/recordLog';
+import { recordLog } from '@/config/testing/recordLog';
 import { openBrowserSound, type SoundElement } from './browserSound';
 
 // A stand-in for the browser's audio element: each play() hands back a promise the test settles.

@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { Sound, SoundOptions } from './types';
 
 /** What a sound uses of the browser's audio element. */

@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { recentList } from '../recentList';
 import type { CrashReportEntry, InspectableCrashReporter } from './types';
 

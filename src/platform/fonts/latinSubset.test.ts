@@ -1,5 +1,5 @@
-import { enStrings } from '../../i18n/en';
-import { frStrings } from '../../i18n/fr';
+import { enStrings } from '@/i18n/en';
+import { frStrings } from '@/i18n/fr';
 import { fontFaceCss } from './fontFaceCss';
 import { inLatinSubset, isEmoji, latinCharacters, latinUnicodeRange, wholeUnicodeRange } from './latinSubset';
 

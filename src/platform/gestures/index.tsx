@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { TapAndHoldAreaComponent, TapAndHoldAreaProps } from './types';
 
 export type * from './types';

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { HapticsFacility } from './types';
 
 // Android patterns alternate pauses and vibrations, starting with a pause.

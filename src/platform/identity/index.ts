@@ -1,4 +1,4 @@
-import { APIConfig } from '../../config';
+import { APIConfig } from '@/config';
 import { storage } from '../storage';
 import { createLocalIdentity } from './localIdentity';
 import type { IdentityService } from './types';

@@ -1,5 +1,5 @@
-import { startLoopbackServer } from '../../services/client/loopbackServer.fixture';
-import { API_KEY, type LocalGameService, startLocalGameService } from '../../services/serviceHarness.fixture';
+import { startLoopbackServer } from '@/services/client/loopbackServer.fixture';
+import { API_KEY, type LocalGameService, startLocalGameService } from '@/services/serviceHarness.fixture';
 import { resetStorage, storage, storageSnapshot } from '../storage/testing';
 import { createLocalIdentity } from './localIdentity';
 import { IdentityError } from './types';

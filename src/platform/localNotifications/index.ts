@@ -1,5 +1,5 @@
-import { DevMode, isDevModeAtLeast } from '../../config';
-import { DeviceClock } from '../../model/support/DeviceClock';
+import { DevMode, isDevModeAtLeast } from '@/config';
+import { DeviceClock } from '@/model/support/DeviceClock';
 import { devHooks } from './devHooks';
 import type {
   DeliveredLocalNotification,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 import { localPurchaseSheetStyles as styles } from './LocalPurchaseSheet.styles';
 import type { PurchaseSheet, PurchaseSheetPresenter } from './PurchaseSheetPresenter';
 

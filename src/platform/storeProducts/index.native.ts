@@ -9,7 +9,7 @@ import {
   purchaseUpdatedListener,
   requestPurchase,
 } from 'expo-iap';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { StoreProduct, StoreProductSource, StorePurchaseOutcome, StorePurchaseRequest } from './types';
 
 // The phone's own store (App Store, Google Play) through expo-iap. The store draws its

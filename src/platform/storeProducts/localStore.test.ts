@@ -1,6 +1,6 @@
+import { GameService } from '@/services/client';
 import { DEV_API_KEY } from '../../../server/src/settings';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
-import { GameService } from '../../services/client';
 import { createLocalStoreProducts, formatLocalPrice } from './localStore';
 
 // The local store against the real game service: prices in the device's locale, a purchase

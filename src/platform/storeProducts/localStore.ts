@@ -1,4 +1,4 @@
-import { listOf } from '../../model/support/values';
+import { listOf } from '@/model/support/values';
 import type {
   SoldProduct,
   StoreConnection,

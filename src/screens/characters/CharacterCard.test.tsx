@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { type Character, CharacterStatus } from '../../model';
-import { createTestStore } from '../../store/testStore.fixture';
+import { type Character, CharacterStatus } from '@/model';
+import { createTestStore } from '@/store/testStore.fixture';
 import { CharacterCard } from './CharacterCard';
 
 // A turn of the card cannot be interrupted by its own flip button: a press while the card

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { LoadingShadow } from '../../components/avatar/LoadingShadow';
-import { FadeView } from '../../components/fade/FadeView';
-import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
-import { IntimacyLevelTag } from '../../components/intimacy/IntimacyLevelTag';
-import { OpacityButton } from '../../components/pressable/OpacityButton';
-import { AnimDurations } from '../../components/theme/AnimDurations';
-import { TooltipContainer } from '../../components/tooltip/TooltipContainer';
-import { appStrings } from '../../i18n';
-import { type Character, CharacterStatus, TooltipType } from '../../model';
-import { LinearGradient } from '../../platform/gradient';
+import { LoadingShadow } from '@/components/avatar/LoadingShadow';
+import { FadeView } from '@/components/fade/FadeView';
+import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
+import { IntimacyLevelTag } from '@/components/intimacy/IntimacyLevelTag';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
+import { appStrings } from '@/i18n';
+import { type Character, CharacterStatus, TooltipType } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
 import { characterCardStyles as styles } from './CharacterCard.styles';
 import { CharacterCardBack } from './CharacterCardBack';
 import {

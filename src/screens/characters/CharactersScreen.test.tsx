@@ -5,20 +5,20 @@ import axios from 'axios';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { recordRedrawDecisions } from '../../components/testing/redrawDecisions';
-import { type Character, CharacterStatus, type Story, type Universe, type UserWallet } from '../../model';
-import type { GameService } from '../../services';
-import { CharactersMode } from '../../services/content/CharactersMode';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { recordRedrawDecisions } from '@/components/testing/redrawDecisions';
+import { type Character, CharacterStatus, type Story, type Universe, type UserWallet } from '@/model';
+import type { GameService } from '@/services';
+import { CharactersMode } from '@/services/content/CharactersMode';
 import {
   setAllUniverseAction,
   setStoryAction,
   setStoryCharacterAction,
   setUniverseAction,
-} from '../../store/content/actions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setCharacterDataAction, setUserDataAction, setUserWalletAction } from '../../store/user/actions';
+} from '@/store/content/actions';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setCharacterDataAction, setUserDataAction, setUserWalletAction } from '@/store/user/actions';
 import { CharactersScreen } from './CharactersScreen';
 import { CharactersScreenContainer } from './CharactersScreenContainer';
 

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { Analytics } from '../../analytics';
-import { LoadingModal } from '../../components/loading/LoadingModal';
-import { BaseComponent } from '../../components/pressable/BaseComponent';
-import { AnimDurations } from '../../components/theme/AnimDurations';
+import { Analytics } from '@/analytics';
+import { LoadingModal } from '@/components/loading/LoadingModal';
+import { BaseComponent } from '@/components/pressable/BaseComponent';
+import { AnimDurations } from '@/components/theme/AnimDurations';
 import {
   backgroundColorFromStory,
   backgroundColorFromUniverse,
@@ -15,13 +15,13 @@ import {
   mainColorFromUniverse,
   secondaryColorFromStory,
   secondaryColorFromUniverse,
-} from '../../components/theme/Colors';
-import type { Character, CharacterData, Story, Universe } from '../../model';
-import { BackHistoryHandlerContainer } from '../../navigation/backHistory/BackHistoryHandlerContainer';
-import type { CatalogueParamList, CharactersParams } from '../../navigation/navigationTypes';
-import { CharactersMode } from '../../services/content/CharactersMode';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
+} from '@/components/theme/Colors';
+import type { Character, CharacterData, Story, Universe } from '@/model';
+import { BackHistoryHandlerContainer } from '@/navigation/backHistory/BackHistoryHandlerContainer';
+import type { CatalogueParamList, CharactersParams } from '@/navigation/navigationTypes';
+import { CharactersMode } from '@/services/content/CharactersMode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
 import { CharacterCard } from './CharacterCard';
 import { charactersScreenStyles as styles } from './CharactersScreen.styles';
 import { CARD_WIDTH } from './cardGeometry';

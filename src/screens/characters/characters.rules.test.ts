@@ -1,5 +1,5 @@
-import { type Character, CharacterStatus, type Story, type Universe } from '../../model';
-import { CharactersMode } from '../../services/content/CharactersMode';
+import { type Character, CharacterStatus, type Story, type Universe } from '@/model';
+import { CharactersMode } from '@/services/content/CharactersMode';
 import {
   CharacterLoadingPhase,
   type CharactersDrawInputs,

@@ -1,7 +1,7 @@
-import { getCharacterIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
-import type { Character, CharacterData, Story, Universe } from '../../model';
-import { sameFields, sameItems } from '../../model/support/sameness';
-import { CharactersMode } from '../../services/content/CharactersMode';
+import { getCharacterIntimacyLevel } from '@/components/intimacy/intimacyLevel.rules';
+import type { Character, CharacterData, Story, Universe } from '@/model';
+import { sameFields, sameItems } from '@/model/support/sameness';
+import { CharactersMode } from '@/services/content/CharactersMode';
 import { getStoryCharacters } from './getStoryCharacters';
 import { loveInterests } from './loveInterests';
 

@@ -1,4 +1,4 @@
-import { CharacterBuilder, CharacterStatus, StoryBuilder } from '../../model';
+import { CharacterBuilder, CharacterStatus, StoryBuilder } from '@/model';
 import { getStoryCharacters } from './getStoryCharacters';
 
 const c = (id: string, status: CharacterStatus) => new CharacterBuilder({ id, status }).build();

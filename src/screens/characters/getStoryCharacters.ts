@@ -1,5 +1,5 @@
-import type { Character, Story } from '../../model';
-import { CharacterStatus } from '../../model';
+import type { Character, Story } from '@/model';
+import { CharacterStatus } from '@/model';
 
 const CAST_ORDER: readonly CharacterStatus[] = [CharacterStatus.Player, CharacterStatus.Friend, CharacterStatus.Rival];
 

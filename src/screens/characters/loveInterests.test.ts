@@ -1,4 +1,4 @@
-import type { Character, Universe } from '../../model';
+import type { Character, Universe } from '@/model';
 import { loveInterests } from './loveInterests';
 
 const person = (id: string, status: string, imageLarge?: object) =>

@@ -1,5 +1,5 @@
-import { type Character, CharacterStatus, type Universe } from '../../model';
-import { listOf } from '../../model/support/values';
+import { type Character, CharacterStatus, type Universe } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /** True for a character who leads one of the universe's stories. */
 export function isMainCharacterOfAStory(

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { NewBadge } from '../../components/badge/NewBadge';
-import { AppIcon, type AppIconName } from '../../components/icons/AppIcon';
-import { appStrings } from '../../i18n';
-import type { Chapter, StoryDatas } from '../../model';
+import { NewBadge } from '@/components/badge/NewBadge';
+import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
+import { appStrings } from '@/i18n';
+import type { Chapter, StoryDatas } from '@/model';
 import { chapterTileStyles as styles } from './ChapterTile.styles';
 import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
 

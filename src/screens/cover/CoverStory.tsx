@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, ScrollView, View } from 'react-native';
-import { type LayoutWindowProps, withLayoutWindow } from '../../components/layout/layoutWindow';
-import { windowLayer } from '../../components/layout/layoutWindow.rules';
-import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '../../components/theme/Colors';
-import type { CharacterData, Consumable, Story, StoryDatas, Universe } from '../../model';
+import { type LayoutWindowProps, withLayoutWindow } from '@/components/layout/layoutWindow';
+import { windowLayer } from '@/components/layout/layoutWindow.rules';
+import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '@/components/theme/Colors';
+import type { CharacterData, Consumable, Story, StoryDatas, Universe } from '@/model';
 import { CoverStoryAccess } from './CoverStoryAccess';
 import { CoverStoryContent } from './CoverStoryContent';
 import { CoverStoryImage } from './CoverStoryImage';

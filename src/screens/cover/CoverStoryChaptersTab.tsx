@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Chapter, Story, StoryDatas } from '../../model';
-import { chaptersOf } from '../../store/progression/contentLookup';
-import { getCurrentChapterIndex, getCurrentChapterLocked } from '../../store/progression/selectors';
+import type { Chapter, Story, StoryDatas } from '@/model';
+import { chaptersOf } from '@/store/progression/contentLookup';
+import { getCurrentChapterIndex, getCurrentChapterLocked } from '@/store/progression/selectors';
 import { ChapterTile, type ChapterTileProps } from './ChapterTile';
 import { coverStoryChaptersTabStyles as styles } from './CoverStoryChaptersTab.styles';
 

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { IconFont } from '../../assets/icons/iconFont';
-import { renderWithStore } from '../../components/testing/renderWithStore';
-import type { Story } from '../../model';
-import { chapterOn, storyWith } from '../../model/publication/catalogue.fixture';
+import { IconFont } from '@/assets/icons/iconFont';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import type { Story } from '@/model';
+import { chapterOn, storyWith } from '@/model/publication/catalogue.fixture';
 import { CoverStoryContent } from './CoverStoryContent';
 
 // The icons draw once their font is in: load it first, so no update lands outside the test.

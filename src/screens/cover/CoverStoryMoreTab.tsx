@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { StoryList } from '../../components/storyList/StoryList';
-import { StoryListMode } from '../../components/storyList/StoryListMode';
-import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
-import { appStrings } from '../../i18n';
-import type { Story, StoryDatas, Universe, UserData } from '../../model';
-import { type NavigationDispatcher, navigateByName } from '../../navigation/routeActions';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { StoryList } from '@/components/storyList/StoryList';
+import { StoryListMode } from '@/components/storyList/StoryListMode';
+import { LargeUniverseButtonContainer } from '@/components/universeTile/LargeUniverseButton';
+import { appStrings } from '@/i18n';
+import type { Story, StoryDatas, Universe, UserData } from '@/model';
+import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { coverStoryMoreTabStyles as styles } from './CoverStoryMoreTab.styles';
 
 export interface CoverStoryMoreTabProps {

@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../components/classView/withHookProps';
-import type { Story, Universe } from '../../model';
-import { toggleFavStoryService } from '../../services';
-import { setStoryAction, setUniverseAction } from '../../store/content/actions';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { withHookProps } from '@/components/classView/withHookProps';
+import type { Story, Universe } from '@/model';
+import { toggleFavStoryService } from '@/services';
+import { setStoryAction, setUniverseAction } from '@/store/content/actions';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { CoverStoryMoreTab, type CoverStoryMoreTabProps } from './CoverStoryMoreTab';
 
 type StoreProps = Omit<CoverStoryMoreTabProps, 'navigation' | 'isFocused'>;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IconFont } from '../../assets/icons/iconFont';
-import { StoryBuilder, UserDataBuilder } from '../../model';
+import { IconFont } from '@/assets/icons/iconFont';
+import { StoryBuilder, UserDataBuilder } from '@/model';
 import { FavoriteStoryButton } from './FavoriteStoryButton';
 
 // The glyph font is loaded before the first tile draws, as the app has it by then;

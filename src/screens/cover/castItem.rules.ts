@@ -1,5 +1,5 @@
-import { appStrings } from '../../i18n';
-import { type Character, CharacterStatus } from '../../model';
+import { appStrings } from '@/i18n';
+import { type Character, CharacterStatus } from '@/model';
 
 /** The role under a cast member's portrait, by status. */
 export function castRole(character: Pick<Character, 'status'>): string {

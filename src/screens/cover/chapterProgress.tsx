@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { Chapter, StoryDatas } from '../../model';
+import type { Chapter, StoryDatas } from '@/model';
 import { ChapterProgressBar } from '../story';
 
 /** The progress bar of an in-progress chapter tile: the reader menu's own. */

@@ -1,4 +1,4 @@
-import { chapterOn, NOW } from '../../model/publication/catalogue.fixture';
+import { chapterOn, NOW } from '@/model/publication/catalogue.fixture';
 import { ChapterTileLayout, chapterTileLook } from './chapterTile.rules';
 
 const { Complete, InProgress, Next, CommingLater } = ChapterTileLayout;

@@ -1,10 +1,10 @@
-import type { Chapter } from '../../model';
+import type { Chapter } from '@/model';
 import {
   getFormatedPublishDate,
   isChapterNew,
   isPublicationPublished,
   type PublicationTime,
-} from '../../store/progression/selectors';
+} from '@/store/progression/selectors';
 
 /** How a chapter tile reads. */
 export const ChapterTileLayout = {

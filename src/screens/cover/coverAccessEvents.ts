@@ -2,12 +2,12 @@ import {
   AnalyticsMonetizationSpendEvent,
   AnalyticsRedirectEvent,
   AnalyticsStoryProgressionEvent,
-} from '../../analytics/analyticsEvents';
-import { SpendStoryProvider, StoreRedirectType } from '../../analytics/analyticsValueSets';
-import { PurchaseType } from '../../analytics/PurchaseType';
-import { type Consumable, ReadingStatus, type Story, type StoryDatas, type UserWallet } from '../../model';
-import { chaptersOf } from '../../store/progression/contentLookup';
-import { getSceneName } from '../../store/progression/selectors';
+} from '@/analytics/analyticsEvents';
+import { SpendStoryProvider, StoreRedirectType } from '@/analytics/analyticsValueSets';
+import { PurchaseType } from '@/analytics/PurchaseType';
+import { type Consumable, ReadingStatus, type Story, type StoryDatas, type UserWallet } from '@/model';
+import { chaptersOf } from '@/store/progression/contentLookup';
+import { getSceneName } from '@/store/progression/selectors';
 import { accessChapter } from './coverStory.rules';
 
 // The analytics events of the cover's access box, as name and parameters, in order.

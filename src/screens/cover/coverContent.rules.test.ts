@@ -1,5 +1,5 @@
-import type { Universe } from '../../model';
-import { chapterOn, NOW, storyWith } from '../../model/publication/catalogue.fixture';
+import type { Universe } from '@/model';
+import { chapterOn, NOW, storyWith } from '@/model/publication/catalogue.fixture';
 import { releaseInfo, tagsLine } from './coverContent.rules';
 
 test.each([

@@ -1,8 +1,8 @@
-import { capitalizeFirstLetter } from '../../components/storyList/storyTile.rules';
-import { appStrings, fillPlaceholders, Placeholders } from '../../i18n';
-import type { Story, Universe } from '../../model';
-import { listOf } from '../../model/support/values';
-import { getAvailableChaptersCount, type PublicationTime } from '../../store/progression/selectors';
+import { capitalizeFirstLetter } from '@/components/storyList/storyTile.rules';
+import { appStrings, fillPlaceholders, Placeholders } from '@/i18n';
+import type { Story, Universe } from '@/model';
+import { listOf } from '@/model/support/values';
+import { getAvailableChaptersCount, type PublicationTime } from '@/store/progression/selectors';
 
 export interface ReleaseInfo {
   complete: boolean;

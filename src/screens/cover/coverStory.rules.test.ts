@@ -1,6 +1,6 @@
-import { type Consumable, ReadingStatus } from '../../model';
-import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from '../../model/publication/catalogue.fixture';
-import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
+import { type Consumable, ReadingStatus } from '@/model';
+import { chapterOn, daysFromNow, NOW, recordAt, storyWith } from '@/model/publication/catalogue.fixture';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
 import {
   accessContent,
   coverStoryStatus,

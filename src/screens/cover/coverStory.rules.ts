@@ -1,16 +1,16 @@
-import { CoverStoryStatus } from '../../analytics/analyticsValueSets';
-import { PurchaseType } from '../../analytics/PurchaseType';
-import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '../../model';
-import type { LoadPhase } from '../../reading/loadPhase';
-import { StoryLoadingPhase } from '../../reading/StoryLoadingPhase';
-import { chaptersOf, findById } from '../../store/progression/contentLookup';
+import { CoverStoryStatus } from '@/analytics/analyticsValueSets';
+import { PurchaseType } from '@/analytics/PurchaseType';
+import { type Chapter, type Consumable, ReadingStatus, type Story, type StoryDatas, type Universe } from '@/model';
+import type { LoadPhase } from '@/reading/loadPhase';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { chaptersOf, findById } from '@/store/progression/contentLookup';
 import {
   getCurrentChapterIndex,
   isCurrentChapterPublished,
   isPublicationPublished,
   nextPublicationDate,
   type PublicationTime,
-} from '../../store/progression/selectors';
+} from '@/store/progression/selectors';
 
 // Pure rules of the cover story: when its loading overlay shows, what the access box
 // offers and what its events say. Its load phases are `coverLoad`.

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../components/classView/withHookProps';
-import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
-import type { Story, Universe } from '../../model';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
+import type { Story, Universe } from '@/model';
 import {
   fetchDefaultHeaderStory,
   fetchPopularStoriesService,
@@ -10,12 +10,12 @@ import {
   fetchSpicyStories,
   fetchStoriesService,
   toggleFavStoryService,
-} from '../../services';
-import { setStoryAction, setUniverseAction } from '../../store/content/actions';
-import { contentSelectors } from '../../store/content/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { setDailyGiftVisitedAction } from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/services';
+import { setStoryAction, setUniverseAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { setDailyGiftVisitedAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 // The home screen draws under no stack header: it takes the frame's insets only.

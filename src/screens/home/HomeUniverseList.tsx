@@ -7,13 +7,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useLayoutWindow } from '../../components/layout/layoutWindow';
-import { ScrollSettle } from '../../components/layout/scrollSettle';
-import { snapIndex } from '../../components/layout/scrollSnap.rules';
-import { LargeUniverseButtonContainer } from '../../components/universeTile/LargeUniverseButton';
-import type { Universe } from '../../model';
-import { sameItems } from '../../model/support/sameness';
-import { contentInitialState } from '../../store/content/contentState';
+import { useLayoutWindow } from '@/components/layout/layoutWindow';
+import { ScrollSettle } from '@/components/layout/scrollSettle';
+import { snapIndex } from '@/components/layout/scrollSnap.rules';
+import { LargeUniverseButtonContainer } from '@/components/universeTile/LargeUniverseButton';
+import type { Universe } from '@/model';
+import { sameItems } from '@/model/support/sameness';
+import { contentInitialState } from '@/store/content/contentState';
 import { ROW_PADDING_LEFT, homeUniverseListStyles as styles } from './HomeUniverseList.styles';
 
 interface HomeUniverseListProps {

@@ -1,4 +1,4 @@
-import { UserWalletBuilder } from '../../model';
+import { UserWalletBuilder } from '@/model';
 import {
   homeHeaderHeight,
   isTabletWindow,

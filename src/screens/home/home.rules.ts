@@ -1,6 +1,6 @@
-import type { UserWallet } from '../../model';
-import type { ScrollToTopParams } from '../../navigation/navigationTypes';
-import { isDailyGiftAvailable } from '../../store/consumable/storeListing';
+import type { UserWallet } from '@/model';
+import type { ScrollToTopParams } from '@/navigation/navigationTypes';
+import { isDailyGiftAvailable } from '@/store/consumable/storeListing';
 
 /** The home sends the player to the daily gift while one waits and has not been seen. */
 export function shouldOpenDailyGift(wallet: UserWallet | null | undefined, dailyGiftVisited: boolean): boolean {

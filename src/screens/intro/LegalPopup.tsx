@@ -6,19 +6,19 @@ import {
   AnalyticsSessionEvent,
   ConsentPopupDisplaySource,
   TutoProgressionStep,
-} from '../../analytics';
-import { POPUP_LOGO as popupLogo } from '../../assets/images/popup/popupLogo';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { GdprScrollView } from '../../components/legal/GdprScrollView';
-import { consentEvent } from '../../components/legal/legalConsent.rules';
-import { BaseComponent } from '../../components/pressable/BaseComponent';
-import { appStrings } from '../../i18n';
-import type { LegalAthorisationType } from '../../model';
-import { linking } from '../../platform/linking';
-import { uiTraits } from '../../platform/uiTraits';
+} from '@/analytics';
+import { POPUP_LOGO as popupLogo } from '@/assets/images/popup/popupLogo';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { GdprScrollView } from '@/components/legal/GdprScrollView';
+import { consentEvent } from '@/components/legal/legalConsent.rules';
+import { BaseComponent } from '@/components/pressable/BaseComponent';
+import { appStrings } from '@/i18n';
+import type { LegalAthorisationType } from '@/model';
+import { linking } from '@/platform/linking';
+import { uiTraits } from '@/platform/uiTraits';
 import { legalPopupStyles as styles } from './LegalPopup.styles';
 
 const LEGAL_POPUP_DURATION = 500;

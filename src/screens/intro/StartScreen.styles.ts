@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
-import { Fonts } from '../../model';
-import { pictureDensity } from '../../platform/pictureDensity';
+import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/model';
+import { pictureDensity } from '@/platform/pictureDensity';
 
 const INFO_COLOR = '#FFFFFF77';
 
@@ -58,9 +58,9 @@ export const startScreenStyles = StyleSheet.create({
 
 /** The first run's backdrop (start screen and tutorial): a night of soft lights and hearts. */
 export const START_BACKGROUND = pictureDensity.forScreen(
-  require('../../assets/images/background/crushes/bg-crushes.jpg'),
+  require('@/assets/images/background/crushes/bg-crushes.jpg'),
   [2, 3],
 );
 
 /** The app's mark over its name, so that a new player meets both. */
-export const START_LOGO = pictureDensity.forScreen(require('../../assets/images/start/logo.png'), [2, 3]);
+export const START_LOGO = pictureDensity.forScreen(require('@/assets/images/start/logo.png'), [2, 3]);

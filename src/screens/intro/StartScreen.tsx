@@ -1,26 +1,21 @@
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
-import {
-  Analytics,
-  AnalyticsAppInitialisation,
-  AnalyticsMonetizationEvent,
-  TutoProgressionStep,
-} from '../../analytics';
-import { AndroidBackExitGuard } from '../../components/backExit/AndroidBackExitGuard';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { BaseComponent } from '../../components/pressable/BaseComponent';
-import { AppConfig } from '../../config/AppConfig';
-import { log } from '../../config/log';
-import { appStrings } from '../../i18n';
-import type { Consumable, LegalAthorisationType, UserData, UserSettings, UserWallet } from '../../model';
-import { type DirectAccessNavigation, directAccessHomeScreen } from '../../navigation/directAccess/directAccess';
-import { attribution } from '../../platform/attribution';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { uiTraits } from '../../platform/uiTraits';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { Analytics, AnalyticsAppInitialisation, AnalyticsMonetizationEvent, TutoProgressionStep } from '@/analytics';
+import { AndroidBackExitGuard } from '@/components/backExit/AndroidBackExitGuard';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { BaseComponent } from '@/components/pressable/BaseComponent';
+import { AppConfig } from '@/config/AppConfig';
+import { log } from '@/config/log';
+import { appStrings } from '@/i18n';
+import type { Consumable, LegalAthorisationType, UserData, UserSettings, UserWallet } from '@/model';
+import { type DirectAccessNavigation, directAccessHomeScreen } from '@/navigation/directAccess/directAccess';
+import { attribution } from '@/platform/attribution';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { uiTraits } from '@/platform/uiTraits';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { LegalPopup } from './LegalPopup';
 import { START_BACKGROUND, START_LOGO, startScreenStyles as styles } from './StartScreen.styles';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { scaledFont } from '../../components/layout/metrics';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { scaledFont } from '@/components/layout/metrics';
 import {
   type Consumable,
   ConsumableType,
@@ -11,16 +11,16 @@ import {
   type UserSettings,
   type UserType,
   UserWalletBuilder,
-} from '../../model';
-import { appExitCalls, resetAppExit } from '../../platform/appExit/testing';
-import { failAttributionId, resetAttribution } from '../../platform/attribution/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../platform/hardwareBack/testing';
-import { resetUiTraits, setUiTraits } from '../../platform/uiTraits/testing';
-import type { GameService } from '../../services';
-import { setAllConsumablesAction } from '../../store/consumable/actions';
-import { notifSelector } from '../../store/notif/selectors';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setUserDataAction, setUserWalletAction } from '../../store/user/actions';
+} from '@/model';
+import { appExitCalls, resetAppExit } from '@/platform/appExit/testing';
+import { failAttributionId, resetAttribution } from '@/platform/attribution/testing';
+import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/testing';
+import { resetUiTraits, setUiTraits } from '@/platform/uiTraits/testing';
+import type { GameService } from '@/services';
+import { setAllConsumablesAction } from '@/store/consumable/actions';
+import { notifSelector } from '@/store/notif/selectors';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setUserDataAction, setUserWalletAction } from '@/store/user/actions';
 import { StartScreen } from './StartScreen';
 import { StartScreenContainer } from './StartScreenContainer';
 

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
-import { getWelcomePackConsumable } from '../../analytics';
-import type { UserSettings } from '../../model';
-import { setUserSettingsService, usePackService } from '../../services';
-import { consumableSelectors } from '../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { getWelcomePackConsumable } from '@/analytics';
+import type { UserSettings } from '@/model';
+import { setUserSettingsService, usePackService } from '@/services';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { StartScreen, type StartScreenProps } from './StartScreen';
 
 type StateProps = Pick<StartScreenProps, 'userData' | 'userWallet' | 'welcomePack'>;

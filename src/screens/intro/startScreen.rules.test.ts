@@ -1,5 +1,5 @@
-import type { Consumable } from '../../model';
-import { UserDataBuilder, UserWalletBuilder } from '../../model';
+import type { Consumable } from '@/model';
+import { UserDataBuilder, UserWalletBuilder } from '@/model';
 import {
   acceptedSettings,
   legalAccepted,

@@ -1,6 +1,6 @@
-import { DevMode } from '../../config/DevMode';
-import type { Consumable, LegalAthorisationType, UserSettings, UserWallet } from '../../model';
-import { UserType } from '../../model';
+import { DevMode } from '@/config/DevMode';
+import type { Consumable, LegalAthorisationType, UserSettings, UserWallet } from '@/model';
+import { UserType } from '@/model';
 
 /** The consent popup opens only for a player who never accepted the terms. */
 export const needsLegalConsent = (status: string | undefined): boolean =>

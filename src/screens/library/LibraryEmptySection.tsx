@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { PressableButton } from '../../components/pressable/PressableButton';
+import { PressableButton } from '@/components/pressable/PressableButton';
 import { libraryEmptySectionStyles as styles } from './LibraryEmptySection.styles';
 
 interface LibraryEmptySectionProps {

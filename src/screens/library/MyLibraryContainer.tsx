@@ -1,15 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../components/classView/withHookProps';
-import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
-import type { Story, Universe } from '../../model';
-import { fetchStoriesService, toggleFavStoryService } from '../../services';
-import { setStoryAction, setUniverseAction } from '../../store/content/actions';
-import { contentSelectors } from '../../store/content/selectors';
-import { errorActions } from '../../store/notif/actions';
-import type { Notif } from '../../store/notif/Notif';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
+import type { Story, Universe } from '@/model';
+import { fetchStoriesService, toggleFavStoryService } from '@/services';
+import { setStoryAction, setUniverseAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import { errorActions } from '@/store/notif/actions';
+import type { Notif } from '@/store/notif/Notif';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { MyLibraryScreen, type MyLibraryScreenProps } from './MyLibraryScreen';
 
 const Focused = withHookProps(

@@ -1,4 +1,4 @@
-import { StoryDatasBuilder } from '../../model';
+import { StoryDatasBuilder } from '@/model';
 import { currentStoryIds, LatestRequest, libraryRequests } from './library.rules';
 
 const records = [new StoryDatasBuilder({ storyId: 'a' }).build(), new StoryDatasBuilder({ storyId: 'b' }).build()];

@@ -1,5 +1,5 @@
-import type { StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 
 interface LibraryUpdate {
   wasFocused: boolean;

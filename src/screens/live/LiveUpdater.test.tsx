@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import * as crashRecorders from '../../analytics/crashRecorders';
-import { stringTableOf } from '../../i18n';
-import type { AppStateText } from '../../platform/appState';
-import type { GameService } from '../../services/client';
-import { TimeTravel } from '../../store/clock/TimeTravel';
-import { liveNeedUpdate, liveUserNeedUpdate, setIsLiveContentOnScreen } from '../../store/live/actions';
-import { createTestStore } from '../../store/testStore.fixture';
+import * as crashRecorders from '@/analytics/crashRecorders';
+import { stringTableOf } from '@/i18n';
+import type { AppStateText } from '@/platform/appState';
+import type { GameService } from '@/services/client';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { liveNeedUpdate, liveUserNeedUpdate, setIsLiveContentOnScreen } from '@/store/live/actions';
+import { createTestStore } from '@/store/testStore.fixture';
 import { LiveUpdaterContainer } from './LiveUpdaterContainer';
 import { at, badge, chapter, character, story, universe } from './rules/liveRules.fixture';
 

@@ -1,16 +1,16 @@
 import React from 'react';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { DevMode, isDevModeAtLeast } from '../../config';
-import { log } from '../../config/log';
-import type { Chapter } from '../../model/publication/Chapter';
-import type { Universe } from '../../model/publication/Universe';
-import type { AppStateText } from '../../platform/appState';
-import { deviceEvents } from '../../platform/deviceEvents';
-import type { FailurePlan, PayloadErrorKey } from '../../services/support/serviceCall';
-import { TimeTravel } from '../../store/clock/TimeTravel';
-import { TimeTravelEvent } from '../../store/clock/TimeTravelEvent';
-import { type LiveContent, LiveContentBuilder, LiveUnavailableType } from '../../store/live/LiveContent';
-import type { LiveVoteCount, UserLiveVotes } from '../../store/live/liveRecords';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { DevMode, isDevModeAtLeast } from '@/config';
+import { log } from '@/config/log';
+import type { Chapter } from '@/model/publication/Chapter';
+import type { Universe } from '@/model/publication/Universe';
+import type { AppStateText } from '@/platform/appState';
+import { deviceEvents } from '@/platform/deviceEvents';
+import type { FailurePlan, PayloadErrorKey } from '@/services/support/serviceCall';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { TimeTravelEvent } from '@/store/clock/TimeTravelEvent';
+import { type LiveContent, LiveContentBuilder, LiveUnavailableType } from '@/store/live/LiveContent';
+import type { LiveVoteCount, UserLiveVotes } from '@/store/live/liveRecords';
 import { LiveConfig } from './LiveConfig';
 import { LiveLoadingPhase } from './LiveLoadingPhase';
 import {

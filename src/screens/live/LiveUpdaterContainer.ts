@@ -1,22 +1,22 @@
 import { connect } from 'react-redux';
-import type { Universe } from '../../model/publication/Universe';
+import type { Universe } from '@/model/publication/Universe';
 import {
   checkLiveChapterService,
   fetchLiveService,
   getLiveVoteByUniverseService,
   getLiveVoteByVersusService,
   getUserLiveVoteByVersusService,
-} from '../../services/live/liveServices';
-import { reportServiceFailure } from '../../services/support/serviceCall';
+} from '@/services/live/liveServices';
+import { reportServiceFailure } from '@/services/support/serviceCall';
 import {
   resetLiveNeedUpdate,
   resetLiveUserNeedUpdate,
   setLiveContent,
   setLiveLoading,
   setUserLiveBadges,
-} from '../../store/live/actions';
-import { liveSelector } from '../../store/live/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
+} from '@/store/live/actions';
+import { liveSelector } from '@/store/live/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import { LiveUpdater, type LiveUpdaterProps } from './LiveUpdater';
 
 type StateProps = Pick<

@@ -1,23 +1,19 @@
 import type React from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { createAppInitializer } from '@/app/startup/createAppInitializer';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { BaseComponent } from '@/components/pressable/BaseComponent';
+import { appStrings } from '@/i18n';
+import type { UserData, UserWallet } from '@/model';
+import { type DirectAccessNavigation, directAccess, runDirectAccessPlan } from '@/navigation/directAccess/directAccess';
+import { pendingAddressPlan } from '@/navigation/linking';
+import { forgetPendingAddress } from '@/navigation/pendingAddress';
+import { LinearGradient } from '@/platform/gradient';
+import { splashScreen } from '@/platform/splashScreen';
+import { uiTraits } from '@/platform/uiTraits';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import loadingBar from '@/screens/loading/animations/loadingBar.json';
 import startAnimation from '@/screens/loading/animations/startAnimation.json';
-import { createAppInitializer } from '../../app/startup/createAppInitializer';
-import { mountedFlag } from '../../components/classView/mountedFlag';
-import { BaseComponent } from '../../components/pressable/BaseComponent';
-import { appStrings } from '../../i18n';
-import type { UserData, UserWallet } from '../../model';
-import {
-  type DirectAccessNavigation,
-  directAccess,
-  runDirectAccessPlan,
-} from '../../navigation/directAccess/directAccess';
-import { pendingAddressPlan } from '../../navigation/linking';
-import { forgetPendingAddress } from '../../navigation/pendingAddress';
-import { LinearGradient } from '../../platform/gradient';
-import { splashScreen } from '../../platform/splashScreen';
-import { uiTraits } from '../../platform/uiTraits';
-import { VectorAnimation } from '../../platform/vectorAnimation';
 import { getRandomTip } from './getRandomTip';
 import { LOADING_GRADIENT_COLORS, loadingScreenStyles as styles } from './LoadingScreen.styles';
 import { LoadingSequence, type StartupMachine } from './LoadingSequence';

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { resetDirectAccessAction } from '../../store/navigation/actions';
-import { navigationSelector } from '../../store/navigation/selectors';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { resetDirectAccessAction } from '@/store/navigation/actions';
+import { navigationSelector } from '@/store/navigation/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 
 type StateProps = Pick<LoadingScreenProps, 'userData' | 'userWallet' | 'screenCode' | 'screenId'>;

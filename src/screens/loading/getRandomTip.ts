@@ -1,4 +1,4 @@
-import { appStrings } from '../../i18n';
+import { appStrings } from '@/i18n';
 
 export type RandomSource = () => number;
 

@@ -1,7 +1,7 @@
-import { UserDataBuilder, UserType, UserWalletBuilder } from '../../model';
-import type { DirectAccessPlan } from '../../navigation/directAccess/directAccessPlan';
-import { AppSectionHistory } from '../../store/navigation/AppSectionHistory';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { UserDataBuilder, UserType, UserWalletBuilder } from '@/model';
+import type { DirectAccessPlan } from '@/navigation/directAccess/directAccessPlan';
+import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { type LoadingExitInput, loadingExit } from './loadingExit.rules';
 
 const user = (status: string, id = 'user-1') => new UserDataBuilder({ id, settings: { status } as never }).build();

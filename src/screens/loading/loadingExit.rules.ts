@@ -1,6 +1,6 @@
-import { type UserData, UserType, type UserWallet } from '../../model';
-import type { DirectAccessPlan } from '../../navigation/directAccess/directAccessPlan';
-import { ScreenCode } from '../../store/navigation';
+import { type UserData, UserType, type UserWallet } from '@/model';
+import type { DirectAccessPlan } from '@/navigation/directAccess/directAccessPlan';
+import { ScreenCode } from '@/store/navigation';
 
 export interface LoadingExitInput {
   readonly userData: UserData | null | undefined;

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import { emptyUserLoverSectionStyles as styles } from './EmptyUserLoverSection.styles';
 import { LoverPictures } from './loverPictures';
 

@@ -1,4 +1,4 @@
-import { resetConnectivity, setConnected } from '../../platform/connectivity/testing';
+import { resetConnectivity, setConnected } from '@/platform/connectivity/testing';
 import { RetryingFetch } from './RetryingFetch';
 
 const flush = () =>

@@ -1,4 +1,4 @@
-import { connectivity } from '../../platform/connectivity';
+import { connectivity } from '@/platform/connectivity';
 import { retryDelay } from './lovers.rules';
 
 interface RetryingFetchOptions<T> {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { WindowSize } from '../../components/layout/layoutWindow';
-import type { UiTraits } from '../../platform/uiTraits';
+import type { WindowSize } from '@/components/layout/layoutWindow';
+import type { UiTraits } from '@/platform/uiTraits';
 
 export const WINDOW_HEIGHT = Dimensions.get('screen').height;
 export const WINDOW_WIDTH = Dimensions.get('window').width;

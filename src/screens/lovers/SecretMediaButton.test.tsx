@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import type { Media, SecretData } from '../../model';
+import type { Media, SecretData } from '@/model';
 import { SecretMediaButton } from './SecretMediaButton';
 
 // A thumbnail takes a press also while its picture is still loading:

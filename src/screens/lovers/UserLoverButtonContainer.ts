@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import { contentSelectors } from '../../store/content/selectors';
-import type { RootState } from '../../store/storeTypes';
+import { contentSelectors } from '@/store/content/selectors';
+import type { RootState } from '@/store/storeTypes';
 import { UserLoverButton, type UserLoverButtonProps } from './UserLoverButton';
 
 const mapStateToProps = (state: RootState, own: Omit<UserLoverButtonProps, 'theme'>) => ({

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { getMaxIntimacyLevel } from '../../components/intimacy/intimacyLevel.rules';
+import { getMaxIntimacyLevel } from '@/components/intimacy/intimacyLevel.rules';
 import { LevelTile } from './LevelTile';
 import { levelLadder } from './lovers.rules';
 import { userLoverLevelStyles as styles } from './UserLoverLevel.styles';

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../components/classView/withHookProps';
-import { withScreenFrame } from '../../components/layout/withScreenFrame';
-import type { Character } from '../../model';
-import { fetchCharacters } from '../../services/content/contentRequests';
-import { setCharacterAction } from '../../store/content/actions';
-import { errorActions } from '../../store/notif/actions';
-import type { Notif } from '../../store/notif/Notif';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { withScreenFrame } from '@/components/layout/withScreenFrame';
+import type { Character } from '@/model';
+import { fetchCharacters } from '@/services/content/contentRequests';
+import { setCharacterAction } from '@/store/content/actions';
+import { errorActions } from '@/store/notif/actions';
+import type { Notif } from '@/store/notif/Notif';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverListScreen';
 
 const Framed = withScreenFrame(UserLoverListScreen);

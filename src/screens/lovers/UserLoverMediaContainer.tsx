@@ -2,10 +2,10 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { withHookProps } from '../../components/classView/withHookProps';
-import { useLayoutWindow } from '../../components/layout/layoutWindow';
-import type { UserLoverListParamList } from '../../navigation/navigationTypes';
-import type { ScreenCode } from '../../store/navigation/ScreenCode';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { useLayoutWindow } from '@/components/layout/layoutWindow';
+import type { UserLoverListParamList } from '@/navigation/navigationTypes';
+import type { ScreenCode } from '@/store/navigation/ScreenCode';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
 
 interface NavigatorProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IconFont } from '../../assets/icons/iconFont';
-import { renderWithStore } from '../../components/testing/renderWithStore';
-import { appStrings } from '../../i18n';
-import type { Character, CharacterData, Story, UserData } from '../../model';
+import { IconFont } from '@/assets/icons/iconFont';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { appStrings } from '@/i18n';
+import type { Character, CharacterData, Story, UserData } from '@/model';
 import { UserLoverScreen, type UserLoverScreenProps } from './UserLoverScreen';
 
 // The icons draw once their font is in: load it first, so no update lands outside the test.

@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { LoadingCircle } from '../../components/button/LoadingCircle';
-import { devicePixels } from '../../components/layout/metrics';
-import { AppConfig } from '../../config/AppConfig';
-import { appStrings } from '../../i18n';
-import type { CharacterData, Media, SecretData, Story } from '../../model';
-import type { Notif } from '../../store/notif/Notif';
+import { LoadingCircle } from '@/components/button/LoadingCircle';
+import { devicePixels } from '@/components/layout/metrics';
+import { AppConfig } from '@/config/AppConfig';
+import { appStrings } from '@/i18n';
+import type { CharacterData, Media, SecretData, Story } from '@/model';
+import type { Notif } from '@/store/notif/Notif';
 import { EmptyUserLoverSection } from './EmptyUserLoverSection';
 import type { MediaSelected } from './SecretMediaButton';
 import { userLoverSecretsStyles as styles } from './UserLoverSecrets.styles';

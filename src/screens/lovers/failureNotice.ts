@@ -1,8 +1,8 @@
-import { recordServerError } from '../../analytics/crashRecorders';
-import { appStrings } from '../../i18n';
-import { errorCodeOf } from '../../services/client/serviceRecords';
-import { type Notif, NotifBuilder } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import { recordServerError } from '@/analytics/crashRecorders';
+import { appStrings } from '@/i18n';
+import { errorCodeOf } from '@/services/client/serviceRecords';
+import { type Notif, NotifBuilder } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
 
 type FailureKey = 'fetchCharactersFromIds' | 'fetchCharactersStories' | 'fetchImages';
 

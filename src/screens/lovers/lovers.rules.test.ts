@@ -1,4 +1,4 @@
-import type { Character, Story } from '../../model';
+import type { Character, Story } from '@/model';
 import {
   canFold,
   getLevelTileGradientColor,

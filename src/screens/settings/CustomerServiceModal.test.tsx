@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { setDeviceInfo } from '../../platform/deviceInfo/testing';
-import { createTestStore } from '../../store/testStore.fixture';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { setDeviceInfo } from '@/platform/deviceInfo/testing';
+import { createTestStore } from '@/store/testStore.fixture';
 import { CustomerServiceModal } from './CustomerServiceModal';
 
 const analytics = recordAnalyticsEventsEachTest();

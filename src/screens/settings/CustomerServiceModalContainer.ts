@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { CustomerServiceModal, type CustomerServiceModalProps } from './CustomerServiceModal';
 
 type StateProps = Pick<CustomerServiceModalProps, 'lang' | 'supportId'>;

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import { withScreenFrame } from '../../components/layout/withScreenFrame';
-import type { UserSettings } from '../../model';
-import { setUserSettingsService } from '../../services';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { withScreenFrame } from '@/components/layout/withScreenFrame';
+import type { UserSettings } from '@/model';
+import { setUserSettingsService } from '@/services';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { getSurveyAccess } from '../story';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 

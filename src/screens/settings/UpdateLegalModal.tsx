@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { Analytics, AnalyticsSessionEvent, ConsentPopupDisplaySource } from '../../analytics';
-import { POPUP_LOGO } from '../../assets/images/popup/popupLogo';
-import { ButtonSize } from '../../components/button/ButtonSize';
-import { StandardButton } from '../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../components/button/StandardButtonLayout';
-import { GdprScrollView } from '../../components/legal/GdprScrollView';
-import { consentEvent, sameConsent } from '../../components/legal/legalConsent.rules';
-import { AModalContainer } from '../../components/modal/AModalContainer';
-import { AModalLarge } from '../../components/modal/AModalLarge';
-import { appStrings } from '../../i18n';
-import type { LegalAthorisationType, UserSettings } from '../../model';
-import { linking } from '../../platform/linking';
+import { Analytics, AnalyticsSessionEvent, ConsentPopupDisplaySource } from '@/analytics';
+import { POPUP_LOGO } from '@/assets/images/popup/popupLogo';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { GdprScrollView } from '@/components/legal/GdprScrollView';
+import { consentEvent, sameConsent } from '@/components/legal/legalConsent.rules';
+import { AModalContainer } from '@/components/modal/AModalContainer';
+import { AModalLarge } from '@/components/modal/AModalLarge';
+import { appStrings } from '@/i18n';
+import type { LegalAthorisationType, UserSettings } from '@/model';
+import { linking } from '@/platform/linking';
 import { updateLegalModalStyles as styles } from './UpdateLegalModal.styles';
 
 export interface UpdateLegalModalProps {

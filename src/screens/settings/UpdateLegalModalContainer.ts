@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import type { UserSettings } from '../../model';
-import { setUserSettingsService } from '../../services';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import type { UserSettings } from '@/model';
+import { setUserSettingsService } from '@/services';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { UpdateLegalModal, type UpdateLegalModalProps } from './UpdateLegalModal';
 
 type StateProps = Pick<UpdateLegalModalProps, 'userSettings'>;

@@ -1,4 +1,4 @@
-import { DevMode } from '../../config/DevMode';
+import { DevMode } from '@/config/DevMode';
 
 /** Which of the developer lines the settings' info block shows. */
 interface DeveloperLines {

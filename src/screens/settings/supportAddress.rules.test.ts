@@ -1,4 +1,4 @@
-import { CustomerServiceParams, Links } from '../../i18n/links';
+import { CustomerServiceParams, Links } from '@/i18n/links';
 import { supportAddress, supportBaseAddress, supportDeviceText } from './supportAddress.rules';
 
 const links = { dev: Links.customerServiceDev, prod: Links.customerServiceProd };

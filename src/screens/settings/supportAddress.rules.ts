@@ -1,5 +1,5 @@
-import { DevMode } from '../../config/DevMode';
-import type { DeviceInfo } from '../../platform/deviceInfo/types';
+import { DevMode } from '@/config/DevMode';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
 
 /** What the support portal is told about the device, as one text of `key:value` fields. */
 export function supportDeviceText(

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { widthFraction } from '../../components/layout/metrics';
-import { Colors } from '../../components/theme/Colors';
-import { Fonts } from '../../model';
+import { widthFraction } from '@/components/layout/metrics';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/model';
 
 export const universeButtonStyles = StyleSheet.create({
   button: {

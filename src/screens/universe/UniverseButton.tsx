@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
-import { fittedTitleSize } from '../../components/layout/fittedTitleSize';
-import { scaledFont, widthFraction } from '../../components/layout/metrics';
-import { secondaryColorFromTheme } from '../../components/theme/Colors';
+import { fittedTitleSize } from '@/components/layout/fittedTitleSize';
+import { scaledFont, widthFraction } from '@/components/layout/metrics';
+import { secondaryColorFromTheme } from '@/components/theme/Colors';
 import {
   initialUniverseButtonState,
   UniverseButtonBase,
   type UniverseButtonBaseProps,
   type UniverseButtonBaseState,
-} from '../../components/universeTile/UniverseButtonBase';
-import { appStrings } from '../../i18n';
+} from '@/components/universeTile/UniverseButtonBase';
+import { appStrings } from '@/i18n';
 import { universeButtonStyles as styles } from './UniverseButton.styles';
 import { isValidUniverseButton } from './universeScreen.rules';
 

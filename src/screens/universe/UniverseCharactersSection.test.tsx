@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { recordRedrawDecisions } from '../../components/testing/redrawDecisions';
-import type { Character, Universe } from '../../model';
+import { recordRedrawDecisions } from '@/components/testing/redrawDecisions';
+import type { Character, Universe } from '@/model';
 import { UniverseCharacterCard } from './UniverseCharacterCard';
 import { UniverseCharactersSection } from './UniverseCharactersSection';
 

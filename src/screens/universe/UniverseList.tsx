@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { Universe } from '../../model';
+import type { Universe } from '@/model';
 import { UniverseButton } from './UniverseButton';
 import { universeListStyles as styles } from './UniverseList.styles';
 

@@ -1,16 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../components/classView/withHookProps';
-import { type ScreenFrameProps, withScreenFrame } from '../../components/layout/withScreenFrame';
-import type { Story, Universe } from '../../model';
-import { useIdParam } from '../../navigation/storyIdParam';
-import { fetchUniverseService, toggleFavStoryService } from '../../services';
-import { setStoryAction, setUniverseAction } from '../../store/content/actions';
-import { contentSelectors } from '../../store/content/selectors';
-import { pushScreenHistoryAction } from '../../store/navigation/actions';
-import type { ScreenHistory } from '../../store/navigation/ScreenHistory';
-import type { AppDispatch, RootState } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
+import type { Story, Universe } from '@/model';
+import { useIdParam } from '@/navigation/storyIdParam';
+import { fetchUniverseService, toggleFavStoryService } from '@/services';
+import { setStoryAction, setUniverseAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import { pushScreenHistoryAction } from '@/store/navigation/actions';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { UniverseScreen, type UniverseScreenProps } from './UniverseScreen';
 
 const Focused = withHookProps(

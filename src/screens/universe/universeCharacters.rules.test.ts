@@ -1,4 +1,4 @@
-import type { Character, Universe } from '../../model';
+import type { Character, Universe } from '@/model';
 import {
   cardScale,
   charactersBandInputs,

@@ -1,5 +1,5 @@
-import type { Character, Universe } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { Character, Universe } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /** A card's scale at its distance from the centre slot (in slots, clamped to ±2). */
 export function cardScale(position: number): number {

@@ -1,4 +1,4 @@
-import type { Universe } from '../../model';
+import type { Universe } from '@/model';
 import { isUniverseLoaded, isValidUniverseButton, storyOfCharacter } from './universeScreen.rules';
 
 const listed = { id: 'u', title: 'Paris', characters: [] } as unknown as Universe;

@@ -1,5 +1,5 @@
-import type { Universe } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { Universe } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /**
  * The displayed universe's full record is in the store: the current universe has its

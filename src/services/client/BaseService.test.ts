@@ -1,4 +1,4 @@
-import type { StoryDatas } from '../../model/progress/StoryDatas';
+import type { StoryDatas } from '@/model/progress/StoryDatas';
 import { BaseService } from './BaseService';
 import { GameService } from './GameService';
 import { base64, type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';

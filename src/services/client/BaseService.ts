@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-import { log } from '../../config/log';
-import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE } from '../../model/enums/dataScopes';
-import type { Story } from '../../model/publication/Story';
-import { Model } from '../../model/query/Model';
+import { log } from '@/config/log';
+import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE } from '@/model/enums/dataScopes';
+import type { Story } from '@/model/publication/Story';
+import { Model } from '@/model/query/Model';
 import { readReplyBody } from './replyBody';
 import { pathOf, ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
 import type { LoginResponse } from './serviceRecords';

@@ -1,6 +1,6 @@
-import type { UserSettings } from '../../model/account/UserSettings';
-import type { CharacterData } from '../../model/progress/CharacterData';
-import type { StoryDatas } from '../../model/progress/StoryDatas';
+import type { UserSettings } from '@/model/account/UserSettings';
+import type { CharacterData } from '@/model/progress/CharacterData';
+import type { StoryDatas } from '@/model/progress/StoryDatas';
 import { GameService } from './GameService';
 import { type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';
 

@@ -1,14 +1,14 @@
-import type { Consumable } from '../../model/account/Consumable';
-import type { UserData } from '../../model/account/UserData';
-import type { UserSettings } from '../../model/account/UserSettings';
-import type { UserWallet } from '../../model/account/UserWallet';
-import type { Character } from '../../model/cast/Character';
-import type { Media } from '../../model/cast/Media';
-import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE, type DataScope } from '../../model/enums/dataScopes';
-import type { CharacterData } from '../../model/progress/CharacterData';
-import type { StoryDatas } from '../../model/progress/StoryDatas';
-import type { Story } from '../../model/publication/Story';
-import type { Universe } from '../../model/publication/Universe';
+import type { Consumable } from '@/model/account/Consumable';
+import type { UserData } from '@/model/account/UserData';
+import type { UserSettings } from '@/model/account/UserSettings';
+import type { UserWallet } from '@/model/account/UserWallet';
+import type { Character } from '@/model/cast/Character';
+import type { Media } from '@/model/cast/Media';
+import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE, type DataScope } from '@/model/enums/dataScopes';
+import type { CharacterData } from '@/model/progress/CharacterData';
+import type { StoryDatas } from '@/model/progress/StoryDatas';
+import type { Story } from '@/model/publication/Story';
+import type { Universe } from '@/model/publication/Universe';
 import { BaseService } from './BaseService';
 import type {
   LiveVoteAnswer,

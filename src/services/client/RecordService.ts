@@ -1,5 +1,5 @@
-import { Model } from '../../model/query/Model';
-import { QueryResult } from '../../model/query/QueryResult';
+import { Model } from '@/model/query/Model';
+import { QueryResult } from '@/model/query/QueryResult';
 import { BaseService, type ServiceReply } from './BaseService';
 import type { LoginResponse } from './serviceRecords';
 import { pathParam } from './urlEncoding';

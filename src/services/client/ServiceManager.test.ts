@@ -1,5 +1,5 @@
-import { Model } from '../../model/query/Model';
-import { QueryResult } from '../../model/query/QueryResult';
+import { Model } from '@/model/query/Model';
+import { QueryResult } from '@/model/query/QueryResult';
 import { type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';
 import { RECORD_MODEL_INDEXES, RECORD_MODEL_NAMES } from './recordModels';
 import { ServiceManager } from './ServiceManager';

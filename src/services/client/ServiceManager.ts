@@ -1,5 +1,5 @@
-import type { Model } from '../../model/query/Model';
-import type { QueryResult } from '../../model/query/QueryResult';
+import type { Model } from '@/model/query/Model';
+import type { QueryResult } from '@/model/query/QueryResult';
 import type { ServiceOptions } from './BaseService';
 import { RecordService } from './RecordService';
 import { RECORD_MODEL_INDEXES, RECORD_MODEL_NAMES, type RecordIndexName, type RecordModelName } from './recordModels';

@@ -1,8 +1,8 @@
-import type { UserData } from '../../model/account/UserData';
-import type { UserWallet } from '../../model/account/UserWallet';
-import type { ServerMessageCode } from '../../model/enums/ServerMessageCode';
-import type { CharacterData } from '../../model/progress/CharacterData';
-import type { StoryDatas } from '../../model/progress/StoryDatas';
+import type { UserData } from '@/model/account/UserData';
+import type { UserWallet } from '@/model/account/UserWallet';
+import type { ServerMessageCode } from '@/model/enums/ServerMessageCode';
+import type { CharacterData } from '@/model/progress/CharacterData';
+import type { StoryDatas } from '@/model/progress/StoryDatas';
 
 /** The reply of each login call; its `accesstoken` header carries the access token. */
 export interface LoginResponse {

@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
-import { AppConfig } from '../../config';
-import type { LanguageMap } from '../../model/enums/Languages';
-import { DeviceClock } from '../../model/support/DeviceClock';
+import { AppConfig } from '@/config';
+import type { LanguageMap } from '@/model/enums/Languages';
+import { DeviceClock } from '@/model/support/DeviceClock';
 import { readReplyBody } from '../client/replyBody';
 import { pathOf, ReplyDecodeError, ServiceTransportError } from '../client/ServiceTransportError';
 import { DEFAULT_REQUEST_BOUNDS, timedOutError, withinBound } from '../client/timeBound';

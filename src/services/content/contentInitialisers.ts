@@ -1,9 +1,9 @@
-import type { Languages } from '../../model/enums/Languages';
-import { chapterLocalizer, storyLocalizer, universeLocalizer } from '../../model/publication/localizers';
-import type { Story } from '../../model/publication/Story';
-import type { Universe } from '../../model/publication/Universe';
-import { contentSelectors } from '../../store/content/selectors';
-import { userSelectors } from '../../store/user/selectors';
+import type { Languages } from '@/model/enums/Languages';
+import { chapterLocalizer, storyLocalizer, universeLocalizer } from '@/model/publication/localizers';
+import type { Story } from '@/model/publication/Story';
+import type { Universe } from '@/model/publication/Universe';
+import { contentSelectors } from '@/store/content/selectors';
+import { userSelectors } from '@/store/user/selectors';
 import type { ServiceState } from '../support/serviceThunk';
 
 // Every story and universe that enters the store is put in the player's language and given

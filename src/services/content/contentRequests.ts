@@ -1,6 +1,6 @@
-import type { Character } from '../../model/cast/Character';
-import type { Media } from '../../model/cast/Media';
-import type { Story } from '../../model/publication/Story';
+import type { Character } from '@/model/cast/Character';
+import type { Media } from '@/model/cast/Media';
+import type { Story } from '@/model/publication/Story';
 import { expectList } from '../support/replyShapes';
 import { clientOf, type ServiceThunk } from '../support/serviceThunk';
 import { initialiseStories } from './contentInitialisers';

@@ -1,12 +1,12 @@
-import { type Character, CharacterBuilder } from '../../model/cast/Character';
-import { CharacterFeaturesBuilder, type CharacterFeaturesPartial } from '../../model/cast/CharacterFeatures';
-import { characterLocalizer } from '../../model/cast/characterLocalizer';
-import type { Scene } from '../../model/entries/Scene';
-import type { Languages } from '../../model/enums/Languages';
-import { type Chapter, ChapterBuilder } from '../../model/publication/Chapter';
-import { chapterLocalizer } from '../../model/publication/localizers';
-import type { Story } from '../../model/publication/Story';
-import type { Universe } from '../../model/publication/Universe';
+import { type Character, CharacterBuilder } from '@/model/cast/Character';
+import { CharacterFeaturesBuilder, type CharacterFeaturesPartial } from '@/model/cast/CharacterFeatures';
+import { characterLocalizer } from '@/model/cast/characterLocalizer';
+import type { Scene } from '@/model/entries/Scene';
+import type { Languages } from '@/model/enums/Languages';
+import { type Chapter, ChapterBuilder } from '@/model/publication/Chapter';
+import { chapterLocalizer } from '@/model/publication/localizers';
+import type { Story } from '@/model/publication/Story';
+import type { Universe } from '@/model/publication/Universe';
 import {
   type ContentAction,
   setAllUniverseAction,
@@ -18,11 +18,11 @@ import {
   setStoryCharacterAction,
   setUniverseAction,
   setUniverseCharacterAction,
-} from '../../store/content/actions';
-import { ContentType } from '../../store/content/ContentType';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import type { ThunkExtra } from '../../store/storeTypes';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/store/content/actions';
+import { ContentType } from '@/store/content/ContentType';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { ThunkExtra } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import type { CheckedContentType } from '../client';
 import { expectList, expectRecord, expectRecordWith } from '../support/replyShapes';
 import { type FailurePlan, startServiceCall } from '../support/serviceCall';

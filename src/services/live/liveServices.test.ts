@@ -22,7 +22,7 @@ function buildWith(devMode: string) {
   jest.resetModules();
   const app = loadApp({ SERVER_URL: server.url, DEV_MODE: devMode });
   const live = require('./liveServices') as typeof import('./liveServices');
-  const clock = require('../../store/clock/TimeTravel') as typeof import('../../store/clock/TimeTravel');
+  const clock = require('@/store/clock/TimeTravel') as typeof import('@/store/clock/TimeTravel');
   const gameService = new app.services.GameService({ endpoint: server.url, apiKey: 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC' });
   const store = app.store.createTestStore({ extra: { gameService } });
   return { app, live, clock: clock.TimeTravel, store };
@@ -139,8 +139,8 @@ describe('the live story opened from the live universe', () => {
     const { app, live, store } = built;
     const universe = new app.model.UniverseBuilder({ id: 'live-u', title: 'Live U', theme } as never).build();
     if (listed) store.dispatch(app.contentActions.setAllUniverseAction([universe]));
-    const liveStore = require('../../store/live/actions') as typeof import('../../store/live/actions');
-    const liveContent = require('../../store/live/LiveContent') as typeof import('../../store/live/LiveContent');
+    const liveStore = require('@/store/live/actions') as typeof import('@/store/live/actions');
+    const liveContent = require('@/store/live/LiveContent') as typeof import('@/store/live/LiveContent');
     store.dispatch(liveStore.setLiveContent(new liveContent.LiveContentBuilder({ liveUniverse: universe }).build()));
     store.dispatch(live.selectLiveStoryService(new app.model.StoryBuilder(liveStory as never).build()));
     const current = store.getState().content.get('currentStory');

@@ -1,11 +1,11 @@
-import { ScreenCode } from '../../store/navigation/ScreenCode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import {
   changeLanguage,
   setCharacterDataAction,
   setStoryDataAction,
   setUserDataAction,
   setUserWalletAction,
-} from '../../store/user/actions';
+} from '@/store/user/actions';
 import { expectLoginResponse } from '../support/replyShapes';
 import { startServiceCall } from '../support/serviceCall';
 import { clientOf, type ServiceThunk } from '../support/serviceThunk';

@@ -1,5 +1,5 @@
-import { DeviceClock } from '../../model/support/DeviceClock';
-import { randomUuid } from '../../model/support/ids';
+import { DeviceClock } from '@/model/support/DeviceClock';
+import { randomUuid } from '@/model/support/ids';
 import { isTimedOut, ReplyDecodeError, ServiceTransportError } from '../client';
 
 // A write whose answer does not come in time may still have been applied by the game service.

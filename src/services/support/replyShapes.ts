@@ -1,8 +1,8 @@
-import type { UserWallet } from '../../model/account/UserWallet';
-import type { CharacterData } from '../../model/progress/CharacterData';
-import type { StoryDatas } from '../../model/progress/StoryDatas';
-import { isPlainObject } from '../../model/support/values';
-import { isCharacterData, isStoryDatas, isUserWallet } from '../../store/user/guards';
+import type { UserWallet } from '@/model/account/UserWallet';
+import type { CharacterData } from '@/model/progress/CharacterData';
+import type { StoryDatas } from '@/model/progress/StoryDatas';
+import { isPlainObject } from '@/model/support/values';
+import { isCharacterData, isStoryDatas, isUserWallet } from '@/store/user/guards';
 import type { LoginResponse } from '../client';
 
 // Game-service answers are checked here before any of them reaches the store: a reply that

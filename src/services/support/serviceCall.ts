@@ -1,10 +1,10 @@
-import { recordServerError } from '../../analytics/crashRecorders';
-import { log } from '../../config/log';
-import { appStrings, type StringTable } from '../../i18n';
-import { ErrorCode } from '../../model/enums/ErrorCode';
-import { errorActions } from '../../store/notif/actions';
-import { NotifBuilder } from '../../store/notif/Notif';
-import { NotifType } from '../../store/notif/NotifType';
+import { recordServerError } from '@/analytics/crashRecorders';
+import { log } from '@/config/log';
+import { appStrings, type StringTable } from '@/i18n';
+import { ErrorCode } from '@/model/enums/ErrorCode';
+import { errorActions } from '@/store/notif/actions';
+import { NotifBuilder } from '@/store/notif/Notif';
+import { NotifType } from '@/store/notif/NotifType';
 import { errorCodeOf } from '../client';
 import type { ServiceDispatch } from './serviceThunk';
 

@@ -1,5 +1,5 @@
-import { DevMode, isDevModeAtLeast } from '../../config';
-import { TimeTravel } from '../../store/clock/TimeTravel';
+import { DevMode, isDevModeAtLeast } from '@/config';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 
 /**
  * The app clock's time in content-validation builds and above, so that testers can see content

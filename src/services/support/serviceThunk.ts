@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk, RootState, ThunkExtra } from '../../store/storeTypes';
+import type { AppDispatch, AppThunk, RootState, ThunkExtra } from '@/store/storeTypes';
 import type { GameService } from '../client';
 import { gameService } from '../gameService';
 

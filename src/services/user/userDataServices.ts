@@ -1,16 +1,16 @@
-import { Analytics } from '../../analytics/Analytics';
-import { log } from '../../config/log';
-import { LegalAthorisationType } from '../../model/account/LegalAthorisationType';
-import type { UserData } from '../../model/account/UserData';
-import type { UserSettings } from '../../model/account/UserSettings';
-import { ErrorCode } from '../../model/enums/ErrorCode';
-import type { CharacterData } from '../../model/progress/CharacterData';
-import type { StoryDatas } from '../../model/progress/StoryDatas';
-import { ScreenCode } from '../../store/navigation/ScreenCode';
-import { setSettingsAction } from '../../store/settings/actions';
-import { isLegalAthorisationTypeArray } from '../../store/settings/guards';
-import { settingsSelector } from '../../store/settings/selectors';
-import { LEGAL_AUTHORISATIONS_KEY } from '../../store/settings/settingsKeys';
+import { Analytics } from '@/analytics/Analytics';
+import { log } from '@/config/log';
+import { LegalAthorisationType } from '@/model/account/LegalAthorisationType';
+import type { UserData } from '@/model/account/UserData';
+import type { UserSettings } from '@/model/account/UserSettings';
+import { ErrorCode } from '@/model/enums/ErrorCode';
+import type { CharacterData } from '@/model/progress/CharacterData';
+import type { StoryDatas } from '@/model/progress/StoryDatas';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { setSettingsAction } from '@/store/settings/actions';
+import { isLegalAthorisationTypeArray } from '@/store/settings/guards';
+import { settingsSelector } from '@/store/settings/selectors';
+import { LEGAL_AUTHORISATIONS_KEY } from '@/store/settings/settingsKeys';
 import {
   setStoryDataAction,
   setUserDataAction,
@@ -18,8 +18,8 @@ import {
   updateCharacterDataAction,
   updateStoryDataAction,
   updateSyncStoryDatasDateAction,
-} from '../../store/user/actions';
-import { userSelectors } from '../../store/user/selectors';
+} from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { errorCodeOf } from '../client';
 import {
   BadReplyError,

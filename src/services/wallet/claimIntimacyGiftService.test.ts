@@ -1,6 +1,6 @@
-import { CharacterDataBuilder, UserWalletBuilder } from '../../model';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setCharacterDataAction } from '../../store/user/actions';
+import { CharacterDataBuilder, UserWalletBuilder } from '@/model';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setCharacterDataAction } from '@/store/user/actions';
 import type { GameService } from '../client';
 import { claimIntimacyGiftService } from './claimIntimacyGiftService';
 

@@ -1,5 +1,5 @@
-import type { Character } from '../../model/cast/Character';
-import { userSelectors } from '../../store/user/selectors';
+import type { Character } from '@/model/cast/Character';
+import { userSelectors } from '@/store/user/selectors';
 import type { ServiceThunk } from '../support/serviceThunk';
 import { syncCharacterDataService } from '../user/userDataServices';
 import { collectIntimacyGiftService, type IntimacyGiftOutcome } from './walletServices';

@@ -1,5 +1,5 @@
+import { createTestStore } from '@/store/testStore.fixture';
 import { API_KEY, type Json, startTestServer, type TestServer } from '../../../server/test/testServer';
-import { createTestStore } from '../../store/testStore.fixture';
 import { GameService } from '../client';
 import { type HoldingProxy, startHoldingProxy } from '../client/holdingProxy.fixture';
 import type { ServiceThunk } from '../support/serviceThunk';

@@ -1,6 +1,6 @@
-import { Analytics, type AnalyticsMonetizationEvent } from '../../analytics';
-import type { Consumable } from '../../model/account/Consumable';
-import { userSelectors } from '../../store/user/selectors';
+import { Analytics, type AnalyticsMonetizationEvent } from '@/analytics';
+import type { Consumable } from '@/model/account/Consumable';
+import { userSelectors } from '@/store/user/selectors';
 import type { ServiceThunk } from '../support/serviceThunk';
 import { usePackService } from './walletServices';
 

@@ -1,13 +1,13 @@
-import { recordAnalyticsEventsEachTest } from '../../analytics/testing/recordAnalyticsEvents';
-import { UserWalletBuilder } from '../../model';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { UserWalletBuilder } from '@/model';
 import {
   finishedPurchases,
   resetStoreProducts,
   setTestPurchaseOutcome,
   setTestStoreProducts,
-} from '../../platform/storeProducts/testing';
-import { createTestStore } from '../../store/testStore.fixture';
-import { setUserWalletAction } from '../../store/user/actions';
+} from '@/platform/storeProducts/testing';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setUserWalletAction } from '@/store/user/actions';
 import type { GameService } from '../client';
 import { grantRewardService } from './rewardServices';
 import { buyStoreProductService, fetchStoreProductsService } from './walletServices';

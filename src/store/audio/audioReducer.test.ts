@@ -1,4 +1,4 @@
-import { EntryBuilder } from '../../model';
+import { EntryBuilder } from '@/model';
 import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction, sfxProcessed } from './actions';
 import { type AudioEntry, type AudioState, audioInitialState } from './audioState';
 import { audioReducer } from './reducer';

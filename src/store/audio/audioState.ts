@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
-import type { EntryOf } from '../../model';
+import type { EntryOf } from '@/model';
 
 export type AudioEntry = EntryOf<'Audio'>;
 

@@ -1,4 +1,4 @@
-import { AudioType } from '../../model';
+import { AudioType } from '@/model';
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject } from '../support/guards';
 import { AudioActionTypes } from './actions';

@@ -1,11 +1,11 @@
-import type { BuildKey } from '../../platform/buildConfig';
+import type { BuildKey } from '@/platform/buildConfig';
 import type { AppStore } from '../storeTypes';
 import { TimeTravelEvent } from './TimeTravelEvent';
 
 type Clock = typeof import('./TimeTravel').TimeTravel;
-type Events = typeof import('../../platform/deviceEvents/testing');
+type Events = typeof import('@/platform/deviceEvents/testing');
 type Settings = typeof import('../settings/actions');
-type LogRecording = import('../../config/testing/recordLog').LogRecording;
+type LogRecording = import('@/config/testing/recordLog').LogRecording;
 
 interface World {
   TimeTravel: Clock;
@@ -20,14 +20,14 @@ interface World {
 function startApp(keys: Partial<Record<BuildKey, string>> = {}): World {
   let world!: World;
   jest.isolateModules(() => {
-    require('../../platform/buildConfig/testing').setTestBuildKeys(keys);
+    require('@/platform/buildConfig/testing').setTestBuildKeys(keys);
     const { createTestStore } = require('../testStore.fixture');
     world = {
       TimeTravel: require('./TimeTravel').TimeTravel,
-      events: require('../../platform/deviceEvents/testing'),
+      events: require('@/platform/deviceEvents/testing'),
       settings: require('../settings/actions'),
       store: createTestStore({ connectClock: true }),
-      log: require('../../config/testing/recordLog').recordLog(),
+      log: require('@/config/testing/recordLog').recordLog(),
     };
   });
   return world;

@@ -1,7 +1,7 @@
-import { log } from '../../config/log';
-import { DeviceClock } from '../../model/support/DeviceClock';
-import { getBuildKeys } from '../../platform/buildConfig';
-import { deviceEvents } from '../../platform/deviceEvents';
+import { log } from '@/config/log';
+import { DeviceClock } from '@/model/support/DeviceClock';
+import { getBuildKeys } from '@/platform/buildConfig';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { type SetSettingsAction, setCustomTimeAction, setCustomTimeRunningAction } from '../settings/actions';
 import { CUSTOM_LOCAL_TIME_KEY, CUSTOM_LOCAL_TIME_RUNNING_KEY } from '../settings/settingsKeys';
 import type { SettingsState } from '../settings/settingsState';

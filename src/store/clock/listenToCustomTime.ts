@@ -1,4 +1,4 @@
-import { deviceEvents } from '../../platform/deviceEvents';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { TimeTravelEvent } from './TimeTravelEvent';
 
 /** The custom time an app-clock event carries: epoch ms, or null for real time. */

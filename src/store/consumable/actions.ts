@@ -1,5 +1,5 @@
-import type { Consumable } from '../../model';
-import type { StoreProduct } from '../../platform/storeProducts';
+import type { Consumable } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 
 export const ConsumableActionTypes = {
   SET_ALL: 'app/consumable/SET_ALL',

@@ -1,4 +1,4 @@
-import type { Consumable } from '../../model';
+import type { Consumable } from '@/model';
 
 /** A consumable with every field filled; `overrides` sets what a test cares about. */
 export function consumable(overrides: Partial<Consumable> & Pick<Consumable, 'ref'>): Consumable {

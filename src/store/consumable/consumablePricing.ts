@@ -1,4 +1,4 @@
-import type { Consumable, UserWallet } from '../../model';
+import type { Consumable, UserWallet } from '@/model';
 
 // What a piece of content costs. A consumable costs tickets when it has a ticket value,
 // keys otherwise; one with a ticket value costs tickets only, whatever its key value.

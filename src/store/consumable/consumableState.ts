@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
-import type { Consumable } from '../../model';
-import type { StoreProduct } from '../../platform/storeProducts';
+import type { Consumable } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 
 type ConsumableStateFields = {
   /** Priced items of the store. */

@@ -1,5 +1,5 @@
-import { type Consumable, ConsumableType } from '../../model';
-import type { StoreProduct } from '../../platform/storeProducts';
+import { type Consumable, ConsumableType } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 import type { ActionLike } from '../support/ActionLike';
 import { isPlainObject } from '../support/guards';
 import { ConsumableActionTypes } from './actions';

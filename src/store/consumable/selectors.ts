@@ -1,4 +1,4 @@
-import { type Consumable, Consumables } from '../../model';
+import { type Consumable, Consumables } from '@/model';
 import type { ConsumableState } from './consumableState';
 
 type WithConsumable = { readonly consumable: ConsumableState };

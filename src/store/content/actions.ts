@@ -1,4 +1,4 @@
-import type { Chapter, Character, Story, Universe } from '../../model';
+import type { Chapter, Character, Story, Universe } from '@/model';
 
 export const ContentActionTypes = {
   SET_ALL_UNIVERSES: 'app/content/universes/SET',

@@ -1,4 +1,4 @@
-import { type Chapter, type Entry, EntryType, ImageType } from '../../model';
+import { type Chapter, type Entry, EntryType, ImageType } from '@/model';
 import { isPlainObject } from '../support/guards';
 
 function isBackgroundImage(entry: Entry): boolean {

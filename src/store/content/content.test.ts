@@ -9,7 +9,7 @@ import {
   StoryBuilder,
   UniverseBuilder,
   UniverseThemeBuilder,
-} from '../../model';
+} from '@/model';
 import {
   setAllUniverseAction,
   setChapterAction,

@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
-import type { Chapter, Character, Story, Universe } from '../../model';
+import type { Chapter, Character, Story, Universe } from '@/model';
 import { emptyChapter, emptyStory, emptyUniverse } from './emptyRecords';
 
 export type ContentStateFields = {

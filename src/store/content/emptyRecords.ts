@@ -1,4 +1,4 @@
-import { type Chapter, ChapterBuilder, type Story, StoryBuilder, type Universe, UniverseBuilder } from '../../model';
+import { type Chapter, ChapterBuilder, type Story, StoryBuilder, type Universe, UniverseBuilder } from '@/model';
 
 // "Nothing selected" is a record with every default and an empty id, so screens can
 // read its fields without a check and tell it apart by `id`.

@@ -1,4 +1,4 @@
-import { type Entry, EntryBuilder, ImageStoryBuilder, type UniverseTheme } from '../../model';
+import { type Entry, EntryBuilder, ImageStoryBuilder, type UniverseTheme } from '@/model';
 import { isPlainObject } from '../support/guards';
 
 /** Id of the entry that stands for the theme's background before a story's first image. */

@@ -1,4 +1,4 @@
-import { type Chapter, type Character, CharacterStatus } from '../../model';
+import { type Chapter, type Character, CharacterStatus } from '@/model';
 import type { ActionLike } from '../support/ActionLike';
 import { hasId, isPlainObject } from '../support/guards';
 import { ContentActionTypes } from './actions';

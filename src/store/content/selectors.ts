@@ -1,5 +1,5 @@
-import type { Character } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { Character } from '@/model';
+import { listOf } from '@/model/support/values';
 import type { ContentState } from './contentState';
 
 type WithContent = { readonly content: ContentState };

@@ -1,4 +1,4 @@
-import type { Chapter, Universe } from '../../model';
+import type { Chapter, Universe } from '@/model';
 import type { UserLiveVotes, VersusResult } from './liveRecords';
 
 /** Why there is no live content to show. */

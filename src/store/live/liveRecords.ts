@@ -1,4 +1,4 @@
-import type { VersusType } from '../../model';
+import type { VersusType } from '@/model';
 
 /** The player's votes on one versus, as the game service returns them. */
 export interface UserLiveVotes {

@@ -1,4 +1,4 @@
-import { failNextStorageWrite, resetStorage, storage, storageSnapshot } from '../../platform/storage/testing';
+import { failNextStorageWrite, resetStorage, storage, storageSnapshot } from '@/platform/storage/testing';
 import { NOT_FOUND_ERROR_KEY, RecordStore } from './RecordStore';
 
 const address = (id: string) => ({ key: 'test-key', id });

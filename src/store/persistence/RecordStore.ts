@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 
 /** Name of the error a read of a missing record fails with. */
 export const NOT_FOUND_ERROR_KEY = 'NotFoundError';

@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { isValidSetting } from '../settings/guards';
 import { SETTINGS_KEYS } from '../settings/settingsKeys';
 import type { SettingsValues } from '../settings/settingsState';

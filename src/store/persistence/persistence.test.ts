@@ -1,5 +1,5 @@
-import { recordLogEachTest } from '../../config/testing/recordLog';
-import { failNextStorageWrite, resetStorage, storageSnapshot } from '../../platform/storage/testing';
+import { recordLogEachTest } from '@/config/testing/recordLog';
+import { failNextStorageWrite, resetStorage, storageSnapshot } from '@/platform/storage/testing';
 import { setLastLiveResultSeen } from '../live/actions';
 import { notifSetBlockerAction } from '../notif/actions';
 import { setSettingsAction } from '../settings/actions';

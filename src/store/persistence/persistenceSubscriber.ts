@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { LiveActionTypes } from '../live/actions';
 import type { LiveState } from '../live/liveState';
 import { SettingsActionTypes } from '../settings/actions';

@@ -1,5 +1,5 @@
-import type { StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /**
  * The badges that open gateways for this step: those held in the story, then the

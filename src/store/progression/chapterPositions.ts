@@ -1,6 +1,6 @@
-import type { Chapter, Story, StoryProgress } from '../../model';
-import { toEpochMs } from '../../model/support/dates';
-import { listOf } from '../../model/support/values';
+import type { Chapter, Story, StoryProgress } from '@/model';
+import { toEpochMs } from '@/model/support/dates';
+import { listOf } from '@/model/support/values';
 import { chaptersOf, findById, indexById, sceneEntriesOf, scenesOf } from './contentLookup';
 import { type Now, nowMs } from './Now';
 

@@ -1,5 +1,5 @@
-import type { ChapterScore, StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { ChapterScore, StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /** The score of the position's chapter, 0 when it has none. */
 export function getChapterScore(record: StoryDatas): number {

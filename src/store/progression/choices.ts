@@ -1,5 +1,5 @@
-import { type ChoiceAnswer, type Entry, EntryType, type Story, type StoryChoice, type StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
+import { type ChoiceAnswer, type Entry, EntryType, type Story, type StoryChoice, type StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 import { getBadgeSet } from './badgeSet';
 import { addToChapterScore } from './chapterScores';
 import { datasOf } from './contentLookup';

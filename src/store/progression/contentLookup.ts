@@ -1,5 +1,5 @@
-import type { Chapter, Entry, Scene, Story } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { Chapter, Entry, Scene, Story } from '@/model';
+import { listOf } from '@/model/support/values';
 
 // Chapter files reach the engine without passing through any builder, so every
 // list or datas field may be missing or of the wrong kind. These readers turn

@@ -1,5 +1,5 @@
-import { type ChoiceAnswer, type Entry, EntryType, type StoryChoice } from '../../model';
-import { listOf } from '../../model/support/values';
+import { type ChoiceAnswer, type Entry, EntryType, type StoryChoice } from '@/model';
+import { listOf } from '@/model/support/values';
 import { datasOf } from './contentLookup';
 
 /**

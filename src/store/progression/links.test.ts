@@ -1,5 +1,5 @@
-import { recordLogEachTest } from '../../config/testing/recordLog';
-import { LinkType, ReadingStatus, SecretStatus, type StoryDatas } from '../../model';
+import { recordLogEachTest } from '@/config/testing/recordLog';
+import { LinkType, ReadingStatus, SecretStatus, type StoryDatas } from '@/model';
 import { jumpToLink } from './links';
 import { progressStory } from './progressStory';
 import {

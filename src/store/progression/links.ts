@@ -1,4 +1,4 @@
-import { EntryType, type LinkDatas, LinkType, ReadingStatus, type Story, type StoryDatas } from '../../model';
+import { EntryType, type LinkDatas, LinkType, ReadingStatus, type Story, type StoryDatas } from '@/model';
 import { getChapterJumpProgress, nextChapter } from './chapterPositions';
 import { chaptersOf, findChapter, scenesOf } from './contentLookup';
 import { manageProgression } from './manageProgression';

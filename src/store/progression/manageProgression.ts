@@ -1,5 +1,5 @@
-import { log } from '../../config/log';
-import type { Entry, Scene, Story, StoryDatas, StoryProgress } from '../../model';
+import { log } from '@/config/log';
+import type { Entry, Scene, Story, StoryDatas, StoryProgress } from '@/model';
 import { findChapter, indexById, sceneEntriesOf, scenesOf } from './contentLookup';
 import { rollbackEntry } from './rollback';
 

@@ -1,4 +1,4 @@
-import type { Entry, StoryChoice } from '../../model';
+import type { Entry, StoryChoice } from '@/model';
 import { indexById } from './contentLookup';
 import { getFirstDescendantPath, getSiblingEntries } from './pathResolution';
 

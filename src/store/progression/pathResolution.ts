@@ -1,5 +1,5 @@
-import type { Entry, Story, StoryChoice, StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { Entry, Story, StoryChoice, StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 import { findById, findChapter, findScene, sceneEntriesOf } from './contentLookup';
 import { getSubEntries } from './getSubEntries';
 

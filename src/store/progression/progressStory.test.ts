@@ -1,4 +1,4 @@
-import { SecretStatus, type StoryDatas } from '../../model';
+import { SecretStatus, type StoryDatas } from '@/model';
 import { applyChoice } from './choices';
 import { progressStory } from './progressStory';
 import {

@@ -1,5 +1,5 @@
-import { EntryType, SecretStatus, type Story, type StoryDatas, type StoryProgress } from '../../model';
-import { listOf } from '../../model/support/values';
+import { EntryType, SecretStatus, type Story, type StoryDatas, type StoryProgress } from '@/model';
+import { listOf } from '@/model/support/values';
 import { getBadgeSet } from './badgeSet';
 import { chaptersOf, findChapter, findScene, sceneEntriesOf, scenesOf } from './contentLookup';
 import { getRecordedAnswer } from './getSubEntries';

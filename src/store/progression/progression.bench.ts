@@ -12,8 +12,8 @@ import {
   StoryBuilder,
   type StoryDatas,
   StoryDatasBuilder,
-} from '../../model';
-import { storage as memoryStorage } from '../../platform/storage/testing';
+} from '@/model';
+import { storage as memoryStorage } from '@/platform/storage/testing';
 import { createAppStore } from '../createAppStore';
 import type { AppStore } from '../storeTypes';
 import {

@@ -1,4 +1,4 @@
-import { CharacterBuilder, type CharacterData, ReadingStatus, SecretStatus, StoryBuilder } from '../../model';
+import { CharacterBuilder, type CharacterData, ReadingStatus, SecretStatus, StoryBuilder } from '@/model';
 import { getChapterScore, updateChapterScore } from './chapterScores';
 import { unlockBadge, unlockImage, updateProgress, updateSettings, updateStatus } from './recordUpdates';
 import { getSecretStatus, setSecretSceneStatus } from './secretScenes';

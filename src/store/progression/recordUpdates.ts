@@ -1,5 +1,5 @@
-import type { ReadingStatus, StoryDatas, StoryProgress, StorySettings } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { ReadingStatus, StoryDatas, StoryProgress, StorySettings } from '@/model';
+import { listOf } from '@/model/support/values';
 
 // Changes the game service must see raise the version; a bare move does not.
 

@@ -1,4 +1,4 @@
-import { LinkType } from '../../model';
+import { LinkType } from '@/model';
 import { jumpToLink } from './links';
 import { answer, chapter, choices, gateway, line, NOW, record, scene, secretScene, story } from './testContent.fixture';
 

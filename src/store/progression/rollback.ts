@@ -1,5 +1,5 @@
-import { type ChapterScore, type Entry, EntryType, type StoryChoice, type StoryDatas } from '../../model';
-import { listOf } from '../../model/support/values';
+import { type ChapterScore, type Entry, EntryType, type StoryChoice, type StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 import { getAnswerValue } from './choices';
 import { datasOf } from './contentLookup';
 import { getRecordedAnswer } from './getSubEntries';

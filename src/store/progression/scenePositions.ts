@@ -1,5 +1,5 @@
-import type { Chapter, Scene, StoryProgress } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { Chapter, Scene, StoryProgress } from '@/model';
+import { listOf } from '@/model/support/values';
 import { copyPosition, nextChapter } from './chapterPositions';
 import { findById, indexById, sceneEntriesOf } from './contentLookup';
 import type { Now } from './Now';

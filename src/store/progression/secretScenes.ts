@@ -5,8 +5,8 @@ import {
   type StoryDatas,
   type StoryProgress,
   type StorySecretScene,
-} from '../../model';
-import { listOf } from '../../model/support/values';
+} from '@/model';
+import { listOf } from '@/model/support/values';
 
 /** The stored status of a secret scene (by the SecretScene entry's id), or none. */
 export function getSecretStatus(secretSceneId: string, secrets: readonly StorySecretScene[]): SecretStatus | undefined {

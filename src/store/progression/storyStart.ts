@@ -5,7 +5,7 @@ import {
   type StoryDatas,
   StoryDatasBuilder,
   type StorySettings,
-} from '../../model';
+} from '@/model';
 import { getInitialProgress } from './chapterPositions';
 
 /** A new reading record of the story at its first chapter, with the given settings. */

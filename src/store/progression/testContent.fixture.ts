@@ -11,7 +11,7 @@ import {
   type StoryDatas,
   StoryDatasBuilder,
   type StoryDatasPartial,
-} from '../../model';
+} from '@/model';
 
 // Small content trees written the way chapter files give them (never built).
 

@@ -1,5 +1,5 @@
-import type { CharacterData } from '../../model';
-import { listOf } from '../../model/support/values';
+import type { CharacterData } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /** Marks every secret of the character as seen. */
 export function viewSecrets(characterData: CharacterData): CharacterData {

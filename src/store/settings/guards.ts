@@ -1,4 +1,4 @@
-import { LegalAthorisationType } from '../../model';
+import { LegalAthorisationType } from '@/model';
 import { isPlainObject } from '../support/guards';
 import type { LogginInfo } from './LogginInfo';
 import {

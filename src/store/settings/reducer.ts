@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { ActionLike } from '../support/ActionLike';
 import { SettingsActionTypes } from './actions';
 import { isValidSetting } from './guards';

@@ -1,4 +1,4 @@
-import { recordLogEachTest } from '../../config/testing/recordLog';
+import { recordLogEachTest } from '@/config/testing/recordLog';
 import { AuthProvider, isAuthProvider } from './AuthProvider';
 import { SettingsActionTypes, setCustomTimeAction, setCustomTimeRunningAction, setSettingsAction } from './actions';
 import { settingsReducer } from './reducer';

@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
-import { LegalAthorisationType } from '../../model';
+import { LegalAthorisationType } from '@/model';
 import { AuthPlateform, AuthProvider } from './AuthProvider';
 import type { LogginInfo } from './LogginInfo';
 import {

@@ -1,5 +1,5 @@
-import { toEpochMs } from '../../model/support/dates';
-import { isPlainObject } from '../../model/support/values';
+import { toEpochMs } from '@/model/support/dates';
+import { isPlainObject } from '@/model/support/values';
 
 // Small runtime checks for action payloads and stored data: a reducer never trusts
 // what it is handed, it keeps its state when a field is missing or of the wrong kind.

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { setLanguage } from '@/i18n';
 import type {
   ChapterScore,
   CharacterData,
@@ -12,7 +12,7 @@ import type {
   UserData,
   UserSettings,
   UserWallet,
-} from '../../model';
+} from '@/model';
 import type { LinkTarget } from '../progression';
 
 export const UserDataActionTypes = {

@@ -12,7 +12,7 @@ import {
   type StorySettings,
   type UserSettings,
   type UserWallet,
-} from '../../model';
+} from '@/model';
 import type { LinkTarget } from '../progression';
 import { isDate, isId, isListOf, isPlainObject, isText } from '../support/guards';
 

@@ -7,7 +7,7 @@ import {
   type StoryDatas,
   StoryStatus,
   UserWalletBuilder,
-} from '../../model';
+} from '@/model';
 import { TimeTravel } from '../clock/TimeTravel';
 import { contentInitialState } from '../content/contentState';
 import {

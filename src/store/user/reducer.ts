@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import {
   type CharacterData,
   type Story,
@@ -7,8 +7,8 @@ import {
   StorySettingsBuilder,
   StoryStatus,
   UserDataBuilder,
-} from '../../model';
-import { listOf } from '../../model/support/values';
+} from '@/model';
+import { listOf } from '@/model/support/values';
 import { TimeTravel } from '../clock/TimeTravel';
 import { isDailyGiftAvailable } from '../consumable/storeListing';
 import {

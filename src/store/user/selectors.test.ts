@@ -1,4 +1,4 @@
-import { CharacterBuilder, StoryBuilder } from '../../model';
+import { CharacterBuilder, StoryBuilder } from '@/model';
 import { contentInitialState } from '../content/contentState';
 import { record } from '../progression/testContent.fixture';
 import { setCharacterDataAction, setStoryDataAction, setUserDataAction } from './actions';

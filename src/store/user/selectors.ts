@@ -1,4 +1,4 @@
-import type { CharacterData, StoryDatas, UserData, UserSettings, UserWallet } from '../../model';
+import type { CharacterData, StoryDatas, UserData, UserSettings, UserWallet } from '@/model';
 import type { ContentState } from '../content/contentState';
 import { contentSelectors } from '../content/selectors';
 import { findStoryRecord } from './storyRecords';

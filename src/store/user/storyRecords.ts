@@ -1,4 +1,4 @@
-import type { StoryDatas } from '../../model';
+import type { StoryDatas } from '@/model';
 
 /** The stored reading record of a story: the first one with its id. */
 export function findStoryRecord(records: readonly StoryDatas[], storyId: string): StoryDatas | undefined {

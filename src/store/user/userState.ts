@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
-import { type CharacterData, type StoryDatas, type UserData, UserDataBuilder, type UserWallet } from '../../model';
+import { type CharacterData, type StoryDatas, type UserData, UserDataBuilder, type UserWallet } from '@/model';
 
 /** The fields of the `user` slice; records inside are plain values, lists are replaced whole. */
 type UserStateFields = {

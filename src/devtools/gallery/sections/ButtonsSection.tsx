@@ -11,15 +11,15 @@ import {
   ShareButton,
   StandardButton,
   StandardButtonLayout,
-} from '../../../components';
-import { Colors } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import { pictureDensity } from '../../../platform/pictureDensity';
+} from '@/components';
+import { Colors } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { GalleryButton } from '../GalleryButton';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
-const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
+const CLOSE_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/close/close.png'), [2, 3]);
 
 interface ButtonsSectionState {
   loaderOn: boolean;

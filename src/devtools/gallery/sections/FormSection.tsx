@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CheckBox, PressableButton, RadioList, Select, ToggleSwitch, type ValueOption } from '../../../components';
-import { appStrings } from '../../../i18n';
+import { CheckBox, PressableButton, RadioList, Select, ToggleSwitch, type ValueOption } from '@/components';
+import { appStrings } from '@/i18n';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { View } from 'react-native';
-import { AnimationType, HeaderBackground, HeaderOptions, LeftHeader, RightHeader } from '../../../components';
+import { AnimationType, HeaderBackground, HeaderOptions, LeftHeader, RightHeader } from '@/components';
 import { GalleryButton } from '../GalleryButton';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';

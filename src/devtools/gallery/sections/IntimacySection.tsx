@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
+import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
 import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
-} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
-import { DoubleShadowText } from '../../../components/shadowText/DoubleShadowText';
-import { Colors } from '../../../components/theme/Colors';
-import { CharacterBuilder, MediaBuilder } from '../../../model';
-import { bundledAssets } from '../../../platform/bundledAssets';
+} from '@/components/intimacy/IntimacyLevelAvatarLayout';
+import { DoubleShadowText } from '@/components/shadowText/DoubleShadowText';
+import { Colors } from '@/components/theme/Colors';
+import { CharacterBuilder, MediaBuilder } from '@/model';
+import { bundledAssets } from '@/platform/bundledAssets';
 import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 

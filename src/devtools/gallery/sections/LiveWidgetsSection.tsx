@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
-import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
-import { OnAirTag } from '../../../components/live/OnAirTag';
-import { RippleEffect } from '../../../components/ripple/RippleEffect';
-import { Colors } from '../../../components/theme/Colors';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { CountdownTimer } from '@/components/countdown/CountdownTimer';
+import { TimerLayoutType } from '@/components/countdown/TimerLayoutType';
+import { OnAirTag } from '@/components/live/OnAirTag';
+import { RippleEffect } from '@/components/ripple/RippleEffect';
+import { Colors } from '@/components/theme/Colors';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const HOUR = 3_600_000;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FadeView, PopUpView, SlideInView, TapIndicator } from '../../../components';
+import { FadeView, PopUpView, SlideInView, TapIndicator } from '@/components';
 import { GalleryButton } from '../GalleryButton';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';

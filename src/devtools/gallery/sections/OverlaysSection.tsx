@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AModalLarge, LoadingModal, LoadingOverlay, StandardButton } from '../../../components';
-import { appStrings } from '../../../i18n';
+import { AModalLarge, LoadingModal, LoadingOverlay, StandardButton } from '@/components';
+import { appStrings } from '@/i18n';
 import { GalleryButton } from '../GalleryButton';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Tabs } from '../../../components';
-import { appStrings } from '../../../i18n';
+import { Tabs } from '@/components';
+import { appStrings } from '@/i18n';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GallerySection } from '../GallerySection';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TooltipBubble, TooltipContainer } from '../../../components';
-import { TooltipType } from '../../../model';
+import { TooltipBubble, TooltipContainer } from '@/components';
+import { TooltipType } from '@/model';
 import { GalleryButton } from '../GalleryButton';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';

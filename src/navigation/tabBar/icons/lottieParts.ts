@@ -1,4 +1,4 @@
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 
 // Just enough of the Lottie format to draw the tab icons: one filled shape layer,
 // animated in rotation and scale. Every icon lies on the same 35 × 30 canvas.

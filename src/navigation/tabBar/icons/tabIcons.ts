@@ -1,5 +1,5 @@
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
-import { AppSectionCode } from '../../AppSectionCode';
+import { AppSectionCode } from '@/navigation/AppSectionCode';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 import { crushesTabAnimation } from './crushesTabAnimation';
 import { featuredTabAnimation } from './featuredTabAnimation';
 import { libraryTabAnimation } from './libraryTabAnimation';

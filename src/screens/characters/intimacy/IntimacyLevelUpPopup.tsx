@@ -1,33 +1,33 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, Text } from 'react-native';
-import { Analytics } from '../../../analytics';
-import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
-import { ShareSource } from '../../../analytics/analyticsValueSets';
-import { RunningAnimations } from '../../../components/animation/RunningAnimations';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { AnimationType } from '../../../components/header/AnimationType';
-import { IntimacyLevelAvatar } from '../../../components/intimacy/IntimacyLevelAvatar';
+import { Analytics } from '@/analytics';
+import { AnalyticsAppProgressionEvent, AnalyticsMonetizationEvent } from '@/analytics/analyticsEvents';
+import { ShareSource } from '@/analytics/analyticsValueSets';
+import { RunningAnimations } from '@/components/animation/RunningAnimations';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { AnimationType } from '@/components/header/AnimationType';
+import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
 import {
   IntimacyLevelAvatarAnimation,
   IntimacyLevelAvatarLayout,
-} from '../../../components/intimacy/IntimacyLevelAvatarLayout';
-import { AnimatedWindowLayerView } from '../../../components/layout/layoutWindow';
-import { SparkleLayer } from '../../../components/sparkles/SparkleLayer';
-import { ShareButton } from '../../../components/tap/ShareButton';
-import { TapIndicator } from '../../../components/tap/TapIndicator';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
-import { log } from '../../../config/log';
-import { appStrings } from '../../../i18n';
-import { type Character, type Consumable, TooltipType, type UserWallet } from '../../../model';
-import { sameFields } from '../../../model/support/sameness';
-import { share } from '../../../platform/share';
-import { uiTraits } from '../../../platform/uiTraits';
-import type { IntimacyGiftOutcome } from '../../../services/wallet/walletServices';
-import { currencyPicture } from '../../store';
+} from '@/components/intimacy/IntimacyLevelAvatarLayout';
+import { AnimatedWindowLayerView } from '@/components/layout/layoutWindow';
+import { SparkleLayer } from '@/components/sparkles/SparkleLayer';
+import { ShareButton } from '@/components/tap/ShareButton';
+import { TapIndicator } from '@/components/tap/TapIndicator';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
+import { log } from '@/config/log';
+import { appStrings } from '@/i18n';
+import { type Character, type Consumable, TooltipType, type UserWallet } from '@/model';
+import { sameFields } from '@/model/support/sameness';
+import { share } from '@/platform/share';
+import { uiTraits } from '@/platform/uiTraits';
+import { currencyPicture } from '@/screens/store';
+import type { IntimacyGiftOutcome } from '@/services/wallet/walletServices';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
 import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
 

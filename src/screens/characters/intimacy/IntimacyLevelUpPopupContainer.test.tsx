@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, CharacterDataBuilder, UserWalletBuilder } from '../../../model';
-import { GameService } from '../../../services';
-import { DEFAULT_REQUEST_BOUNDS } from '../../../services/client';
-import { setAllConsumablesAction } from '../../../store/consumable/actions';
-import { consumable } from '../../../store/consumable/consumable.fixture';
-import { setCharacterDataAction, setUserWalletAction } from '../../../store/user/actions';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { createTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { CharacterBuilder, CharacterDataBuilder, UserWalletBuilder } from '@/model';
+import { GameService } from '@/services';
+import { DEFAULT_REQUEST_BOUNDS } from '@/services/client';
+import { setAllConsumablesAction } from '@/store/consumable/actions';
+import { consumable } from '@/store/consumable/consumable.fixture';
+import { setCharacterDataAction, setUserWalletAction } from '@/store/user/actions';
 import { IntimacyLevelUpPopupContainer } from './IntimacyLevelUpPopupContainer';
 
 // The claim through the app's own client, over a transport whose first gift answer comes too

@@ -2,12 +2,12 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../../components/classView/withHookProps';
-import type { Character } from '../../../model';
-import { claimIntimacyGiftService } from '../../../services/wallet/claimIntimacyGiftService';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { withHookProps } from '@/components/classView/withHookProps';
+import type { Character } from '@/model';
+import { claimIntimacyGiftService } from '@/services/wallet/claimIntimacyGiftService';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps, type LevelUpNavigation } from './IntimacyLevelUpPopup';
 
 type BoundProps = Omit<IntimacyLevelUpPopupProps, 'navigation' | 'appHeaderHeight'>;

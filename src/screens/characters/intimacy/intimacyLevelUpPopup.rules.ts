@@ -1,5 +1,5 @@
-import type { Consumable, UserWallet } from '../../../model';
-import { getConsummableCost, isKeyConsummable } from '../../../store/consumable/consumablePricing';
+import type { Consumable, UserWallet } from '@/model';
+import { getConsummableCost, isKeyConsummable } from '@/store/consumable/consumablePricing';
 
 type Gift = Pick<Consumable, 'valueKey' | 'valueTicket'>;
 type Wallet = Pick<UserWallet, 'keys' | 'tickets'>;

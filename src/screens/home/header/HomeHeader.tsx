@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { Analytics, recordServerError } from '../../../analytics';
-import { AnalyticsAppProgressionEvent } from '../../../analytics/analyticsEvents';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { OpacityButton } from '../../../components/pressable/OpacityButton';
-import { StoryProgressBar } from '../../../components/storyList/StoryProgressBar';
-import { hasNewChapter } from '../../../components/storyList/storyTile.rules';
-import { appStrings } from '../../../i18n';
-import type { Media, Story, StoryDatas } from '../../../model';
-import { listOf } from '../../../model/support/values';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { listenToCustomTime } from '../../../store/clock/listenToCustomTime';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { Analytics, recordServerError } from '@/analytics';
+import { AnalyticsAppProgressionEvent } from '@/analytics/analyticsEvents';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { StoryProgressBar } from '@/components/storyList/StoryProgressBar';
+import { hasNewChapter } from '@/components/storyList/storyTile.rules';
+import { appStrings } from '@/i18n';
+import type { Media, Story, StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
+import { pictureDensity } from '@/platform/pictureDensity';
+import { listenToCustomTime } from '@/store/clock/listenToCustomTime';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { homeHeaderStyles as styles } from './HomeHeader.styles';
 import {
   getDescription,
@@ -58,7 +58,7 @@ function textsOf(records: readonly StoryDatas[], story: Story | undefined, custo
   };
 }
 
-const arrow = pictureDensity.forScreen(require('../../../assets/images/select/arrow.png'), [2, 3]);
+const arrow = pictureDensity.forScreen(require('@/assets/images/select/arrow.png'), [2, 3]);
 
 /** The pressable texts over the home's picture: the player's unfinished story, or the default one. */
 export class HomeHeader extends React.Component<HomeHeaderProps, HomeHeaderState> {

@@ -1,5 +1,5 @@
-import { ReadingStatus, StoryDatasBuilder } from '../../../model';
-import { chapterOn, NOW, recordAt, storyWith } from '../../../model/publication/catalogue.fixture';
+import { ReadingStatus, StoryDatasBuilder } from '@/model';
+import { chapterOn, NOW, recordAt, storyWith } from '@/model/publication/catalogue.fixture';
 import {
   getDescription,
   getStoryChapterTitle,

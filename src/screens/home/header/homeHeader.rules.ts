@@ -1,14 +1,10 @@
-import { getNameLabel } from '../../../components/storyList/storyTile.rules';
-import { appStrings } from '../../../i18n';
-import { ReadingStatus, type Story, type StoryDatas } from '../../../model';
-import { toEpochMs } from '../../../model/support/dates';
-import { listOf } from '../../../model/support/values';
-import { chaptersOf } from '../../../store/progression/contentLookup';
-import {
-  getCurrentChapterIndex,
-  isPublicationPublished,
-  type PublicationTime,
-} from '../../../store/progression/selectors';
+import { getNameLabel } from '@/components/storyList/storyTile.rules';
+import { appStrings } from '@/i18n';
+import { ReadingStatus, type Story, type StoryDatas } from '@/model';
+import { toEpochMs } from '@/model/support/dates';
+import { listOf } from '@/model/support/values';
+import { chaptersOf } from '@/store/progression/contentLookup';
+import { getCurrentChapterIndex, isPublicationPublished, type PublicationTime } from '@/store/progression/selectors';
 
 // The texts of the home's highlighted story, and the stretch of its picture band.
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '../../../components/layout/metrics';
-import { withAlpha } from '../../../components/layout/withAlpha';
-import { Colors } from '../../../components/theme/Colors';
-import { Fonts } from '../../../model';
+import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
+import { withAlpha } from '@/components/layout/withAlpha';
+import { Colors } from '@/components/theme/Colors';
+import { Fonts } from '@/model';
 
 /** The genre buttons' veil: the accent pink fading out towards the top right. */
 export const CHOICE_BUTTON_VEIL: readonly [string, string] = [

@@ -1,19 +1,14 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import {
-  Analytics,
-  AnalyticsAppInitialisation,
-  AnalyticsAppProgressionEvent,
-  TutoProgressionStep,
-} from '../../../analytics';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { appStrings } from '../../../i18n';
-import { uiTraits } from '../../../platform/uiTraits';
+import { Analytics, AnalyticsAppInitialisation, AnalyticsAppProgressionEvent, TutoProgressionStep } from '@/analytics';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { appStrings } from '@/i18n';
+import { uiTraits } from '@/platform/uiTraits';
 import { ftueChoiceStyles as styles } from './FtueChoice.styles';
 import { FtueChoiceButton } from './FtueChoiceButton';
 
-const romantic = require('../../../assets/images/buttons/ftue/romantic/ftue-romantic.jpg');
-const spicy = require('../../../assets/images/buttons/ftue/spicy/ftue-spicy.jpg');
+const romantic = require('@/assets/images/buttons/ftue/romantic/ftue-romantic.jpg');
+const spicy = require('@/assets/images/buttons/ftue/spicy/ftue-spicy.jpg');
 
 const FTUE_CHOICE_FADE_DURATION = 500;
 const EASE_IN_OUT_QUAD = Easing.inOut(Easing.quad);

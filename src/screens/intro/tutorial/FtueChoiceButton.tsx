@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
-import { LinearGradient } from '../../../platform/gradient';
+import { LinearGradient } from '@/platform/gradient';
 import { CHOICE_BUTTON_VEIL, ftueChoiceStyles as styles } from './FtueChoice.styles';
 
 interface FtueChoiceButtonProps {

@@ -6,11 +6,11 @@ import {
   AnalyticsAppProgressionEvent,
   TutoProgressionStep,
   VideoStatus,
-} from '../../../analytics';
-import { FadeView } from '../../../components/fade/FadeView';
-import { LiveVideoPlayer } from '../../../components/video/LiveVideoPlayer';
+} from '@/analytics';
+import { FadeView } from '@/components/fade/FadeView';
+import { LiveVideoPlayer } from '@/components/video/LiveVideoPlayer';
 
-const ftueVideo = require('../../../assets/video/ftue/ftue.mp4');
+const ftueVideo = require('@/assets/video/ftue/ftue.mp4');
 
 const FTUE_VIDEO_FADE_DURATION = 400;
 const VIDEO_ID = 'ftue_video';

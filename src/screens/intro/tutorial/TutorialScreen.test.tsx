@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fetchRemoteConfig } from '../../../analytics/remoteConfig';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
+import { fetchRemoteConfig } from '@/analytics/remoteConfig';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
 import {
   type Chapter,
   CharacterBuilder,
@@ -11,12 +11,12 @@ import {
   UserDataBuilder,
   type UserSettings,
   type UserType,
-} from '../../../model';
-import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
-import { publishRemoteValues, resetRemoteConfig } from '../../../platform/remoteConfig/testing';
-import { videoEvents } from '../../../platform/videoPlayer/testing';
-import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
+} from '@/model';
+import { appExitCalls, resetAppExit } from '@/platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/testing';
+import { publishRemoteValues, resetRemoteConfig } from '@/platform/remoteConfig/testing';
+import { videoEvents } from '@/platform/videoPlayer/testing';
+import { chapter, line, record, scene } from '@/store/progression/testContent.fixture';
 import { TutorialScreen, type TutorialScreenProps } from './TutorialScreen';
 
 // Drawn without a navigator: the screen counts as focused, as it is when shown.

@@ -8,12 +8,12 @@ import {
   getFtueScenario,
   recordServerError,
   TutoProgressionStep,
-} from '../../../analytics';
-import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { LoadingOverlay } from '../../../components/loading/LoadingOverlay';
-import { BaseComponent } from '../../../components/pressable/BaseComponent';
-import { log } from '../../../config/log';
+} from '@/analytics';
+import { AndroidBackExitGuard } from '@/components/backExit/AndroidBackExitGuard';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { LoadingOverlay } from '@/components/loading/LoadingOverlay';
+import { BaseComponent } from '@/components/pressable/BaseComponent';
+import { log } from '@/config/log';
 import {
   type Chapter,
   type Story,
@@ -23,16 +23,16 @@ import {
   type UserData,
   type UserSettings,
   UserType,
-} from '../../../model';
+} from '@/model';
 import {
   type DirectAccessNavigation,
   directAccessHomeScreen,
   runDirectAccessPlan,
-} from '../../../navigation/directAccess/directAccess';
-import { storyReadingPlan } from '../../../navigation/directAccess/directAccessPlan';
-import { deriveLoadStep, tutorialLoad } from '../../../reading/loadPhase';
-import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
+} from '@/navigation/directAccess/directAccess';
+import { storyReadingPlan } from '@/navigation/directAccess/directAccessPlan';
+import { deriveLoadStep, tutorialLoad } from '@/reading/loadPhase';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/reading/storyLoader';
 import { START_BACKGROUND } from '../StartScreen.styles';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';

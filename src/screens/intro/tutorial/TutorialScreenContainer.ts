@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
-import type { Chapter, Story, StoryDatas, StorySettings, UserSettings } from '../../../model';
-import { fetchDefaultHeaderStory } from '../../../services/content/contentRequests';
-import { fetchChapterService } from '../../../services/content/contentServices';
-import { setUserSettingsService } from '../../../services/user/userDataServices';
-import { setStoryAction } from '../../../store/content/actions';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyProgressAction, storyStartAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import type { Chapter, Story, StoryDatas, StorySettings, UserSettings } from '@/model';
+import { fetchDefaultHeaderStory } from '@/services/content/contentRequests';
+import { fetchChapterService } from '@/services/content/contentServices';
+import { setUserSettingsService } from '@/services/user/userDataServices';
+import { setStoryAction } from '@/store/content/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { storyProgressAction, storyStartAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { TutorialScreen, type TutorialScreenProps } from './TutorialScreen';
 
 type StateProps = Pick<TutorialScreenProps, 'chapter' | 'story' | 'storyDatas' | 'userData' | 'lang'>;

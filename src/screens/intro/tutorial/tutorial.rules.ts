@@ -1,7 +1,7 @@
-import type { FtueStep } from '../../../analytics';
-import { type StoryDatas, UserType } from '../../../model';
-import type { LoadPhase } from '../../../reading/loadPhase';
-import type { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
+import type { FtueStep } from '@/analytics';
+import { type StoryDatas, UserType } from '@/model';
+import type { LoadPhase } from '@/reading/loadPhase';
+import type { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
 
 // The tutorial as rules: the steps it walks through, and what the preload of the first
 // story that runs meanwhile opens (its phases are `tutorialLoad`).

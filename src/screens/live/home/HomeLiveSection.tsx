@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type React from 'react';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import type { LiveHomeSectionProps } from './LiveHomeSection';
 import { LiveHomeSectionContainer } from './LiveHomeSectionContainer';
 

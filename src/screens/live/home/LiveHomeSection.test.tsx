@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import type { Consumable, UserWallet } from '../../../model';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { LiveContentBuilder } from '../../../store/live/LiveContent';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import type { Consumable, UserWallet } from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { LiveContentBuilder } from '@/store/live/LiveContent';
 import { at, chapter, story, universe } from '../rules/liveRules.fixture';
 import { LiveHomeSection, type LiveHomeSectionProps } from './LiveHomeSection';
 

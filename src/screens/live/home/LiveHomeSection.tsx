@@ -1,26 +1,26 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { Analytics } from '../../../analytics';
-import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '../../../analytics/analyticsEvents';
-import { IconButton } from '../../../components/pressable/IconButton';
-import { Colors } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import type { Consumable, Story, UserWallet } from '../../../model';
-import { AppSectionCode } from '../../../navigation/AppSectionCode';
-import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
-import { LinearGradient } from '../../../platform/gradient';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
-import type { LiveContent } from '../../../store/live/LiveContent';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import { Analytics } from '@/analytics';
+import { AnalyticsLiveEvent, AnalyticsMonetizationEvent } from '@/analytics/analyticsEvents';
+import { IconButton } from '@/components/pressable/IconButton';
+import { Colors } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import type { Consumable, Story, UserWallet } from '@/model';
+import { AppSectionCode } from '@/navigation/AppSectionCode';
+import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
+import { LinearGradient } from '@/platform/gradient';
+import { pictureDensity } from '@/platform/pictureDensity';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { getConcumableKeys, getConcumableTickets } from '@/store/consumable/consumablePricing';
+import type { LiveContent } from '@/store/live/LiveContent';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { LivePanel } from '../panel/LivePanel';
 import { getLiveStory } from '../rules/liveTimeRules';
 import { liveHomeSectionStyles as styles } from './LiveHomeSection.styles';
 import { LiveInfoModal } from './LiveInfoModal';
 
-const INFO_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/info/info.png'), [2, 3]);
-const CURTAIN = pictureDensity.forScreen(require('../../../assets/images/live/rideaux.png'), [2, 3]);
+const INFO_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/info/info.png'), [2, 3]);
+const CURTAIN = pictureDensity.forScreen(require('@/assets/images/live/rideaux.png'), [2, 3]);
 const SECTION_ID = 'LiveHomeSection';
 
 export interface LiveHomeSectionProps {

@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
-import { Consumables } from '../../../model';
-import { selectLiveStoryService } from '../../../services/live/liveServices';
-import { useLiveGiftService } from '../../../services/wallet/walletServices';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import { liveNeedUpdate, setIsLiveContentOnScreen, setLastLiveResultSeen } from '../../../store/live/actions';
-import { liveSelector } from '../../../store/live/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { Consumables } from '@/model';
+import { selectLiveStoryService } from '@/services/live/liveServices';
+import { useLiveGiftService } from '@/services/wallet/walletServices';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import { liveNeedUpdate, setIsLiveContentOnScreen, setLastLiveResultSeen } from '@/store/live/actions';
+import { liveSelector } from '@/store/live/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { LiveHomeSection, type LiveHomeSectionProps } from './LiveHomeSection';
 
 type StateProps = Pick<

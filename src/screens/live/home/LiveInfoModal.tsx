@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { RewardSticker } from '../../../components/reward/RewardSticker';
-import { appStrings } from '../../../i18n';
+import { RewardSticker } from '@/components/reward/RewardSticker';
+import { appStrings } from '@/i18n';
 import { liveInfoModalStyles as styles } from './LiveInfoModal.styles';
 import { MissVeloraModal } from './MissVeloraModal';
 

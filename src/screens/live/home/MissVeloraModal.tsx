@@ -1,16 +1,16 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
-import { CloseButton } from '../../../components/form/CloseButton';
-import { OnAirTag } from '../../../components/live/OnAirTag';
-import { AModalContainer } from '../../../components/modal/AModalContainer';
-import { Colors } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { uiTraits } from '../../../platform/uiTraits';
+import { CloseButton } from '@/components/form/CloseButton';
+import { OnAirTag } from '@/components/live/OnAirTag';
+import { AModalContainer } from '@/components/modal/AModalContainer';
+import { Colors } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
+import { uiTraits } from '@/platform/uiTraits';
 import { missVeloraModalStyles as styles } from './MissVeloraModal.styles';
 
-const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
-const GLOW = pictureDensity.forScreen(require('../../../assets/images/modal/infoModal/radial-gradiant.png'), [2, 3]);
+const MASCOT = require('@/assets/images/missVelora/wink/miss_velora_wink.png');
+const GLOW = pictureDensity.forScreen(require('@/assets/images/modal/infoModal/radial-gradiant.png'), [2, 3]);
 const FADE_MS = 400;
 
 interface MissVeloraModalProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
-import { LiveCardGeometryContext, livePanelStylesFor } from '../../../components/live/livePanelGeometry';
-import { LargeUniverseButtonContainer } from '../../../components/universeTile/LargeUniverseButton';
-import { appStrings } from '../../../i18n';
-import type { Universe } from '../../../model';
+import { CountdownTimer } from '@/components/countdown/CountdownTimer';
+import { LiveCardGeometryContext, livePanelStylesFor } from '@/components/live/livePanelGeometry';
+import { LargeUniverseButtonContainer } from '@/components/universeTile/LargeUniverseButton';
+import { appStrings } from '@/i18n';
+import type { Universe } from '@/model';
 import { livePanelComingSoonStyles as styles } from './LivePanelComingSoon.styles';
 
 interface LivePanelComingSoonProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import spotlight from '@/assets/animations/live/spotlight.json';
-import { OnAirTag } from '../../../components/live/OnAirTag';
-import { appStrings } from '../../../i18n';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
-import { LiveUnavailableType } from '../../../store/live/LiveContent';
+import { OnAirTag } from '@/components/live/OnAirTag';
+import { appStrings } from '@/i18n';
+import { VectorAnimation } from '@/platform/vectorAnimation';
+import { LiveUnavailableType } from '@/store/live/LiveContent';
 import { livePanelUnavailableStyles as styles } from './LivePanelUnavailable.styles';
 
-const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
+const MASCOT = require('@/assets/images/missVelora/wink/miss_velora_wink.png');
 
 interface LivePanelUnavailableProps {
   unavailable: LiveUnavailableType;

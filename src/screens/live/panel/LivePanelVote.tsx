@@ -1,26 +1,26 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
-import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
-import { scaledFont } from '../../../components/layout/metrics';
-import { withAlpha } from '../../../components/layout/withAlpha';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { CountdownTimer } from '@/components/countdown/CountdownTimer';
+import { TimerLayoutType } from '@/components/countdown/TimerLayoutType';
+import { scaledFont } from '@/components/layout/metrics';
+import { withAlpha } from '@/components/layout/withAlpha';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
   livePanelStylesFor,
   livePanelStyles as shared,
-} from '../../../components/live/livePanelGeometry';
-import { OnAirTag } from '../../../components/live/OnAirTag';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { fxColorFromTheme, mainColorFromTheme } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import type { Chapter, Universe } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
-import type { VersusResult } from '../../../store/live/liveRecords';
+} from '@/components/live/livePanelGeometry';
+import { OnAirTag } from '@/components/live/OnAirTag';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import type { Chapter, Universe } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
+import { uiTraits } from '@/platform/uiTraits';
+import type { VersusResult } from '@/store/live/liveRecords';
 import { getVoteByVersus, getWinnerLabel, type VoteContender } from '../rules/versusRules';
 import { livePanelVoteSized as sized, livePanelVoteStyles as styles } from './LivePanelVote.styles';
 import { VoteTimerState } from './VoteTimerState';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { STANDARD_BUTTON_HEIGHT } from '../../../components/button/StandardButton.styles';
-import { perWidth } from '../../../components/layout/layoutWindow.rules';
-import { LIVE_CARD_BOTTOM, liveCardGeometry } from '../../../components/live/livePanelGeometry';
+import { STANDARD_BUTTON_HEIGHT } from '@/components/button/StandardButton.styles';
+import { perWidth } from '@/components/layout/layoutWindow.rules';
+import { LIVE_CARD_BOTTOM, liveCardGeometry } from '@/components/live/livePanelGeometry';
 import { RESULT_TEXTS_AT, textBlockBottom } from './resultCardLayout.rules';
 import { VOTE_RESULT_BAR_HEIGHT } from './VoteResultBar.styles';
 

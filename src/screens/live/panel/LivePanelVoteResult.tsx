@@ -1,23 +1,23 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { withAlpha } from '../../../components/layout/withAlpha';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { withAlpha } from '@/components/layout/withAlpha';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
   livePanelStylesFor,
   livePanelStyles as shared,
-} from '../../../components/live/livePanelGeometry';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import type { Universe } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
-import type { VersusResult } from '../../../store/live/liveRecords';
+} from '@/components/live/livePanelGeometry';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import type { Universe } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
+import { uiTraits } from '@/platform/uiTraits';
+import type { VersusResult } from '@/store/live/liveRecords';
 import { LiveConfig } from '../LiveConfig';
 import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { livePanelVoteResultSized as sized, livePanelVoteResultStyles as styles } from './LivePanelVoteResult.styles';

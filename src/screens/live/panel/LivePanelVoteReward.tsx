@@ -1,21 +1,21 @@
 import React from 'react';
 import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
+const BIG_KEY = require('@/assets/images/monetization/key/key.png');
 
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
   livePanelStyles as shared,
-} from '../../../components/live/livePanelGeometry';
-import { RewardRays } from '../../../components/reward/RewardRays';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { appStrings } from '../../../i18n';
-import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
+} from '@/components/live/livePanelGeometry';
+import { RewardRays } from '@/components/reward/RewardRays';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { appStrings } from '@/i18n';
+import { LinearGradient } from '@/platform/gradient';
+import { uiTraits } from '@/platform/uiTraits';
 import {
   AMOUNT_SIZE,
   livePanelVoteRewardMetrics as metrics,

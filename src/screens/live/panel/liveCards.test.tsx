@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, type ImageProps } from 'react-native';
-import type { Consumable, Universe } from '../../../model';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { LiveContentBuilder } from '../../../store/live/LiveContent';
+import type { Consumable, Universe } from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { LiveContentBuilder } from '@/store/live/LiveContent';
 import { at, chapter, story, universe } from '../rules/liveRules.fixture';
 import { LivePanel } from './LivePanel';
 import { LivePanelVote } from './LivePanelVote';
@@ -206,7 +206,7 @@ test("the panel's reward card shows the live gift's value, whatever keys and tic
 describe('the unavailable card', () => {
   test('plays its spotlight once behind the mascot', () => {
     const { LivePanelUnavailable } = require('./LivePanelUnavailable');
-    const { LiveUnavailableType } = require('../../../store/live/LiveContent');
+    const { LiveUnavailableType } = require('@/store/live/LiveContent');
     render(<LivePanelUnavailable unavailable={LiveUnavailableType.NoContentAvailable} />);
     const spotlight = screen.getByTestId('live-unavailable-spotlight');
     expect(spotlight.props).toEqual(expect.objectContaining({ autoPlay: true, loop: false }));

@@ -1,6 +1,6 @@
-import type { Consumable } from '../../../model';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { type LiveContent, LiveContentBuilder, LiveUnavailableType } from '../../../store/live/LiveContent';
+import type { Consumable } from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { type LiveContent, LiveContentBuilder, LiveUnavailableType } from '@/store/live/LiveContent';
 import { at, badge, chapter, story, universe } from '../rules/liveRules.fixture';
 import { livePanelCard, liveRewardAmount, resultShares, selectLivePanelState } from './livePanel.rules';
 

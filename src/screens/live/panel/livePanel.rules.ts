@@ -1,5 +1,5 @@
-import type { Consumable } from '../../../model';
-import { type LiveContent, LiveUnavailableType } from '../../../store/live/LiveContent';
+import type { Consumable } from '@/model';
+import { type LiveContent, LiveUnavailableType } from '@/store/live/LiveContent';
 import { getNextChapterDate, isLiveChapterLive } from '../rules/liveTimeRules';
 import { liveRewardAvailable } from '../rules/versusRules';
 import { LiveEventState } from './LiveEventState';

@@ -1,6 +1,6 @@
-import type { Chapter } from '../../../model/publication/Chapter';
-import type { Story } from '../../../model/publication/Story';
-import type { Universe } from '../../../model/publication/Universe';
+import type { Chapter } from '@/model/publication/Chapter';
+import type { Story } from '@/model/publication/Story';
+import type { Universe } from '@/model/publication/Universe';
 
 // Small live universes written the way the game service sends them (ISO texts for dates).
 

@@ -1,5 +1,5 @@
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { LiveContentBuilder, LiveUnavailableType } from '../../../store/live/LiveContent';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { LiveContentBuilder, LiveUnavailableType } from '@/store/live/LiveContent';
 import { at, badge, chapter, story, universe } from './liveRules.fixture';
 import {
   getCurrentLiveUniverse,

@@ -1,10 +1,10 @@
-import type { Chapter } from '../../../model/publication/Chapter';
-import type { Story } from '../../../model/publication/Story';
-import type { Universe } from '../../../model/publication/Universe';
-import { toEpochMs } from '../../../model/support/dates';
-import { listOf } from '../../../model/support/values';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import type { LiveContent } from '../../../store/live/LiveContent';
+import type { Chapter } from '@/model/publication/Chapter';
+import type { Story } from '@/model/publication/Story';
+import type { Universe } from '@/model/publication/Universe';
+import { toEpochMs } from '@/model/support/dates';
+import { listOf } from '@/model/support/values';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import type { LiveContent } from '@/store/live/LiveContent';
 
 // Which universe and episode are live, and whether the loaded live content is still current.
 // Every comparison is on instants; a date that cannot be read never qualifies.

@@ -1,5 +1,5 @@
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import type { LiveVoteCount } from '../../../store/live/liveRecords';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import type { LiveVoteCount } from '@/store/live/liveRecords';
 import { at, badge, chapter, character, story, universe } from './liveRules.fixture';
 import {
   getBadgesFromLiveUniverseVersusResult,

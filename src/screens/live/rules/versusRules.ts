@@ -1,11 +1,11 @@
-import type { Badge } from '../../../model/cast/Badge';
-import type { Character } from '../../../model/cast/Character';
-import type { Chapter } from '../../../model/publication/Chapter';
-import type { ChapterVersus } from '../../../model/publication/ChapterVersus';
-import type { Universe } from '../../../model/publication/Universe';
-import { VersusType } from '../../../model/publication/VersusType';
-import { listOf } from '../../../model/support/values';
-import type { LiveVoteCount, UserLiveVotes, VersusResult } from '../../../store/live/liveRecords';
+import type { Badge } from '@/model/cast/Badge';
+import type { Character } from '@/model/cast/Character';
+import type { Chapter } from '@/model/publication/Chapter';
+import type { ChapterVersus } from '@/model/publication/ChapterVersus';
+import type { Universe } from '@/model/publication/Universe';
+import { VersusType } from '@/model/publication/VersusType';
+import { listOf } from '@/model/support/values';
+import type { LiveVoteCount, UserLiveVotes, VersusResult } from '@/store/live/liveRecords';
 import { isPreviousPublication, isPublicationGatewayUnlocked } from './liveTimeRules';
 
 // Who won each versus, with which share, which badges the community has won and whether

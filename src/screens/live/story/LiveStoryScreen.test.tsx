@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, type Entry, EntryType, StoryBuilder } from '../../../model';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { LiveContentBuilder } from '../../../store/live/LiveContent';
-import { chapter, line, record, scene } from '../../../store/progression/testContent.fixture';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { CharacterBuilder, type Entry, EntryType, StoryBuilder } from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { LiveContentBuilder } from '@/store/live/LiveContent';
+import { chapter, line, record, scene } from '@/store/progression/testContent.fixture';
 import { VersusStory } from '../versus/VersusStory';
 import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
 import { isEpisodeLost } from './liveStoryScreen.rules';

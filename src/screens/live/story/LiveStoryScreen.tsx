@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Analytics } from '../../../analytics';
-import { AnalyticsLiveEvent } from '../../../analytics/analyticsEvents';
-import { performVibration } from '../../../components/haptics/performVibration';
-import { LoadingModal } from '../../../components/loading/LoadingModal';
-import { LiveVideoPlayer } from '../../../components/video/LiveVideoPlayer';
+import { Analytics } from '@/analytics';
+import { AnalyticsLiveEvent } from '@/analytics/analyticsEvents';
+import { performVibration } from '@/components/haptics/performVibration';
+import { LoadingModal } from '@/components/loading/LoadingModal';
+import { LiveVideoPlayer } from '@/components/video/LiveVideoPlayer';
 import {
   type Chapter,
   type CharacterData,
@@ -14,25 +14,25 @@ import {
   type StoryChoice,
   type StoryDatas,
   VibrationType,
-} from '../../../model';
-import { sameFields } from '../../../model/support/sameness';
-import { deriveLoadStep, type LoadPhase, liveStoryLoad } from '../../../reading/loadPhase';
-import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
-import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
-import type { AudioEntry } from '../../../store/audio/audioState';
-import { NarrationMode } from '../../../store/content/NarrationMode';
-import { getDefaultImageNarration } from '../../../store/content/readerImages';
-import type { LiveContent } from '../../../store/live/LiveContent';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { getLastAmbientAudioEntry } from '../../../store/progression/selectors/lastEntryByType';
-import { getSceneName } from '../../../store/progression/selectors/narration';
-import { StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '../../story';
+} from '@/model';
+import { sameFields } from '@/model/support/sameness';
+import { deriveLoadStep, type LoadPhase, liveStoryLoad } from '@/reading/loadPhase';
+import { LiveStoryLayoutMode } from '@/reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/reading/storyLoader';
+import { StoryCuepoint, StoryReaderContainer, liveStoryScreenStyles as styles } from '@/screens/story';
+import type { AudioEntry } from '@/store/audio/audioState';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { getDefaultImageNarration } from '@/store/content/readerImages';
+import type { LiveContent } from '@/store/live/LiveContent';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { getLastAmbientAudioEntry } from '@/store/progression/selectors/lastEntryByType';
+import { getSceneName } from '@/store/progression/selectors/narration';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { VersusStory } from '../versus/VersusStory';
 import { deriveLiveEntries, isEpisodeLost } from './liveStoryScreen.rules';
 
-const LIVE_TEASER = require('../../../assets/video/live/live.mp4');
+const LIVE_TEASER = require('@/assets/video/live/live.mp4');
 const SCREEN_ID = 'LiveStoryScreen';
 
 export interface LiveStoryScreenProps {

@@ -1,25 +1,25 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../../components/classView/withHookProps';
-import { AnimationType } from '../../../components/header/AnimationType';
-import type { Story, StoryChoice } from '../../../model';
-import { navigateByReadName } from '../../../navigation/routeActions';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { AnimationType } from '@/components/header/AnimationType';
+import type { Story, StoryChoice } from '@/model';
+import { navigateByReadName } from '@/navigation/routeActions';
 import {
   notifyContentError,
   readingDispatchProps,
   readingStateProps,
   resetToContent,
   useReadingNavigation,
-} from '../../../reading/readingScreenBinding';
-import { fetchLiveStoryService, liveVoteService } from '../../../services/live/liveServices';
-import { clearAudioAction, playAudioEntryAction } from '../../../store/audio/actions';
-import type { AudioEntry } from '../../../store/audio/audioState';
-import { liveNeedUpdate, setIsLiveContentOnScreen } from '../../../store/live/actions';
-import { liveSelector } from '../../../store/live/selectors';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyChoiceAction, storyNextAction, storyStartAction } from '../../../store/user/actions';
+} from '@/reading/readingScreenBinding';
+import { fetchLiveStoryService, liveVoteService } from '@/services/live/liveServices';
+import { clearAudioAction, playAudioEntryAction } from '@/store/audio/actions';
+import type { AudioEntry } from '@/store/audio/audioState';
+import { liveNeedUpdate, setIsLiveContentOnScreen } from '@/store/live/actions';
+import { liveSelector } from '@/store/live/selectors';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { storyChoiceAction, storyNextAction, storyStartAction } from '@/store/user/actions';
 import { LiveStoryScreen, type LiveStoryScreenProps } from './LiveStoryScreen';
 
 type BoundProps = Omit<LiveStoryScreenProps, 'goBack' | 'goHome' | 'navigateTo' | 'showHeader' | 'isFocused'>;

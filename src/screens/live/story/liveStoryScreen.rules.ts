@@ -1,8 +1,8 @@
-import { type Chapter, type Entry, EntryType, type Story, type StoryDatas } from '../../../model';
-import { GenericType } from '../../../model/entries/GenericType';
-import { LiveStoryLayoutMode } from '../../../reading/StoryLayoutMode';
-import type { LiveContent } from '../../../store/live/LiveContent';
-import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
+import { type Chapter, type Entry, EntryType, type Story, type StoryDatas } from '@/model';
+import { GenericType } from '@/model/entries/GenericType';
+import { LiveStoryLayoutMode } from '@/reading/StoryLayoutMode';
+import type { LiveContent } from '@/store/live/LiveContent';
+import { getCurrentEntries, getProgressEntries } from '@/store/progression/selectors/progressWalk';
 import { isLiveChapterLive } from '../rules/liveTimeRules';
 
 interface LiveEntries {

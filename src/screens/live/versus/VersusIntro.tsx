@@ -2,20 +2,20 @@ import React from 'react';
 import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import spotlight from '@/assets/animations/live/spotlight.json';
 import sparkles from '@/assets/animations/sparkles/sparklesA.json';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { withAlpha } from '../../../components/layout/withAlpha';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { appStrings } from '../../../i18n';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { withAlpha } from '@/components/layout/withAlpha';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { versusStyles as styles } from './versus.styles';
 
-const BACKGROUND = require('../../../assets/images/background/plain/background.png');
-const GODRAY = require('../../../assets/images/background/godray/godray.png');
-const MASCOT = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
-const GLOW = pictureDensity.forScreen(require('../../../assets/images/effects/glow/glow.png'), [2, 3]);
+const BACKGROUND = require('@/assets/images/background/plain/background.png');
+const GODRAY = require('@/assets/images/background/godray/godray.png');
+const MASCOT = require('@/assets/images/missVelora/wink/miss_velora_wink.png');
+const GLOW = pictureDensity.forScreen(require('@/assets/images/effects/glow/glow.png'), [2, 3]);
 
 interface VersusIntroProps {
   question: string;

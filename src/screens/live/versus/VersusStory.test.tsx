@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { LiveContentBuilder } from '../../../store/live/LiveContent';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { LiveContentBuilder } from '@/store/live/LiveContent';
 import { at, chapter, story, universe } from '../rules/liveRules.fixture';
 import { VersusStory } from './VersusStory';
 

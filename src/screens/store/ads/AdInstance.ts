@@ -1,7 +1,7 @@
-import { recordAdError } from '../../../analytics';
-import { type AdUnit, type AdUnitEvent, adService } from '../../../platform/ads';
-import { uiTraits } from '../../../platform/uiTraits';
-import { AdType } from '../../../store/ad/AdType';
+import { recordAdError } from '@/analytics';
+import { type AdUnit, type AdUnitEvent, adService } from '@/platform/ads';
+import { uiTraits } from '@/platform/uiTraits';
+import { AdType } from '@/store/ad/AdType';
 import type { AdStatus } from './AdStatus';
 import {
   type AdInstanceEffect,

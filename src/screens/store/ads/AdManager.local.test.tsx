@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { enStrings } from '../../../i18n';
-import { LOCAL_AD_WATCH_SECONDS } from '../../../platform/ads/LocalAdSurface';
-import { LOCAL_AD_LOAD_DELAY } from '../../../platform/ads/localAdService';
-import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import { AdType } from '../../../store/ad/AdType';
-import { showAdAction } from '../../../store/ad/actions';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { enStrings } from '@/i18n';
+import { LOCAL_AD_WATCH_SECONDS } from '@/platform/ads/LocalAdSurface';
+import { LOCAL_AD_LOAD_DELAY } from '@/platform/ads/localAdService';
+import { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import { AdType } from '@/store/ad/AdType';
+import { showAdAction } from '@/store/ad/actions';
 import { AdManagerContainer } from './AdManagerContainer';
 
 // The build's own ad service, placeholder ads included, instead of the event double.
-jest.mock('../../../platform/ads', () => jest.requireActual('../../../platform/ads/index'));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/index'));
 
 recordAnalyticsEventsEachTest();
 beforeEach(() => jest.useFakeTimers());

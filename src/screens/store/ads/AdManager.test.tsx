@@ -1,13 +1,13 @@
 import { act, screen as rendered } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
-import { createdAdUnits, latestAdUnit, resetAds } from '../../../platform/ads/testing';
-import { crashReportMessages, resetCrashReports } from '../../../platform/crashReports/testing';
-import { resetUiTraits, setUiTraits } from '../../../platform/uiTraits/testing';
-import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import { AdType } from '../../../store/ad/AdType';
-import { showAdAction } from '../../../store/ad/actions';
+import { Analytics } from '@/analytics';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { createTestStore, renderWithStore, type TestStore } from '@/components/testing/renderWithStore';
+import { createdAdUnits, latestAdUnit, resetAds } from '@/platform/ads/testing';
+import { crashReportMessages, resetCrashReports } from '@/platform/crashReports/testing';
+import { resetUiTraits, setUiTraits } from '@/platform/uiTraits/testing';
+import { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import { AdType } from '@/store/ad/AdType';
+import { showAdAction } from '@/store/ad/actions';
 import { AdManagerContainer } from './AdManagerContainer';
 
 const analytics = recordAnalyticsEventsEachTest();

@@ -1,12 +1,12 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Analytics, AnalyticsMonetizationEvent, recordAdError } from '../../../analytics';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { BaseComponent } from '../../../components/pressable/BaseComponent';
-import { type AdUnitKind, adService } from '../../../platform/ads';
-import { uiTraits } from '../../../platform/uiTraits';
-import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import type { AdReward } from '../../../store/ad/AdReward';
-import { AdType } from '../../../store/ad/AdType';
+import { Analytics, AnalyticsMonetizationEvent, recordAdError } from '@/analytics';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { BaseComponent } from '@/components/pressable/BaseComponent';
+import { type AdUnitKind, adService } from '@/platform/ads';
+import { uiTraits } from '@/platform/uiTraits';
+import type { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import type { AdReward } from '@/store/ad/AdReward';
+import { AdType } from '@/store/ad/AdType';
 import { AdInstance } from './AdInstance';
 import { AD_LOADING_SPINNER_COLOR, adManagerStyles as styles } from './AdManager.styles';
 import {

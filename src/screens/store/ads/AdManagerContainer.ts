@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { addRewardAdAction, clearAdAdAction, shownAdAction } from '../../../store/ad/actions';
-import { adSelector } from '../../../store/ad/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
+import { addRewardAdAction, clearAdAdAction, shownAdAction } from '@/store/ad/actions';
+import { adSelector } from '@/store/ad/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import { AdManager, type AdManagerProps } from './AdManager';
 
 type StateProps = Pick<AdManagerProps, 'type' | 'rewardDescription' | 'show'>;

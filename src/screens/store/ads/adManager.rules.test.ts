@@ -1,5 +1,5 @@
-import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import { AdType } from '../../../store/ad/AdType';
+import { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import { AdType } from '@/store/ad/AdType';
 import { AdStatus } from './AdStatus';
 import {
   type AdInstanceInput,

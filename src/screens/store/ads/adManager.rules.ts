@@ -1,8 +1,8 @@
-import type { AdUnitKind } from '../../../platform/ads';
-import { adMobId } from '../../../platform/ads';
-import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import type { AdReward } from '../../../store/ad/AdReward';
-import { AdType } from '../../../store/ad/AdType';
+import type { AdUnitKind } from '@/platform/ads';
+import { adMobId } from '@/platform/ads';
+import type { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import type { AdReward } from '@/store/ad/AdReward';
+import { AdType } from '@/store/ad/AdType';
 import { AdStatus } from './AdStatus';
 
 type Os = 'ios' | 'android' | 'web' | 'other';

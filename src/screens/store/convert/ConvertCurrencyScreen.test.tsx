@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { UserWalletBuilder } from '../../../model';
-import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
+import { UserWalletBuilder } from '@/model';
+import { appExitCalls, resetAppExit } from '@/platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/testing';
 import { ConvertCurrencyScreen } from './ConvertCurrencyScreen';
 
 // Drawn without a navigator: the screen counts as focused, as it is when shown.

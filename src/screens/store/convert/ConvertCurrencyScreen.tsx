@@ -1,23 +1,23 @@
 import React from 'react';
 import { Easing, Image, Text, View } from 'react-native';
-import { Analytics, AnalyticsMonetizationEvent } from '../../../analytics';
-import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { OpacityFade } from '../../../components/fade/OpacityFade';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { appStrings } from '../../../i18n';
-import type { UserWallet } from '../../../model';
-import { type DirectAccessNavigation, directAccessLoadingScreen } from '../../../navigation/directAccess/directAccess';
+import { Analytics, AnalyticsMonetizationEvent } from '@/analytics';
+import { AndroidBackExitGuard } from '@/components/backExit/AndroidBackExitGuard';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { OpacityFade } from '@/components/fade/OpacityFade';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { appStrings } from '@/i18n';
+import type { UserWallet } from '@/model';
+import { type DirectAccessNavigation, directAccessLoadingScreen } from '@/navigation/directAccess/directAccess';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';
 import { getNewCurrencyKeys, getNewCurrencyTickets, isConvertedWallet } from './convertCurrency.rules';
 
-const BIG_KEY = require('../../../assets/images/monetization/key/key.png');
-const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
-const ARROW = require('../../../assets/images/monetization/arrow/arrow.png');
+const BIG_KEY = require('@/assets/images/monetization/key/key.png');
+const TICKET = require('@/assets/images/monetization/ticket/ticket.png');
+const ARROW = require('@/assets/images/monetization/arrow/arrow.png');
 
 interface ConvertCurrencyScreenProps {
   lang: string;

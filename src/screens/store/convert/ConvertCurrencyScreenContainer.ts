@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { convertCurrencyService } from '../../../services';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { convertCurrencyService } from '@/services';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { ConvertCurrencyScreen } from './ConvertCurrencyScreen';
 
 const mapStateToProps = (state: RootState) => ({

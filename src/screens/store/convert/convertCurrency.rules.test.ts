@@ -1,4 +1,4 @@
-import { UserWalletBuilder } from '../../../model';
+import { UserWalletBuilder } from '@/model';
 import { getNewCurrencyKeys, getNewCurrencyTickets, isConvertedWallet } from './convertCurrency.rules';
 
 test.each([

@@ -1,5 +1,5 @@
-import type { UserWallet } from '../../../model';
-import { sameFields } from '../../../model/support/sameness';
+import type { UserWallet } from '@/model';
+import { sameFields } from '@/model/support/sameness';
 
 /** Keys the conversion promises for the former keys: 10 per full dozen. */
 export function getNewCurrencyKeys(oldKeys: number): number {

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { OpacityButton } from '../../../components/pressable/OpacityButton';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
 
-const PLAY = require('../../../assets/images/buttons/ad/play.png');
+const PLAY = require('@/assets/images/buttons/ad/play.png');
 
 interface AdButtonProps {
   label: string;

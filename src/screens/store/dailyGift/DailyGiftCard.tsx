@@ -1,22 +1,22 @@
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
-import { CloseButton } from '../../../components/form/CloseButton';
-import { type LayoutWindowProps, withLayoutWindow } from '../../../components/layout/layoutWindow';
-import { scaledFont } from '../../../components/layout/metrics';
-import { RewardRays } from '../../../components/reward/RewardRays';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { Colors } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import type { Consumable } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
+import { CloseButton } from '@/components/form/CloseButton';
+import { type LayoutWindowProps, withLayoutWindow } from '@/components/layout/layoutWindow';
+import { scaledFont } from '@/components/layout/metrics';
+import { RewardRays } from '@/components/reward/RewardRays';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { Colors } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import type { Consumable } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
+import { uiTraits } from '@/platform/uiTraits';
 import { SpotlightBackground } from '../spotlight/SpotlightBackground';
 import { AdButton } from './AdButton';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
 import { claimCardSize } from './dailyGift.rules';
 
-const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
-const MASCOT_WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
+const TICKET = require('@/assets/images/monetization/ticket/ticket.png');
+const MASCOT_WINK = require('@/assets/images/missVelora/wink/miss_velora_wink.png');
 const CARD_COLORS = [Colors.PINK_400, Colors.PINK_600] as const;
 
 interface DailyGiftCardProps {

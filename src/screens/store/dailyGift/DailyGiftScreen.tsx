@@ -1,20 +1,20 @@
 import React from 'react';
 import { Animated, Easing, Image } from 'react-native';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { OpacityFade } from '../../../components/fade/OpacityFade';
-import { WindowLayerView } from '../../../components/layout/layoutWindow';
-import type { ScreenFrameProps } from '../../../components/layout/withScreenFrame';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import type { Consumable, UserWallet } from '../../../model';
-import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import type { AdReward } from '../../../store/ad/AdReward';
-import { AdType } from '../../../store/ad/AdType';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { OpacityFade } from '@/components/fade/OpacityFade';
+import { WindowLayerView } from '@/components/layout/layoutWindow';
+import type { ScreenFrameProps } from '@/components/layout/withScreenFrame';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import type { Consumable, UserWallet } from '@/model';
+import { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import type { AdReward } from '@/store/ad/AdReward';
+import { AdType } from '@/store/ad/AdType';
 import { adOutcome } from '../listing/storeButton.rules';
 import { DailyGiftCard } from './DailyGiftCard';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
 import { DailyGiftUnlock } from './DailyGiftUnlock';
 
-const BACKGROUND = require('../../../assets/images/background/plain/background.png');
+const BACKGROUND = require('@/assets/images/background/plain/background.png');
 
 /** This screen's requester id in the ad slice. */
 export const DAILY_GIFT_AD_ID = 'dailyGift';

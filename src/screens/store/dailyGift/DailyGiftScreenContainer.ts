@@ -1,16 +1,16 @@
 import { connect } from 'react-redux';
-import { AnalyticsMonetizationEvent, getDailyGiftConsumable } from '../../../analytics';
-import { withScreenFrame } from '../../../components/layout/withScreenFrame';
-import type { Consumable } from '../../../model';
-import { grantRewardService } from '../../../services';
-import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import type { AdType } from '../../../store/ad/AdType';
-import { showAdAction } from '../../../store/ad/actions';
-import { adSelector } from '../../../store/ad/selectors';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { setDailyGiftVisitedAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { AnalyticsMonetizationEvent, getDailyGiftConsumable } from '@/analytics';
+import { withScreenFrame } from '@/components/layout/withScreenFrame';
+import type { Consumable } from '@/model';
+import { grantRewardService } from '@/services';
+import type { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import type { AdType } from '@/store/ad/AdType';
+import { showAdAction } from '@/store/ad/actions';
+import { adSelector } from '@/store/ad/selectors';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { setDailyGiftVisitedAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { DAILY_GIFT_AD_ID, DailyGiftScreen } from './DailyGiftScreen';
 
 const mapStateToProps = (state: RootState) => ({

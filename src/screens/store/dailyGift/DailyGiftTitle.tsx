@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { appStrings } from '../../../i18n';
+import { appStrings } from '@/i18n';
 import { dailyGiftStyles as styles } from './DailyGiftScreen.styles';
 
 export function DailyGiftTitle(): React.ReactElement {

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { UserWallet } from '../../../model';
-import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import type { AdReward } from '../../../store/ad/AdReward';
-import { AdType } from '../../../store/ad/AdType';
-import type { StoreButtonLayout } from '../../../store/consumable/storeListing';
+import type { UserWallet } from '@/model';
+import type { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import type { AdReward } from '@/store/ad/AdReward';
+import { AdType } from '@/store/ad/AdType';
+import type { StoreButtonLayout } from '@/store/consumable/storeListing';
 import type { StoreAdItem } from './StoreAdItem';
 import { StoreButton } from './StoreButton';
 import { adOutcome, isAdGiftReceived } from './storeButton.rules';

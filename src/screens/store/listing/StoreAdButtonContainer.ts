@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { showAdAction } from '../../../store/ad/actions';
-import { adSelector } from '../../../store/ad/selectors';
-import type { RootState } from '../../../store/storeTypes';
+import { showAdAction } from '@/store/ad/actions';
+import { adSelector } from '@/store/ad/selectors';
+import type { RootState } from '@/store/storeTypes';
 import { StoreAdButton } from './StoreAdButton';
 
 const mapStateToProps = (state: RootState) => ({

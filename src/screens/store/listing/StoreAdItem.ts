@@ -1,6 +1,6 @@
-import type { Consumable } from '../../../model';
-import { randomUuid } from '../../../model/support/ids';
-import type { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
+import type { Consumable } from '@/model';
+import { randomUuid } from '@/model/support/ids';
+import type { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
 
 /** A store item paid for by watching a rewarded ad, then granted free. */
 export interface StoreAdItem {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { LoadingCircle } from '../../../components/button/LoadingCircle';
-import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
-import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
-import { OpacityButton } from '../../../components/pressable/OpacityButton';
-import { appStrings } from '../../../i18n';
-import type { UserWallet } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
+import { LoadingCircle } from '@/components/button/LoadingCircle';
+import { CountdownTimer } from '@/components/countdown/CountdownTimer';
+import { TimerLayoutType } from '@/components/countdown/TimerLayoutType';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { appStrings } from '@/i18n';
+import type { UserWallet } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
 import {
   getStoreButtonGradientColors,
   getStoreItemValue,
@@ -14,7 +14,7 @@ import {
   isStoreTimerPaused,
   type StoreButtonLayout,
   type StoreItem,
-} from '../../../store/consumable/storeListing';
+} from '@/store/consumable/storeListing';
 import type { StoreAdItem } from './StoreAdItem';
 import { getLabel, storeButtonStyles as styles } from './StoreButton.styles';
 import { StoreItemIcon } from './StoreItemIcon';

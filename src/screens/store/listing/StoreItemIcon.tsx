@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import iconStars from '@/assets/animations/store/iconStars.json';
 import raysA from '@/assets/animations/store/raysA.json';
-import type { ConsumableIcon } from '../../../model';
-import { RadialFadeMask } from '../../../platform/maskedView';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import type { ConsumableIcon } from '@/model';
+import { RadialFadeMask } from '@/platform/maskedView';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { storeButtonStyles as styles } from './StoreButton.styles';
 import { storeItemIconImage } from './storeButton.rules';
 

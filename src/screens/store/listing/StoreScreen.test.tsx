@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
-import { type Consumable, type Renewable, UserWalletBuilder } from '../../../model';
-import { deviceEvents, resetDeviceEvents } from '../../../platform/deviceEvents/testing';
-import { resetStoreProducts, setTestStoreProducts } from '../../../platform/storeProducts/testing';
-import type { GameService } from '../../../services/client';
-import { addRewardAdAction, clearAdAdAction } from '../../../store/ad/actions';
-import { TimeTravelEvent } from '../../../store/clock/TimeTravelEvent';
-import { setAllConsumablesAction } from '../../../store/consumable/actions';
-import { consumable } from '../../../store/consumable/consumable.fixture';
-import { setUserWalletAction } from '../../../store/user/actions';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { createTestStore, renderWithStore, type TestStore } from '@/components/testing/renderWithStore';
+import { type Consumable, type Renewable, UserWalletBuilder } from '@/model';
+import { deviceEvents, resetDeviceEvents } from '@/platform/deviceEvents/testing';
+import { resetStoreProducts, setTestStoreProducts } from '@/platform/storeProducts/testing';
+import type { GameService } from '@/services/client';
+import { addRewardAdAction, clearAdAdAction } from '@/store/ad/actions';
+import { TimeTravelEvent } from '@/store/clock/TimeTravelEvent';
+import { setAllConsumablesAction } from '@/store/consumable/actions';
+import { consumable } from '@/store/consumable/consumable.fixture';
+import { setUserWalletAction } from '@/store/user/actions';
 import { StoreScreenContainer } from './StoreScreenContainer';
 
 const wallet = (tickets: number, ...renewables: Renewable[]) =>

@@ -1,18 +1,18 @@
 import { connect } from 'react-redux';
-import { getDailyAdRewardConsumable, getDailyGiftConsumable } from '../../../analytics';
-import { withScreenFrame } from '../../../components/layout/withScreenFrame';
+import { getDailyAdRewardConsumable, getDailyGiftConsumable } from '@/analytics';
+import { withScreenFrame } from '@/components/layout/withScreenFrame';
 import {
   buyStoreProductService,
   fetchStoreProductsService,
   getUserWalletService,
   grantRewardService,
   usePackService,
-} from '../../../services';
-import type { RewardGrant } from '../../../services/wallet/rewardServices';
-import type { PackPurchase } from '../../../services/wallet/walletServices';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+} from '@/services';
+import type { RewardGrant } from '@/services/wallet/rewardServices';
+import type { PackPurchase } from '@/services/wallet/walletServices';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { StoreScreen } from './StoreScreen';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { CountdownTimer } from '../../../components/countdown/CountdownTimer';
-import { TimerLayoutType } from '../../../components/countdown/TimerLayoutType';
-import type { UserWallet } from '../../../model';
-import { isStoreTimerPaused, type StoreButtonLayout, type StoreItem } from '../../../store/consumable/storeListing';
+import { CountdownTimer } from '@/components/countdown/CountdownTimer';
+import { TimerLayoutType } from '@/components/countdown/TimerLayoutType';
+import type { UserWallet } from '@/model';
+import { isStoreTimerPaused, type StoreButtonLayout, type StoreItem } from '@/store/consumable/storeListing';
 import { StoreAdButtonContainer } from './StoreAdButtonContainer';
 import type { StoreAdItem } from './StoreAdItem';
 import { StoreButton } from './StoreButton';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Text, View } from 'react-native';
-import { getStoreItemSticker } from '../../../store/consumable/storeListing';
+import { getStoreItemSticker } from '@/store/consumable/storeListing';
 import { storeButtonStyles as styles } from './StoreButton.styles';
 
 /** The item's sticker over the button's corner; nothing for a sticker without text. */

@@ -1,5 +1,5 @@
-import { type Renewable, UserWalletBuilder } from '../../../model';
-import { consumable } from '../../../store/consumable/consumable.fixture';
+import { type Renewable, UserWalletBuilder } from '@/model';
+import { consumable } from '@/store/consumable/consumable.fixture';
 import { adOutcome, isAdGiftReceived, packDescription, sameRenewables, storeButtonState } from './storeButton.rules';
 
 const wallet = (tickets: number, keys: number, ...renewables: Renewable[]) =>

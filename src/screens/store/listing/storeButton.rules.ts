@@ -1,7 +1,7 @@
-import { appStrings } from '../../../i18n';
-import { type Consumable, ConsumableIcon, type Renewable, type UserWallet } from '../../../model';
-import type { AdReward } from '../../../store/ad/AdReward';
-import { getStoreItemTimer, isStoreItemDisable } from '../../../store/consumable/storeListing';
+import { appStrings } from '@/i18n';
+import { type Consumable, ConsumableIcon, type Renewable, type UserWallet } from '@/model';
+import type { AdReward } from '@/store/ad/AdReward';
+import { getStoreItemTimer, isStoreItemDisable } from '@/store/consumable/storeListing';
 
 /** What a store button shows, from its consumable and the wallet. */
 interface StoreButtonState {
@@ -73,12 +73,12 @@ export function sameRenewables(a: readonly Renewable[] | undefined, b: readonly 
 }
 
 const ICONS = {
-  [ConsumableIcon.TICKET_STACK]: require('../../../assets/images/buttons/store/ticket-stak/ticket-stak.png'),
-  [ConsumableIcon.TICKET_BOX]: require('../../../assets/images/buttons/store/ticket-box/ticket-box.png'),
-  [ConsumableIcon.TICKET_COFFER]: require('../../../assets/images/buttons/store/ticket-coffer/ticket-coffer.png'),
-  [ConsumableIcon.KEY_RING]: require('../../../assets/images/buttons/store/key-ring/key-ring.png'),
+  [ConsumableIcon.TICKET_STACK]: require('@/assets/images/buttons/store/ticket-stak/ticket-stak.png'),
+  [ConsumableIcon.TICKET_BOX]: require('@/assets/images/buttons/store/ticket-box/ticket-box.png'),
+  [ConsumableIcon.TICKET_COFFER]: require('@/assets/images/buttons/store/ticket-coffer/ticket-coffer.png'),
+  [ConsumableIcon.KEY_RING]: require('@/assets/images/buttons/store/key-ring/key-ring.png'),
 } as Record<string, number>;
-const SINGLE_TICKET = require('../../../assets/images/buttons/store/ticket-single/ticket-single.png') as number;
+const SINGLE_TICKET = require('@/assets/images/buttons/store/ticket-single/ticket-single.png') as number;
 
 /** The item's picture; a single ticket for none, ticket_single and anything unknown. */
 export function storeItemIconImage(icon: unknown): number {

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AnalyticsMonetizationEvent } from '../../../analytics';
-import { GradientText } from '../../../components/button/GradientText';
-import { appStrings } from '../../../i18n';
-import type { Consumable, UserWallet } from '../../../model';
-import type { StoreProduct } from '../../../platform/storeProducts';
-import type { RewardGrant } from '../../../services/wallet/rewardServices';
-import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
+import { AnalyticsMonetizationEvent } from '@/analytics';
+import { GradientText } from '@/components/button/GradientText';
+import { appStrings } from '@/i18n';
+import type { Consumable, UserWallet } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
+import type { RewardGrant } from '@/services/wallet/rewardServices';
+import { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
 import {
   getKeySectionStoreItems,
   getSpecialOfferStoreItem,
   getTicketSectionStoreItems,
   getTimeLeftForCollection,
   StoreButtonLayout,
-} from '../../../store/consumable/storeListing';
+} from '@/store/consumable/storeListing';
 import { StoreAdItemBuilder } from './StoreAdItem';
 import { StoreSection } from './StoreSection';
 import { storeSectionStyles as styles } from './StoreSection.styles';

@@ -2,10 +2,10 @@ import type React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import giftGlow from '@/assets/animations/store/giftGlow.json';
 import mascotHearts from '@/assets/animations/store/mascotHearts.json';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { mascotWinkStyles as styles } from './MascotWink.styles';
 
-const WINK = require('../../../assets/images/missVelora/wink/miss_velora_wink.png');
+const WINK = require('@/assets/images/missVelora/wink/miss_velora_wink.png');
 const GLOW = giftGlow;
 const HEARTS = mascotHearts;
 

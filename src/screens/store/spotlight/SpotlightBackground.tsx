@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { WindowLayerView } from '../../../components/layout/layoutWindow';
-import { Colors, rgbToRgbaString } from '../../../components/theme/Colors';
-import { LinearGradient } from '../../../platform/gradient';
-import { uiTraits } from '../../../platform/uiTraits';
+import { WindowLayerView } from '@/components/layout/layoutWindow';
+import { Colors, rgbToRgbaString } from '@/components/theme/Colors';
+import { LinearGradient } from '@/platform/gradient';
+import { uiTraits } from '@/platform/uiTraits';
 import { spotlightBackgroundStyles as styles } from './SpotlightBackground.styles';
 
-const GODRAY = require('../../../assets/images/background/godray/godray.png');
+const GODRAY = require('@/assets/images/background/godray/godray.png');
 const RAYS_FADE_IN = 500;
 
 const GLOW_COLORS = [rgbToRgbaString(Colors.PINK_600, 0.4), Colors.BACKGROUND] as const;

@@ -1,19 +1,19 @@
 import type React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
-import { Analytics, AnalyticsRedirectEvent, StoreRedirectType } from '../../../analytics';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
+import { Analytics, AnalyticsRedirectEvent, StoreRedirectType } from '@/analytics';
+import { mountedFlag } from '@/components/classView/mountedFlag';
 import {
   PressableButton,
   type PressableButtonProps,
   type PressableButtonState,
-} from '../../../components/pressable/PressableButton';
-import { appStrings, fillPlaceholders, Placeholders } from '../../../i18n';
-import type { UserWallet } from '../../../model';
-import { AppSectionCode } from '../../../navigation/AppSectionCode';
-import { atScreen } from '../../../navigation/navigationParams';
-import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
-import { uiTraits } from '../../../platform/uiTraits';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
+} from '@/components/pressable/PressableButton';
+import { appStrings, fillPlaceholders, Placeholders } from '@/i18n';
+import type { UserWallet } from '@/model';
+import { AppSectionCode } from '@/navigation/AppSectionCode';
+import { atScreen } from '@/navigation/navigationParams';
+import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
+import { uiTraits } from '@/platform/uiTraits';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { moneyButtonHeaderStyles as styles } from './MoneyButtonHeader.styles';
 import { MoneyButtonHeaderCurrency } from './MoneyButtonHeaderCurrency';
 import { MoneyButtonHeaderProfit } from './MoneyButtonHeaderProfit';

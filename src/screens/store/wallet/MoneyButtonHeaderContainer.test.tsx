@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { createTestStore, renderWithStore, type TestStore } from '../../../components/testing/renderWithStore';
-import { UserWalletBuilder } from '../../../model';
-import { changeLanguage, setUserWalletAction } from '../../../store/user/actions';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { createTestStore, renderWithStore, type TestStore } from '@/components/testing/renderWithStore';
+import { UserWalletBuilder } from '@/model';
+import { changeLanguage, setUserWalletAction } from '@/store/user/actions';
 import { MoneyButtonHeaderContainer } from './MoneyButtonHeaderContainer';
 
 const analytics = recordAnalyticsEventsEachTest();

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../../components/classView/withHookProps';
-import type { UserWallet } from '../../../model';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { NavigationDispatcher } from '../../../navigation/routeActions';
-import type { RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { withHookProps } from '@/components/classView/withHookProps';
+import type { UserWallet } from '@/model';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { NavigationDispatcher } from '@/navigation/routeActions';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { MoneyButtonHeader } from './MoneyButtonHeader';
 
 interface StateProps {

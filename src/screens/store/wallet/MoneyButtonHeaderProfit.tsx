@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image } from 'react-native';
-import { appStrings } from '../../../i18n';
+import { appStrings } from '@/i18n';
 import { moneyButtonHeaderProfitStyles as styles } from './MoneyButtonHeader.styles';
 import { type Keyframes, PROFIT_BADGE_OFFSET, PROFIT_BADGE_OPACITY } from './moneyButtonHeader.rules';
 import { currencyPicture, walletPictures } from './walletPictures';

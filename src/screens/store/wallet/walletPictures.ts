@@ -1,4 +1,4 @@
-import { pictureDensity } from '../../../platform/pictureDensity';
+import { pictureDensity } from '@/platform/pictureDensity';
 
 /** The pictures of the header's wallet button. */
 export const walletPictures = {

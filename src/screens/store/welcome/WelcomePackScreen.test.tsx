@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { UserWalletBuilder } from '../../../model';
-import { appExitCalls, resetAppExit } from '../../../platform/appExit/testing';
-import { pressHardwareBack, resetHardwareBack } from '../../../platform/hardwareBack/testing';
-import type { GameService } from '../../../services/client';
-import { setAllConsumablesAction } from '../../../store/consumable/actions';
-import { consumable } from '../../../store/consumable/consumable.fixture';
-import { setUserWalletAction } from '../../../store/user/actions';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { createTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { UserWalletBuilder } from '@/model';
+import { appExitCalls, resetAppExit } from '@/platform/appExit/testing';
+import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/testing';
+import type { GameService } from '@/services/client';
+import { setAllConsumablesAction } from '@/store/consumable/actions';
+import { consumable } from '@/store/consumable/consumable.fixture';
+import { setUserWalletAction } from '@/store/user/actions';
 import { WelcomePackScreenContainer } from './WelcomePackScreenContainer';
 
 // Drawn without a navigator: the screen counts as focused, as it is when shown.

@@ -1,22 +1,22 @@
 import React from 'react';
 import { Easing, Image, Text, View } from 'react-native';
-import { AndroidBackExitGuard } from '../../../components/backExit/AndroidBackExitGuard';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { OpacityFade } from '../../../components/fade/OpacityFade';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { appStrings } from '../../../i18n';
-import type { Consumable } from '../../../model';
+import { AndroidBackExitGuard } from '@/components/backExit/AndroidBackExitGuard';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { OpacityFade } from '@/components/fade/OpacityFade';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { appStrings } from '@/i18n';
+import type { Consumable } from '@/model';
 import { OfferAmount } from '../spotlight/OfferAmount';
 import { OfferCard } from '../spotlight/OfferCard';
 import { offerCardStyles as styles } from '../spotlight/OfferCard.styles';
 
-const TICKET = require('../../../assets/images/monetization/ticket/ticket.png');
-const KEY = require('../../../assets/images/monetization/key/key.png');
-const LOCK = require('../../../assets/images/monetization/lock/lock.png');
-const STICKER = require('../../../assets/images/buttons/infoSticker/info_sticker.png');
+const TICKET = require('@/assets/images/monetization/ticket/ticket.png');
+const KEY = require('@/assets/images/monetization/key/key.png');
+const LOCK = require('@/assets/images/monetization/lock/lock.png');
+const STICKER = require('@/assets/images/buttons/infoSticker/info_sticker.png');
 
 interface WelcomePackScreenProps {
   lang: string;

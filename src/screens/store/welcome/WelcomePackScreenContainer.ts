@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import { AnalyticsMonetizationEvent, getWelcomePackConsumable } from '../../../analytics';
-import { grantRewardService } from '../../../services';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { AnalyticsMonetizationEvent, getWelcomePackConsumable } from '@/analytics';
+import { grantRewardService } from '@/services';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { WelcomePackScreen } from './WelcomePackScreen';
 
 const mapStateToProps = (state: RootState) => ({

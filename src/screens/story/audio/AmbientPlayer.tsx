@@ -1,7 +1,7 @@
 import React from 'react';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { openSound, type Sound } from '../../../platform/audio';
-import type { AudioEntry } from '../../../store/audio/audioState';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { openSound, type Sound } from '@/platform/audio';
+import type { AudioEntry } from '@/store/audio/audioState';
 import { type AmbientInput, AudioFade, ambientAfterFadeOut, ambientChange, mediaUrl } from './audioManager.rules';
 import { VolumeFader } from './VolumeFader';
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { EntryBuilder } from '../../../model';
-import type { AppStateText } from '../../../platform/appState';
-import { type RecordedSound, soundRecorder } from '../../../platform/audio/testing';
-import { AdAnalyticsDescription } from '../../../store/ad/AdAnalyticsDescription';
-import { AdType } from '../../../store/ad/AdType';
-import { clearAdAdAction, showAdAction } from '../../../store/ad/actions';
-import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction } from '../../../store/audio/actions';
-import type { AudioEntry } from '../../../store/audio/audioState';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { EntryBuilder } from '@/model';
+import type { AppStateText } from '@/platform/appState';
+import { type RecordedSound, soundRecorder } from '@/platform/audio/testing';
+import { AdAnalyticsDescription } from '@/store/ad/AdAnalyticsDescription';
+import { AdType } from '@/store/ad/AdType';
+import { clearAdAdAction, showAdAction } from '@/store/ad/actions';
+import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction } from '@/store/audio/actions';
+import type { AudioEntry } from '@/store/audio/audioState';
 import { AudioManagerContainer } from './AudioManagerContainer';
 
 const entry = (id: string, audioType: 'Ambient' | 'Sfx', url: string): AudioEntry =>

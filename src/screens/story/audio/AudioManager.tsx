@@ -1,6 +1,6 @@
 import React from 'react';
-import type { AppStateText } from '../../../platform/appState';
-import type { AudioEntry } from '../../../store/audio/audioState';
+import type { AppStateText } from '@/platform/appState';
+import type { AudioEntry } from '@/store/audio/audioState';
 import { AmbientPlayer } from './AmbientPlayer';
 import {
   adFlagFor,

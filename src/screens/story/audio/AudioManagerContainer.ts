@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { adSelector } from '../../../store/ad/selectors';
-import { sfxProcessed } from '../../../store/audio/actions';
-import { audioSelector } from '../../../store/audio/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
+import { adSelector } from '@/store/ad/selectors';
+import { sfxProcessed } from '@/store/audio/actions';
+import { audioSelector } from '@/store/audio/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import { AudioManager, type AudioManagerProps } from './AudioManager';
 
 type StateProps = Pick<AudioManagerProps, 'ambient' | 'sfx' | 'adId'>;

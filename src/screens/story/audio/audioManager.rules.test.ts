@@ -1,5 +1,5 @@
-import { EntryBuilder } from '../../../model';
-import type { AudioEntry } from '../../../store/audio/audioState';
+import { EntryBuilder } from '@/model';
+import type { AudioEntry } from '@/store/audio/audioState';
 import {
   adFlagFor,
   ambientAfterFadeOut,

@@ -1,5 +1,5 @@
-import { sameFields } from '../../../model/support/sameness';
-import type { AudioEntry } from '../../../store/audio/audioState';
+import { sameFields } from '@/model/support/sameness';
+import type { AudioEntry } from '@/store/audio/audioState';
 
 /** The `sfx` value of the audio slice: an entry, absent (stop every effect) or null (processed). */
 export type SfxInput = AudioEntry | null | undefined;

@@ -4,9 +4,9 @@ import {
   PressableButton,
   type PressableButtonProps,
   type PressableButtonState,
-} from '../../../components/pressable/PressableButton';
-import { readableTextColor } from '../../../components/theme/Colors';
-import type { ChoiceAnswer } from '../../../model';
+} from '@/components/pressable/PressableButton';
+import { readableTextColor } from '@/components/theme/Colors';
+import type { ChoiceAnswer } from '@/model';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { type ChoiceButtonLook, getLayout, getLayoutPress } from './choicePanel.rules';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ChoicesDatas, StoryDatasBuilder } from '../../../model';
+import { type ChoicesDatas, StoryDatasBuilder } from '@/model';
 import { ChoicePanel } from './ChoicePanel';
 
 const datas: ChoicesDatas = {

@@ -1,4 +1,4 @@
-import { type ChoicesDatas, StoryDatasBuilder } from '../../../model';
+import { type ChoicesDatas, StoryDatasBuilder } from '@/model';
 import { getLayout, getLayoutPress, getStoredAnswer } from './choicePanel.rules';
 
 const datas: ChoicesDatas = {

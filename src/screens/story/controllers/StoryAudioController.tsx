@@ -1,7 +1,7 @@
 import React from 'react';
-import type { Entry, UserSettings } from '../../../model';
-import type { AudioEntry } from '../../../store/audio/audioState';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import type { Entry, UserSettings } from '@/model';
+import type { AudioEntry } from '@/store/audio/audioState';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import {
   type AudioCommand,
   type AudioInputs,

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction } from '../../../store/audio/actions';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { clearAudioAction, clearMusicAction, clearSfxAction, playAudioEntryAction } from '@/store/audio/actions';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryAudioController, type StoryAudioControllerProps } from './StoryAudioController';
 
 type StateProps = Pick<StoryAudioControllerProps, 'userSettings'>;

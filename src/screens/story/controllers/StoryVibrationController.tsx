@@ -1,6 +1,6 @@
 import React from 'react';
-import { performVibration } from '../../../components/haptics/performVibration';
-import type { Entry } from '../../../model';
+import { performVibration } from '@/components/haptics/performVibration';
+import type { Entry } from '@/model';
 import { type VibrationSeen, vibrationAfterChange } from './storyControllers.rules';
 
 interface StoryVibrationControllerProps {

@@ -1,4 +1,4 @@
-import { type Entry, EntryBuilder } from '../../../model';
+import { type Entry, EntryBuilder } from '@/model';
 import {
   type AudioInputs,
   audioAfterChange,

@@ -1,5 +1,5 @@
-import { AudioType, type Entry, EntryType } from '../../../model';
-import { getLastAmbientAudioEntry } from '../../../store/progression/selectors';
+import { AudioType, type Entry, EntryType } from '@/model';
+import { getLastAmbientAudioEntry } from '@/store/progression/selectors';
 import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules/rewindLookups';
 import { sameEntries, sameEntry } from '../section/sameEntry';
 

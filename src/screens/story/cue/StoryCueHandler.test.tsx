@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { UserDataBuilder, UserWalletBuilder } from '../../../model';
-import { consumable } from '../../../store/consumable/consumable.fixture';
-import { setStoryAction } from '../../../store/content/actions';
-import { createTestStore } from '../../../store/testStore.fixture';
-import { setUserDataAction, setUserWalletAction, storyStartAction } from '../../../store/user/actions';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { UserDataBuilder, UserWalletBuilder } from '@/model';
+import { consumable } from '@/store/consumable/consumable.fixture';
+import { setStoryAction } from '@/store/content/actions';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setUserDataAction, setUserWalletAction, storyStartAction } from '@/store/user/actions';
 import { recordAt, cuepointStory as story } from '../cuepoint/cuepoint.fixture';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { StoryCueHandler, type StoryCueHandlerProps } from './StoryCueHandler';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Character, Consumable, Story, StoryDatas } from '../../../model';
+import type { Character, Consumable, Story, StoryDatas } from '@/model';
 import { CompleteStoryPopupContainer } from '../cuepoint/CompleteStoryPopupContainer';
 import { chapterStartEvents, sceneStartEvents } from '../cuepoint/cuepointEvents.rules';
 import { EndChapterPopupContainer } from '../cuepoint/EndChapterPopupContainer';

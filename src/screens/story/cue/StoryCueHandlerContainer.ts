@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { getChapterConsumable, getSceneConsumable } from '../../../analytics';
-import { clearAudioAction } from '../../../store/audio/actions';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
+import { getChapterConsumable, getSceneConsumable } from '@/analytics';
+import { clearAudioAction } from '@/store/audio/actions';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import { StoryCueHandler, type StoryCueHandlerProps } from './StoryCueHandler';
 
 type StateProps = Pick<StoryCueHandlerProps, 'consumableScene' | 'consumableChapter'>;

@@ -1,5 +1,5 @@
-import type { Consumable } from '../../../model';
-import { isSilentConsummable } from '../../../store/consumable/consumablePricing';
+import type { Consumable } from '@/model';
+import { isSilentConsummable } from '@/store/consumable/consumablePricing';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 
 export type CuePopup = 'endScene' | 'endChapter' | 'endContent' | 'complete';

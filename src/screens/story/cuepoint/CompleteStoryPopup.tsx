@@ -1,10 +1,10 @@
 import React from 'react';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { appStrings } from '../../../i18n';
-import { type Character, ReadingStatus, type Story, type StoryDatas } from '../../../model';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { appStrings } from '@/i18n';
+import { type Character, ReadingStatus, type Story, type StoryDatas } from '@/model';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { CuepointPopup } from './CuepointPopup';
 import { storyCompleteEvents } from './cuepointEvents.rules';
 import { cuepointIcons } from './cuepointPictures';

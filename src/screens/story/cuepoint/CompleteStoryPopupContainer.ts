@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import type { ReadingStatus, Story } from '../../../model';
-import { completeStoryService } from '../../../services/user/userDataServices';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyStoryStatusAction } from '../../../store/user/actions';
+import type { ReadingStatus, Story } from '@/model';
+import { completeStoryService } from '@/services/user/userDataServices';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { storyStoryStatusAction } from '@/store/user/actions';
 import { CompleteStoryPopup } from './CompleteStoryPopup';
 
 const mapStateToProps = (state: RootState) => ({

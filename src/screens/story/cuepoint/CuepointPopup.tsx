@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, Text, type TextStyle, View } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import type { Character } from '../../../model';
-import { VerticalFadeMask } from '../../../platform/maskedView';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { FadeView } from '@/components/fade/FadeView';
+import type { Character } from '@/model';
+import { VerticalFadeMask } from '@/platform/maskedView';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { CUEPOINT_FADE_DELAY, CUEPOINT_FADE_DURATION, cuepointPopupStyles as styles } from './CuepointPopup.styles';
 import { cuepointDecorations } from './cuepointPictures';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { CheckBox } from '../../../components/form/CheckBox';
-import { Colors } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { CheckBox } from '@/components/form/CheckBox';
+import { Colors } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
 import {
   type Character,
   type Consumable,
@@ -14,7 +14,7 @@ import {
   type StoryDatas,
   type UserSettings,
   type UserWallet,
-} from '../../../model';
+} from '@/model';
 import { AutoNextIndicator } from '../menu/AutoNextIndicator';
 import { CuepointPopup } from './CuepointPopup';
 import { chapterSpendEvent } from './cuepointEvents.rules';

@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
-import type { ReadingStatus, Story, UserSettings } from '../../../model';
-import { setUserSettingsService } from '../../../services/user/userDataServices';
-import { spendConsumableService } from '../../../services/wallet/walletServices';
-import { clearAudioAction } from '../../../store/audio/actions';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyStoryStatusAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import type { ReadingStatus, Story, UserSettings } from '@/model';
+import { setUserSettingsService } from '@/services/user/userDataServices';
+import { spendConsumableService } from '@/services/wallet/walletServices';
+import { clearAudioAction } from '@/store/audio/actions';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { storyStoryStatusAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { EndChapterPopup } from './EndChapterPopup';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import type { ReadingStatus, Story } from '../../../model';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { storyStoryStatusAction } from '../../../store/user/actions';
+import type { ReadingStatus, Story } from '@/model';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { storyStoryStatusAction } from '@/store/user/actions';
 import { EndContentPopup } from './EndContentPopup';
 
 const mapStateToProps = (state: RootState) => ({

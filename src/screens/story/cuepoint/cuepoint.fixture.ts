@@ -1,4 +1,4 @@
-import { ChapterBuilder, type Story, StoryBuilder, type StoryDatas, StoryDatasBuilder } from '../../../model';
+import { ChapterBuilder, type Story, StoryBuilder, type StoryDatas, StoryDatasBuilder } from '@/model';
 
 // A two-chapter story and records at places in it, for the popups' tests.
 

@@ -1,11 +1,7 @@
-import {
-  AnalyticsMonetizationSpendEvent,
-  AnalyticsStoryProgressionEvent,
-  SpendStoryProvider,
-} from '../../../analytics';
-import type { Chapter, Consumable, Story, StoryDatas, UserWallet } from '../../../model';
-import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
-import { getCurrentChapter, getSceneName } from '../../../store/progression/selectors';
+import { AnalyticsMonetizationSpendEvent, AnalyticsStoryProgressionEvent, SpendStoryProvider } from '@/analytics';
+import type { Chapter, Consumable, Story, StoryDatas, UserWallet } from '@/model';
+import { getConcumableKeys, getConcumableTickets } from '@/store/consumable/consumablePricing';
+import { getCurrentChapter, getSceneName } from '@/store/progression/selectors';
 
 // The analytics events of the story's transitions, in the order they are sent. Each
 // list is empty when the progress record points to no chapter of the story.

@@ -1,6 +1,6 @@
+import { pictureDensity } from '@/platform/pictureDensity';
 import haloAnimation from '@/screens/story/cuepoint/assets/halo.json';
 import sparklesAnimation from '@/screens/story/cuepoint/assets/sparkles.json';
-import { pictureDensity } from '../../../platform/pictureDensity';
 
 /** The badges' icons of the cuepoint popups. */
 export const cuepointIcons = {

@@ -1,4 +1,4 @@
-import { consumable } from '../../../store/consumable/consumable.fixture';
+import { consumable } from '@/store/consumable/consumable.fixture';
 import { recordAt, cuepointStory as story } from './cuepoint.fixture';
 import { endChapterOffer } from './endChapterPopup.rules';
 

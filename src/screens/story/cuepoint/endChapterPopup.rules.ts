@@ -1,7 +1,7 @@
-import { appStrings } from '../../../i18n';
-import type { Consumable, Story, StoryDatas, UserSettings, UserWallet } from '../../../model';
-import { canUserPurchase } from '../../../store/consumable/consumablePricing';
-import { getCurrentChapter } from '../../../store/progression/selectors';
+import { appStrings } from '@/i18n';
+import type { Consumable, Story, StoryDatas, UserSettings, UserWallet } from '@/model';
+import { canUserPurchase } from '@/store/consumable/consumablePricing';
+import { getCurrentChapter } from '@/store/progression/selectors';
 
 /** What the end-of-chapter popup shows and offers, decided once when it comes up. */
 export interface EndChapterOffer {

@@ -1,4 +1,4 @@
-import { Analytics } from '../../../analytics';
+import { Analytics } from '@/analytics';
 import type { CuepointEvent } from './cuepointEvents.rules';
 
 export function logCuepointEvents(events: readonly CuepointEvent[]): void {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { type Entry, EntryBuilder, StoryDatasBuilder } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { type Entry, EntryBuilder, StoryDatasBuilder } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { StoryEntryDisplay } from './StoryEntryDisplay';
 
 const elias = { id: 'elias', name: 'Elias', firstName: 'Elias', status: 'lover' };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import type { Entry, Story, StoryDatas } from '../../../model';
-import type { NarrationMode } from '../../../store/content/NarrationMode';
+import { FadeView } from '@/components/fade/FadeView';
+import type { Entry, Story, StoryDatas } from '@/model';
+import type { NarrationMode } from '@/store/content/NarrationMode';
 import { getDisplayedEntry } from './dialogue.rules';
 import { StoryEntry } from './StoryEntry';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';

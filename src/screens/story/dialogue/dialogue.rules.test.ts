@@ -1,4 +1,4 @@
-import { type Character, CharacterBuilder, type Entry, EntryBuilder, StoryDatasBuilder } from '../../../model';
+import { type Character, CharacterBuilder, type Entry, EntryBuilder, StoryDatasBuilder } from '@/model';
 import { DisplayAlign } from '../sms/DisplayAlign';
 import { getDisplayedEntry, getSentenceSide, keepsBubble } from './dialogue.rules';
 import { prepareLabel } from './storyLabel';

@@ -1,4 +1,4 @@
-import type { StoryDatas } from '../../../model';
+import type { StoryDatas } from '@/model';
 import { getStoryUsername } from '../survey/storySurvey.rules';
 
 const USERNAME = '$username';

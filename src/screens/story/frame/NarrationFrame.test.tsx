@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { NOTICE_DURATION } from '../../../components/notice/TimedNotice';
-import { listenToLog } from '../../../config/log';
-import { type Character, StoryBuilder } from '../../../model';
-import { answerSharesWith, resetShare, sharedRequests } from '../../../platform/share/testing';
-import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '../../../platform/viewCapture/testing';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { NOTICE_DURATION } from '@/components/notice/TimedNotice';
+import { listenToLog } from '@/config/log';
+import { type Character, StoryBuilder } from '@/model';
+import { answerSharesWith, resetShare, sharedRequests } from '@/platform/share/testing';
+import { captureCount, failNextCapture, resetViewCapture, TEST_CAPTURE } from '@/platform/viewCapture/testing';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { NarrationFrame, type NarrationMenuProps } from './NarrationFrame';
 

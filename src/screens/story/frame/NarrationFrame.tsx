@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ShareSource } from '../../../analytics';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { TimedNotice } from '../../../components/notice/TimedNotice';
-import { appStrings } from '../../../i18n';
-import type { Chapter, Story, StoryDatas } from '../../../model';
-import type { NarrationMode } from '../../../store/content/NarrationMode';
+import { ShareSource } from '@/analytics';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { TimedNotice } from '@/components/notice/TimedNotice';
+import { appStrings } from '@/i18n';
+import type { Chapter, Story, StoryDatas } from '@/model';
+import type { NarrationMode } from '@/store/content/NarrationMode';
 import { NarrationMenuContainer } from '../menu/NarrationMenuContainer';
 import type { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { narrationFrameStyles as styles } from './NarrationFrame.styles';

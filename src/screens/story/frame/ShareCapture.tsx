@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '../../../analytics';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { log } from '../../../config/log';
-import type { Character } from '../../../model';
-import { share } from '../../../platform/share';
-import { viewCapture } from '../../../platform/viewCapture';
+import { Analytics, AnalyticsAppProgressionEvent, type ShareSource } from '@/analytics';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { log } from '@/config/log';
+import type { Character } from '@/model';
+import { share } from '@/platform/share';
+import { viewCapture } from '@/platform/viewCapture';
 import { shareCaptureStyles as styles } from './ShareCapture.styles';
 import { CAPTURE_QUALITY, narrationShareRequest } from './shareCapture.rules';
 

@@ -1,4 +1,4 @@
-import { enStrings } from '../../../i18n/en';
+import { enStrings } from '@/i18n/en';
 import { narrationShareRequest } from './shareCapture.rules';
 
 const LINK = enStrings.share.appLink;

@@ -1,6 +1,6 @@
-import { appStrings, fillPlaceholders, PlaceholderFallbacks, Placeholders } from '../../../i18n';
-import type { Character } from '../../../model';
-import type { ShareRequest } from '../../../platform/share';
+import { appStrings, fillPlaceholders, PlaceholderFallbacks, Placeholders } from '@/i18n';
+import type { Character } from '@/model';
+import type { ShareRequest } from '@/platform/share';
 
 export const CAPTURE_QUALITY = 0.9;
 export const CAPTURE_TYPE = 'image/jpeg';

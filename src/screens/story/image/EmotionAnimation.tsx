@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { EmotionDatas } from '../../../model';
-import { VectorAnimation, type VectorAnimationData } from '../../../platform/vectorAnimation';
+import type { EmotionDatas } from '@/model';
+import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
 import { emotionAnimationStyles as styles } from './EmotionAnimation.styles';
 import { EMOTION_ASSETS_FOLDER, getEmotionAnimated } from './emotionAnimations';
 

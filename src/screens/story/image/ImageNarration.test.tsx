@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ChapterBuilder, type Entry } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { ChapterBuilder, type Entry } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { EmotionAnimation } from './EmotionAnimation';
 import { ImageNarration } from './ImageNarration';
 import { ImageNarrationFrame } from './ImageNarrationFrame';

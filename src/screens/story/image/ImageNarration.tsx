@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { StoryDatas } from '../../../model';
-import { VerticalFadeMask } from '../../../platform/maskedView';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import type { StoryDatas } from '@/model';
+import { VerticalFadeMask } from '@/platform/maskedView';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { EmotionAnimation } from './EmotionAnimation';
 import { particlesAnimation } from './emotionAnimations';
 import { imageNarrationStyles as styles } from './ImageNarration.styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { uiTraits } from '../../../platform/uiTraits';
+import { uiTraits } from '@/platform/uiTraits';
 import {
   type CameraRole,
   cameraChange,

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { useLayoutWindow } from '../../../components/layout/layoutWindow';
+import { useLayoutWindow } from '@/components/layout/layoutWindow';
 import { narrationPictureSize } from './ImageNarrationConfig';
 
 export interface ImageNarrationAreaProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { EmotionDatas } from '../../../model';
+import type { EmotionDatas } from '@/model';
 import { cameraLayers } from './cameraAnimations';
 import { ImageNarrationAnimatedView } from './ImageNarrationAnimatedView';
 

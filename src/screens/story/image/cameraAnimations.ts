@@ -1,4 +1,4 @@
-import { EmotionType } from '../../../model';
+import { EmotionType } from '@/model';
 
 // The camera moves of the narration picture: an endless slow zoom while the story is
 // read, and one shake, zoom or bounce per emotion. Each move is a record of this table.

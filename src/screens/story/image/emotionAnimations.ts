@@ -1,3 +1,5 @@
+import { type EmotionDatas, EmotionType } from '@/model';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 import angerData from '@/screens/story/image/animations/anger.json';
 import fearData from '@/screens/story/image/animations/fear.json';
 import happyData from '@/screens/story/image/animations/happy.json';
@@ -6,8 +8,6 @@ import particlesData from '@/screens/story/image/animations/particles.json';
 import passionData from '@/screens/story/image/animations/passion.json';
 import sadnessData from '@/screens/story/image/animations/sadness.json';
 import suspenseData from '@/screens/story/image/animations/suspense.json';
-import { type EmotionDatas, EmotionType } from '../../../model';
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
 
 export const angerEmotionAnimation = angerData;
 export const fearEmotionAnimation = fearData;

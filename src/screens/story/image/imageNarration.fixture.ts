@@ -1,4 +1,4 @@
-import { type Entry, EntryType } from '../../../model';
+import { type Entry, EntryType } from '@/model';
 
 // Entries as a chapter file gives them, for the narration picture's tests.
 

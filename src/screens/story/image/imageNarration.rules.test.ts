@@ -1,5 +1,5 @@
-import { ChapterBuilder, type Entry, StoryDatasBuilder } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { ChapterBuilder, type Entry, StoryDatasBuilder } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { feeling, picture, step, themeBackground } from './imageNarration.fixture';
 import {
   dropEmotion,

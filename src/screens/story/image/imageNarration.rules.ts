@@ -1,7 +1,7 @@
-import { type Chapter, type EmotionDatas, type Entry, EntryType, type StoryDatas } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
-import { getImageUrl } from '../../../store/content/readerImages';
-import { getLastEntryImage } from '../../../store/progression/selectors';
+import { type Chapter, type EmotionDatas, type Entry, EntryType, type StoryDatas } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { getImageUrl } from '@/store/content/readerImages';
+import { getLastEntryImage } from '@/store/progression/selectors';
 import { getRewindPersistentEntry, getRewindTemporaryEntry } from '../rules/rewindLookups';
 
 /** What the reader gives the narration picture. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { appStrings } from '../../../i18n';
-import { uiTraits } from '../../../platform/uiTraits';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { appStrings } from '@/i18n';
+import { uiTraits } from '@/platform/uiTraits';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { BAR_WIDTH, autoNextIndicatorStyles as styles } from './AutoNextIndicator.styles';
 

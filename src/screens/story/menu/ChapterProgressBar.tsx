@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import type { Chapter, StoryDatas } from '../../../model';
-import { getChapterProgress } from '../../../store/progression/selectors';
+import type { Chapter, StoryDatas } from '@/model';
+import { getChapterProgress } from '@/store/progression/selectors';
 import { menuStyles as styles } from './NarrationMenu.styles';
 
 interface ChapterProgressBarProps {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import { IconButton } from '../../../components/pressable/IconButton';
-import { appStrings } from '../../../i18n';
-import { pictureDensity } from '../../../platform/pictureDensity';
+import { FadeView } from '@/components/fade/FadeView';
+import { IconButton } from '@/components/pressable/IconButton';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
 import { AutoNextIndicator } from './AutoNextIndicator';
 import { GestureTip } from './GestureTip';
 import { menuStyles as styles } from './NarrationMenu.styles';
 
-const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
-const TAP = require('../../../assets/images/story/gesture/gesture-next.png');
-const TAP_LEFT = require('../../../assets/images/story/gesture/gesture-back.png');
-const HOLD = require('../../../assets/images/story/gesture/gesture-pause.png');
+const CLOSE_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/close/close.png'), [2, 3]);
+const TAP = require('@/assets/images/story/gesture/gesture-next.png');
+const TAP_LEFT = require('@/assets/images/story/gesture/gesture-back.png');
+const HOLD = require('@/assets/images/story/gesture/gesture-pause.png');
 
 const GESTURE_TIPS_FADE = 400;
 

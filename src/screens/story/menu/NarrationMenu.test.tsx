@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AnimationType } from '../../../components/header/AnimationType';
-import { createTestStore } from '../../../components/testing/renderWithStore';
-import { ChapterBuilder, SceneBuilder, StoryDatasBuilder } from '../../../model';
-import { UserSettingsBuilder } from '../../../model/account/UserSettings';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { AnimationType } from '@/components/header/AnimationType';
+import { createTestStore } from '@/components/testing/renderWithStore';
+import { ChapterBuilder, SceneBuilder, StoryDatasBuilder } from '@/model';
+import { UserSettingsBuilder } from '@/model/account/UserSettings';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ChapterProgressBar } from './ChapterProgressBar';
 import { GestureTips } from './GestureTips';

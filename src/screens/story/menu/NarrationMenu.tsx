@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { AnimationType } from '../../../components/header/AnimationType';
-import { IconButton } from '../../../components/pressable/IconButton';
-import { appStrings } from '../../../i18n';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { uiTraits } from '../../../platform/uiTraits';
+import { AnimationType } from '@/components/header/AnimationType';
+import { IconButton } from '@/components/pressable/IconButton';
+import { appStrings } from '@/i18n';
+import { pictureDensity } from '@/platform/pictureDensity';
+import { uiTraits } from '@/platform/uiTraits';
 import type { NarrationMenuProps } from '../frame/NarrationFrame';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ChapterProgressBar } from './ChapterProgressBar';
@@ -13,7 +13,7 @@ import { menuStyles as styles } from './NarrationMenu.styles';
 import { NarrationMenuButton } from './NarrationMenuButton';
 import { NarrationSettingsContainer } from './NarrationSettingsContainer';
 
-const CLOSE_ICON = pictureDensity.forScreen(require('../../../assets/images/buttons/close/close.png'), [2, 3]);
+const CLOSE_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/close/close.png'), [2, 3]);
 
 const MENU_FADE = 400;
 

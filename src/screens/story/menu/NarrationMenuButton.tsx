@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
-import { ScaleTouchable } from '../../../components/pressable/ScaleTouchable';
-import { appStrings } from '../../../i18n';
+import { ScaleTouchable } from '@/components/pressable/ScaleTouchable';
+import { appStrings } from '@/i18n';
 import { menuStyles as styles } from './NarrationMenu.styles';
 
-const MENU_ICON = require('../../../assets/images/story/menu/narration-menu.png');
+const MENU_ICON = require('@/assets/images/story/menu/narration-menu.png');
 
 interface NarrationMenuButtonProps {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { withHookProps } from '../../../components/classView/withHookProps';
+import { withHookProps } from '@/components/classView/withHookProps';
 import type { NarrationMenuProps } from '../frame/NarrationFrame';
 import { NarrationMenu } from './NarrationMenu';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { Select } from '../../../components/form/Select';
-import { ToggleSwitch } from '../../../components/form/ToggleSwitch';
-import { OpacityButton } from '../../../components/pressable/OpacityButton';
-import { appStrings } from '../../../i18n';
-import type { UserSettings } from '../../../model';
-import { sameFields } from '../../../model/support/sameness';
+import { Select } from '@/components/form/Select';
+import { ToggleSwitch } from '@/components/form/ToggleSwitch';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { appStrings } from '@/i18n';
+import type { UserSettings } from '@/model';
+import { sameFields } from '@/model/support/sameness';
 import { menuStyles as styles } from './NarrationMenu.styles';
 import { type NarrationSetting, readingSpeedOptions, withSetting } from './narrationSettings.rules';
 
-const GESTURE_ICON = require('../../../assets/images/story/menu/gesture-reminder.png');
-const CAPTURE_ICON = require('../../../assets/images/story/menu/share-capture.png');
-const ARROW = require('../../../assets/images/story/menu/arrow-right.png');
+const GESTURE_ICON = require('@/assets/images/story/menu/gesture-reminder.png');
+const CAPTURE_ICON = require('@/assets/images/story/menu/share-capture.png');
+const ARROW = require('@/assets/images/story/menu/arrow-right.png');
 
 export interface NarrationSettingsProps {
   style?: StyleProp<ViewStyle>;

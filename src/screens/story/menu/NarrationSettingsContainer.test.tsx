@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { UserDataBuilder } from '../../../model';
-import type { GameService } from '../../../services';
-import { setUserDataAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { createTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { UserDataBuilder } from '@/model';
+import type { GameService } from '@/services';
+import { setUserDataAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { NarrationSettingsContainer } from './NarrationSettingsContainer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { setUserSettingsService } from '../../../services/user/userDataServices';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { setUserSettingsAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { setUserSettingsService } from '@/services/user/userDataServices';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { setUserSettingsAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { NarrationSettings, type NarrationSettingsProps } from './NarrationSettings';
 
 type StateProps = Pick<NarrationSettingsProps, 'userSettings'>;

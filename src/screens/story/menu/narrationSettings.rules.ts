@@ -1,6 +1,6 @@
-import type { ValueOption } from '../../../components/form/ValueOption';
-import { appStrings } from '../../../i18n';
-import type { UserSettings } from '../../../model';
+import type { ValueOption } from '@/components/form/ValueOption';
+import { appStrings } from '@/i18n';
+import type { UserSettings } from '@/model';
 
 /** The autoplay speeds offered, labelled in the player's language. */
 export function readingSpeedOptions(): ValueOption<number>[] {

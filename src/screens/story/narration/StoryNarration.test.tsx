@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { type Entry, EntryBuilder, StoryBuilder, TooltipType, type UserSettings } from '../../../model';
-import { UserSettingsBuilder } from '../../../model/account/UserSettings';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { type Entry, EntryBuilder, StoryBuilder, TooltipType, type UserSettings } from '@/model';
+import { UserSettingsBuilder } from '@/model/account/UserSettings';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { ReadingMode } from '../rules/ReadingMode';
 import { StoryNarration, type StoryNarrationProps } from './StoryNarration';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas, UserSettings } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas, UserSettings } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { ChoicePanel } from '../choice/ChoicePanel';
 import { StoryAudioControllerContainer } from '../controllers/StoryAudioControllerContainer';
 import { StoryVibrationController } from '../controllers/StoryVibrationController';

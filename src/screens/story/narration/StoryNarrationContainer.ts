@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { setUserSettingsService } from '../../../services/user/userDataServices';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { setUserSettingsService } from '@/services/user/userDataServices';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryNarration, type StoryNarrationProps } from './StoryNarration';
 
 type StateProps = Pick<StoryNarrationProps, 'userSettings'>;

@@ -1,4 +1,4 @@
-import type { Character, CharacterStatus } from '../../../model';
+import type { Character, CharacterStatus } from '@/model';
 
 type Cast = readonly Character[] | null | undefined;
 

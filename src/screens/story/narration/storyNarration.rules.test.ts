@@ -1,5 +1,5 @@
-import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, TooltipType } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, TooltipType } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { ReadingMode } from '../rules/ReadingMode';
 import {
   getHeadIndex,

@@ -9,10 +9,10 @@ import {
   type StoryDatas,
   TooltipType,
   type UserSettings,
-} from '../../../model';
-import { listOf } from '../../../model/support/values';
-import { NarrationMode } from '../../../store/content/NarrationMode';
-import { getBackgroundColor, getLastSection } from '../../../store/progression/selectors';
+} from '@/model';
+import { listOf } from '@/model/support/values';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { getBackgroundColor, getLastSection } from '@/store/progression/selectors';
 import { ReadingMode } from '../rules/ReadingMode';
 import { getRewindSection } from '../rules/rewindLookups';
 import { sectionOf } from '../section/section.rules';

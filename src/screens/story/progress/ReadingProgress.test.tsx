@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { type Entry, EntryType } from '../../../model';
+import { type Entry, EntryType } from '@/model';
 import { ReadingProgress, type ReadingProgressProps } from './ReadingProgress';
 
 // An 80-character sentence reads for 4800 ms at normal speed; the Section step for 2500 ms.

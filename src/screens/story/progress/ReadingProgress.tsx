@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import type { Entry } from '../../../model';
+import { FadeView } from '@/components/fade/FadeView';
+import type { Entry } from '@/model';
 import { readingProgressStyles as styles } from './ReadingProgress.styles';
 import { ReadingStepProgress } from './ReadingStepProgress';
 import { getReadingSlot } from './readingSlots';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import type { RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { ReadingProgress, type ReadingProgressProps } from './ReadingProgress';
 
 type StateProps = Pick<ReadingProgressProps, 'readingSpeed'>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import type { Entry } from '../../../model';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import type { Entry } from '@/model';
 import { AutoNextTiming } from '../rules/AutoNextTiming';
 import { type FillRun, fillBy } from './fillBy';
 import { MARK_BAR, MARK_DOT, readingProgressStyles as styles } from './ReadingProgress.styles';

@@ -1,5 +1,5 @@
 import type { Animated, EasingFunction } from 'react-native';
-import { DeviceClock } from '../../../model/support/DeviceClock';
+import { DeviceClock } from '@/model/support/DeviceClock';
 
 /** The longest gap between two frames that a fill plans its last frame on (a 60 Hz frame). */
 const LONGEST_FRAME_MS = 1000 / 60;

@@ -1,4 +1,4 @@
-import { type Entry, EntryType } from '../../../model';
+import { type Entry, EntryType } from '@/model';
 
 const MS_PER_CHARACTER = 60;
 const SHORTEST_LINE = 2500;

@@ -1,4 +1,4 @@
-import { type Entry, EntryType } from '../../../model';
+import { type Entry, EntryType } from '@/model';
 import { getEntryReadingDuration } from './readingDurations';
 import {
   ReadingStepProgressDisplayType as Display,

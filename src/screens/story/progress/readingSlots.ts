@@ -1,4 +1,4 @@
-import type { Entry } from '../../../model';
+import type { Entry } from '@/model';
 
 /** What one mark of the progress row stands for. */
 export enum ReadingStepProgressDisplayType {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import type { StoryDatas } from '../../../model';
-import { resetAppState, setAppState } from '../../../platform/appState/testing';
-import { firePageExit, resetPageExit } from '../../../platform/pageExit/testing';
-import { chapter, line, record, scene, story as storyOf } from '../../../store/progression/testContent.fixture';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import type { StoryDatas } from '@/model';
+import { resetAppState, setAppState } from '@/platform/appState/testing';
+import { firePageExit, resetPageExit } from '@/platform/pageExit/testing';
+import { chapter, line, record, scene, story as storyOf } from '@/store/progression/testContent.fixture';
 import { StoryReader, type StoryReaderProps } from './StoryReader';
 
 // The saver holds a changed record for a few seconds; each way the reader can go away must

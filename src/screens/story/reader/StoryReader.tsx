@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '../../../model';
-import { type AppStateText, appState } from '../../../platform/appState';
-import { pageExit } from '../../../platform/pageExit';
-import type { NarrationMode } from '../../../store/content/NarrationMode';
+import type { Chapter, ChoiceAnswer, Entry, Story, StoryDatas } from '@/model';
+import { type AppStateText, appState } from '@/platform/appState';
+import { pageExit } from '@/platform/pageExit';
+import type { NarrationMode } from '@/store/content/NarrationMode';
 import { StoryCueHandlerContainer } from '../cue/StoryCueHandlerContainer';
 import { NarrationFrame } from '../frame/NarrationFrame';
 import { ImageNarrationArea } from '../image/ImageNarrationArea';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { syncUserProgress } from '../../../services/user/userDataServices';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+import { syncUserProgress } from '@/services/user/userDataServices';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryReader, type StoryReaderOwnProps, type StoryReaderProps } from './StoryReader';
 
 type StateProps = Pick<StoryReaderProps, 'allStoryDatas'>;

@@ -6,8 +6,8 @@ import {
   StoryBuilder,
   type StoryDatas,
   StoryDatasBuilder,
-} from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+} from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { NarrationMenuDisplayMode as Menu } from '../rules/NarrationMenuDisplayMode';
 import { ReadingMode } from '../rules/ReadingMode';
 import { StoryCuepoint } from '../rules/StoryCuepoint';

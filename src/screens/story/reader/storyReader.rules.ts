@@ -7,10 +7,10 @@ import {
   type Story,
   type StoryDatas,
   type UnlockBadgeDatas,
-} from '../../../model';
-import { sameFields } from '../../../model/support/sameness';
-import { NarrationMode } from '../../../store/content/NarrationMode';
-import { getLastSection, getRenderMode } from '../../../store/progression/selectors';
+} from '@/model';
+import { sameFields } from '@/model/support/sameness';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { getLastSection, getRenderMode } from '@/store/progression/selectors';
 import { getStoryCuepoint } from '../rules/getStoryCuepoint';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ReadingMode } from '../rules/ReadingMode';

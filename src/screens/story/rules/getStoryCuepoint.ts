@@ -1,8 +1,8 @@
-import type { Story, StoryProgress } from '../../../model';
-import { toEpochMs } from '../../../model/support/dates';
-import { listOf } from '../../../model/support/values';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
-import { findById } from '../../../store/progression/contentLookup';
+import type { Story, StoryProgress } from '@/model';
+import { toEpochMs } from '@/model/support/dates';
+import { listOf } from '@/model/support/values';
+import { TimeTravel } from '@/store/clock/TimeTravel';
+import { findById } from '@/store/progression/contentLookup';
 import { StoryCuepoint } from './StoryCuepoint';
 
 /**

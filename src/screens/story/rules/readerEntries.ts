@@ -1,4 +1,4 @@
-import { type Entry, EntryType } from '../../../model';
+import { type Entry, EntryType } from '@/model';
 
 const readingSteps: ReadonlySet<string> = new Set([
   EntryType.Choices,

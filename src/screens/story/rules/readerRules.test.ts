@@ -1,5 +1,5 @@
-import { ChapterBuilder, type Entry, EntryType, StoryBuilder, type StoryProgress } from '../../../model';
-import { TimeTravel } from '../../../store/clock/TimeTravel';
+import { ChapterBuilder, type Entry, EntryType, StoryBuilder, type StoryProgress } from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { getStoryCuepoint, isAvailableChapter } from './getStoryCuepoint';
 import { filterReaderEntries, isReaderEntry, isSilentEntry } from './readerEntries';
 import { StoryCuepoint } from './StoryCuepoint';

@@ -1,5 +1,5 @@
-import { type Entry, EntryType, type SectionDatas } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
+import { type Entry, EntryType, type SectionDatas } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { filterReaderEntries } from './readerEntries';
 import {
   getRewindPersistentEntry,

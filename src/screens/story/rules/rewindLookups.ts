@@ -1,6 +1,6 @@
-import { AudioType, type Entry, EntryType, type SectionDatas, SectionOrientationType } from '../../../model';
-import { NarrationMode } from '../../../store/content/NarrationMode';
-import { getRenderMode } from '../../../store/progression/selectors';
+import { AudioType, type Entry, EntryType, type SectionDatas, SectionOrientationType } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { getRenderMode } from '@/store/progression/selectors';
 import { isReaderEntry } from './readerEntries';
 
 // What was in force at an older reading step while the player rewinds. The head counts

@@ -1,5 +1,5 @@
-import { type StoryDatas, StoryDatasBuilder } from '../../../model';
-import { connectivity, resetConnectivity, setConnected } from '../../../platform/connectivity/testing';
+import { type StoryDatas, StoryDatasBuilder } from '@/model';
+import { connectivity, resetConnectivity, setConnected } from '@/platform/connectivity/testing';
 import { AutoSaving } from './AutoSaving';
 
 const record = (version: number, storyId = 'story'): StoryDatas => new StoryDatasBuilder({ storyId, version }).build();

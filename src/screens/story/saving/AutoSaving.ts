@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../config';
-import { log } from '../../../config/log';
-import type { StoryDatas } from '../../../model';
-import { DeviceClock } from '../../../model/support/DeviceClock';
-import { type ConnectivitySource, connectivity } from '../../../platform/connectivity';
+import { AppConfig } from '@/config';
+import { log } from '@/config/log';
+import type { StoryDatas } from '@/model';
+import { DeviceClock } from '@/model/support/DeviceClock';
+import { type ConnectivitySource, connectivity } from '@/platform/connectivity';
 
 /**
  * Sends a reading record to the game service. A promise of false (or a rejected promise)

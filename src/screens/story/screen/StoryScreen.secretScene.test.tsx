@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { type Chapter, CharacterBuilder, ReadingStatus, StoryBuilder } from '../../../model';
-import { setChapterAction, setStoryAction } from '../../../store/content/actions';
-import { chapter, line, record, scene, secretScene } from '../../../store/progression/testContent.fixture';
-import { setStoryDataAction } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { type Chapter, CharacterBuilder, ReadingStatus, StoryBuilder } from '@/model';
+import { setChapterAction, setStoryAction } from '@/store/content/actions';
+import { chapter, line, record, scene, secretScene } from '@/store/progression/testContent.fixture';
+import { setStoryDataAction } from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { imageEntry } from '../secret/secretScene.fixture';
 import { advance, BoundStoryScreen, createReadingStore, readUntil } from './boundStoryScreen.fixture';
 

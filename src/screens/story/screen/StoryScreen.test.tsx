@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { renderWithStore } from '@/components/testing/renderWithStore';
 import {
   CharacterBuilder,
   CharacterDataBuilder,
@@ -8,11 +8,11 @@ import {
   StoryBuilder,
   type StoryDatas,
   UserDataBuilder,
-} from '../../../model';
-import type { GameService } from '../../../services';
-import { chapter, line, record, scene, secretScene } from '../../../store/progression/testContent.fixture';
-import { createTestStore } from '../../../store/testStore.fixture';
-import { setStoryDataAction, setUserDataAction, storyProgressAction } from '../../../store/user/actions';
+} from '@/model';
+import type { GameService } from '@/services';
+import { chapter, line, record, scene, secretScene } from '@/store/progression/testContent.fixture';
+import { createTestStore } from '@/store/testStore.fixture';
+import { setStoryDataAction, setUserDataAction, storyProgressAction } from '@/store/user/actions';
 import { StoryReader } from '../reader/StoryReader';
 import { SecretSceneView } from '../secret/SecretSceneView';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Analytics } from '../../../analytics';
-import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { performVibration } from '../../../components/haptics/performVibration';
-import { LoadingModal } from '../../../components/loading/LoadingModal';
-import { UserNamePopup } from '../../../components/popup/UserNamePopup';
-import { TooltipContainer } from '../../../components/tooltip/TooltipContainer';
+import { Analytics } from '@/analytics';
+import { AnalyticsStoryProgressionEvent } from '@/analytics/analyticsEvents';
+import { performVibration } from '@/components/haptics/performVibration';
+import { LoadingModal } from '@/components/loading/LoadingModal';
+import { UserNamePopup } from '@/components/popup/UserNamePopup';
+import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
 import {
   type Chapter,
   type CharacterData,
@@ -21,16 +21,16 @@ import {
   TooltipType,
   type UserData,
   VibrationType,
-} from '../../../model';
-import { sameFields } from '../../../model/support/sameness';
-import { deriveLoadStep, storyScreenLoad } from '../../../reading/loadPhase';
-import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
-import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '../../../reading/storyLoader';
-import { NarrationMode } from '../../../store/content/NarrationMode';
-import { getDefaultImageNarration } from '../../../store/content/readerImages';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { getSceneName } from '../../../store/progression/selectors/narration';
+} from '@/model';
+import { sameFields } from '@/model/support/sameness';
+import { deriveLoadStep, storyScreenLoad } from '@/reading/loadPhase';
+import { StoryLayoutMode } from '@/reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/reading/storyLoader';
+import { NarrationMode } from '@/store/content/NarrationMode';
+import { getDefaultImageNarration } from '@/store/content/readerImages';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { getSceneName } from '@/store/progression/selectors/narration';
 import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView } from '../secret/SecretSceneView';

@@ -4,11 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { recordAnalyticsEventsEachTest } from '../../../analytics/testing/recordAnalyticsEvents';
-import { chapterOn, storyWith } from '../../../model/publication/catalogue.fixture';
-import { setStoryAction } from '../../../store/content/actions';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import { createTestStore } from '../../../store/testStore.fixture';
+import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
+import { chapterOn, storyWith } from '@/model/publication/catalogue.fixture';
+import { setStoryAction } from '@/store/content/actions';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { createTestStore } from '@/store/testStore.fixture';
 import { StoryScreenContainer } from './StoryScreenContainer';
 
 // The story screen's container in a navigator, as the reading stack mounts it.

@@ -1,14 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
-import { withHookProps } from '../../../components/classView/withHookProps';
-import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '../../../model';
-import { AppSectionCode } from '../../../navigation/AppSectionCode';
-import { directAccess } from '../../../navigation/directAccess/directAccess';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { StoryParamList } from '../../../navigation/navigationTypes';
-import { navigateByName, navigateByReadName } from '../../../navigation/routeActions';
-import { useStoryIdParam } from '../../../navigation/storyIdParam';
+import { withHookProps } from '@/components/classView/withHookProps';
+import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '@/model';
+import { AppSectionCode } from '@/navigation/AppSectionCode';
+import { directAccess } from '@/navigation/directAccess/directAccess';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { StoryParamList } from '@/navigation/navigationTypes';
+import { navigateByName, navigateByReadName } from '@/navigation/routeActions';
+import { useStoryIdParam } from '@/navigation/storyIdParam';
 import {
   notifyContentError,
   type ReadingNavigation,
@@ -16,10 +16,10 @@ import {
   readingStateProps,
   resetToContent,
   useReadingNavigation,
-} from '../../../reading/readingScreenBinding';
-import { fetchStoryService } from '../../../services/content/contentServices';
-import { ScreenCode } from '../../../store/navigation/ScreenCode';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
+} from '@/reading/readingScreenBinding';
+import { fetchStoryService } from '@/services/content/contentServices';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
 import {
   setCharacterDataAction,
   storyChoiceAction,
@@ -29,8 +29,8 @@ import {
   unlockBadgeAction,
   unlockSecretAction,
   updateCharacterDataAction,
-} from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+} from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryScreen, type StoryScreenProps } from './StoryScreen';
 
 type BoundProps = Omit<StoryScreenProps, 'goBack' | 'navigateTo' | 'openCoverStory'>;

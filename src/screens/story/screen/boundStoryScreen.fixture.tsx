@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createTestStore } from '../../../components/testing/renderWithStore';
-import { type StoryDatas, UserDataBuilder } from '../../../model';
-import type { GameService } from '../../../services/client/GameService';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { AppDispatch } from '../../../store/storeTypes';
+import { createTestStore } from '@/components/testing/renderWithStore';
+import { type StoryDatas, UserDataBuilder } from '@/model';
+import type { GameService } from '@/services/client/GameService';
+import { contentSelectors } from '@/store/content/selectors';
+import type { AppDispatch } from '@/store/storeTypes';
 import {
   storyChoiceAction,
   storyClearNextAction,
   storyNextAction,
   storyProgressAction,
   storySetSecretSceneStatus,
-} from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user/selectors';
+} from '@/store/user/actions';
+import { userSelectors } from '@/store/user/selectors';
 import { StoryScreen } from './StoryScreen';
 
 // The story screen over a test store, for tests of what the reader, the secret-scene

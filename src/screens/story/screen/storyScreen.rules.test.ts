@@ -1,16 +1,8 @@
-import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '../../../model';
-import { deriveLoadStep, storyScreenLoad } from '../../../reading/loadPhase';
-import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
-import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
-import {
-  answer,
-  chapter,
-  choices,
-  line,
-  record,
-  scene,
-  secretScene,
-} from '../../../store/progression/testContent.fixture';
+import { ChapterBuilder, CharacterBuilder, SecretStatus, StoryBuilder } from '@/model';
+import { deriveLoadStep, storyScreenLoad } from '@/reading/loadPhase';
+import { StoryLayoutMode } from '@/reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { answer, chapter, choices, line, record, scene, secretScene } from '@/store/progression/testContent.fixture';
 import { commitOutcome, deriveEntries, endsSecretScene, loadingWayOut, shouldAskUserName } from './storyScreen.rules';
 
 const cast = [new CharacterBuilder({ id: 'mira' }).build()];

@@ -1,11 +1,11 @@
-import { AnalyticsStoryProgressionEvent } from '../../../analytics/analyticsEvents';
-import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
-import type { LoadPhase, LoadStep } from '../../../reading/loadPhase';
-import { StoryLayoutMode } from '../../../reading/StoryLayoutMode';
-import { StoryLoadingPhase } from '../../../reading/StoryLoadingPhase';
-import { findChapter } from '../../../store/progression/contentLookup';
-import { getSceneName } from '../../../store/progression/selectors/narration';
-import { getCurrentEntries, getProgressEntries } from '../../../store/progression/selectors/progressWalk';
+import { AnalyticsStoryProgressionEvent } from '@/analytics/analyticsEvents';
+import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '@/model';
+import type { LoadPhase, LoadStep } from '@/reading/loadPhase';
+import { StoryLayoutMode } from '@/reading/StoryLayoutMode';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { findChapter } from '@/store/progression/contentLookup';
+import { getSceneName } from '@/store/progression/selectors/narration';
+import { getCurrentEntries, getProgressEntries } from '@/store/progression/selectors/progressWalk';
 import { isAvailableChapter } from '../rules/getStoryCuepoint';
 
 // The story screen as rules: a load that cannot end, which entries the reader and the

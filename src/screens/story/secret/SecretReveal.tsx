@@ -1,28 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
-import { Analytics } from '../../../analytics';
+import { Analytics } from '@/analytics';
 import {
   AnalyticsMonetizationSpendEvent,
   AnalyticsRedirectEvent,
   AnalyticsStoryProgressionEvent,
-} from '../../../analytics/analyticsEvents';
-import { SecretReachedAction } from '../../../analytics/analyticsValueSets';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { AnimationType } from '../../../components/header/AnimationType';
-import { WindowLayerView } from '../../../components/layout/layoutWindow';
-import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
-import { AnimDurations } from '../../../components/theme/AnimDurations';
-import { appStrings } from '../../../i18n';
-import {
-  type Consumable,
-  type Entry,
-  SecretStatus,
-  type Story,
-  type StoryDatas,
-  type UserWallet,
-} from '../../../model';
-import { uiTraits } from '../../../platform/uiTraits';
+} from '@/analytics/analyticsEvents';
+import { SecretReachedAction } from '@/analytics/analyticsValueSets';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { AnimationType } from '@/components/header/AnimationType';
+import { WindowLayerView } from '@/components/layout/layoutWindow';
+import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
+import { AnimDurations } from '@/components/theme/AnimDurations';
+import { appStrings } from '@/i18n';
+import { type Consumable, type Entry, SecretStatus, type Story, type StoryDatas, type UserWallet } from '@/model';
+import { uiTraits } from '@/platform/uiTraits';
 import { secretRevealStyles as styles } from './SecretReveal.styles';
 import { SecretRevealLayout } from './SecretRevealLayout';
 import {

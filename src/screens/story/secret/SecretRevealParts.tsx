@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { PurchaseType } from '../../../analytics/PurchaseType';
-import { ButtonSize } from '../../../components/button/ButtonSize';
-import { StandardButton } from '../../../components/button/StandardButton';
-import { StandardButtonLayout } from '../../../components/button/StandardButtonLayout';
-import { TapIndicator } from '../../../components/tap/TapIndicator';
-import { TooltipBubble } from '../../../components/tooltip/TooltipBubble';
-import { appStrings } from '../../../i18n';
-import { type Consumable, TooltipType, type UserWallet } from '../../../model';
+import { PurchaseType } from '@/analytics/PurchaseType';
+import { ButtonSize } from '@/components/button/ButtonSize';
+import { StandardButton } from '@/components/button/StandardButton';
+import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
+import { TapIndicator } from '@/components/tap/TapIndicator';
+import { TooltipBubble } from '@/components/tooltip/TooltipBubble';
+import { appStrings } from '@/i18n';
+import { type Consumable, TooltipType, type UserWallet } from '@/model';
 import { SpendConsumableButtonContainer } from '../spend/SpendConsumableButtonContainer';
 import { secretRevealStyles as styles } from './SecretReveal.styles';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { Entry } from '../../../model';
+import type { Entry } from '@/model';
 import { SecretSceneBackground, type SecretSceneBackgroundProps } from './SecretSceneBackground';
 import { imageEntry } from './secretScene.fixture';
 

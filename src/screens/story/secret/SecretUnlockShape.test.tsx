@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { hapticCalls, resetHapticCalls } from '../../../platform/haptics/testing';
+import { hapticCalls, resetHapticCalls } from '@/platform/haptics/testing';
 import { SecretUnlockShape } from './SecretUnlockShape';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { Entry } from '../../../model';
-import { getImageUrl } from '../../../store/content/readerImages';
+import type { Entry } from '@/model';
+import { getImageUrl } from '@/store/content/readerImages';
 import { ImageNarrationConfig } from '../image/ImageNarrationConfig';
 
 // The secret scene's backdrop: blurred while locked, then sharp, then shrunk to the

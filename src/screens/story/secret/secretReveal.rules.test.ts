@@ -1,4 +1,4 @@
-import { SecretStatus } from '../../../model';
+import { SecretStatus } from '@/model';
 import { SecretRevealLayout } from './SecretRevealLayout';
 import {
   canReveal,

@@ -1,16 +1,9 @@
-import { type SecretReachedAction, StoreRedirectType } from '../../../analytics/analyticsValueSets';
-import {
-  type Consumable,
-  type Entry,
-  SecretStatus,
-  type Story,
-  type StoryDatas,
-  type UserWallet,
-} from '../../../model';
-import { getConcumableKeys, getConcumableTickets } from '../../../store/consumable/consumablePricing';
-import { getChapterScore } from '../../../store/progression/chapterScores';
-import { getSceneName } from '../../../store/progression/selectors/narration';
-import { getCurrentChapter } from '../../../store/progression/selectors/progressLookups';
+import { type SecretReachedAction, StoreRedirectType } from '@/analytics/analyticsValueSets';
+import { type Consumable, type Entry, SecretStatus, type Story, type StoryDatas, type UserWallet } from '@/model';
+import { getConcumableKeys, getConcumableTickets } from '@/store/consumable/consumablePricing';
+import { getChapterScore } from '@/store/progression/chapterScores';
+import { getSceneName } from '@/store/progression/selectors/narration';
+import { getCurrentChapter } from '@/store/progression/selectors/progressLookups';
 import { SecretRevealLayout } from './SecretRevealLayout';
 
 /** The step a new reveal screen starts at: a missed scene always starts at its first step. */

@@ -8,7 +8,7 @@ import {
   type SecretStatus,
   StoryBuilder,
   StoryDatasBuilder,
-} from '../../../model';
+} from '@/model';
 
 // One story of two chapters whose first scene holds a secret scene, for the secret flow's tests.
 

@@ -1,4 +1,4 @@
-import { CharacterDataBuilder, SecretStatus } from '../../../model';
+import { CharacterDataBuilder, SecretStatus } from '@/model';
 import { imageEntry, SECRET_ID, secretSceneEntry, sentenceEntry, story, storyDatasWith } from './secretScene.fixture';
 import {
   decideOnShow,

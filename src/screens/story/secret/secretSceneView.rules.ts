@@ -1,8 +1,8 @@
-import { intimacyLevelUp } from '../../../components/intimacy/intimacyLevel.rules';
-import { type CharacterData, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
-import { listOf } from '../../../model/support/values';
-import { getIsSecretReached, getSecretSceneStatus } from '../../../store/progression/selectors/progressLookups';
-import { getProgressSecretSceneEntries } from '../../../store/progression/selectors/progressWalk';
+import { intimacyLevelUp } from '@/components/intimacy/intimacyLevel.rules';
+import { type CharacterData, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
+import { getIsSecretReached, getSecretSceneStatus } from '@/store/progression/selectors/progressLookups';
+import { getProgressSecretSceneEntries } from '@/store/progression/selectors/progressWalk';
 
 // The secret-scene flow as rules: what each stored status shows, the decision when a
 // scene is first shown, and what leaving the scene writes. The view applies them.

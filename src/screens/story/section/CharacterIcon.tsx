@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
-import { mainColorFromTheme, secondaryColorFromTheme, type ThemeColors } from '../../../components/theme/Colors';
-import { LinearGradient } from '../../../platform/gradient';
+import { mainColorFromTheme, secondaryColorFromTheme, type ThemeColors } from '@/components/theme/Colors';
+import { LinearGradient } from '@/platform/gradient';
 import { characterIconStyles as styles } from './CharacterIcon.styles';
 
-const DEFAULT_CHARACTER = require('../../../assets/images/story/default-character.png');
+const DEFAULT_CHARACTER = require('@/assets/images/story/default-character.png');
 
 /** A story character or the copy a chapter file embeds: only these fields are read. */
 interface IconCharacter {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Text } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import { mainColorFromTheme } from '../../../components/theme/Colors';
-import { type SectionDatas, SectionType, type UniverseTheme } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
+import { FadeView } from '@/components/fade/FadeView';
+import { mainColorFromTheme } from '@/components/theme/Colors';
+import { type SectionDatas, SectionType, type UniverseTheme } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
 import { SUB_HEADER_DELAY, SUB_HEADER_FADE, sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { getSectionHeaderVisibility, getSectionTitle, sameSection } from './section.rules';
 
 const ICONS: Partial<Record<string, ImageSourcePropType>> = {
-  [SectionType.Daydream]: require('../../../assets/images/story/section/icon/daydream-icon.png'),
-  [SectionType.Flashback]: require('../../../assets/images/story/section/icon/flashback-icon.png'),
-  [SectionType.Confessional]: require('../../../assets/images/story/section/icon/confessional-icon.png'),
+  [SectionType.Daydream]: require('@/assets/images/story/section/icon/daydream-icon.png'),
+  [SectionType.Flashback]: require('@/assets/images/story/section/icon/flashback-icon.png'),
+  [SectionType.Confessional]: require('@/assets/images/story/section/icon/confessional-icon.png'),
 };
 
 interface DefaultSectionHeaderProps {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import { appStrings } from '../../../i18n';
-import type { Character, SectionDatas, UniverseTheme } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
+import { FadeView } from '@/components/fade/FadeView';
+import { appStrings } from '@/i18n';
+import type { Character, SectionDatas, UniverseTheme } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
 import { PHONE_GREEN, SUB_HEADER_DELAY, SUB_HEADER_FADE, sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { getCharacterName, sameSection } from './section.rules';
 
-const PHONE_ICON = require('../../../assets/images/story/section/icon/phone-call-icon.png');
+const PHONE_ICON = require('@/assets/images/story/section/icon/phone-call-icon.png');
 
 export interface PhoneCallSectionHeaderProps {
   datas: SectionDatas;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { type Entry, EntryBuilder } from '../../../model';
+import { type Entry, EntryBuilder } from '@/model';
 import { SectionFullscreen } from './SectionFullscreen';
 
 const section = (id: string, datas: object): Entry =>

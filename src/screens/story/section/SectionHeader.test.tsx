@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder } from '../../../model';
-import { setStoryAction } from '../../../store/content/actions';
+import { createTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder } from '@/model';
+import { setStoryAction } from '@/store/content/actions';
 import { ReadingMode } from '../rules/ReadingMode';
 import { SectionHeader } from './SectionHeader';
 

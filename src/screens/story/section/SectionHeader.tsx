@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { type Chapter, type Entry, SectionType, type StoryDatas, type UniverseTheme } from '../../../model';
-import { uiTraits } from '../../../platform/uiTraits';
+import { type Chapter, type Entry, SectionType, type StoryDatas, type UniverseTheme } from '@/model';
+import { uiTraits } from '@/platform/uiTraits';
 import type { ReadingMode } from '../rules/ReadingMode';
 import { DefaultSectionHeader } from './DefaultSectionHeader';
 import { PhoneCallSectionHeaderContainer, SmsSectionHeaderContainer } from './SectionHeaderContainers';

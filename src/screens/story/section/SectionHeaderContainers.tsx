@@ -2,8 +2,8 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import type React from 'react';
 import { useContext } from 'react';
 import { connect } from 'react-redux';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { RootState } from '../../../store/storeTypes';
+import { contentSelectors } from '@/store/content/selectors';
+import type { RootState } from '@/store/storeTypes';
 import { PhoneCallSectionHeader, type PhoneCallSectionHeaderProps } from './PhoneCallSectionHeader';
 import { SmsSectionHeader, type SmsSectionHeaderProps } from './SmsSectionHeader';
 

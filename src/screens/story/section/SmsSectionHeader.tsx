@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import { backgroundColorFromTheme } from '../../../components/theme/Colors';
-import { appStrings } from '../../../i18n';
-import type { Character, SectionDatas, UniverseTheme } from '../../../model';
-import { LinearGradient } from '../../../platform/gradient';
+import { FadeView } from '@/components/fade/FadeView';
+import { backgroundColorFromTheme } from '@/components/theme/Colors';
+import { appStrings } from '@/i18n';
+import type { Character, SectionDatas, UniverseTheme } from '@/model';
+import { LinearGradient } from '@/platform/gradient';
 import { CharacterIcon } from './CharacterIcon';
 import { SUB_HEADER_DELAY, SUB_HEADER_FADE, sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { getCharacterName, sameSection } from './section.rules';
 
-const SMS_ICON = require('../../../assets/images/story/section/icon/sms-icon.png');
+const SMS_ICON = require('@/assets/images/story/section/icon/sms-icon.png');
 
 export interface SmsSectionHeaderProps {
   datas: SectionDatas;

@@ -1,11 +1,4 @@
-import {
-  ChapterBuilder,
-  type Entry,
-  EntryBuilder,
-  SceneBuilder,
-  type SectionDatas,
-  StoryDatasBuilder,
-} from '../../../model';
+import { ChapterBuilder, type Entry, EntryBuilder, SceneBuilder, type SectionDatas, StoryDatasBuilder } from '@/model';
 import { getLastSection } from './lastSection.rules';
 
 const section = (id: string, type: string, orientation: string): Entry =>

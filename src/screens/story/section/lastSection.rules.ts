@@ -1,5 +1,5 @@
-import { type Chapter, EntryType, type SectionDatas, type StoryDatas } from '../../../model';
-import { listOf } from '../../../model/support/values';
+import { type Chapter, EntryType, type SectionDatas, type StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 
 /**
  * The section in force at the player's saved position, from the chapter's top-level

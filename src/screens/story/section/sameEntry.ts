@@ -1,5 +1,5 @@
-import type { Entry } from '../../../model';
-import { sameItems } from '../../../model/support/sameness';
+import type { Entry } from '@/model';
+import { sameItems } from '@/model/support/sameness';
 
 /** Field-by-field equality of two entries: a rebuilt copy of the same entry is no change. */
 export function sameEntry(a: Entry | null | undefined, b: Entry | null | undefined): boolean {

@@ -1,5 +1,5 @@
-import { setLanguage } from '../../../i18n';
-import { CharacterBuilder, SectionOrientationType as O, StoryBuilder, SectionType as T } from '../../../model';
+import { setLanguage } from '@/i18n';
+import { CharacterBuilder, SectionOrientationType as O, StoryBuilder, SectionType as T } from '@/model';
 import { getCharacter, getCharacterName, getSectionHeaderVisibility, getSectionTitle } from './section.rules';
 import {
   daydreamSectionAnimation,

@@ -1,4 +1,4 @@
-import { appStrings, fillPlaceholder, Placeholders } from '../../../i18n';
+import { appStrings, fillPlaceholder, Placeholders } from '@/i18n';
 import {
   type Character,
   type Entry,
@@ -7,8 +7,8 @@ import {
   SectionOrientationType,
   SectionType,
   type Story,
-} from '../../../model';
-import { listOf } from '../../../model/support/values';
+} from '@/model';
+import { listOf } from '@/model/support/values';
 
 /** Section datas as chapter files hold them: any field may be missing. */
 export type SectionLike = Partial<SectionDatas> | null | undefined;

@@ -7,8 +7,8 @@ import phoneCallOpen from '@/assets/animations/story/section-phone-call-open.jso
 import smsClose from '@/assets/animations/story/section-sms-close.json';
 import smsOpen from '@/assets/animations/story/section-sms-open.json';
 import temporal from '@/assets/animations/story/section-temporal.json';
-import { SectionOrientationType, SectionType } from '../../../model';
-import type { VectorAnimationData } from '../../../platform/vectorAnimation';
+import { SectionOrientationType, SectionType } from '@/model';
+import type { VectorAnimationData } from '@/platform/vectorAnimation';
 import type { SectionLike } from './section.rules';
 
 export const temporalSectionAnimation = temporal;

@@ -1,4 +1,4 @@
-import { ChapterBuilder, type Entry, EntryBuilder, SceneBuilder, StoryDatasBuilder } from '../../../model';
+import { ChapterBuilder, type Entry, EntryBuilder, SceneBuilder, StoryDatasBuilder } from '@/model';
 import { ReadingMode } from '../rules/ReadingMode';
 import {
   initialSectionHeader,

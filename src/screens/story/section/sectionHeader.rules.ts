@@ -1,4 +1,4 @@
-import type { Chapter, Entry, SectionDatas, StoryDatas } from '../../../model';
+import type { Chapter, Entry, SectionDatas, StoryDatas } from '@/model';
 import { ReadingMode } from '../rules/ReadingMode';
 import { getRewindSection } from '../rules/rewindLookups';
 import { getLastSection } from './lastSection.rules';

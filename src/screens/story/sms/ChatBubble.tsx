@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { DisplayAlign } from './DisplayAlign';
 import { chatStyles as styles } from './SmsChatView.styles';
 import { TYPING_KEY_PATH, typingAnimation } from './typingAnimation';

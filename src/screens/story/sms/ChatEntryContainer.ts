@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import type { Character } from '../../../model';
-import { contentSelectors } from '../../../store/content/selectors';
-import type { RootState } from '../../../store/storeTypes';
+import type { Character } from '@/model';
+import { contentSelectors } from '@/store/content/selectors';
+import type { RootState } from '@/store/storeTypes';
 import { ChatEntry, type ChatEntryProps } from './ChatEntry';
 
 type StateProps = Pick<ChatEntryProps, 'speaker'>;

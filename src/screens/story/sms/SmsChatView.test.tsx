@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordRedrawDecisions } from '../../../components/testing/redrawDecisions';
-import { createTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
-import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder } from '../../../model';
-import { setStoryAction } from '../../../store/content/actions';
+import { recordRedrawDecisions } from '@/components/testing/redrawDecisions';
+import { createTestStore, renderWithStore } from '@/components/testing/renderWithStore';
+import { CharacterBuilder, type Entry, EntryBuilder, StoryBuilder, StoryDatasBuilder } from '@/model';
+import { setStoryAction } from '@/store/content/actions';
 import { ReadingMode } from '../rules/ReadingMode';
 import { ChatEntry } from './ChatEntry';
 import { SmsChatView, type SmsChatViewProps } from './SmsChatView';

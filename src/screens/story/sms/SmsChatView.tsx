@@ -7,17 +7,17 @@ import {
   type NativeSyntheticEvent,
   View,
 } from 'react-native';
-import { FadeView } from '../../../components/fade/FadeView';
-import { heightFraction } from '../../../components/layout/metrics';
-import { backgroundColorFromTheme, blendColors, fxColorFromTheme } from '../../../components/theme/Colors';
-import { AppConfig } from '../../../config';
-import type { Entry, Story, StoryDatas } from '../../../model';
+import { FadeView } from '@/components/fade/FadeView';
+import { heightFraction } from '@/components/layout/metrics';
+import { backgroundColorFromTheme, blendColors, fxColorFromTheme } from '@/components/theme/Colors';
+import { AppConfig } from '@/config';
+import type { Entry, Story, StoryDatas } from '@/model';
 import { ReadingMode } from '../rules/ReadingMode';
 import { ChatEntryContainer } from './ChatEntryContainer';
 import { chatStyles as styles } from './SmsChatView.styles';
 import { type ChatRow, filterCurrentChatEntries, getChatRows } from './smsChat.rules';
 
-const CHAT_BACKGROUND = require('../../../assets/images/story/reader/chat-background.png');
+const CHAT_BACKGROUND = require('@/assets/images/story/reader/chat-background.png');
 
 const CHAT_FADE = 500;
 const FOLLOW_DELAY = 30;

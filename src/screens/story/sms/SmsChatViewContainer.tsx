@@ -1,5 +1,5 @@
-import { withHookProps } from '../../../components/classView/withHookProps';
-import { type ScreenFrameProps, withScreenFrame } from '../../../components/layout/withScreenFrame';
+import { withHookProps } from '@/components/classView/withHookProps';
+import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
 import { SmsChatView, type SmsChatViewProps } from './SmsChatView';
 
 const FramedChat = withHookProps(

@@ -1,4 +1,4 @@
-import { type Character, CharacterBuilder, type Entry, EntryBuilder } from '../../../model';
+import { type Character, CharacterBuilder, type Entry, EntryBuilder } from '@/model';
 import { DisplayAlign } from './DisplayAlign';
 import {
   filterCurrentChatEntries,

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { LoadingCircle } from '../../../components/button/LoadingCircle';
-import { mountedFlag } from '../../../components/classView/mountedFlag';
-import { OpacityButton } from '../../../components/pressable/OpacityButton';
-import { appStrings, fillPlaceholders, Placeholders } from '../../../i18n';
-import type { Consumable, UserWallet } from '../../../model';
-import { AppSectionCode } from '../../../navigation/AppSectionCode';
-import { type NavigationDispatcher, navigateByName } from '../../../navigation/routeActions';
-import { isPurchaseCompleted } from '../../../store/consumable/consumablePricing';
-import { currencyPicture } from '../../store';
+import { LoadingCircle } from '@/components/button/LoadingCircle';
+import { mountedFlag } from '@/components/classView/mountedFlag';
+import { OpacityButton } from '@/components/pressable/OpacityButton';
+import { appStrings, fillPlaceholders, Placeholders } from '@/i18n';
+import type { Consumable, UserWallet } from '@/model';
+import { AppSectionCode } from '@/navigation/AppSectionCode';
+import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
+import { currencyPicture } from '@/screens/store';
+import { isPurchaseCompleted } from '@/store/consumable/consumablePricing';
 import { getLabelStyle, getWheelStyle, spendConsumableButtonStyles as styles } from './SpendConsumableButton.styles';
 import {
   type ConsumablesByKind,

@@ -7,15 +7,15 @@ import {
   getSecretConsumable,
   getStoryConsumable,
   isSilentSpending,
-} from '../../../analytics/remoteConfig';
-import { withHookProps } from '../../../components/classView/withHookProps';
-import type { Consumable, UserWallet } from '../../../model';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { NavigationDispatcher } from '../../../navigation/routeActions';
-import { spendConsumableService } from '../../../services/wallet/walletServices';
-import { consumableSelectors } from '../../../store/consumable/selectors';
-import type { AppDispatch, RootState } from '../../../store/storeTypes';
-import { userSelectors } from '../../../store/user/selectors';
+} from '@/analytics/remoteConfig';
+import { withHookProps } from '@/components/classView/withHookProps';
+import type { Consumable, UserWallet } from '@/model';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { NavigationDispatcher } from '@/navigation/routeActions';
+import { spendConsumableService } from '@/services/wallet/walletServices';
+import { consumableSelectors } from '@/store/consumable/selectors';
+import type { AppDispatch, RootState } from '@/store/storeTypes';
+import { userSelectors } from '@/store/user/selectors';
 import { SpendConsumableButton, type SpendConsumableButtonOwnProps } from './SpendConsumableButton';
 
 interface StateProps {

@@ -1,5 +1,5 @@
-import { PurchaseType } from '../../../analytics/PurchaseType';
-import { consumable } from '../../../store/consumable/consumable.fixture';
+import { PurchaseType } from '@/analytics/PurchaseType';
+import { consumable } from '@/store/consumable/consumable.fixture';
 import { type ConsumablesByKind, chooseSpend } from './spendConsumableButton.rules';
 
 // A button finds its consumable by name among the four kinds' consumables.

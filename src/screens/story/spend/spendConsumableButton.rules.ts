@@ -1,10 +1,10 @@
-import type { Consumable, UserWallet } from '../../../model';
+import type { Consumable, UserWallet } from '@/model';
 import {
   canUserPurchase,
   getConsummableCost,
   getPurchaseFromRef,
   isKeyConsummable,
-} from '../../../store/consumable/consumablePricing';
+} from '@/store/consumable/consumablePricing';
 
 /** The consumable each content kind costs, looked up through its remote-configured reference. */
 export interface ConsumablesByKind {

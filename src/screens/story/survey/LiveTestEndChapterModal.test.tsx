@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Analytics } from '../../../analytics/Analytics';
-import { renderWithStore } from '../../../components/testing/renderWithStore';
-import { openedUrls, resetLinking } from '../../../platform/linking/testing';
+import { Analytics } from '@/analytics/Analytics';
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { openedUrls, resetLinking } from '@/platform/linking/testing';
 import { LiveTestEndChapterModal } from './LiveTestEndChapterModal';
 
 const settle = () => act(async () => {});

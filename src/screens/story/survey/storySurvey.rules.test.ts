@@ -1,4 +1,4 @@
-import { ChapterBuilder, CharacterBuilder, StoryBuilder, type StoryDatas, StoryDatasBuilder } from '../../../model';
+import { ChapterBuilder, CharacterBuilder, StoryBuilder, type StoryDatas, StoryDatasBuilder } from '@/model';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import {
   displaySurvey,

@@ -1,6 +1,6 @@
-import type { Story, StoryDatas } from '../../../model';
-import { listOf } from '../../../model/support/values';
-import { indexById } from '../../../store/progression/contentLookup';
+import type { Story, StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
+import { indexById } from '@/store/progression/contentLookup';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 
 // The invitation to the feedback survey and the small look-ups of a story record that the

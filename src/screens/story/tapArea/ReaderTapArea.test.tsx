@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { gestures } from '../../../platform/gestures/testing';
+import { gestures } from '@/platform/gestures/testing';
 import { LEFT_ZONE_WIDTH, ReaderTapArea, type ReaderTapAreaProps } from './ReaderTapArea';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { devicePixels, windowWidth } from '../../../components/layout/metrics';
-import { appStrings } from '../../../i18n';
-import { TapAndHoldArea } from '../../../platform/gestures';
-import { LinearGradient } from '../../../platform/gradient';
-import { pictureDensity } from '../../../platform/pictureDensity';
-import { uiTraits } from '../../../platform/uiTraits';
+import { devicePixels, windowWidth } from '@/components/layout/metrics';
+import { appStrings } from '@/i18n';
+import { TapAndHoldArea } from '@/platform/gestures';
+import { LinearGradient } from '@/platform/gradient';
+import { pictureDensity } from '@/platform/pictureDensity';
+import { uiTraits } from '@/platform/uiTraits';
 import type { ReadingMode } from '../rules/ReadingMode';
 import { readerTapAreaStyles as styles } from './ReaderTapArea.styles';
 import { LEFT_ZONE_SHARE, nextTapStep, type TapEvent, TapMode } from './readerTapArea.rules';
@@ -23,7 +23,7 @@ export interface ReaderTapAreaProps {
   children?: React.ReactNode;
 }
 
-const BACK_ARROW = pictureDensity.forScreen(require('../../../assets/images/header/icon-back-button.png'), [2, 3]);
+const BACK_ARROW = pictureDensity.forScreen(require('@/assets/images/header/icon-back-button.png'), [2, 3]);
 
 /** Touches left of this (the window's width read once) rewind. */
 export const LEFT_ZONE_WIDTH = windowWidth * LEFT_ZONE_SHARE;

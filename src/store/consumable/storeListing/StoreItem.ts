@@ -1,5 +1,5 @@
-import type { Consumable } from '../../../model';
-import type { StoreProduct } from '../../../platform/storeProducts';
+import type { Consumable } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 import { productPriceText } from './productPrice';
 
 /** One priced entry of the store listing. */

@@ -1,4 +1,4 @@
-import type { StoreProduct } from '../../../platform/storeProducts';
+import type { StoreProduct } from '@/platform/storeProducts';
 
 /** The product's price as a finite number, or undefined when its text is not one. */
 export function productPrice(product: StoreProduct): number | undefined {

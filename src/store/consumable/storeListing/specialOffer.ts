@@ -1,6 +1,6 @@
-import { type Consumable, Consumables, type UserWallet } from '../../../model';
-import { listOf } from '../../../model/support/values';
-import type { StoreProduct } from '../../../platform/storeProducts';
+import { type Consumable, Consumables, type UserWallet } from '@/model';
+import { listOf } from '@/model/support/values';
+import type { StoreProduct } from '@/platform/storeProducts';
 import type { StoreItem } from './StoreItem';
 import { findProduct, getStoreItem } from './storeItems';
 

@@ -1,5 +1,5 @@
-import { appStrings } from '../../../i18n';
-import { ConsumableSticker } from '../../../model';
+import { appStrings } from '@/i18n';
+import { ConsumableSticker } from '@/model';
 
 /** The sticker's text in the player's language; none for a sticker without text. */
 export function getStoreItemSticker(sticker: unknown): string | undefined {

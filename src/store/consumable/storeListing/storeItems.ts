@@ -1,5 +1,5 @@
-import type { Consumable } from '../../../model';
-import type { StoreProduct } from '../../../platform/storeProducts';
+import type { Consumable } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 import { productPrice } from './productPrice';
 import { type StoreItem, StoreItemBuilder } from './StoreItem';
 

@@ -1,5 +1,5 @@
-import { type Renewable, UserWalletBuilder } from '../../../model';
-import type { StoreProduct } from '../../../platform/storeProducts';
+import { type Renewable, UserWalletBuilder } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 import { consumable } from '../consumable.fixture';
 import {
   getKeySectionStoreItems,

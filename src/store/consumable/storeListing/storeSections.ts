@@ -1,5 +1,5 @@
-import { type Consumable, ConsumableSticker } from '../../../model';
-import type { StoreProduct } from '../../../platform/storeProducts';
+import { type Consumable, ConsumableSticker } from '@/model';
+import type { StoreProduct } from '@/platform/storeProducts';
 import type { StoreItem } from './StoreItem';
 import { setStoreItemBonus } from './storeItemBonus';
 import { compareStoreItemByKeys, compareStoreItemByTickets, getStoreItem } from './storeItems';

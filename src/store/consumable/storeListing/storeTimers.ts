@@ -1,5 +1,5 @@
-import { type Consumable, Consumables, type Renewable, type UserWallet } from '../../../model';
-import { listOf } from '../../../model/support/values';
+import { type Consumable, Consumables, type Renewable, type UserWallet } from '@/model';
+import { listOf } from '@/model/support/values';
 import type { StoreItem } from './StoreItem';
 
 /** An item waits for its renewal only while more than this is left. */

@@ -1,4 +1,4 @@
-import { type Chapter, ReadingStatus, type Story, type StoryDatas } from '../../../model';
+import { type Chapter, ReadingStatus, type Story, type StoryDatas } from '@/model';
 import { chaptersOf, indexById, scenesOf } from '../contentLookup';
 import { getCurrentChapter } from './progressLookups';
 

@@ -9,8 +9,8 @@ import {
   type SectionDatas,
   type Story,
   type StoryDatas,
-} from '../../../model';
-import { listOf } from '../../../model/support/values';
+} from '@/model';
+import { listOf } from '@/model/support/values';
 import { datasOf, sceneEntriesOf, scenesOf } from '../contentLookup';
 
 /**

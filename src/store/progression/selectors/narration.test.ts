@@ -1,5 +1,5 @@
-import { type Entry, EntryType, ImageType } from '../../../model';
-import { NarrationMode } from '../../content/NarrationMode';
+import { type Entry, EntryType, ImageType } from '@/model';
+import { NarrationMode } from '@/store/content/NarrationMode';
 import { chapter, gateway, line, record, scene, secretScene, story } from '../testContent.fixture';
 import { getImageNarration, getLastAmbientAudioEntry, getLastEntryByType } from './lastEntryByType';
 import { getBackgroundColor, getRenderMode, getSceneName } from './narration';

@@ -9,7 +9,7 @@ import {
   type Story,
   type StoryDatas,
   type StorySecretScene,
-} from '../../../model';
+} from '@/model';
 import { getChapterScore } from '../chapterScores';
 import { chaptersOf, datasOf, findChapter, indexById } from '../contentLookup';
 import { getSecretStatus } from '../secretScenes';

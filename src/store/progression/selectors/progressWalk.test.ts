@@ -1,4 +1,4 @@
-import { type Entry, LinkType, SecretStatus, type StoryDatas } from '../../../model';
+import { type Entry, LinkType, SecretStatus, type StoryDatas } from '@/model';
 import {
   answer,
   chapter,

@@ -1,5 +1,5 @@
-import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '../../../model';
-import { listOf } from '../../../model/support/values';
+import { type Chapter, type Entry, EntryType, SecretStatus, type Story, type StoryDatas } from '@/model';
+import { listOf } from '@/model/support/values';
 import { getBadgeSet } from '../badgeSet';
 import { chaptersOf, datasOf, indexById, sceneEntriesOf, scenesOf } from '../contentLookup';
 import { getSubEntries } from '../getSubEntries';

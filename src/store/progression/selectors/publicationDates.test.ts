@@ -1,5 +1,5 @@
-import { ReadingStatus, StoryBuilder } from '../../../model';
-import { TimeTravel } from '../../clock/TimeTravel';
+import { ReadingStatus, StoryBuilder } from '@/model';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { chapter, line, NOW, record, scene, story } from '../testContent.fixture';
 import { getChapterProgress, getCurrentChapterIndex, getCurrentChapterLocked, getInitChapter } from './chapterProgress';
 import {

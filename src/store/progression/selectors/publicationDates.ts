@@ -1,6 +1,6 @@
-import type { Publication, Story, StoryDatas } from '../../../model';
-import { toEpochMs } from '../../../model/support/dates';
-import { TimeTravel } from '../../clock/TimeTravel';
+import type { Publication, Story, StoryDatas } from '@/model';
+import { toEpochMs } from '@/model/support/dates';
+import { TimeTravel } from '@/store/clock/TimeTravel';
 import { chaptersOf } from '../contentLookup';
 import { getCurrentChapter } from './progressLookups';
 

@@ -1,4 +1,4 @@
-import { type Entry, LinkType, type Story, type StoryDatas } from '../../../model';
+import { type Entry, LinkType, type Story, type StoryDatas } from '@/model';
 import { chaptersOf, findById, findChapter, indexById, sceneEntriesOf, scenesOf } from '../contentLookup';
 import type { LinkTarget } from '../links';
 
