@@ -36,12 +36,6 @@ export const LAYER_EXCEPTIONS: Readonly<Record<string, string>> = {
   'config/AppConfig -> platform/buildConfig': "the build settings are read from the app's bundle by its facility",
   'store/storeTypes -> services/client/GameService':
     "the thunks' extra argument is the game-service client, so the store's dispatch type names it",
-  'reading/readingScreenBinding -> navigation/AppSectionCode':
-    'the reading screens go home through the route helpers, which still sit with the navigators',
-  'reading/readingScreenBinding -> navigation/navigationRef':
-    'the reading screens go home through the route helpers, which still sit with the navigators',
-  'reading/readingScreenBinding -> navigation/routeActions':
-    'the reading screens go home through the route helpers, which still sit with the navigators',
   'platform/implementationsMatch -> app/appEntry': 'a compile-time check that the phone and web entries match',
   'platform/implementationsMatch -> devtools/devPage': 'a compile-time check that the phone and web entries match',
   'platform/implementationsMatch -> navigation/devHooks/installDevNavigationHooks':

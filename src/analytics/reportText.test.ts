@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { ServiceTransportError } from '../services/client/ServiceTransportError';
+import { ServiceTransportError } from '@/net/ServiceTransportError';
 import { reportText } from './reportText';
 
 const API_KEY = 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC';

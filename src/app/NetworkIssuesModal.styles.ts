@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '../components/layout/metrics';
+import { roundPx, scaledFont } from '@/theme/metrics';
 import { Fonts } from '../model';
 
 export const networkIssuesModalStyles = StyleSheet.create({

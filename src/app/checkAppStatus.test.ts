@@ -1,3 +1,4 @@
+import { withLoadingRedirection } from '@/services/startup/redirectToLoading';
 import { ServiceTransportError } from '../services/client';
 import { errorActions } from '../store/notif/actions';
 import { NotifBuilder } from '../store/notif/Notif';
@@ -5,7 +6,6 @@ import { notifSelector } from '../store/notif/selectors';
 import type { AppStore } from '../store/storeTypes';
 import { createTestStore } from '../store/testStore.fixture';
 import { checkAppStatus } from './checkAppStatus';
-import { withLoadingRedirection } from './startup/redirectToLoading';
 
 function storeAnswering(statusCheck: (appVersion: string) => Promise<unknown>): {
   store: AppStore;

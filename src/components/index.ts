@@ -1,5 +1,20 @@
 // The shared controls of the app frame.
 
+export { AnimationType } from '@/routes/AnimationType';
+export { AnimDurations } from '@/theme/AnimDurations';
+// Palette and durations
+export * from '@/theme/Colors';
+// Layout helpers
+export {
+  devicePixels,
+  heightFraction,
+  roundPx,
+  scaledFont,
+  widthFraction,
+  windowHeight,
+  windowWidth,
+} from '@/theme/metrics';
+export { withAlpha } from '@/theme/withAlpha';
 // Character avatar and loading shadow
 export { CharacterAvatar, type CharacterAvatarProps } from './avatar/CharacterAvatar';
 export { LoadingShadow, type LoadingShadowProps } from './avatar/LoadingShadow';
@@ -29,7 +44,6 @@ export { SelectPanel, type SelectPanelProps } from './form/SelectPanel';
 export { ToggleSwitch, type ToggleSwitchProps } from './form/ToggleSwitch';
 // Form controls
 export type { ValueOption } from './form/ValueOption';
-export { AnimationType } from './header/AnimationType';
 export { BackHomeButton } from './header/BackHomeButton';
 export {
   getHeaderDefaultOptions,
@@ -51,17 +65,6 @@ export {
   UniverseNavigationOptions,
 } from './header/navigationOptions';
 export { RightHeader, type RightHeaderProps } from './header/RightHeader';
-// Layout helpers
-export {
-  devicePixels,
-  heightFraction,
-  roundPx,
-  scaledFont,
-  widthFraction,
-  windowHeight,
-  windowWidth,
-} from './layout/metrics';
-export { withAlpha } from './layout/withAlpha';
 export { OnAirTag, type OnAirTagProps } from './live/OnAirTag';
 export { LoadingModal, type LoadingModalProps } from './loading/LoadingModal';
 export { LoadingOverlay, type LoadingOverlayProps } from './loading/LoadingOverlay';
@@ -91,9 +94,6 @@ export { TabsHeaderSwifter } from './tabs/TabsHeaderSwifter';
 export { ShareButton, type ShareButtonProps } from './tap/ShareButton';
 // Tap indicator and share button
 export { TapIndicator, type TapIndicatorProps } from './tap/TapIndicator';
-export { AnimDurations } from './theme/AnimDurations';
-// Palette and durations
-export * from './theme/Colors';
 export { Tooltip, type TooltipOwnProps, type TooltipProps } from './tooltip/Tooltip';
 export { TooltipBubble, type TooltipBubbleProps } from './tooltip/TooltipBubble';
 // Tooltips

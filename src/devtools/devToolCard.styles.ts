@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont, widthFraction, windowWidth } from '../components/layout/metrics';
-import { Colors } from '../components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { heightFraction, roundPx, scaledFont, widthFraction, windowWidth } from '@/theme/metrics';
 import { Fonts } from '../model';
 import { CLOSE_BUTTON_REACH } from './menu/DevToolMenu.styles';
 

@@ -1,5 +1,5 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
-import { Colors } from '../components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 // The screens sit on the app's own dark purple; cards and bars draw their own looks.
 export const navigationTheme: Theme = {

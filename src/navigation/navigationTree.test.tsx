@@ -2,6 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { directAccess } from '@/routes/directAccess/directAccess';
+import { atScreen } from '@/routes/navigationParams';
+import { navigationRef } from '@/routes/navigationRef';
+import { rootNavigate } from '@/routes/rootNavigate';
+import { navigateByName } from '@/routes/routeActions';
 import { CharacterDataBuilder, SecretDataBuilder, StoryBuilder, UniverseBuilder } from '../model';
 import { pressHardwareBack, resetHardwareBack } from '../platform/hardwareBack/testing';
 import { setAllUniverseAction, setStoryAction, setUniverseAction } from '../store/content/actions';
@@ -10,13 +15,8 @@ import { pushScreenHistoryAction } from '../store/navigation/actions';
 import { store } from '../store/store';
 import { setCharacterDataAction, setDailyGiftVisitedAction, updateCharacterDataAction } from '../store/user/actions';
 import { focusedStacks, type StackedState } from './devHooks/focusedStacks';
-import { directAccess } from './directAccess/directAccess';
-import { atScreen } from './navigationParams';
-import { navigationRef } from './navigationRef';
 import { MainTabsNavigator } from './navigators/AppStack';
 import { RootStack } from './navigators/RootStack';
-import { rootNavigate } from './rootNavigate';
-import { navigateByName } from './routeActions';
 
 // The whole route tree with the real navigators: what direct access, the tab bar and
 // the back history leave on the stacks.

@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { navigationRef } from '@/routes/navigationRef';
+import type { NavigationDispatcher } from '@/routes/routeActions';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { appStrings } from '../i18n';
 import type { Chapter, CharacterData, Story, StoryDatas } from '../model';
-import { AppSectionCode } from '../navigation/AppSectionCode';
-import { navigationRef } from '../navigation/navigationRef';
-import type { NavigationDispatcher } from '../navigation/routeActions';
 import { fetchChapterService } from '../services/content/contentServices';
 import { syncCharacterDataService, syncUserProgress } from '../services/user/userDataServices';
 import { contentSelectors } from '../store/content/selectors';

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Colors, shadeForSmallTextOnWhite } from '@/components/theme/Colors';
+import { Colors, shadeForSmallTextOnWhite } from '@/theme/Colors';
 import { hex, mix, type RGBA } from '../assets/canvas';
 import { type DecodedPng, decodePng } from '../assets/pngRead';
 import type { ContentSet } from './readContent';

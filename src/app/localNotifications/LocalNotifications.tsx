@@ -3,14 +3,14 @@ import { Analytics } from '@/analytics/Analytics';
 import { AnalyticsSessionEvent } from '@/analytics/analyticsEvents';
 import { log } from '@/config/log';
 import type { Story, UserData } from '@/model';
-import { directAccess } from '@/navigation/directAccess/directAccess';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStateText } from '@/platform/appState';
 import {
   type DeliveredLocalNotification,
   type LocalNotificationEvent,
   localNotifications,
 } from '@/platform/localNotifications';
+import { directAccess } from '@/routes/directAccess/directAccess';
+import { navigationRef } from '@/routes/navigationRef';
 import { appStateTransition } from '../appRoot.rules';
 import { pressedReminder, reminderActionPayload } from './pressedReminder';
 import { cancelAllNotifications, scheduleLocalNotifications } from './scheduleLocalNotifications';

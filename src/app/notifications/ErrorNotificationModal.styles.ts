@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 export const errorNotificationModalStyles = StyleSheet.create({
   // The block keeps its height; the description stands in the middle of what the button leaves.

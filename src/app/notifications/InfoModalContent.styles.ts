@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, windowWidth } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont, windowWidth } from '@/theme/metrics';
 
 export const infoModalContentStyles = StyleSheet.create({
   touchArea: {

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { rootNavigate } from '@/navigation/rootNavigate';
+import { rootNavigate } from '@/routes/rootNavigate';
 import { initAuth } from '@/services/signIn/initAuth';
 import { notifClearAction } from '@/store/notif/actions';
 import { notifSelector } from '@/store/notif/selectors';

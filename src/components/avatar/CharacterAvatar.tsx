@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { characterAvatarStyles as styles } from './CharacterAvatar.styles';
 import { LoadingShadow } from './LoadingShadow';
 

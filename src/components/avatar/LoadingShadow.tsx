@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp } from 'react-native';
 import { pictureDensity } from '@/platform/pictureDensity';
 import { uiTraits } from '@/platform/uiTraits';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 
 const SHADOW = pictureDensity.forScreen(require('@/assets/images/charactersCard/loading/shadow.png'), [2]);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { gradientPointsForAngle, LinearGradient } from '@/platform/gradient';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 export const GOLD_COLORS: readonly [string, string] = [Colors.GOLD_200, Colors.GOLD_500];
 export const DEFAULT_GOLD_ANGLE = 45;

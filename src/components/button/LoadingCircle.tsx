@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import loaderAnimation from '@/assets/animations/loader.json';
 import { uiTraits } from '@/platform/uiTraits';
 import { VectorAnimation } from '@/platform/vectorAnimation';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { loadingCircleStyles as styles } from './LoadingCircle.styles';
 
 export const LOADER_ANIMATION = loaderAnimation;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts } from '@/model';
-import { roundPx, scaledFont, windowWidth } from '../layout/metrics';
+import { roundPx, scaledFont, windowWidth } from '@/theme/metrics';
 import type { ButtonSize } from './ButtonSize';
 import { bubbleMetrics } from './bubbleMetrics';
 import type { StandardButtonLayout } from './StandardButtonLayout';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model/enums/Fonts';
-import { heightFraction, roundPx, scaledFont } from '../layout/metrics';
+import { heightFraction, roundPx, scaledFont } from '@/theme/metrics';
 
 export const countdownTimerStyles = StyleSheet.create({
   smallRoot: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import { pictureDensity } from '@/platform/pictureDensity';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { formStyles as styles } from './form.styles';
 
 const CHECK_ICON = pictureDensity.forScreen(require('@/assets/images/buttons/checkbox/checkbox.png'), [2, 3]);

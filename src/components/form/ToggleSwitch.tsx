@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { roundPx } from '../layout/metrics';
+import { Colors } from '@/theme/Colors';
+import { roundPx } from '@/theme/metrics';
 import { PressableButton } from '../pressable/PressableButton';
-import { Colors } from '../theme/Colors';
 import { formStyles as styles, TOGGLE_BORDER } from './form.styles';
 
 export interface ToggleSwitchProps {

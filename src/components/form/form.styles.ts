@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { scaledFont, windowWidth } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { scaledFont, windowWidth } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 const TOGGLE_WIDTH = 60;
 const TOGGLE_HEIGHT = 25;

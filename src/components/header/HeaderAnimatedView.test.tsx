@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AnimationType } from './AnimationType';
+import { AnimationType } from '@/routes/AnimationType';
 import { HeaderAnimatedView } from './HeaderAnimatedView';
 
 beforeEach(() => jest.useFakeTimers());

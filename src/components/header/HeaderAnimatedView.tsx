@@ -3,8 +3,8 @@ import React, { useContext } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimationType } from '@/routes/AnimationType';
 import { useScreenInsets, useScreenSafeFrame } from '../layout/withScreenFrame';
-import { AnimationType } from './AnimationType';
 import { headerPartStartsShown } from './header.rules';
 
 export interface HeaderAnimatedViewProps {

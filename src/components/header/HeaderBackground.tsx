@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
-import { AnimDurations } from '../theme/AnimDurations';
-import { Colors } from '../theme/Colors';
-import type { AnimationType } from './AnimationType';
+import type { AnimationType } from '@/routes/AnimationType';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { Colors } from '@/theme/Colors';
 import { HeaderAnimatedView } from './HeaderAnimatedView';
 import { headerStyles as styles } from './header.styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { AnimDurations } from '../theme/AnimDurations';
-import type { AnimationType } from './AnimationType';
+import type { AnimationType } from '@/routes/AnimationType';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { BackHomeButton } from './BackHomeButton';
 import { HeaderAnimatedView } from './HeaderAnimatedView';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { AnimDurations } from '../theme/AnimDurations';
-import type { AnimationType } from './AnimationType';
+import type { AnimationType } from '@/routes/AnimationType';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { HeaderAnimatedView } from './HeaderAnimatedView';
 import type { HeaderOptions } from './HeaderOptions';
 import { headerStyles as styles } from './header.styles';

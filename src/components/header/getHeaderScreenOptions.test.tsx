@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AnimationType } from './AnimationType';
+import { AnimationType } from '@/routes/AnimationType';
 import { getHeaderScreenOptions } from './getHeaderScreenOptions';
 import { HeaderOptions } from './HeaderOptions';
 

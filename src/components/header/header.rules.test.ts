@@ -1,4 +1,4 @@
-import { AnimationType } from './AnimationType';
+import { AnimationType } from '@/routes/AnimationType';
 import { HeaderOptions } from './HeaderOptions';
 import { headerAnimationFor, headerPartOffset, leftHeaderButtons } from './header.rules';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { devicePixels, roundPx, scaledFont, windowWidth } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { devicePixels, roundPx, scaledFont, windowWidth } from '@/theme/metrics';
 
 const HEADER_SIDE_WIDTH = roundPx(175);
 const HEADER_SHADOW_HEIGHT = 5;

@@ -1,7 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 import { uiTraits } from '@/platform/uiTraits';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 
 // Stack screen option sets: how a screen's card comes in and what its header looks like.
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { IconFont } from '@/assets/icons/iconFont';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 // The small glyphs of the catalogue, by the names the screens use.
 const glyphs = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Character } from '@/model';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { RunningAnimations } from '../animation/RunningAnimations';
 import { CharacterAvatar } from '../avatar/CharacterAvatar';
 import { mountedFlag } from '../classView/mountedFlag';
 import { type LayoutWindowProps, withLayoutWindow } from '../layout/layoutWindow';
-import { AnimDurations } from '../theme/AnimDurations';
 import { getRootStyle, getTagContainerStyle, intimacyLevelAvatarStyles as styles } from './IntimacyLevelAvatar.styles';
 import { IntimacyLevelAvatarAnimation, IntimacyLevelAvatarLayout } from './IntimacyLevelAvatarLayout';
 import { IntimacyLevelProgress } from './IntimacyLevelProgress';

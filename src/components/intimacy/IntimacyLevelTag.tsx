@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { scaledFont } from '../layout/metrics';
-import { readableOnWhite } from '../theme/Colors';
+import { readableOnWhite } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 import { intimacyLevelTagStyles as styles } from './IntimacyLevelTag.styles';
 
 const ELLIPSE = require('@/assets/images/intimacy/ellipse-glowy.png');

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { uiTraits } from '@/platform/uiTraits';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 import { layoutWindowSize, type WindowLayer, type WindowSize, windowLayer } from './layoutWindow.rules';
-import { windowHeight, windowWidth } from './metrics';
 
 export type { WindowLayer, WindowSize } from './layoutWindow.rules';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { heightFraction, roundPx, scaledFont, widthFraction } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { heightFraction, roundPx, scaledFont, widthFraction } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** Height of the editor's scroll thumb. */
 export const indicatorHeight = roundPx(30);

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Fonts } from '@/model';
-import { roundPx, scaledFont, widthFraction } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 
 const LOGO_WIDTH = roundPx(55);
 const LOGO_HEIGHT = roundPx(50);

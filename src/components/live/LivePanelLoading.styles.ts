@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '@/theme/Colors';
 import { perWidth } from '../layout/layoutWindow.rules';
-import { Colors } from '../theme/Colors';
 import { liveCardGeometry } from './livePanelGeometry';
 
 export const livePanelLoadingSized = perWidth((width: number) => {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model/enums/Fonts';
-import { scaledFont } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 const DOT = 10;
 const RIPPLE = 50;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { OnAirTag } from './OnAirTag';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { appStrings } from '@/i18n';
-import { withAlpha } from '../layout/withAlpha';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { Colors } from '@/theme/Colors';
+import { withAlpha } from '@/theme/withAlpha';
 import { RippleEffect } from '../ripple/RippleEffect';
-import { AnimDurations } from '../theme/AnimDurations';
-import { Colors } from '../theme/Colors';
 import { onAirTagStyles as styles } from './OnAirTag.styles';
 
 export interface OnAirTagProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model/enums/Fonts';
+import { scaledFont, windowWidth } from '@/theme/metrics';
 import { perWidth } from '../layout/layoutWindow.rules';
-import { scaledFont, windowWidth } from '../layout/metrics';
 
 /** The card stands this far above the bottom of its area. */
 export const LIVE_CARD_BOTTOM = 25;

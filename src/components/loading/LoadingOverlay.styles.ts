@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { devicePixels, scaledFont } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { devicePixels, scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const loadingOverlayStyles = StyleSheet.create({
   layer: {

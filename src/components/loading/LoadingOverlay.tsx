@@ -5,12 +5,12 @@ import { AppConfig } from '@/config';
 import { appStrings } from '@/i18n';
 import { uiTraits } from '@/platform/uiTraits';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { LOADER_ANIMATION } from '../button/LoadingCircle';
 import { mountedFlag } from '../classView/mountedFlag';
 import { HeaderIconButton } from '../header/HeaderIconButton';
 import { HeaderOptions } from '../header/HeaderOptions';
 import { useScreenInsets } from '../layout/withScreenFrame';
-import { AnimDurations } from '../theme/AnimDurations';
 import { loadingOverlayStyles as styles } from './LoadingOverlay.styles';
 
 export interface LoadingOverlayProps {

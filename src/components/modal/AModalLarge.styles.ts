@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { roundPx, scaledFont } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const aModalLargeStyles = StyleSheet.create({
   backdrop: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { roundPx, scaledFont } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 /** Room between the header (or the window's top) and the notice. */
 export const NOTICE_GAP = roundPx(12);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
+import { scaledFont } from '@/theme/metrics';
 import { bubbleMetrics } from '../button/bubbleMetrics';
-import { scaledFont } from '../layout/metrics';
 
 export const nameTextInputStyles = StyleSheet.create({
   input: {

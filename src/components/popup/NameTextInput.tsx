@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { withAlpha } from '../layout/withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 import { nameTextInputStyles as styles } from './NameTextInput.styles';
 import { NAME_MAX_LENGTH, textOnFocus } from './userNamePopup.rules';
 

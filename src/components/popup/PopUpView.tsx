@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config';
 import { uiTraits } from '@/platform/uiTraits';
+import { windowHeight } from '@/theme/metrics';
 import { mountedFlag } from '../classView/mountedFlag';
-import { windowHeight } from '../layout/metrics';
 
 export interface PopUpViewProps {
   /** Off: up in place; on: sunk below. */

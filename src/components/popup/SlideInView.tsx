@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config';
 import { uiTraits } from '@/platform/uiTraits';
-import { windowHeight } from '../layout/metrics';
+import { windowHeight } from '@/theme/metrics';
 
 export interface SlideInViewProps {
   enable?: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { scaledFont } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 export const userNamePopupStyles = StyleSheet.create({
   // Laid over the window, whose size the popup reads as it draws.

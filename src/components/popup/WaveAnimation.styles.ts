@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { roundPx } from '../layout/metrics';
+import { roundPx } from '@/theme/metrics';
 
 export const waveAnimationStyles = StyleSheet.create({
   strip: {

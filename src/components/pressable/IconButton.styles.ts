@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels } from '../layout/metrics';
+import { devicePixels } from '@/theme/metrics';
 
 // 20 and 10 device pixels' worth of points: the circle grows with the screen density.
 const ICON_BUTTON_DIAMETER = devicePixels(20);

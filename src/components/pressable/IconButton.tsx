@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { iconButtonStyles as styles } from './IconButton.styles';
 import { ScaleTouchable } from './ScaleTouchable';
 

@@ -5,7 +5,7 @@ import raysB from '@/assets/animations/store/raysB.json';
 import { RadialFadeMask } from '@/platform/maskedView';
 import { uiTraits } from '@/platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { rewardRaysStyles as styles } from './RewardRays.styles';
 
 const RAYS_FADE_FROM = 0.55;

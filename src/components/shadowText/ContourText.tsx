@@ -1,6 +1,6 @@
 import type React from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { CONTOUR_DIRECTIONS, CONTOUR_OFFSET, contourTextStyles as styles } from './ContourText.styles';
 
 interface ContourTextProps {

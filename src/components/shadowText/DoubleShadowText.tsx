@@ -1,7 +1,7 @@
 import type React from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { uiTraits } from '@/platform/uiTraits';
-import { scaledFont } from '../layout/metrics';
+import { scaledFont } from '@/theme/metrics';
 import { GLOW_RADIUS, doubleShadowTextStyles as styles } from './DoubleShadowText.styles';
 
 interface DoubleShadowTextProps {

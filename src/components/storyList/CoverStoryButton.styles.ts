@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { scaledFont } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 import { TILE_COVER_HEIGHT } from './CoverStoryButtonNoData.styles';
 import { ImageRatios } from './storyTile.rules';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { ImageRatios } from './storyTile.rules';
 
 export const TILE_COVER_HEIGHT = 200;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { uiTraits } from '@/platform/uiTraits';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { coverStoryButtonNoDataStyles as styles } from './CoverStoryButtonNoData.styles';
 
 /** A tile's place while its story is on its way: a pulsing cover and tag. */

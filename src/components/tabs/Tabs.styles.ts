@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { scaledFont } from '../layout/metrics';
-import { Colors, rgbToRgbaString } from '../theme/Colors';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 // The tabs span what holds them (the window's width on the screens that show them); a label's
 // padding is a percent of that width.

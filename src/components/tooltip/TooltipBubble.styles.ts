@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { roundPx, scaledFont } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 // Three quarters of the width it is laid across (the window, in every overlay that shows it), centred.
 const BUBBLE_WIDTH_PERCENT = 75;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { withAlpha } from '../layout/withAlpha';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const tooltipOverlayStyles = StyleSheet.create({
   layer: {

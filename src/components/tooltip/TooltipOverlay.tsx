@@ -4,11 +4,11 @@ import { appStrings } from '@/i18n';
 import type { TooltipType } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '@/theme/backgroundFades';
 import { ButtonSize } from '../button/ButtonSize';
 import { StandardButton } from '../button/StandardButton';
 import { StandardButtonLayout } from '../button/StandardButtonLayout';
-import { AnimDurations } from '../theme/AnimDurations';
-import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '../theme/backgroundFades';
 import { TooltipBubble } from './TooltipBubble';
 import { tooltipOverlayStyles as styles } from './TooltipOverlay.styles';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 import { bubbleMetrics } from '../button/bubbleMetrics';
 import { perWidth } from '../layout/layoutWindow.rules';
-import { scaledFont } from '../layout/metrics';
-import { Colors } from '../theme/Colors';
 
 const radius = bubbleMetrics.radius;
 

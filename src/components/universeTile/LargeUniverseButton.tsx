@@ -3,12 +3,12 @@ import type React from 'react';
 import { Animated, Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { appStrings } from '@/i18n';
 import { LinearGradient } from '@/platform/gradient';
+import { secondaryColorFromTheme } from '@/theme/Colors';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 import { fittedTitleSize } from '../layout/fittedTitleSize';
 import { useLayoutWindow } from '../layout/layoutWindow';
-import { roundPx, scaledFont, widthFraction } from '../layout/metrics';
-import { withAlpha } from '../layout/withAlpha';
 import { OnAirTag } from '../live/OnAirTag';
-import { secondaryColorFromTheme } from '../theme/Colors';
 import { largeUniverseTileSizes, largeUniverseButtonStyles as styles } from './LargeUniverseButton.styles';
 import {
   initialUniverseButtonState,

@@ -5,7 +5,7 @@ import type { Universe } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
 import { listenToCustomTime } from '@/store/clock/listenToCustomTime';
 import { TimeTravel } from '@/store/clock/TimeTravel';
-import { AnimDurations } from '../theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { isUniverseComingSoon } from './universeTile.rules';
 
 export interface UniverseButtonBaseProps {

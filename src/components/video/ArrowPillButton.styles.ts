@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Fonts } from '@/model';
-import { scaledFont } from '../layout/metrics';
+import { scaledFont } from '@/theme/metrics';
 
 export const arrowPillStyles = StyleSheet.create({
   pill: {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { pictureDensity } from '@/platform/pictureDensity';
+import { Colors } from '@/theme/Colors';
 import { GoldGradient } from '../button/GoldGradient';
 import { OpacityButton } from '../pressable/OpacityButton';
 import type { PressableButtonProps } from '../pressable/PressableButton';
-import { Colors } from '../theme/Colors';
 import { arrowPillStyles as styles } from './ArrowPillButton.styles';
 
 const ARROW = pictureDensity.forScreen(require('@/assets/images/select/arrow.png'), [2, 3]);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 // The player is a layer over the window (`windowLayer`); its parts are sized against it.
 export const liveVideoPlayerStyles = StyleSheet.create({

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { appStrings } from '@/i18n';
 import { LinearGradient } from '@/platform/gradient';
 import { type VideoAsset, type VideoNaturalSize, VideoSurface } from '@/platform/videoPlayer';
-import { AnimationType } from '../header/AnimationType';
+import { AnimationType } from '@/routes/AnimationType';
+import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '@/theme/backgroundFades';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
 import { type LayoutWindowProps, withLayoutWindow } from '../layout/layoutWindow';
 import { windowLayer } from '../layout/layoutWindow.rules';
 import { PressableButton } from '../pressable/PressableButton';
-import { BACKGROUND_BOTTOM_FADE, BACKGROUND_TOP_FADE } from '../theme/backgroundFades';
-import { Colors, rgbToRgbaString } from '../theme/Colors';
 import { ArrowPillButton } from './ArrowPillButton';
 import { liveVideoPlayerStyles as styles } from './LiveVideoPlayer.styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 
 export const abTestPanelStyles = StyleSheet.create({
   // The longest group name wraps at its hyphens rather than run into the edges.

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { CharacterAvatar } from '@/components/avatar/CharacterAvatar';
 import { PressableButton } from '@/components/pressable/PressableButton';
-import { Colors } from '@/components/theme/Colors';
 import type { Badge } from '@/model';
+import { Colors } from '@/theme/Colors';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
 import { isBadgeSelected } from './liveReport.rules';
 

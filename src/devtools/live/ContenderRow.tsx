@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Text, View } from 'react-native';
 import { CharacterAvatar } from '@/components/avatar/CharacterAvatar';
-import { Colors } from '@/components/theme/Colors';
 import type { VoteContender } from '@/screens/live';
+import { Colors } from '@/theme/Colors';
 import { devToolCardStyles as styles } from '../devToolCard.styles';
 
 interface ContenderRowProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { withAlpha } from '@/components/layout/withAlpha';
 import { OnAirTag } from '@/components/live/OnAirTag';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import { getLiveStory, isLiveChapterLive, liveRewardAvailable } from '@/screens/live';
 import type { LiveContent } from '@/store/live/LiveContent';
+import { Colors } from '@/theme/Colors';
+import { withAlpha } from '@/theme/withAlpha';
 import { ContenderRow } from './ContenderRow';
 import { liveReportStyles as styles } from './LiveReportPanel.styles';
 import { contenderName, getUserVotedCharacter, getWinner, isVoteCheated } from './liveReport.rules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 export const liveReportStyles = StyleSheet.create({
   root: {

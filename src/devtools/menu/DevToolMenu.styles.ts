@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { formStyles } from '@/components/form/form.styles';
-import { scaledFont, windowHeight, windowWidth } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont, windowHeight, windowWidth } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** The header's height and a margin. */
 const HEADER_CLEARANCE = 72;

@@ -1,7 +1,7 @@
 import { HeaderOptions } from '@/components/header/HeaderOptions';
-import { Colors } from '@/components/theme/Colors';
 import { DevMode } from '@/config/DevMode';
 import { enStrings, frStrings } from '@/i18n';
+import { Colors } from '@/theme/Colors';
 import {
   CLOSED_DEV_TOOL_MENU,
   type DevToolMenuEvent,

@@ -1,6 +1,6 @@
 import { HeaderDevToolOptions, HeaderOptions } from '@/components/header/HeaderOptions';
-import { Colors } from '@/components/theme/Colors';
 import { DevMode } from '@/config/DevMode';
+import { Colors } from '@/theme/Colors';
 
 /** The developer tools of a screen's header options, in the screen's order (each once). */
 export function devToolOptionsOf(options: readonly HeaderOptions[] | null | undefined): HeaderOptions[] {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { heightFraction } from '@/theme/metrics';
 
 export const narrationDevStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 export const narrationStageStyles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { Consumable, UserWallet } from '@/model';
-import type { NavigationDispatcher } from '@/navigation/routeActions';
+import type { NavigationDispatcher } from '@/routes/routeActions';
 import { SpendConsumableButton } from '@/screens/story';
 import { GalleryButton } from '../gallery/GalleryButton';
 import { galleryStyles } from '../gallery/GalleryScreen.styles';

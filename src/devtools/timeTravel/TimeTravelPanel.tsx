@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import { DeviceClock } from '@/model/support/DeviceClock';
 import { DateTimeWheel } from '@/platform/dateTimePicker';
@@ -8,6 +7,7 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { customTimeOf } from '@/store/clock/listenToCustomTime';
 import { TimeTravel } from '@/store/clock/TimeTravel';
 import { TimeTravelEvent } from '@/store/clock/TimeTravelEvent';
+import { Colors } from '@/theme/Colors';
 import { DevToolIntro } from '../DevToolIntro';
 import { devToolCardStyles as cards } from '../devToolCard.styles';
 import { CheckRow } from './CheckRow';

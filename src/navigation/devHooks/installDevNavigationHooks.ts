@@ -8,6 +8,9 @@ import {
   UniverseBuilder,
   type UniversePartial,
 } from '@/model';
+import { directAccess } from '@/routes/directAccess/directAccess';
+import { navigationRef } from '@/routes/navigationRef';
+import { navigateAction } from '@/routes/routeActions';
 import { TimeTravel } from '@/store/clock/TimeTravel';
 import { setAllUniverseAction } from '@/store/content/actions';
 import { contentSelectors } from '@/store/content/selectors';
@@ -15,9 +18,6 @@ import { liveSelector } from '@/store/live/selectors';
 import { navigationSelector } from '@/store/navigation/selectors';
 import { store } from '@/store/store';
 import { userSelectors } from '@/store/user/selectors';
-import { directAccess } from '../directAccess/directAccess';
-import { navigationRef } from '../navigationRef';
-import { navigateAction } from '../routeActions';
 import { focusedStacks, type StackedState } from './focusedStacks';
 
 /** What a developer build offers the page, so that browser tests can drive navigation. */

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { AppSectionCode } from '../AppSectionCode';
-import type { GameParamList } from '../navigationTypes';
+import type { GameParamList } from '@/routes/navigationTypes';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { StoryStackNavigator } from './StoryStackNavigator';
 import { bareStackOptions } from './screenOptions';

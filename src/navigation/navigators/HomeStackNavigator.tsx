@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '@/components/header/HeaderOptions';
+import type { HomeParamList } from '@/routes/navigationTypes';
 import { HomeScreenContainer } from '@/screens/home/HomeScreenContainer';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { HomeParamList } from '../navigationTypes';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
 

@@ -3,10 +3,10 @@ import type React from 'react';
 import { getHeaderDefaultOptions } from '@/components/header/getHeaderScreenOptions';
 import { HeaderOptions } from '@/components/header/HeaderOptions';
 import { ftueNavigationOptions } from '@/components/header/navigationOptions';
+import type { IntroParamList } from '@/routes/navigationTypes';
 import { StartScreenContainer } from '@/screens/intro/StartScreenContainer';
 import { TutorialScreenContainer } from '@/screens/intro/tutorial/TutorialScreenContainer';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { IntroParamList } from '../navigationTypes';
 import { bareStackOptions, withScreenHeightCard } from './screenOptions';
 
 /** First launch: the start screen, then the tutorial. */

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '@/components/header/HeaderOptions';
+import type { LibParamList } from '@/routes/navigationTypes';
 import { MyLibraryContainer } from '@/screens/library/MyLibraryContainer';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { LibParamList } from '../navigationTypes';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
 

@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type React from 'react';
-import { AppSectionCode } from '../AppSectionCode';
-import type { MainTabsParamList } from '../navigationTypes';
+import type { MainTabsParamList } from '@/routes/navigationTypes';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { TabBarContainer } from '../tabBar/TabBarContainer';
 import { GameStackNavigator } from './GameStackNavigator';
 import { SettingsStackNavigator } from './SettingsStackNavigator';

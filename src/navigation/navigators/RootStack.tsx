@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
-import { AppSectionCode } from '../AppSectionCode';
-import type { RootParamList } from '../navigationTypes';
+import type { RootParamList } from '@/routes/navigationTypes';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { AppStack } from './AppStack';
 import { StoreStack } from './StoreStack';
 import { withScreenHeightCard } from './screenOptions';

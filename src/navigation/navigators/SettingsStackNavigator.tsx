@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
+import type { SettingsParamList } from '@/routes/navigationTypes';
 import { SettingsScreenContainer } from '@/screens/settings/SettingsScreenContainer';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { SettingsParamList } from '../navigationTypes';
 import { headerScreen } from './screenOptions';
 
 export const SettingsStack = createStackNavigator<SettingsParamList>();

@@ -3,8 +3,8 @@ import type React from 'react';
 import { HeaderOptions } from '@/components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '@/components/header/navigationOptions';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
+import type { StoreParamList } from '@/routes/navigationTypes';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { StoreParamList } from '../navigationTypes';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { Back, UserTool } = HeaderOptions;

@@ -4,9 +4,9 @@ import { HeaderOptions } from '@/components/header/HeaderOptions';
 import { DefaultNavigationOptions } from '@/components/header/navigationOptions';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { DevMode, isDevModeAtLeast } from '@/config';
-import { READER_LAB_ROUTE } from '@/devtools/readerLab/route';
+import type { StoryParamList } from '@/routes/navigationTypes';
+import { READER_LAB_ROUTE } from '@/routes/readerLabRoute';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { StoryParamList } from '../navigationTypes';
 import { headerScreen, transparentCard, withScreenHeightCard } from './screenOptions';
 
 const { BackHome, LiveTool, StoryTool, ToogleVisibility } = HeaderOptions;

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '@/components/header/HeaderOptions';
 import { MediaNavigationOptions } from '@/components/header/navigationOptions';
+import type { UserLoverListParamList } from '@/routes/navigationTypes';
 import { UserLoverListScreenContainer } from '@/screens/lovers/UserLoverListScreenContainer';
 import { UserLoverMediaContainer } from '@/screens/lovers/UserLoverMediaContainer';
 import { UserLoverScreenContainer } from '@/screens/lovers/UserLoverScreenContainer';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { UserLoverListParamList } from '../navigationTypes';
 import { catalogueScreens } from './catalogueScreens';
 import { headerScreen } from './screenOptions';
 

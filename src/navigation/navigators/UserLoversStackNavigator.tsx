@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { AppSectionCode } from '../AppSectionCode';
-import type { UserLoversParamList } from '../navigationTypes';
+import type { UserLoversParamList } from '@/routes/navigationTypes';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { StoryStackNavigator } from './StoryStackNavigator';
 import { bareStackOptions } from './screenOptions';
 import { UserLoverListStackNavigator } from './UserLoverListStackNavigator';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { AppSectionCode } from '../AppSectionCode';
-import type { UserParamList } from '../navigationTypes';
+import type { UserParamList } from '@/routes/navigationTypes';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { LibStackNavigator } from './LibStackNavigator';
 import { StoryStackNavigator } from './StoryStackNavigator';
 import { bareStackOptions } from './screenOptions';

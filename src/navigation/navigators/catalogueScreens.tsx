@@ -2,11 +2,11 @@ import type { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { HeaderOptions } from '@/components/header/HeaderOptions';
 import { CoverStoryNavigationOptions, UniverseNavigationOptions } from '@/components/header/navigationOptions';
+import type { CatalogueParamList } from '@/routes/navigationTypes';
 import { CharactersScreenContainer } from '@/screens/characters/CharactersScreenContainer';
 import { CoverStoryScreenContainer } from '@/screens/cover/CoverStoryScreenContainer';
 import { UniverseScreenContainer } from '@/screens/universe/UniverseScreenContainer';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { CatalogueParamList } from '../navigationTypes';
 import { headerScreen } from './screenOptions';
 
 const { Back, ToogleVisibility, UserTool, TimeTravelTool } = HeaderOptions;

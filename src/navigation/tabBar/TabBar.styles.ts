@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { AppConfig } from '@/config';
+import { Colors } from '@/theme/Colors';
+import { devicePixels } from '@/theme/metrics';
 
 /** The bar's sizes for a bottom inset: the whole block with its shadow, and the white bar inside it. */
 export function tabBarHeights(bottomInset: number): { block: number; bar: number } {

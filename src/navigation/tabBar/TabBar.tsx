@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
+import { navigateTo } from '@/routes/routeActions';
+import { isTabBarHidden, type TabNavRoute, tabPressDecision } from '@/routes/tabBar.rules';
 import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
-import { navigateTo } from '../routeActions';
 import { tabBarStyles as styles, tabBarHeights, tabBarShadowColors } from './TabBar.styles';
 import { TabBarButton } from './TabBarButton';
-import { isTabBarHidden, type TabNavRoute, tabPressDecision } from './tabBar.rules';
 
 interface TabBarProps extends BottomTabBarProps {
   lang?: string;

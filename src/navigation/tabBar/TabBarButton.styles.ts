@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels, roundPx, scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { AppConfig } from '@/config';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { devicePixels, roundPx, scaledFont } from '@/theme/metrics';
 
 const ICON_SIZE = roundPx(35);
 

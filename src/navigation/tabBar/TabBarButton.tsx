@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { OpacityButton } from '@/components/pressable/OpacityButton';
 import { appStrings } from '@/i18n';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { tabTitleKey } from '@/routes/tabBar.rules';
 import { tabIcon } from './icons/tabIcons';
 import { tabBarButtonStyles as styles } from './TabBarButton.styles';
 import { TabNotificationDotContainer } from './TabNotificationDotContainer';
-import { tabTitleKey } from './tabBar.rules';
 
 interface TabBarButtonProps {
   /** The tab's route name. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx } from '@/theme/metrics';
 
 const DOT_SIZE = roundPx(11);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { CharacterData } from '@/model';
-import { hasUserLoversNotif } from './characterHelpers';
+import { hasUserLoversNotif } from '@/store/user/characterHelpers';
 import { tabNotificationDotStyles as styles } from './TabNotificationDot.styles';
 
 interface TabNotificationDotProps {

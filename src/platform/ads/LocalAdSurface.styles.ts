@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 export const localAdSurfaceStyles = StyleSheet.create({
   screen: {

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { DeviceClock } from '@/model/support/DeviceClock';
-import { readReplyBody } from '@/services/client/replyBody';
-import { DEFAULT_REQUEST_BOUNDS, withinBound } from '@/services/client/timeBound';
+import { readReplyBody } from '@/net/replyBody';
+import { DEFAULT_REQUEST_BOUNDS, withinBound } from '@/net/timeBound';
 import type { KeyValueStorage } from '../storage/types';
 import { type IdentityCredential, IdentityError, type IdentityService, type IdentityUser } from './types';
 

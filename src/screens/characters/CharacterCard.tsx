@@ -6,11 +6,11 @@ import { FadeView } from '@/components/fade/FadeView';
 import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
 import { IntimacyLevelTag } from '@/components/intimacy/IntimacyLevelTag';
 import { OpacityButton } from '@/components/pressable/OpacityButton';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
 import { appStrings } from '@/i18n';
 import { type Character, CharacterStatus, TooltipType } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { characterCardStyles as styles } from './CharacterCard.styles';
 import { CharacterCardBack } from './CharacterCardBack';
 import {

@@ -5,14 +5,14 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
 import { getMaxIntimacyLevel } from '@/components/intimacy/intimacyLevel.rules';
 import { WaveAnimation } from '@/components/popup/WaveAnimation';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { Colors, shadeForSmallTextOnWhite } from '@/components/theme/Colors';
 import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
 import { AppConfig } from '@/config/AppConfig';
 import { appStrings } from '@/i18n';
 import { type Character, CharacterStatus, TooltipType } from '@/model';
 import { alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/gradient';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { Colors, shadeForSmallTextOnWhite } from '@/theme/Colors';
 import { characterCardBackStyles as styles } from './CharacterCardBack.styles';
 import {
   CharacterCardFlipButton,

@@ -5,9 +5,9 @@ import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
 import { OpacityButton } from '@/components/pressable/OpacityButton';
 import { ScaleTouchable } from '@/components/pressable/ScaleTouchable';
 import { DoubleShadowText } from '@/components/shadowText/DoubleShadowText';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import { type Character, CharacterStatus } from '@/model';
+import { Colors } from '@/theme/Colors';
 import { characterCardPartsStyles as styles } from './CharacterCardParts.styles';
 
 // Small pieces shared by both sides of a character card.

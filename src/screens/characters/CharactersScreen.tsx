@@ -4,9 +4,15 @@ import type React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Analytics } from '@/analytics';
+import { BackHistoryHandlerContainer } from '@/components/backHistory/BackHistoryHandlerContainer';
 import { LoadingModal } from '@/components/loading/LoadingModal';
 import { BaseComponent } from '@/components/pressable/BaseComponent';
-import { AnimDurations } from '@/components/theme/AnimDurations';
+import type { Character, CharacterData, Story, Universe } from '@/model';
+import type { CatalogueParamList, CharactersParams } from '@/routes/navigationTypes';
+import { CharactersMode } from '@/services/content/CharactersMode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
+import { AnimDurations } from '@/theme/AnimDurations';
 import {
   backgroundColorFromStory,
   backgroundColorFromUniverse,
@@ -15,13 +21,7 @@ import {
   mainColorFromUniverse,
   secondaryColorFromStory,
   secondaryColorFromUniverse,
-} from '@/components/theme/Colors';
-import type { Character, CharacterData, Story, Universe } from '@/model';
-import { BackHistoryHandlerContainer } from '@/navigation/backHistory/BackHistoryHandlerContainer';
-import type { CatalogueParamList, CharactersParams } from '@/navigation/navigationTypes';
-import { CharactersMode } from '@/services/content/CharactersMode';
-import { ScreenCode } from '@/store/navigation/ScreenCode';
-import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
+} from '@/theme/Colors';
 import { CharacterCard } from './CharacterCard';
 import { charactersScreenStyles as styles } from './CharactersScreen.styles';
 import { CARD_WIDTH } from './cardGeometry';

@@ -4,7 +4,7 @@ import { withHookProps } from '@/components/classView/withHookProps';
 import { useLayoutWindow } from '@/components/layout/layoutWindow';
 import { withScreenFrame } from '@/components/layout/withScreenFrame';
 import type { Character, Story, Universe } from '@/model';
-import { useIdParam } from '@/navigation/storyIdParam';
+import { useIdParam } from '@/routes/storyIdParam';
 import { fetchCharacterService, fetchStoryService, fetchUniverseService } from '@/services';
 import { CharactersMode } from '@/services/content/CharactersMode';
 import { setStoryAction } from '@/store/content/actions';

@@ -1,4 +1,4 @@
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 
 /** Height of a character card's area, both sides. */
 export const CARD_HEIGHT = Math.min(0.7 * windowHeight, 1.35 * windowWidth);

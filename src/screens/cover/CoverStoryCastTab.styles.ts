@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { perWidth } from '@/components/layout/layoutWindow.rules';
-import { scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 /** The cast strip's item and end widths, from the window the cover is drawn in. */
 export const castStripSizes = perWidth((windowWidth: number) => ({

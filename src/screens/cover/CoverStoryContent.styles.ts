@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { heightFraction, scaledFont } from '@/theme/metrics';
 
 // The content is as wide as the window (its width is set where it is drawn); its boxes take
 // percents of it, margins included (a margin's percent is of the width).

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, type LayoutChangeEvent, View } from 'react-native';
-import { withAlpha } from '@/components/layout/withAlpha';
 import type { Story } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { withAlpha } from '@/theme/withAlpha';
 import { coverStoryImageStyles as styles } from './CoverStoryImage.styles';
 
 interface CoverStoryImageProps {

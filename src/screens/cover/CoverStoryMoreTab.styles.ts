@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction } from '@/components/layout/metrics';
+import { heightFraction } from '@/theme/metrics';
 
 export const coverStoryMoreTabStyles = StyleSheet.create({
   root: { width: '100%', marginTop: heightFraction(0.02) },

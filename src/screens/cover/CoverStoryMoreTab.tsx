@@ -5,7 +5,7 @@ import { StoryListMode } from '@/components/storyList/StoryListMode';
 import { LargeUniverseButtonContainer } from '@/components/universeTile/LargeUniverseButton';
 import { appStrings } from '@/i18n';
 import type { Story, StoryDatas, Universe, UserData } from '@/model';
-import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
+import { type NavigationDispatcher, navigateByName } from '@/routes/routeActions';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { coverStoryMoreTabStyles as styles } from './CoverStoryMoreTab.styles';
 

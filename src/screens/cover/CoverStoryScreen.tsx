@@ -4,9 +4,8 @@ import React from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { AnalyticsAppProgressionEvent } from '@/analytics/analyticsEvents';
-import { AnimationType } from '@/components/header/AnimationType';
+import { BackHistoryHandlerContainer } from '@/components/backHistory/BackHistoryHandlerContainer';
 import { LoadingModal } from '@/components/loading/LoadingModal';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import {
   type Chapter,
   type CharacterData,
@@ -18,19 +17,20 @@ import {
   StorySettingsBuilder,
   type Universe,
 } from '@/model';
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import { BackHistoryHandlerContainer } from '@/navigation/backHistory/BackHistoryHandlerContainer';
-import type { CatalogueParamList, CoverStoryParams } from '@/navigation/navigationTypes';
-import { navigateByName } from '@/navigation/routeActions';
 import { uiTraits } from '@/platform/uiTraits';
 import { coverLoad, deriveLoadStep } from '@/reading/loadPhase';
 import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
 import { StoryLoader, type StoryLoadSteps } from '@/reading/storyLoader';
+import { AnimationType } from '@/routes/AnimationType';
+import type { CatalogueParamList, CoverStoryParams } from '@/routes/navigationTypes';
+import { navigateByName } from '@/routes/routeActions';
 import { listenToCustomTime } from '@/store/clock/listenToCustomTime';
 import { TimeTravel } from '@/store/clock/TimeTravel';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
 import type { LinkTarget } from '@/store/progression';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { CoverStory } from './CoverStory';
 import { coverStoryScreenStyles as styles } from './CoverStoryScreen.styles';
 import { displaysLoading, needsEndOfContentMove } from './coverStory.rules';

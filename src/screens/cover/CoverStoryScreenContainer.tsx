@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { getStoryConsumable } from '@/analytics/remoteConfig';
 import { withHookProps } from '@/components/classView/withHookProps';
 import type { Chapter, ReadingStatus, Story, StorySettings } from '@/model';
-import { useStoryIdParam } from '@/navigation/storyIdParam';
+import { useStoryIdParam } from '@/routes/storyIdParam';
 import { fetchChapterService, fetchStoryService } from '@/services';
 import { consumableSelectors } from '@/store/consumable/selectors';
 import { contentSelectors } from '@/store/content/selectors';

@@ -3,9 +3,9 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { mountedFlag } from '@/components/classView/mountedFlag';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { ScaleTouchable } from '@/components/pressable/ScaleTouchable';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings, fillPlaceholder, Placeholders } from '@/i18n';
 import type { Story, UserData } from '@/model';
+import { Colors } from '@/theme/Colors';
 import { favoriteStoryButtonStyles as styles } from './FavoriteStoryButton.styles';
 
 interface FavoriteStoryButtonProps {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
 import { sectionTitleMetrics } from '@/components/storyList/storyTile.rules';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 export const ROW_PADDING_LEFT = 18;
 

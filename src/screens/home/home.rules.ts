@@ -1,5 +1,5 @@
 import type { UserWallet } from '@/model';
-import type { ScrollToTopParams } from '@/navigation/navigationTypes';
+import type { ScrollToTopParams } from '@/routes/navigationTypes';
 import { isDailyGiftAvailable } from '@/store/consumable/storeListing';
 
 /** The home sends the player to the daily gift while one waits and has not been seen. */

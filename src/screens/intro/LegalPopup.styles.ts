@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
 import { legalBoxStyles } from '@/components/legal/legalBox.styles';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 const BOX_PADDING = roundPx(18);
 const legalBox = legalBoxStyles(roundPx(30));

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
 import { pictureDensity } from '@/platform/pictureDensity';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 
 const INFO_COLOR = '#FFFFFF77';
 

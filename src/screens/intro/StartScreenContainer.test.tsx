@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
-import { scaledFont } from '@/components/layout/metrics';
 import {
   type Consumable,
   ConsumableType,
@@ -21,6 +20,7 @@ import { setAllConsumablesAction } from '@/store/consumable/actions';
 import { notifSelector } from '@/store/notif/selectors';
 import { createTestStore } from '@/store/testStore.fixture';
 import { setUserDataAction, setUserWalletAction } from '@/store/user/actions';
+import { scaledFont } from '@/theme/metrics';
 import { StartScreen } from './StartScreen';
 import { StartScreenContainer } from './StartScreenContainer';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, widthFraction } from '@/components/layout/metrics';
 import { sectionTitleMetrics } from '@/components/storyList/storyTile.rules';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont, widthFraction } from '@/theme/metrics';
 
 export const libraryEmptySectionStyles = StyleSheet.create({
   title: {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppIntializationStep } from '@/app/startup/AppIntializationStep';
 import { enStrings } from '@/i18n';
 import { UserDataBuilder, UserType, UserWalletBuilder } from '@/model';
-import { forgetPendingAddress, holdPendingAddress, pendingAddress } from '@/navigation/pendingAddress';
 import { resetSplashScreen, splashScreenState } from '@/platform/splashScreen/testing';
+import { forgetPendingAddress, holdPendingAddress, pendingAddress } from '@/routes/pendingAddress';
+import { AppIntializationStep } from '@/services/startup/AppIntializationStep';
 import { navigationSelector } from '@/store/navigation/selectors';
 import { store } from '@/store/store';
 import { LoadingScreen, type LoadingScreenNavigation } from './LoadingScreen';

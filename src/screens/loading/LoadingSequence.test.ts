@@ -1,5 +1,5 @@
-import { AppInitializer } from '@/app/startup/AppInitializer';
-import { startupHarness } from '@/app/startup/startupHarness.fixture';
+import { AppInitializer } from '@/services/startup/AppInitializer';
+import { startupHarness } from '@/services/startup/startupHarness.fixture';
 import { LOADING_MIN_DURATION, LoadingSequence } from './LoadingSequence';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { AppIntializationStep } from '@/app/startup/AppIntializationStep';
+import { AppIntializationStep } from '@/services/startup/AppIntializationStep';
 
 /** The loading screen stays at least this long, however fast start-up is. */
 export const LOADING_MIN_DURATION = 3500;

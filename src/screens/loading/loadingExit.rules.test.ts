@@ -1,5 +1,5 @@
 import { UserDataBuilder, UserType, UserWalletBuilder } from '@/model';
-import type { DirectAccessPlan } from '@/navigation/directAccess/directAccessPlan';
+import type { DirectAccessPlan } from '@/routes/directAccess/directAccessPlan';
 import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { type LoadingExitInput, loadingExit } from './loadingExit.rules';

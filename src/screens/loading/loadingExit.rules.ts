@@ -1,5 +1,5 @@
 import { type UserData, UserType, type UserWallet } from '@/model';
-import type { DirectAccessPlan } from '@/navigation/directAccess/directAccessPlan';
+import type { DirectAccessPlan } from '@/routes/directAccess/directAccessPlan';
 import { ScreenCode } from '@/store/navigation';
 
 export interface LoadingExitInput {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, scaledFont } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { heightFraction, scaledFont } from '@/theme/metrics';
 
 export const emptyUserLoverSectionStyles = StyleSheet.create({
   root: {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 
 const PANEL_WIDTH = roundPx(widthFraction(0.7));
 const GLOW_RADIUS = Platform.OS === 'ios' ? 5 : 10;

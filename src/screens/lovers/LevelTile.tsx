@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Easing, Image, Text, View } from 'react-native';
 import { IntimacyLevelTag } from '@/components/intimacy/IntimacyLevelTag';
-import { widthFraction } from '@/components/layout/metrics';
 import { RewardSticker } from '@/components/reward/RewardSticker';
 import { ShareButton } from '@/components/tap/ShareButton';
 import { ArrowPillButton } from '@/components/video/ArrowPillButton';
 import { appStrings } from '@/i18n';
 import { LinearGradient } from '@/platform/gradient';
+import { widthFraction } from '@/theme/metrics';
 import { levelTileStyles as styles } from './LevelTile.styles';
 import { LoverPictures } from './loverPictures';
 import { getLevelTileGradientColor, UserLoverLevelType } from './lovers.rules';

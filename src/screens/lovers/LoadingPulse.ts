@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import { AnimDurations } from '@/components/theme/AnimDurations';
+import { AnimDurations } from '@/theme/AnimDurations';
 
 /** The slow white pulse of the crushes' stand-ins while what they stand for loads. */
 export class LoadingPulse {

@@ -4,12 +4,12 @@ import { performVibration } from '@/components/haptics/performVibration';
 import { type LayoutWindowProps, withLayoutWindow } from '@/components/layout/layoutWindow';
 import { PressableButton } from '@/components/pressable/PressableButton';
 import { RippleEffect } from '@/components/ripple/RippleEffect';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { Colors } from '@/components/theme/Colors';
 import { AppConfig } from '@/config/AppConfig';
 import { appStrings } from '@/i18n';
 import { VibrationType } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { Colors } from '@/theme/Colors';
 import { KeyholeShape } from '../story';
 import { rippledScrollUnlockStyles as styles, unlockAreaSize } from './RippledScrollUnlock.styles';
 

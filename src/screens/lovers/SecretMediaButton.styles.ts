@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { MEDIA_BUTTON_WIDTH_IN_GRID, UserLoverSizes } from './userLoverSizes';
 
 // Sized against the grid, which spans 90 % of the window.

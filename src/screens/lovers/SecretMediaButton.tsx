@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Image, View } from 'react-native';
 import { NewBadge } from '@/components/badge/NewBadge';
 import { OpacityButton } from '@/components/pressable/OpacityButton';
-import { rgbToRgbaString } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Media, SecretData } from '@/model';
+import { rgbToRgbaString } from '@/theme/Colors';
 import { LoadingPulse } from './LoadingPulse';
 import { secretMediaButtonStyles as styles } from './SecretMediaButton.styles';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
 import { ArrowPillButton } from '@/components/video/ArrowPillButton';
 import { appStrings } from '@/i18n';
 import type { Media, SecretData } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { Colors } from '@/theme/Colors';
 import { canFold, getMediaFromSecret, needsFillerCell } from './lovers.rules';
 import { type MediaSelected, SecretMediaButton } from './SecretMediaButton';
 import { secretMediaGridStyles as styles } from './SecretMediaGrid.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 import { UserLoverSizes } from './userLoverSizes';
 
 // A row is 90 % of the list's width (the window's), its height from its proportions; what is

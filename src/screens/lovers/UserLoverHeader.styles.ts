@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 const ROW_HEIGHT = roundPx(110);
 /** The portrait's square: the avatar is kept within it, so it never spills over the names. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
 import type { Character } from '@/model';
+import { Colors } from '@/theme/Colors';
 import { UserLoverHeader } from './UserLoverHeader';
 import { PORTRAIT_SIDE } from './UserLoverHeader.styles';
 

@@ -4,9 +4,9 @@ import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
 import { WaveAnimation } from '@/components/popup/WaveAnimation';
 import { ContourText } from '@/components/shadowText/ContourText';
 import { DoubleShadowText } from '@/components/shadowText/DoubleShadowText';
-import { Colors } from '@/components/theme/Colors';
 import type { Character } from '@/model';
 import { gradientPointsForAngle, LinearGradient } from '@/platform/gradient';
+import { Colors } from '@/theme/Colors';
 import { SecretSceneCount } from './SecretSceneCount';
 import { PORTRAIT_SIDE, userLoverHeaderStyles as styles } from './UserLoverHeader.styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 // The tab's title block, which the media unlock screen shows as well.
 export const userLoverIntroStyles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { routeEvent } from '@/analytics/analyticsRouting';
 import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
-import { devicePixels } from '@/components/layout/metrics';
 import { AppConfig } from '@/config/AppConfig';
 import type { Character, CharacterData } from '@/model';
 import { createTestStore } from '@/store/testStore.fixture';
+import { devicePixels } from '@/theme/metrics';
 import { UserLoverListScreen, type UserLoverListScreenProps } from './UserLoverListScreen';
 
 // The list keeps its id list while another screen of the tab is in front, and loads again

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { withHookProps } from '@/components/classView/withHookProps';
 import { useLayoutWindow } from '@/components/layout/layoutWindow';
-import type { UserLoverListParamList } from '@/navigation/navigationTypes';
+import type { UserLoverListParamList } from '@/routes/navigationTypes';
 import type { ScreenCode } from '@/store/navigation/ScreenCode';
 import { UserLoverMediaScreen } from './UserLoverMediaScreen';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { AnimationType } from '@/components/header/AnimationType';
 import { WindowLayerView } from '@/components/layout/layoutWindow';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import { LinearGradient } from '@/platform/gradient';
+import { AnimationType } from '@/routes/AnimationType';
+import { Colors } from '@/theme/Colors';
 import { RippledScrollUnlock } from './RippledScrollUnlock';
 import { userLoverIntroStyles as introStyles } from './UserLoverListScreen.styles';
 import { userLoverMediaUnlockStyles as styles } from './UserLoverMediaUnlock.styles';

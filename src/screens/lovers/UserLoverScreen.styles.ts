@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, windowHeight } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx, windowHeight } from '@/theme/metrics';
 
 export const userLoverScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { GradientText } from '@/components/button/GradientText';
-import { Colors } from '@/components/theme/Colors';
 import { ArrowPillButton } from '@/components/video/ArrowPillButton';
 import { appStrings } from '@/i18n';
 import { type Media, type SecretData, type Story, StoryStatus } from '@/model';
 import type { Notif } from '@/store/notif/Notif';
+import { Colors } from '@/theme/Colors';
 import { reportLoverFetchFailure } from './failureNotice';
 import { getStoryFromSecrets, sameList } from './lovers.rules';
 import { RetryingFetch } from './RetryingFetch';

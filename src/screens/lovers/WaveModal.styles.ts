@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 
 export const waveModalStyles = StyleSheet.create({
   window: { width: windowWidth, height: windowHeight, justifyContent: 'flex-end' },

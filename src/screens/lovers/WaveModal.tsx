@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FadeView } from '@/components/fade/FadeView';
-import { heightFraction } from '@/components/layout/metrics';
 import { AModalContainer } from '@/components/modal/AModalContainer';
 import { APopup } from '@/components/popup/APopup';
 import { appStrings } from '@/i18n';
+import { heightFraction } from '@/theme/metrics';
 import { waveModalStyles as styles } from './WaveModal.styles';
 
 interface WaveModalProps {

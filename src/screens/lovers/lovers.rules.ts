@@ -1,5 +1,5 @@
-import { blendColors, Colors } from '@/components/theme/Colors';
 import type { Character, CharacterData, Media, SecretData, Story } from '@/model';
+import { blendColors, Colors } from '@/theme/Colors';
 
 // Pure rules of the crushes tab: ordering, lookups, the level ladder and the secrets grid.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels, heightFraction, roundPx, widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { devicePixels, heightFraction, roundPx, widthFraction } from '@/theme/metrics';
 
 /** The close control sits at the top inset, or 3 % down where the screen has none. */
 export const closeButtonTop = (topInset: number): number => (topInset > 0 ? topInset : heightFraction(0.03));

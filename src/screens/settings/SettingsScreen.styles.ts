@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels, heightFraction, roundPx, scaledFont } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import { AppConfig } from '@/config/AppConfig';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { devicePixels, heightFraction, roundPx, scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const SETTINGS_GRADIENT_COLORS = [withAlpha(Colors.PINK_600, '66'), Colors.BACKGROUND] as const;
 

@@ -5,10 +5,10 @@ import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyti
 import { NOTICE_DURATION } from '@/components/notice/TimedNotice';
 import { recordLogEachTest } from '@/config/testing/recordLog';
 import { StoryDatasBuilder, type UserData, UserDataBuilder, type UserSettings } from '@/model';
-import type { ScrollToTopParams } from '@/navigation/navigationTypes';
 import { copiedTexts, resetClipboard } from '@/platform/clipboard/testing';
 import { openedUrls, resetLinking } from '@/platform/linking/testing';
 import { answerSharesWith, resetShare, sharedLinkRequests } from '@/platform/share/testing';
+import type { ScrollToTopParams } from '@/routes/navigationTypes';
 import type { GameService } from '@/services';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { createTestStore } from '@/store/testStore.fixture';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { widthFraction } from '@/theme/metrics';
 
 export const universeButtonStyles = StyleSheet.create({
   button: {

@@ -2,8 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { fittedTitleSize } from '@/components/layout/fittedTitleSize';
-import { scaledFont, widthFraction } from '@/components/layout/metrics';
-import { secondaryColorFromTheme } from '@/components/theme/Colors';
 import {
   initialUniverseButtonState,
   UniverseButtonBase,
@@ -11,6 +9,8 @@ import {
   type UniverseButtonBaseState,
 } from '@/components/universeTile/UniverseButtonBase';
 import { appStrings } from '@/i18n';
+import { secondaryColorFromTheme } from '@/theme/Colors';
+import { scaledFont, widthFraction } from '@/theme/metrics';
 import { universeButtonStyles as styles } from './UniverseButton.styles';
 import { isValidUniverseButton } from './universeScreen.rules';
 

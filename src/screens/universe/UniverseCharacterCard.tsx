@@ -2,11 +2,11 @@ import React from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { CharacterAvatar } from '@/components/avatar/CharacterAvatar';
 import { ImageRatios } from '@/components/storyList/storyTile.rules';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { mainColorFromTheme, secondaryColorFromTheme } from '@/components/theme/Colors';
 import type { Character, UniverseTheme } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { mainColorFromTheme, secondaryColorFromTheme } from '@/theme/Colors';
 import { universeCharacterCardStyles as styles } from './UniverseCharacterCard.styles';
 
 interface UniverseCharacterCardProps {

@@ -10,10 +10,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { windowWidth } from '@/components/layout/metrics';
 import { ScrollSettle } from '@/components/layout/scrollSettle';
 import { snapIndex } from '@/components/layout/scrollSnap.rules';
 import type { Character, Universe } from '@/model';
+import { windowWidth } from '@/theme/metrics';
 import { loveInterests } from '../characters';
 import { UniverseCharacterCard } from './UniverseCharacterCard';
 import {

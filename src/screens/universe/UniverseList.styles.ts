@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
 import { sectionTitleMetrics } from '@/components/storyList/storyTile.rules';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 export const universeListStyles = StyleSheet.create({
   root: { backgroundColor: Colors.WHITE },

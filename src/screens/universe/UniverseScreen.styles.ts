@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 export const universeScreenStyles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { withHookProps } from '@/components/classView/withHookProps';
 import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
 import type { Story, Universe } from '@/model';
-import { useIdParam } from '@/navigation/storyIdParam';
+import { useIdParam } from '@/routes/storyIdParam';
 import { fetchUniverseService, toggleFavStoryService } from '@/services';
 import { setStoryAction, setUniverseAction } from '@/store/content/actions';
 import { contentSelectors } from '@/store/content/selectors';

@@ -1,8 +1,8 @@
 import type { StoryDatas } from '@/model/progress/StoryDatas';
+import { ReplyDecodeError, ServiceTransportError } from '@/net/ServiceTransportError';
 import { BaseService } from './BaseService';
 import { GameService } from './GameService';
 import { base64, type LoopbackServer, startLoopbackServer } from './loopbackServer.fixture';
-import { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
 
 const API_KEY = 'TESTKEY-AAAAAAA-BBBBBBB-CCCCCCC';
 const quiet = () => undefined;

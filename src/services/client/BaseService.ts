@@ -3,10 +3,10 @@ import { log } from '@/config/log';
 import { DATA_SCOPE_ALL, DATA_SCOPE_AVAILABLE } from '@/model/enums/dataScopes';
 import type { Story } from '@/model/publication/Story';
 import { Model } from '@/model/query/Model';
-import { readReplyBody } from './replyBody';
-import { pathOf, ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
+import { readReplyBody } from '@/net/replyBody';
+import { pathOf, ReplyDecodeError, ServiceTransportError } from '@/net/ServiceTransportError';
+import { DEFAULT_REQUEST_BOUNDS, type RequestBounds, timedOutError, withinBound } from '@/net/timeBound';
 import type { LoginResponse } from './serviceRecords';
-import { DEFAULT_REQUEST_BOUNDS, type RequestBounds, timedOutError, withinBound } from './timeBound';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 

@@ -1,3 +1,5 @@
+export { ReplyDecodeError, ServiceTransportError } from '@/net/ServiceTransportError';
+export { DEFAULT_REQUEST_BOUNDS, isTimedOut, type RequestBounds } from '@/net/timeBound';
 export {
   BaseService,
   type HttpMethod,
@@ -9,6 +11,4 @@ export {
 export { type CheckedContentType, GameService } from './GameService';
 export { RecordService } from './RecordService';
 export { ServiceManager } from './ServiceManager';
-export { ReplyDecodeError, ServiceTransportError } from './ServiceTransportError';
 export * from './serviceRecords';
-export { DEFAULT_REQUEST_BOUNDS, isTimedOut, type RequestBounds } from './timeBound';

@@ -1,5 +1,5 @@
+import { ServiceTransportError } from '@/net/ServiceTransportError';
 import { type LoopbackServer, startLoopbackServer } from '../client/loopbackServer.fixture';
-import { ServiceTransportError } from '../client/ServiceTransportError';
 import { downloadContentFile } from './contentFiles';
 
 let server: LoopbackServer;

@@ -2,9 +2,9 @@ import axios, { isAxiosError } from 'axios';
 import { AppConfig } from '@/config';
 import type { LanguageMap } from '@/model/enums/Languages';
 import { DeviceClock } from '@/model/support/DeviceClock';
-import { readReplyBody } from '../client/replyBody';
-import { pathOf, ReplyDecodeError, ServiceTransportError } from '../client/ServiceTransportError';
-import { DEFAULT_REQUEST_BOUNDS, timedOutError, withinBound } from '../client/timeBound';
+import { readReplyBody } from '@/net/replyBody';
+import { pathOf, ReplyDecodeError, ServiceTransportError } from '@/net/ServiceTransportError';
+import { DEFAULT_REQUEST_BOUNDS, timedOutError, withinBound } from '@/net/timeBound';
 import { BadReplyError } from '../support/replyShapes';
 
 // Chapter and character content files come from the static content server, with a

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CharacterAvatar, LoadingShadow } from '@/components';
-import { Colors } from '@/components/theme/Colors';
 import { bundledAssets } from '@/platform/bundledAssets';
+import { Colors } from '@/theme/Colors';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 

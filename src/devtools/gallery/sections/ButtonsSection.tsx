@@ -12,9 +12,9 @@ import {
   StandardButton,
   StandardButtonLayout,
 } from '@/components';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import { pictureDensity } from '@/platform/pictureDensity';
+import { Colors } from '@/theme/Colors';
 import { GalleryButton } from '../GalleryButton';
 import { galleryStyles as styles } from '../GalleryScreen.styles';
 import { GalleryCaption, GallerySection } from '../GallerySection';

@@ -6,9 +6,9 @@ import {
   IntimacyLevelAvatarLayout,
 } from '@/components/intimacy/IntimacyLevelAvatarLayout';
 import { DoubleShadowText } from '@/components/shadowText/DoubleShadowText';
-import { Colors } from '@/components/theme/Colors';
 import { CharacterBuilder, MediaBuilder } from '@/model';
 import { bundledAssets } from '@/platform/bundledAssets';
+import { Colors } from '@/theme/Colors';
 import { GalleryButton } from '../GalleryButton';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 

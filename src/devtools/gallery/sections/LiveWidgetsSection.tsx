@@ -4,8 +4,8 @@ import { CountdownTimer } from '@/components/countdown/CountdownTimer';
 import { TimerLayoutType } from '@/components/countdown/TimerLayoutType';
 import { OnAirTag } from '@/components/live/OnAirTag';
 import { RippleEffect } from '@/components/ripple/RippleEffect';
-import { Colors } from '@/components/theme/Colors';
 import { TimeTravel } from '@/store/clock/TimeTravel';
+import { Colors } from '@/theme/Colors';
 import { GalleryCaption, GallerySection } from '../GallerySection';
 
 const HOUR = 3_600_000;

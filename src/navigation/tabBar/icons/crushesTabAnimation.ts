@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { animated, curve, iconAnimation, scale } from './lottieParts';
 
 // A heart that beats twice.

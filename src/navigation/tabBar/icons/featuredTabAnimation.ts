@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { animated, iconAnimation, polygon, radialPoints, scale } from './lottieParts';
 
 // A star that ducks, jumps a little past its size and settles with a quarter wobble.

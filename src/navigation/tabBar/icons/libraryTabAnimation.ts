@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { animated, iconAnimation, polygon, rectangle, scale } from './lottieParts';
 
 // An open book (two pages and a spine) that tips forward and back, as when a page turns.

@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { animated, ellipse, iconAnimation, polygon, radialPoints, scale } from './lottieParts';
 
 // A cog that winds back, spins a full turn forward and breathes in scale meanwhile.

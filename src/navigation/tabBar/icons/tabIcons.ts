@@ -1,5 +1,5 @@
-import { AppSectionCode } from '@/navigation/AppSectionCode';
 import type { VectorAnimationData } from '@/platform/vectorAnimation';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { crushesTabAnimation } from './crushesTabAnimation';
 import { featuredTabAnimation } from './featuredTabAnimation';
 import { libraryTabAnimation } from './libraryTabAnimation';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, roundPx, scaledFont } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { heightFraction, roundPx, scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 // The popup is a layer over the window (`AnimatedWindowLayerView`); its parts are placed in
 // percent of it.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
-import { AnimationType } from '@/components/header/AnimationType';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { appStrings } from '@/i18n';
 import { CharacterBuilder, type Consumable, type UserWallet, UserWalletBuilder } from '@/model';
 import { sharedLinkRequests } from '@/platform/share/testing';
 import { resetUiTraits, setUiTraits } from '@/platform/uiTraits/testing';
+import { AnimationType } from '@/routes/AnimationType';
 import type { IntimacyGiftOutcome } from '@/services/wallet/walletServices';
 import { IntimacyLevelUpPopup, type IntimacyLevelUpPopupProps } from './IntimacyLevelUpPopup';
 

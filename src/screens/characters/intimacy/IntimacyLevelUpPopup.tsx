@@ -8,7 +8,6 @@ import { ButtonSize } from '@/components/button/ButtonSize';
 import { StandardButton } from '@/components/button/StandardButton';
 import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import { mountedFlag } from '@/components/classView/mountedFlag';
-import { AnimationType } from '@/components/header/AnimationType';
 import { IntimacyLevelAvatar } from '@/components/intimacy/IntimacyLevelAvatar';
 import {
   IntimacyLevelAvatarAnimation,
@@ -18,7 +17,6 @@ import { AnimatedWindowLayerView } from '@/components/layout/layoutWindow';
 import { SparkleLayer } from '@/components/sparkles/SparkleLayer';
 import { ShareButton } from '@/components/tap/ShareButton';
 import { TapIndicator } from '@/components/tap/TapIndicator';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { TooltipContainer } from '@/components/tooltip/TooltipContainer';
 import { log } from '@/config/log';
 import { appStrings } from '@/i18n';
@@ -26,8 +24,10 @@ import { type Character, type Consumable, TooltipType, type UserWallet } from '@
 import { sameFields } from '@/model/support/sameness';
 import { share } from '@/platform/share';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimationType } from '@/routes/AnimationType';
 import { currencyPicture } from '@/screens/store';
 import type { IntimacyGiftOutcome } from '@/services/wallet/walletServices';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { intimacyLevelUpPopupStyles as styles } from './IntimacyLevelUpPopup.styles';
 import { giftPrize, isGiftReceived, levelUpShareMessage, shownLevelText } from './intimacyLevelUpPopup.rules';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { FadeView } from '@/components/fade/FadeView';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import type { Media } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { Colors } from '@/theme/Colors';
+import { withAlpha } from '@/theme/withAlpha';
 import { homeWelcomeHeaderStyles as styles } from './HomeWelcomeHeader.styles';
 
 interface HomeWelcomeHeaderProps {

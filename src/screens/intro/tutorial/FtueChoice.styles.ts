@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont, widthFraction } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** The genre buttons' veil: the accent pink fading out towards the top right. */
 export const CHOICE_BUTTON_VEIL: readonly [string, string] = [

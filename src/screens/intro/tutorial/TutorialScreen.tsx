@@ -24,15 +24,15 @@ import {
   type UserSettings,
   UserType,
 } from '@/model';
+import { deriveLoadStep, tutorialLoad } from '@/reading/loadPhase';
+import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
+import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/reading/storyLoader';
 import {
   type DirectAccessNavigation,
   directAccessHomeScreen,
   runDirectAccessPlan,
-} from '@/navigation/directAccess/directAccess';
-import { storyReadingPlan } from '@/navigation/directAccess/directAccessPlan';
-import { deriveLoadStep, tutorialLoad } from '@/reading/loadPhase';
-import { StoryLoadingPhase } from '@/reading/StoryLoadingPhase';
-import { chapterStartRecord, StoryLoader, type StoryLoadSteps } from '@/reading/storyLoader';
+} from '@/routes/directAccess/directAccess';
+import { storyReadingPlan } from '@/routes/directAccess/directAccessPlan';
 import { START_BACKGROUND } from '../StartScreen.styles';
 import { FtueChoice } from './FtueChoice';
 import { FtueVideo } from './FtueVideo';

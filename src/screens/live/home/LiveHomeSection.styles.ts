@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model/enums/Fonts';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
 
 export const liveHomeSectionStyles = StyleSheet.create({
   // The home's full width, which follows a browser window's size.

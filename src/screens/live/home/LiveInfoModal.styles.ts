@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, windowWidth } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model/enums/Fonts';
+import { Colors } from '@/theme/Colors';
+import { scaledFont, windowWidth } from '@/theme/metrics';
 
 const PANEL_WIDTH = windowWidth * 0.8;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { windowWidth } from '@/components/layout/metrics';
+import { windowWidth } from '@/theme/metrics';
 
 export const missVeloraModalStyles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill },

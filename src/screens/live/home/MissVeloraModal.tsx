@@ -3,10 +3,10 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { CloseButton } from '@/components/form/CloseButton';
 import { OnAirTag } from '@/components/live/OnAirTag';
 import { AModalContainer } from '@/components/modal/AModalContainer';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import { pictureDensity } from '@/platform/pictureDensity';
 import { uiTraits } from '@/platform/uiTraits';
+import { Colors } from '@/theme/Colors';
 import { missVeloraModalStyles as styles } from './MissVeloraModal.styles';
 
 const MASCOT = require('@/assets/images/missVelora/wink/miss_velora_wink.png');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
 import { Fonts } from '@/model/enums/Fonts';
+import { scaledFont } from '@/theme/metrics';
 
 export const livePanelUnavailableStyles = StyleSheet.create({
   // The section's full width, three quarters as high: it follows a browser window's size.

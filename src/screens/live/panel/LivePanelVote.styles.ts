@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { perWidth } from '@/components/layout/layoutWindow.rules';
-import { scaledFont } from '@/components/layout/metrics';
 import { LIVE_CARD_BOTTOM, liveCardGeometry } from '@/components/live/livePanelGeometry';
 import { Fonts } from '@/model/enums/Fonts';
+import { scaledFont } from '@/theme/metrics';
 
 export const livePanelVoteSized = perWidth((width: number) => {
   const { cardWidth, cardHeight, areaHeight } = liveCardGeometry(width);

@@ -5,8 +5,6 @@ import { StandardButton } from '@/components/button/StandardButton';
 import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import { CountdownTimer } from '@/components/countdown/CountdownTimer';
 import { TimerLayoutType } from '@/components/countdown/TimerLayoutType';
-import { scaledFont } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
@@ -14,13 +12,15 @@ import {
   livePanelStyles as shared,
 } from '@/components/live/livePanelGeometry';
 import { OnAirTag } from '@/components/live/OnAirTag';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { fxColorFromTheme, mainColorFromTheme } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Chapter, Universe } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
 import type { VersusResult } from '@/store/live/liveRecords';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 import { getVoteByVersus, getWinnerLabel, type VoteContender } from '../rules/versusRules';
 import { livePanelVoteSized as sized, livePanelVoteStyles as styles } from './LivePanelVote.styles';
 import { VoteTimerState } from './VoteTimerState';

@@ -4,20 +4,20 @@ import { ButtonSize } from '@/components/button/ButtonSize';
 import { StandardButton } from '@/components/button/StandardButton';
 import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import { mountedFlag } from '@/components/classView/mountedFlag';
-import { withAlpha } from '@/components/layout/withAlpha';
 import {
   type LiveCardGeometry,
   LiveCardGeometryContext,
   livePanelStylesFor,
   livePanelStyles as shared,
 } from '@/components/live/livePanelGeometry';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Universe } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
 import type { VersusResult } from '@/store/live/liveRecords';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { fxColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '@/theme/Colors';
+import { withAlpha } from '@/theme/withAlpha';
 import { LiveConfig } from '../LiveConfig';
 import { getVoteById, getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { livePanelVoteResultSized as sized, livePanelVoteResultStyles as styles } from './LivePanelVoteResult.styles';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { STANDARD_BUTTON_HEIGHT } from '@/components/button/StandardButton.styles';
 import { perWidth } from '@/components/layout/layoutWindow.rules';
-import { scaledFont } from '@/components/layout/metrics';
 import { liveCardGeometry } from '@/components/live/livePanelGeometry';
 import { REWARD_RAYS_ANIMATIONS } from '@/components/reward/RewardRays';
 import { Fonts } from '@/model/enums/Fonts';
+import { scaledFont } from '@/theme/metrics';
 import { REWARD_TEXTS_AT, raysInsets, textBlockBottom } from './resultCardLayout.rules';
 
 const RAYS = REWARD_RAYS_ANIMATIONS[0];

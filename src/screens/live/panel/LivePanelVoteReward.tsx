@@ -12,10 +12,10 @@ import {
   livePanelStyles as shared,
 } from '@/components/live/livePanelGeometry';
 import { RewardRays } from '@/components/reward/RewardRays';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { appStrings } from '@/i18n';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
 import {
   AMOUNT_SIZE,
   livePanelVoteRewardMetrics as metrics,

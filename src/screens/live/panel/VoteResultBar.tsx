@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { type LiveCardGeometry, LiveCardGeometryContext } from '@/components/live/livePanelGeometry';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { resultShares } from './livePanel.rules';
 import { voteResultBarStyles as styles } from './VoteResultBar.styles';
 

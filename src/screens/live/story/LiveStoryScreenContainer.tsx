@@ -2,9 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { connect } from 'react-redux';
 import { withHookProps } from '@/components/classView/withHookProps';
-import { AnimationType } from '@/components/header/AnimationType';
 import type { Story, StoryChoice } from '@/model';
-import { navigateByReadName } from '@/navigation/routeActions';
 import {
   notifyContentError,
   readingDispatchProps,
@@ -12,6 +10,8 @@ import {
   resetToContent,
   useReadingNavigation,
 } from '@/reading/readingScreenBinding';
+import { AnimationType } from '@/routes/AnimationType';
+import { navigateByReadName } from '@/routes/routeActions';
 import { fetchLiveStoryService, liveVoteService } from '@/services/live/liveServices';
 import { clearAudioAction, playAudioEntryAction } from '@/store/audio/actions';
 import type { AudioEntry } from '@/store/audio/audioState';

@@ -5,11 +5,11 @@ import sparkles from '@/assets/animations/sparkles/sparklesA.json';
 import { ButtonSize } from '@/components/button/ButtonSize';
 import { StandardButton } from '@/components/button/StandardButton';
 import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { appStrings } from '@/i18n';
 import { pictureDensity } from '@/platform/pictureDensity';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { withAlpha } from '@/theme/withAlpha';
 import { versusStyles as styles } from './versus.styles';
 
 const BACKGROUND = require('@/assets/images/background/plain/background.png');

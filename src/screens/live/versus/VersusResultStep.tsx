@@ -1,15 +1,15 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import sparkles from '@/assets/animations/sparkles/sparklesA.json';
-import { withAlpha } from '@/components/layout/withAlpha';
 import { LivePanelLoading } from '@/components/live/LivePanelLoading';
-import { AnimDurations } from '@/components/theme/AnimDurations';
-import { backgroundColorFromTheme } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { UniverseTheme } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import type { LiveContent } from '@/store/live/LiveContent';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { backgroundColorFromTheme } from '@/theme/Colors';
+import { withAlpha } from '@/theme/withAlpha';
 import { LivePanelVote } from '../panel/LivePanelVote';
 import { VoteTimerState } from '../panel/VoteTimerState';
 import { getVoteLabel, type VoteContender } from '../rules/versusRules';

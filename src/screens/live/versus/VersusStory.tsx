@@ -1,13 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React from 'react';
 import { View } from 'react-native';
-import { backgroundColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '@/components/theme/Colors';
 import type { UniverseTheme } from '@/model';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { customTimeOf } from '@/store/clock/listenToCustomTime';
 import { TimeTravel } from '@/store/clock/TimeTravel';
 import { TimeTravelEvent } from '@/store/clock/TimeTravelEvent';
 import type { LiveContent } from '@/store/live/LiveContent';
+import { backgroundColorFromTheme, mainColorFromTheme, secondaryColorFromTheme } from '@/theme/Colors';
 import type { VoteContender } from '../rules/versusRules';
 import { VersusIntro } from './VersusIntro';
 import { VersusResultStep } from './VersusResultStep';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import sparkles from '@/assets/animations/sparkles/sparklesB.json';
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
 import { WaveAnimation } from '@/components/popup/WaveAnimation';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import type { ChapterVersus, Universe } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { windowHeight, windowWidth } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 import { getVoteByVersus, getVoteLabel, type VoteContender } from '../rules/versusRules';
 import { versusStyles as styles } from './versus.styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, windowHeight, windowWidth } from '@/components/layout/metrics';
 import { Fonts } from '@/model/enums/Fonts';
+import { scaledFont, windowHeight, windowWidth } from '@/theme/metrics';
 
 export const versusStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },

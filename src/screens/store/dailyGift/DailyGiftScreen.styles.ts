@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, windowWidth } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model/enums/Fonts';
+import { Colors } from '@/theme/Colors';
+import { roundPx, scaledFont, windowWidth } from '@/theme/metrics';
 
 const AD_BUTTON_WIDTH = roundPx(windowWidth * 0.7);
 const AD_BUTTON_HEIGHT = 50;

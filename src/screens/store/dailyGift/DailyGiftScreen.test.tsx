@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { refreshRemoteConfig } from '@/analytics';
 import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
 import { createTestStore, renderWithStore, type TestStore } from '@/components/testing/renderWithStore';
 import { UserWalletBuilder } from '@/model';
 import { publishRemoteValues, resetRemoteConfig } from '@/platform/remoteConfig/testing';
@@ -15,6 +14,7 @@ import { addRewardAdAction, clearAdAdAction, showAdAction, shownAdAction } from 
 import { setAllConsumablesAction } from '@/store/consumable/actions';
 import { consumable } from '@/store/consumable/consumable.fixture';
 import { setUserWalletAction } from '@/store/user/actions';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 import { DailyGiftScreenContainer } from './DailyGiftScreenContainer';
 import { claimCardSize } from './dailyGift.rules';
 

@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import { AnimationType } from '@/components/header/AnimationType';
+import { AnimationType } from '@/routes/AnimationType';
 
 // Straight lines through the given points, continued beyond them; opacities past 0..1 draw as 0 or 1.
 const extend = { extrapolate: 'extend' } as const;

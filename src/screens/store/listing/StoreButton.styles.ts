@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, windowWidth } from '@/components/layout/metrics';
-import { Colors, rgbToRgbaString } from '@/components/theme/Colors';
 import { Fonts } from '@/model/enums/Fonts';
 import { StoreButtonLayout } from '@/store/consumable/storeListing';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
+import { roundPx, scaledFont, windowWidth } from '@/theme/metrics';
 
 const BUTTON_WIDTH = roundPx(windowWidth * 0.9);
 const FACE_HEIGHT = 80;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont, windowWidth } from '@/components/layout/metrics';
-import { Colors, rgbToRgbaString } from '@/components/theme/Colors';
 import { Fonts } from '@/model/enums/Fonts';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
+import { roundPx, scaledFont, windowWidth } from '@/theme/metrics';
 
 const CARD_WIDTH = roundPx(windowWidth * 0.8);
 

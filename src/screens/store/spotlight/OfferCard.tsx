@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Animated, Text, View } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
 import { LinearGradient } from '@/platform/gradient';
+import { Colors } from '@/theme/Colors';
 import { MascotWink } from './MascotWink';
 import { offerCardStyles as styles } from './OfferCard.styles';
 import { SpotlightBackground } from './SpotlightBackground';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** The rays picture's own proportions (width / height). */
 const GODRAY_RATIO = 780 / 520;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
 import { WindowLayerView } from '@/components/layout/layoutWindow';
-import { Colors, rgbToRgbaString } from '@/components/theme/Colors';
 import { LinearGradient } from '@/platform/gradient';
 import { uiTraits } from '@/platform/uiTraits';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
 import { spotlightBackgroundStyles as styles } from './SpotlightBackground.styles';
 
 const GODRAY = require('@/assets/images/background/godray/godray.png');

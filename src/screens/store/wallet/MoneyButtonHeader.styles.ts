@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
-import { Colors, rgbToRgbaString } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 const MONEY_BUTTON_WIDTH = roundPx(185);
 const MONEY_PILL_HEIGHT = roundPx(25);

@@ -9,10 +9,10 @@ import {
 } from '@/components/pressable/PressableButton';
 import { appStrings, fillPlaceholders, Placeholders } from '@/i18n';
 import type { UserWallet } from '@/model';
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import { atScreen } from '@/navigation/navigationParams';
-import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
 import { uiTraits } from '@/platform/uiTraits';
+import { atScreen } from '@/routes/navigationParams';
+import { type NavigationDispatcher, navigateByName } from '@/routes/routeActions';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { moneyButtonHeaderStyles as styles } from './MoneyButtonHeader.styles';
 import { MoneyButtonHeaderCurrency } from './MoneyButtonHeaderCurrency';

@@ -5,8 +5,8 @@ import {
   type PressableButtonProps,
   type PressableButtonState,
 } from '@/components/pressable/PressableButton';
-import { readableTextColor } from '@/components/theme/Colors';
 import type { ChoiceAnswer } from '@/model';
+import { readableTextColor } from '@/theme/Colors';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { type ChoiceButtonLook, getLayout, getLayoutPress } from './choicePanel.rules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { heightFraction, scaledFont, widthFraction } from '@/theme/metrics';
 
 const SQUARE = widthFraction(0.5);
 

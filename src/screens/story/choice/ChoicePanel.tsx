@@ -3,17 +3,17 @@ import { Animated, Easing, Text, View } from 'react-native';
 import rayAnimation from '@/assets/animations/story/story-choice-ray.json';
 import { CharacterAvatar } from '@/components/avatar/CharacterAvatar';
 import { FadeView } from '@/components/fade/FadeView';
-import {
-  backgroundColorFromTheme,
-  mainColorFromTheme,
-  secondaryColorFromTheme,
-  type ThemeColors,
-} from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Character, ChoiceAnswer, ChoicesDatas, StoryDatas } from '@/model';
 import { listOf } from '@/model/support/values';
 import { uiTraits } from '@/platform/uiTraits';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import {
+  backgroundColorFromTheme,
+  mainColorFromTheme,
+  secondaryColorFromTheme,
+  type ThemeColors,
+} from '@/theme/Colors';
 import { ChoiceButton } from './ChoiceButton';
 import { choicePanelStyles as styles } from './ChoicePanel.styles';
 import { getStoredAnswer } from './choicePanel.rules';

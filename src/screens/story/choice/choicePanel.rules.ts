@@ -1,6 +1,6 @@
-import { blendColors } from '@/components/theme/Colors';
 import type { ChoiceAnswer, ChoicesDatas, StoryDatas } from '@/model';
 import { listOf } from '@/model/support/values';
+import { blendColors } from '@/theme/Colors';
 
 /** The answer the player gave to this choice before, found in the stored record. */
 export function getStoredAnswer(

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { bubbleMetrics } from '@/components/button/bubbleMetrics';
-import { scaledFont, widthFraction } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont, widthFraction } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const endChapterPopupStyles = StyleSheet.create({
   title: { color: Colors.WHITE },

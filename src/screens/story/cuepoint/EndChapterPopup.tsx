@@ -4,7 +4,6 @@ import { ButtonSize } from '@/components/button/ButtonSize';
 import { StandardButton } from '@/components/button/StandardButton';
 import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
 import { CheckBox } from '@/components/form/CheckBox';
-import { Colors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import {
   type Character,
@@ -15,6 +14,7 @@ import {
   type UserSettings,
   type UserWallet,
 } from '@/model';
+import { Colors } from '@/theme/Colors';
 import { AutoNextIndicator } from '../menu/AutoNextIndicator';
 import { CuepointPopup } from './CuepointPopup';
 import { chapterSpendEvent } from './cuepointEvents.rules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
-import { withAlpha } from '@/components/layout/withAlpha';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { withAlpha } from '@/theme/withAlpha';
 import { TYPING_KEY_PATH, typingAnimation } from '../sms/typingAnimation';
 import { dialogueStyles as styles } from './StoryEntryDisplay.styles';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { type Entry, EntryType, type Story, type StoryDatas } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { keepsBubble } from './dialogue.rules';
 import { StoryContext } from './StoryContext';
 import { StorySentence } from './StorySentence';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { bubbleMetrics } from '@/components/button/bubbleMetrics';
-import { devicePixels, heightFraction, scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { devicePixels, heightFraction, scaledFont, widthFraction } from '@/theme/metrics';
 import { characterWidth } from './dialogueMetrics';
 
 export const dialogueStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { readableTextColor, type ThemeColors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Character } from '@/model';
+import { readableTextColor, type ThemeColors } from '@/theme/Colors';
 import { CharacterIcon } from '../section/CharacterIcon';
 import { DisplayAlign } from '../sms/DisplayAlign';
 import { getSentenceSide, type SentenceSide, sameSpeaker } from './dialogue.rules';

@@ -1,5 +1,5 @@
-import { mainColorFromTheme, secondaryColorFromTheme, type ThemeColors } from '@/components/theme/Colors';
 import { type Character, CharacterStatus, type Entry, EntryType } from '@/model';
+import { mainColorFromTheme, secondaryColorFromTheme, type ThemeColors } from '@/theme/Colors';
 import { DisplayAlign } from '../sms/DisplayAlign';
 
 type Speaker = Partial<Pick<Character, 'id' | 'name' | 'firstName' | 'status'>>;

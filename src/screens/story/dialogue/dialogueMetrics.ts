@@ -1,4 +1,4 @@
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 
 // A window whose short side is at least this wide counts as a tablet.
 const TABLET_SHORT_SIDE = 600;

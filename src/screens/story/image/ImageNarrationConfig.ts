@@ -1,5 +1,5 @@
 import type { WindowSize } from '@/components/layout/layoutWindow.rules';
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 
 const NARRATION_HEIGHT_FRACTION = 0.7;
 

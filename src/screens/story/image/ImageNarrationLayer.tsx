@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { imageNarrationLayerStyles as styles } from './ImageNarrationLayer.styles';
 
 interface ImageNarrationLayerProps {

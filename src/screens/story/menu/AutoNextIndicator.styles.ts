@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { roundPx } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
+import { roundPx } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 export const BAR_WIDTH = 40;
 const BAR_HEIGHT = 5;

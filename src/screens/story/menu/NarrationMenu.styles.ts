@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { scaledFont } from '@/theme/metrics';
+import { withAlpha } from '@/theme/withAlpha';
 
 const WHITE_60 = 'rgba(255, 255, 255, 0.6)';
 

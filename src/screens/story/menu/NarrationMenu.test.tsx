@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AnimationType } from '@/components/header/AnimationType';
 import { createTestStore } from '@/components/testing/renderWithStore';
 import { ChapterBuilder, SceneBuilder, StoryDatasBuilder } from '@/model';
 import { UserSettingsBuilder } from '@/model/account/UserSettings';
+import { AnimationType } from '@/routes/AnimationType';
 import { NarrationMode } from '@/store/content/NarrationMode';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ChapterProgressBar } from './ChapterProgressBar';

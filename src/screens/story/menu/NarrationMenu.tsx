@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { AnimationType } from '@/components/header/AnimationType';
 import { IconButton } from '@/components/pressable/IconButton';
 import { appStrings } from '@/i18n';
 import { pictureDensity } from '@/platform/pictureDensity';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimationType } from '@/routes/AnimationType';
 import type { NarrationMenuProps } from '../frame/NarrationFrame';
 import { NarrationMenuDisplayMode } from '../rules/NarrationMenuDisplayMode';
 import { ChapterProgressBar } from './ChapterProgressBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '@/components/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 export interface AnimatedBackgroundViewProps {
   color?: string;

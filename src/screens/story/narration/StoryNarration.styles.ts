@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction } from '@/components/layout/metrics';
+import { heightFraction } from '@/theme/metrics';
 
 export const storyNarrationStyles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { roundPx, windowWidth } from '@/components/layout/metrics';
+import { roundPx, windowWidth } from '@/theme/metrics';
 
 const MARK_HEIGHT = roundPx(5);
 export const MARK_DOT = roundPx(5);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightFraction, widthFraction } from '@/components/layout/metrics';
+import { heightFraction, widthFraction } from '@/theme/metrics';
 
 const STORY_SCREEN_BACKGROUND = '#200024';
 

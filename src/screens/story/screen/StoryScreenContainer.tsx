@@ -3,12 +3,6 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { withHookProps } from '@/components/classView/withHookProps';
 import type { CharacterData, SecretData, Story, StoryChoice, StorySecretScene, StorySettings } from '@/model';
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import { directAccess } from '@/navigation/directAccess/directAccess';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { StoryParamList } from '@/navigation/navigationTypes';
-import { navigateByName, navigateByReadName } from '@/navigation/routeActions';
-import { useStoryIdParam } from '@/navigation/storyIdParam';
 import {
   notifyContentError,
   type ReadingNavigation,
@@ -17,7 +11,13 @@ import {
   resetToContent,
   useReadingNavigation,
 } from '@/reading/readingScreenBinding';
+import { directAccess } from '@/routes/directAccess/directAccess';
+import { navigationRef } from '@/routes/navigationRef';
+import type { StoryParamList } from '@/routes/navigationTypes';
+import { navigateByName, navigateByReadName } from '@/routes/routeActions';
+import { useStoryIdParam } from '@/routes/storyIdParam';
 import { fetchStoryService } from '@/services/content/contentServices';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { AppDispatch, RootState } from '@/store/storeTypes';
 import {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { roundPx, scaledFont } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { roundPx, scaledFont } from '@/theme/metrics';
 
 // The reveal is drawn in a layer over the window (`WindowLayerView`): its parts take their
 // sizes from it, in percent of the window.

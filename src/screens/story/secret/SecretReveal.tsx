@@ -9,13 +9,13 @@ import {
 } from '@/analytics/analyticsEvents';
 import { SecretReachedAction } from '@/analytics/analyticsValueSets';
 import { mountedFlag } from '@/components/classView/mountedFlag';
-import { AnimationType } from '@/components/header/AnimationType';
 import { WindowLayerView } from '@/components/layout/layoutWindow';
 import { type ScreenFrameProps, withScreenFrame } from '@/components/layout/withScreenFrame';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { appStrings } from '@/i18n';
 import { type Consumable, type Entry, SecretStatus, type Story, type StoryDatas, type UserWallet } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimationType } from '@/routes/AnimationType';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { secretRevealStyles as styles } from './SecretReveal.styles';
 import { SecretRevealLayout } from './SecretRevealLayout';
 import {

@@ -3,10 +3,10 @@ import { Animated, Easing, Image, View } from 'react-native';
 import { RunningAnimations } from '@/components/animation/RunningAnimations';
 import { mountedFlag } from '@/components/classView/mountedFlag';
 import { type LayoutWindowProps, WindowLayerView, withLayoutWindow } from '@/components/layout/layoutWindow';
-import { withAlpha } from '@/components/layout/withAlpha';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import type { Entry } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { withAlpha } from '@/theme/withAlpha';
 import { narrationPictureSize } from '../image/ImageNarrationConfig';
 import { secretSceneBackgroundStyles as styles } from './SecretSceneBackground.styles';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { recordAnalyticsEventsEachTest } from '@/analytics/testing/recordAnalyticsEvents';
-import { windowHeight, windowWidth } from '@/components/layout/metrics';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { CharacterBuilder, CharacterDataBuilder, SecretStatus, type StoryDatas } from '@/model';
+import { windowHeight, windowWidth } from '@/theme/metrics';
 import { StoryReader, type StoryReaderProps } from '../reader/StoryReader';
 import { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretSceneView, type SecretSceneViewProps } from './SecretSceneView';

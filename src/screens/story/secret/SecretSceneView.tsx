@@ -2,7 +2,6 @@ import React from 'react';
 import { Analytics } from '@/analytics';
 import { AnalyticsStoryProgressionEvent } from '@/analytics/analyticsEvents';
 import { WindowLayerView } from '@/components/layout/layoutWindow';
-import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '@/components/theme/Colors';
 import {
   type Chapter,
   type Character,
@@ -16,11 +15,12 @@ import {
   type StoryDatas,
 } from '@/model';
 import { sameFields } from '@/model/support/sameness';
-import { getIntimacyLevel } from '@/navigation/tabBar/characterHelpers';
 import { IntimacyLevelUpPopupContainer } from '@/screens/characters';
 import { NarrationMode } from '@/store/content/NarrationMode';
 import { getSceneName } from '@/store/progression/selectors/narration';
 import { getSecretEntry } from '@/store/progression/selectors/progressLookups';
+import { getIntimacyLevel } from '@/store/user/characterHelpers';
+import { backgroundColorFromStory, mainColorFromStory, secondaryColorFromStory } from '@/theme/Colors';
 import { StoryReaderContainer } from '../reader/StoryReaderContainer';
 import type { StoryCuepoint } from '../rules/StoryCuepoint';
 import { SecretRevealContainer } from './SecretReveal';

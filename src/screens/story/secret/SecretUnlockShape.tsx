@@ -12,11 +12,11 @@ import {
 import { performVibration } from '@/components/haptics/performVibration';
 import { RippleEffect } from '@/components/ripple/RippleEffect';
 import { SparkleLayer } from '@/components/sparkles/SparkleLayer';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { AppConfig } from '@/config';
 import { appStrings } from '@/i18n';
 import { VibrationType } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
 import { KeyholeShape } from './KeyholeShape';
 import { secretUnlockShapeStyles as styles } from './SecretUnlockShape.styles';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
-import { mainColorFromTheme, secondaryColorFromTheme, type ThemeColors } from '@/components/theme/Colors';
 import { LinearGradient } from '@/platform/gradient';
+import { mainColorFromTheme, secondaryColorFromTheme, type ThemeColors } from '@/theme/Colors';
 import { characterIconStyles as styles } from './CharacterIcon.styles';
 
 const DEFAULT_CHARACTER = require('@/assets/images/story/default-character.png');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Text } from 'react-native';
 import { FadeView } from '@/components/fade/FadeView';
-import { mainColorFromTheme } from '@/components/theme/Colors';
 import { type SectionDatas, SectionType, type UniverseTheme } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { mainColorFromTheme } from '@/theme/Colors';
 import { SUB_HEADER_DELAY, SUB_HEADER_FADE, sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { getSectionHeaderVisibility, getSectionTitle, sameSection } from './section.rules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { scaledFont, widthFraction } from '@/theme/metrics';
 
 const ICON_SIDE = widthFraction(0.15);
 

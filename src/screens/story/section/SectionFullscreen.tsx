@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { withAlpha } from '@/components/layout/withAlpha';
 import { type Character, type Entry, type SectionDatas, SectionType, type Story } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
 import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
+import { withAlpha } from '@/theme/withAlpha';
 import { CharacterIcon } from './CharacterIcon';
 import { sectionFullscreenStyles as styles } from './SectionFullscreen.styles';
 import { sameEntry } from './sameEntry';

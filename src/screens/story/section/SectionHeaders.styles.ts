@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { devicePixels, heightFraction, scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { devicePixels, heightFraction, scaledFont, widthFraction } from '@/theme/metrics';
 
 export const SUB_HEADER_DELAY = 100;
 export const SUB_HEADER_FADE = 500;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { FadeView } from '@/components/fade/FadeView';
-import { backgroundColorFromTheme } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Character, SectionDatas, UniverseTheme } from '@/model';
 import { LinearGradient } from '@/platform/gradient';
+import { backgroundColorFromTheme } from '@/theme/Colors';
 import { CharacterIcon } from './CharacterIcon';
 import { SUB_HEADER_DELAY, SUB_HEADER_FADE, sectionHeaderStyles as styles } from './SectionHeaders.styles';
 import { getCharacterName, sameSection } from './section.rules';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
-import { devicePixels } from '@/components/layout/metrics';
-import { AnimDurations } from '@/components/theme/AnimDurations';
 import { type Character, EntryType, type Story, type StoryDatas } from '@/model';
 import { uiTraits } from '@/platform/uiTraits';
+import { AnimDurations } from '@/theme/AnimDurations';
+import { devicePixels } from '@/theme/metrics';
 import { prepareLabel } from '../dialogue/storyLabel';
 import { ChatContext } from './ChatContext';
 import { ChatSentence } from './ChatSentence';

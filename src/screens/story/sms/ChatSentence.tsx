@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ThemeColors } from '@/components/theme/Colors';
 import { appStrings } from '@/i18n';
 import type { Character } from '@/model';
+import type { ThemeColors } from '@/theme/Colors';
 import { ChatBubble } from './ChatBubble';
 import { DisplayAlign } from './DisplayAlign';
 import { chatStyles as styles } from './SmsChatView.styles';

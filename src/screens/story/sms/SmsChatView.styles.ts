@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { bubbleMetrics } from '@/components/button/bubbleMetrics';
-import { devicePixels, roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
 import { Fonts } from '@/model';
+import { devicePixels, roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 
 const SIDE = widthFraction(0.1);
 

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 import { FadeView } from '@/components/fade/FadeView';
-import { heightFraction } from '@/components/layout/metrics';
-import { backgroundColorFromTheme, blendColors, fxColorFromTheme } from '@/components/theme/Colors';
 import { AppConfig } from '@/config';
 import type { Entry, Story, StoryDatas } from '@/model';
+import { backgroundColorFromTheme, blendColors, fxColorFromTheme } from '@/theme/Colors';
+import { heightFraction } from '@/theme/metrics';
 import { ReadingMode } from '../rules/ReadingMode';
 import { ChatEntryContainer } from './ChatEntryContainer';
 import { chatStyles as styles } from './SmsChatView.styles';

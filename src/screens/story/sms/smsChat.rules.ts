@@ -1,6 +1,6 @@
-import { backgroundColorFromTheme, blendColors, mainColorFromTheme, type ThemeColors } from '@/components/theme/Colors';
 import { type Character, CharacterStatus, type Entry, EntryType, SectionOrientationType, SectionType } from '@/model';
 import { updatePrevCharact } from '@/store/progression/selectors';
+import { backgroundColorFromTheme, blendColors, mainColorFromTheme, type ThemeColors } from '@/theme/Colors';
 import { isReaderEntry } from '../rules/readerEntries';
 import { DisplayAlign } from './DisplayAlign';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { bubbleMetrics } from '@/components/button/bubbleMetrics';
-import { devicePixels, roundPx, scaledFont, widthFraction } from '@/components/layout/metrics';
-import { Colors } from '@/components/theme/Colors';
 import { Fonts } from '@/model';
+import { Colors } from '@/theme/Colors';
+import { devicePixels, roundPx, scaledFont, widthFraction } from '@/theme/metrics';
 
 const CURRENCY_ICON_SIZE = 35;
 const WHEEL_SIZE = 30;

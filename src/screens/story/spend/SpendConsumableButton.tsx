@@ -5,10 +5,10 @@ import { mountedFlag } from '@/components/classView/mountedFlag';
 import { OpacityButton } from '@/components/pressable/OpacityButton';
 import { appStrings, fillPlaceholders, Placeholders } from '@/i18n';
 import type { Consumable, UserWallet } from '@/model';
-import { AppSectionCode } from '@/navigation/AppSectionCode';
-import { type NavigationDispatcher, navigateByName } from '@/navigation/routeActions';
+import { type NavigationDispatcher, navigateByName } from '@/routes/routeActions';
 import { currencyPicture } from '@/screens/store';
 import { isPurchaseCompleted } from '@/store/consumable/consumablePricing';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { getLabelStyle, getWheelStyle, spendConsumableButtonStyles as styles } from './SpendConsumableButton.styles';
 import {
   type ConsumablesByKind,

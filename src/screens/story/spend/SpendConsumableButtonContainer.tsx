@@ -10,8 +10,8 @@ import {
 } from '@/analytics/remoteConfig';
 import { withHookProps } from '@/components/classView/withHookProps';
 import type { Consumable, UserWallet } from '@/model';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { NavigationDispatcher } from '@/navigation/routeActions';
+import { navigationRef } from '@/routes/navigationRef';
+import type { NavigationDispatcher } from '@/routes/routeActions';
 import { spendConsumableService } from '@/services/wallet/walletServices';
 import { consumableSelectors } from '@/store/consumable/selectors';
 import type { AppDispatch, RootState } from '@/store/storeTypes';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaledFont } from '@/components/layout/metrics';
+import { scaledFont } from '@/theme/metrics';
 
 export const SURVEY_BUTTON_FONT = 16;
 

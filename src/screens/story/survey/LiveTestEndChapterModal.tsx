@@ -4,11 +4,11 @@ import { consentedAttributionId } from '@/analytics/consentedAttributionId';
 import { ButtonSize } from '@/components/button/ButtonSize';
 import { StandardButton } from '@/components/button/StandardButton';
 import { StandardButtonLayout } from '@/components/button/StandardButtonLayout';
-import { scaledFont } from '@/components/layout/metrics';
 import { AModalLarge } from '@/components/modal/AModalLarge';
 import { log } from '@/config/log';
 import { appStrings } from '@/i18n';
 import { linking } from '@/platform/linking';
+import { scaledFont } from '@/theme/metrics';
 import { SURVEY_BUTTON_FONT, liveTestEndChapterModalStyles as styles } from './LiveTestEndChapterModal.styles';
 import { surveyAddress } from './storySurvey.rules';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Easing, Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { devicePixels, windowWidth } from '@/components/layout/metrics';
 import { appStrings } from '@/i18n';
 import { TapAndHoldArea } from '@/platform/gestures';
 import { LinearGradient } from '@/platform/gradient';
 import { pictureDensity } from '@/platform/pictureDensity';
 import { uiTraits } from '@/platform/uiTraits';
+import { devicePixels, windowWidth } from '@/theme/metrics';
 import type { ReadingMode } from '../rules/ReadingMode';
 import { readerTapAreaStyles as styles } from './ReaderTapArea.styles';
 import { LEFT_ZONE_SHARE, nextTapStep, type TapEvent, TapMode } from './readerTapArea.rules';

@@ -1,4 +1,4 @@
-import { Colors, rgbToRgbaString } from '@/components/theme/Colors';
+import { Colors, rgbToRgbaString } from '@/theme/Colors';
 
 export const StoreButtonLayout = {
   Dark: 'dark',

@@ -1,7 +1,7 @@
-import { blendColors, Colors } from '@/components/theme/Colors';
 import { type Chapter, type Entry, SectionOrientationType, SectionType, type Story, type StoryDatas } from '@/model';
 import { DeviceClock } from '@/model/support/DeviceClock';
 import { NarrationMode } from '@/store/content/NarrationMode';
+import { blendColors, Colors } from '@/theme/Colors';
 import { indexById, scenesOf } from '../contentLookup';
 
 type SectionLike = { readonly type?: unknown; readonly orientation?: unknown } | null | undefined;

@@ -1,11 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { listOf } from '../model/support/values';
-import { contentSelectors } from '../store/content/selectors';
-import { getActiveRouteName } from '../store/navigation/activeRoute';
-import { ScreenCode } from '../store/navigation/ScreenCode';
-import { store } from '../store/store';
-import { userSelectors } from '../store/user/selectors';
-import { AppSectionCode } from './AppSectionCode';
+import { listOf } from '@/model/support/values';
+import { contentSelectors } from '@/store/content/selectors';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
+import { getActiveRouteName } from '@/store/navigation/activeRoute';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { store } from '@/store/store';
+import { userSelectors } from '@/store/user/selectors';
 import { type AddressContent, addressPlan } from './addressPlan.rules';
 import type { DirectAccessPlan, PlanState } from './directAccess/directAccessPlan';
 import { navigationRef } from './navigationRef';

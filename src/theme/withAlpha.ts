@@ -1,4 +1,4 @@
-import { rgbToRgbaString } from '../theme/Colors';
+import { rgbToRgbaString } from './Colors';
 
 const SIX_DIGIT_HEX = /^#[0-9a-fA-F]{6}$/;
 

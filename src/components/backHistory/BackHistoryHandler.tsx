@@ -5,9 +5,9 @@ import { LeftHeader } from '@/components/header/LeftHeader';
 import { log } from '@/config/log';
 import type { Story, Universe } from '@/model';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { navigateTo } from '@/routes/routeActions';
 import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
-import { navigateTo } from '../routeActions';
 import { type BackStep, backHistoryDecision } from './backHistory.rules';
 
 // The screens of several stacks hold the handler; it dispatches actions built from the

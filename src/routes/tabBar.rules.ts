@@ -1,10 +1,10 @@
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import { getActiveNavigationState, getActiveRouteName } from '@/store/navigation/activeRoute';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
-import { AppSectionCode } from '../AppSectionCode';
-import { atScreen } from '../navigationParams';
-import type { AppRouteName, RouteTarget } from '../routeActions';
-import { isAppRouteName } from '../routeNames';
+import { atScreen } from './navigationParams';
+import type { AppRouteName, RouteTarget } from './routeActions';
+import { isAppRouteName } from './routeNames';
 
 /** A navigation state as the tab navigator hands it to its bar (full or partial). */
 export interface TabNavState {

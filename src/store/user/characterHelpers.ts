@@ -1,5 +1,5 @@
 import type { Character, CharacterData } from '@/model';
-import { AppSectionCode } from '../AppSectionCode';
+import { AppSectionCode } from '../navigation/AppSectionCode';
 
 // Small readers of relationship records, shared by the tab bar's dot, the
 // narration and the crushes screens. A missing record reads as zero.

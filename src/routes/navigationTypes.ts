@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AnimationType } from '../components/header/AnimationType';
-import type { READER_LAB_ROUTE } from '../devtools/readerLab/route';
-import type { CharactersMode } from '../services/content/CharactersMode';
-import type { ScreenCode } from '../store/navigation/ScreenCode';
-import type { AppSectionCode } from './AppSectionCode';
+import type { CharactersMode } from '@/services/content/CharactersMode';
+import type { AppSectionCode } from '@/store/navigation/AppSectionCode';
+import type { ScreenCode } from '@/store/navigation/ScreenCode';
+import type { AnimationType } from './AnimationType';
+import type { READER_LAB_ROUTE } from './readerLabRoute';
 
 // The routes of every navigator and the params each screen is opened with. Params also
 // come back from a web address, where the linking config parses them: the screens still

@@ -1,6 +1,6 @@
-import { READER_LAB_ROUTE } from '../devtools/readerLab/route';
-import { ScreenCode } from '../store/navigation/ScreenCode';
-import { AppSectionCode } from './AppSectionCode';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { READER_LAB_ROUTE } from './readerLabRoute';
 import type { AppRouteName } from './routeActions';
 
 // Every route name, once: the compiler holds this list to the navigators' param lists (a

@@ -1,9 +1,9 @@
-import { ReadingStatus, type StoryDatas, type Universe } from '../model';
-import { CharactersMode } from '../services/content/CharactersMode';
-import type { AppSectionHistory } from '../store/navigation/AppSectionHistory';
-import { ScreenCode } from '../store/navigation/ScreenCode';
-import { isId } from '../store/support/guards';
-import { AppSectionCode } from './AppSectionCode';
+import { ReadingStatus, type StoryDatas, type Universe } from '@/model';
+import { CharactersMode } from '@/services/content/CharactersMode';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
+import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
+import { isId } from '@/store/support/guards';
 import {
   type DirectAccessPlan,
   findStory,
@@ -12,7 +12,7 @@ import {
   type PlanRoute,
   type PlanState,
 } from './directAccess/directAccessPlan';
-import { sectionTabs } from './tabBar/tabBar.rules';
+import { sectionTabs } from './tabBar.rules';
 
 /** What the store holds once start-up is done that an address may name. */
 export interface AddressContent {

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { log } from '../config/log';
+import { log } from '@/config/log';
 import type { AppRouteParamList } from './navigationTypes';
 import { isAppRouteName } from './routeNames';
 

@@ -1,11 +1,11 @@
 import { type Story, StoryBuilder, type Universe } from '@/model';
+import { findUniverse } from '@/routes/directAccess/directAccessPlan';
+import type { RouteTarget } from '@/routes/routeActions';
 import { isCharactersMode } from '@/services/content/CharactersMode';
 import type { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import type { ScreenHistory } from '@/store/navigation/ScreenHistory';
 import { isId } from '@/store/support/guards';
-import { findUniverse } from '../directAccess/directAccessPlan';
-import type { RouteTarget } from '../routeActions';
 
 export interface BackHistoryInput {
   /** Whether the handler's own screen is the focused one. */

@@ -1,5 +1,5 @@
 import { type Character, CharacterBuilder, type CharacterData, CharacterDataBuilder, SecretDataBuilder } from '@/model';
-import { AppSectionCode } from '../AppSectionCode';
+import { AppSectionCode } from '../navigation/AppSectionCode';
 import {
   characterEqual,
   getIntimacyLevel,

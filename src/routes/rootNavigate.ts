@@ -1,4 +1,4 @@
-import { ScreenCode } from '../store/navigation/ScreenCode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { directAccessLoadingScreen } from './directAccess/directAccess';
 import { navigationRef } from './navigationRef';
 import { navigateByReadName } from './routeActions';

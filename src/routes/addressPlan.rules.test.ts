@@ -1,5 +1,5 @@
-import { ReadingStatus, StoryBuilder, StoryDatasBuilder, UniverseBuilder } from '../model';
-import { AppSectionHistory } from '../store/navigation/AppSectionHistory';
+import { ReadingStatus, StoryBuilder, StoryDatasBuilder, UniverseBuilder } from '@/model';
+import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import { addressPlan } from './addressPlan.rules';
 import type { PlanRoute, PlanState } from './directAccess/directAccessPlan';
 

@@ -1,4 +1,4 @@
-import { AppSectionCode } from '../AppSectionCode';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import {
   isTabBarHidden,
   lastScreenOfTab,

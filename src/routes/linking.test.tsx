@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { StoryBuilder, StoryDatasBuilder, UniverseBuilder } from '../model';
+import { StoryBuilder, StoryDatasBuilder, UniverseBuilder } from '@/model';
 import { linking, linkingConfig, pendingAddressPlan } from './linking';
 import { navigationRef } from './navigationRef';
 import { forgetPendingAddress, holdPendingAddress, pendingAddress } from './pendingAddress';

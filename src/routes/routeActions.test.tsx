@@ -2,8 +2,8 @@
 // declared routes: the `@ts-expect-error` lines below fail `npm run typecheck` the day a
 // misspelt name or a wrong param compiles.
 import type { NavigationAction } from '@react-navigation/native';
-import { ScreenCode } from '../store/navigation/ScreenCode';
-import { AppSectionCode } from './AppSectionCode';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
+import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { atScreen } from './navigationParams';
 import { navigateByName, navigateByReadName, navigateTo } from './routeActions';
 import { isAppRouteName } from './routeNames';

@@ -1,10 +1,10 @@
 import type { Story, Universe } from '@/model';
 import { CharactersMode } from '@/services/content/CharactersMode';
+import { AppSectionCode } from '@/store/navigation/AppSectionCode';
 import { AppSectionHistory } from '@/store/navigation/AppSectionHistory';
 import { clearScreenHistoryAction, setAppSectionHistoryAction } from '@/store/navigation/actions';
 import { ScreenCode } from '@/store/navigation/ScreenCode';
 import { isId } from '@/store/support/guards';
-import { AppSectionCode } from '../AppSectionCode';
 import { atScreen } from '../navigationParams';
 import type { RouteTarget } from '../routeActions';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { isId } from '../store/support/guards';
+import { isId } from '@/store/support/guards';
 import type { StoryIdParams } from './navigationTypes';
 
 interface ParamsSetter {
