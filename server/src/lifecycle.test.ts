@@ -4,7 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { API_KEY, FIXTURES, startTestServer } from '../test/testServer';
+import { API_KEY, spawnedServiceEnv, startTestServer } from '../test/testServer';
 import { createServer } from './createServer';
 import { DATABASE_FILE, DatabaseError } from './db/database';
 import { DataDirInUseError, LOCK_FILE } from './db/dataDirLock';
@@ -263,16 +263,7 @@ describe('npm run server', () => {
   const start = ({ direct = false, env = {} as Record<string, string> } = {}) => {
     const main = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
     const process_ = spawn(process.execPath, direct ? ['--import', 'tsx', main] : [require.resolve('tsx/cli'), main], {
-      env: {
-        ...process.env,
-        NODE_ENV: 'test',
-        PORT: '0',
-        HOST: '127.0.0.1',
-        DATA_DIR: dataDir,
-        CATALOG_DIR: path.join(FIXTURES, 'catalog'),
-        STATIC_DIR: path.join(FIXTURES, 'static'),
-        ...env,
-      },
+      env: spawnedServiceEnv(dataDir, env),
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });

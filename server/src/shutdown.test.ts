@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { API_KEY, FIXTURES } from '../test/testServer';
+import { API_KEY, spawnedServiceEnv } from '../test/testServer';
 import { REPO_ROOT } from './settings';
 
 const BODY = JSON.stringify({ appVersion: '1.0.0' });
@@ -51,16 +51,7 @@ describe('SIGTERM', () => {
         path.join(REPO_ROOT, 'server', 'src', 'main.ts'),
       ],
       {
-        env: {
-          ...process.env,
-          NODE_ENV: 'test',
-          PORT: '0',
-          HOST: '127.0.0.1',
-          DATA_DIR: dataDir,
-          CATALOG_DIR: path.join(FIXTURES, 'catalog'),
-          STATIC_DIR: path.join(FIXTURES, 'static'),
-          HOLD_UNTIL: holdFile,
-        },
+        env: spawnedServiceEnv(dataDir, { HOLD_UNTIL: holdFile }),
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

@@ -134,3 +134,17 @@ export function rawGet(url: string, rawPath: string): Promise<{ status: number; 
     req.end();
   });
 }
+
+/** The settings a service started as its own process runs with in tests: fixtures, one data folder, any port. */
+export function spawnedServiceEnv(dataDir: string, extra: Record<string, string> = {}): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    NODE_ENV: 'test',
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    CATALOG_DIR: path.join(FIXTURES, 'catalog'),
+    STATIC_DIR: path.join(FIXTURES, 'static'),
+    ...extra,
+  };
+}
