@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, untilStill } from './support/browser';
+import { CHARACTER, STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { openAsPlayer } from './support/player';
 import { controls } from './support/reading';
@@ -25,9 +26,9 @@ beforeAll(async () => {
   page.on('dialog', (dialog) => dialog.dismiss());
   await openAsPlayer(page);
   await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
-  await directAccess('coverStory', 'story-harbour-lights');
+  await directAccess('coverStory', STORY.harbourLights);
   await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
-  await byTestId('cast-item-character-elias-morvan').click();
+  await byTestId(`cast-item-${CHARACTER.eliasMorvan}`).click();
   await byTestId('characters-screen').waitFor();
   await byTestId('character-card-front').waitFor({ timeout: 20_000 });
 }, 120_000);
@@ -110,7 +111,7 @@ const shownCards = () =>
 const visibleText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 test("a universe's crush opens the crushes' cards on it; its main-story button opens the story it leads", async () => {
-  await directAccess('universe', 'universe-midnight-conservatory');
+  await directAccess('universe', UNIVERSE.midnightConservatory);
   await byTestId('universe-screen').waitFor({ timeout: 20_000 });
   await byTestId('universe-character-character-lucien-aubry').click();
   await byTestId('characters-screen').waitFor();
@@ -126,7 +127,7 @@ test("a universe's crush opens the crushes' cards on it; its main-story button o
 });
 
 test("a story's lead opened by direct access shows its one card; its main-story button opens that story", async () => {
-  await directAccess('characters', 'story-harbour-lights');
+  await directAccess('characters', STORY.harbourLights);
   await byTestId('characters-screen').waitFor({ timeout: 20_000 });
   await byTestId('character-card-front').waitFor({ timeout: 20_000 });
   expect(await shownCards()).toBe(1);
@@ -137,5 +138,5 @@ test("a story's lead opened by direct access shows its one card; its main-story 
   await expectAccessible(page, 'characters screen, lead of a story');
   await byTestId('character-card-main-story').click();
   await byTestId('cover-story-screen').waitFor();
-  await byTestId('cast-item-character-elias-morvan').waitFor({ timeout: 20_000 });
+  await byTestId(`cast-item-${CHARACTER.eliasMorvan}`).waitFor({ timeout: 20_000 });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage } from './support/browser';
+import { CHAPTER, STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { controls, openAtStart } from './support/reading';
@@ -16,8 +17,8 @@ interface StoryState {
   chapterId: string;
 }
 
-const HARBOUR = 'story-harbour-lights';
-const VELVET = 'story-velvet-hour-live';
+const HARBOUR = STORY.harbourLights;
+const VELVET = STORY.velvetHourLive;
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
@@ -75,7 +76,7 @@ test('the tabs: the cast, the chapters with their states, and More with the univ
   await expectAccessible(page, 'cover chapters tab');
   expect(await page.getByText('Coming soon!').count()).toBeGreaterThan(0);
   await page.getByText('More', { exact: true }).first().click();
-  await visible('universe-tile-universe-harbour-lights');
+  await visible(`universe-tile-${UNIVERSE.harbourLights}`);
   await visible('cover-more-stories');
   await shot('more');
   await expectAccessible(page, 'cover more tab');
@@ -108,7 +109,7 @@ test('end of content with an announced chapter counts down; the custom clock pas
   expect(await recordOf(VELVET)).toEqual({
     storyId: VELVET,
     status: 'endContent',
-    chapterId: 'chapter-velvet-hour-03',
+    chapterId: CHAPTER.velvetHour3,
   });
   await shot('countdown');
   await expectAccessible(page, 'cover countdown');
@@ -118,7 +119,7 @@ test('end of content with an announced chapter counts down; the custom clock pas
   expect(await recordOf(VELVET)).toEqual({
     storyId: VELVET,
     status: 'endChapter',
-    chapterId: 'chapter-velvet-hour-04',
+    chapterId: CHAPTER.velvetHour4,
   });
   await shot('countdown-over');
   await dev.setCustomTime(null);
@@ -147,7 +148,7 @@ test('end of content: the countdown ending in real time turns the box into the p
   expect(await recordOf(VELVET)).toEqual({
     storyId: VELVET,
     status: 'endChapter',
-    chapterId: 'chapter-velvet-hour-04',
+    chapterId: CHAPTER.velvetHour4,
   });
   await shot('countdown-ended');
   await expectAccessible(page, 'cover paid continue');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot, untilStill, webUrl } from './support/browser';
+import { CHARACTER, STORY } from './support/demoIds';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, openOnNewAccount } from './support/player';
 
@@ -10,8 +11,8 @@ import { becomePlayer, callService, openOnNewAccount } from './support/player';
 
 jest.setTimeout(120_000);
 
-const ELIAS = 'character-elias-morvan';
-const LUCIEN = 'character-lucien-aubry';
+const ELIAS = CHARACTER.eliasMorvan;
+const LUCIEN = CHARACTER.lucienAubry;
 const RAFAEL = 'character-rafael-sol';
 const LAMP_ROOM = 'media-chapters-harbour-lights-secret-lamp-room';
 
@@ -22,9 +23,9 @@ const RELATIONSHIPS = [
     intimacyLevel: 3,
     version: 1,
     secrets: [
-      secret(LAMP_ROOM, 'story-harbour-lights', true),
-      secret('media-chapters-harbour-lights-secret-dawn', 'story-harbour-lights', false),
-      secret('media-chapters-salt-and-sugar-secret-flour', 'story-salt-and-sugar', true),
+      secret(LAMP_ROOM, STORY.harbourLights, true),
+      secret('media-chapters-harbour-lights-secret-dawn', STORY.harbourLights, false),
+      secret('media-chapters-salt-and-sugar-secret-flour', STORY.saltAndSugar, true),
     ],
   },
   {
@@ -106,8 +107,8 @@ test('a crush: the header, the level ladder and the secrets of two stories', asy
   await expectAccessible(page, 'crush sheet');
 
   await page.getByText('My Secrets', { exact: true }).first().click();
-  await byTestId('user-lover-secrets-story-story-harbour-lights').waitFor();
-  await byTestId('user-lover-secrets-story-story-salt-and-sugar').waitFor();
+  await byTestId(`user-lover-secrets-story-${STORY.harbourLights}`).waitFor();
+  await byTestId(`user-lover-secrets-story-${STORY.saltAndSugar}`).waitFor();
   await byTestId(`secret-media-${LAMP_ROOM}`).getByText('NEW').waitFor({ timeout: 20_000 });
   await shot('lover-secrets');
   await expectAccessible(page, 'crush sheet, secrets tab');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
+import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, markDailyGiftSeen, openAsPlayer, signInToken } from './support/player';
@@ -241,9 +242,9 @@ async function serviceRecords(): Promise<{ stories: string[]; library: string[] 
 
 test("the account tool's RESET empties the library, on the game service as well", async () => {
   const dev = devHooks<{ stories: { storyId: string }[]; characterDatas: unknown[] }>(() => page);
-  const started = ['story-harbour-lights', 'story-salt-and-sugar'];
+  const started = [STORY.harbourLights, STORY.saltAndSugar];
   // A second story started as a player would, next to the one the story tool read.
-  await startStory(page, 'story-salt-and-sugar');
+  await startStory(page, STORY.saltAndSugar);
   if (await byTestId('user-name-popup').isVisible()) await answerNamePopup(page, 'Tess');
   await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId).sort(), started, 20_000);
   await eventually(async () => (await serviceRecords()).stories, started, 20_000);

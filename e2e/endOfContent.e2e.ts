@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { chapterEntries, controls, openAtStart, type Progress, readUntil, startAsNewReader } from './support/reading';
@@ -10,8 +11,8 @@ import { chapterEntries, controls, openAtStart, type Progress, readUntil, startA
 
 jest.setTimeout(240_000);
 
-const HARBOUR = 'story-harbour-lights';
-const LAST_CHAPTER = 'chapter-harbour-lights-03';
+const HARBOUR = STORY.harbourLights;
+const LAST_CHAPTER = CHAPTER.harbourLights3;
 
 interface Snapshot {
   currentStoryDatas?: { progress: Progress };
@@ -43,7 +44,7 @@ test('the last published chapter read to its end shows the end-of-content popup'
   // From the cover, two chapter jumps: the last chapter loads when the reading goes on.
   await page.goBack();
   await visible('cover-access-continue');
-  for (const chapterId of ['chapter-harbour-lights-02', LAST_CHAPTER]) {
+  for (const chapterId of [CHAPTER.harbourLights2, LAST_CHAPTER]) {
     const story = await dev.currentStory();
     await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
     await eventually(async () => (await progress())?.chapterId, chapterId, 20_000);

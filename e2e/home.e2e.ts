@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage } from './support/browser';
+import { STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, openOnNewAccount } from './support/player';
@@ -43,8 +44,8 @@ test('a cold start lands on home, which first sends a new player to the daily gi
   await dev.directAccess('home');
   await visible('home-screen');
   await visible('home-header');
-  await visible('story-tile-story-harbour-lights');
-  await visible('universe-tile-universe-harbour-lights');
+  await visible(`story-tile-${STORY.harbourLights}`);
+  await visible(`universe-tile-${UNIVERSE.harbourLights}`);
   await shot('top');
   await expectAccessible(page, 'home');
 });
@@ -79,7 +80,7 @@ test('a universe tile opens the universe; another universe redisplays in place a
   await locate('home-scroll').evaluate((element) => {
     element.scrollTop = 450;
   });
-  await locate('universe-tile-universe-harbour-lights').click();
+  await locate(`universe-tile-${UNIVERSE.harbourLights}`).click();
   await visible('universe-screen');
   await eventually(async () => (await locate('universe-cover').count()) === 0, true, 15_000);
   expect(await locate('universe-title').textContent()).toBe('Harbour Lights');
@@ -90,9 +91,9 @@ test('a universe tile opens the universe; another universe redisplays in place a
   await locate('universe-scroll').evaluate((element) => {
     element.scrollTop = 900;
   });
-  await visible('universe-button-universe-midnight-conservatory');
+  await visible(`universe-button-${UNIVERSE.midnightConservatory}`);
   await shot('universe-others');
-  await locate('universe-button-universe-midnight-conservatory').click();
+  await locate(`universe-button-${UNIVERSE.midnightConservatory}`).click();
   await eventually(async () => locate('universe-title').textContent(), 'Midnight Conservatory', 15_000);
   await eventually(async () => (await locate('universe-cover').count()) === 0, true, 15_000);
   await shot('universe-in-place');
@@ -114,7 +115,7 @@ test('the library shows the started story and a new favourite', async () => {
   // Start a story from its cover in the library tab's own stack, and favour another from home.
   await locate('tab-content/gameContents').click();
   await visible('home-screen');
-  await locate('story-tile-heart-story-harbour-lights').click();
+  await locate(`story-tile-heart-${STORY.harbourLights}`).click();
   await visible('story-tile-heart-on');
   await page
     .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot, untilStill } from './support/browser';
+import { UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, openAsPlayer } from './support/player';
@@ -161,7 +162,7 @@ async function afterTheEpisode(votedFor: 'lead' | 'other', width = 390) {
   await service(`/v1/r/user/liveVote?date=${encodeURIComponent(EPISODE.onAir)}`, {
     versusId: EPISODE.id,
     sourceId: EPISODE[votedFor],
-    universeId: 'universe-velvet-hour',
+    universeId: UNIVERSE.velvetHour,
   });
 
   // The live show checks its content when a custom clock already set jumps: set, then jumped.

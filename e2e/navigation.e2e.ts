@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath, untilStill } from './support/browser';
+import { STORY, UNIVERSE } from './support/demoIds';
 import { type DevWindow, devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, signInToken } from './support/player';
@@ -21,9 +22,9 @@ const FEATURED = 'content/gameContents';
 const LIBRARY = 'content/usersContents';
 
 // The demo catalogue's ids, so that the screens that load their records find them.
-const NIGHT = 'universe-harbour-lights';
-const SEA = 'universe-midnight-conservatory';
-const NEON = 'story-harbour-lights';
+const NIGHT = UNIVERSE.harbourLights;
+const SEA = UNIVERSE.midnightConservatory;
+const NEON = STORY.harbourLights;
 const TIDE = 'story-the-last-encore';
 const UNIVERSES = [
   { id: NIGHT, title: 'Night City', stories: [{ id: NEON, title: 'Neon Hearts' }] },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { STORY } from './support/demoIds';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
 import { answerNamePopup } from './support/reading';
@@ -61,8 +62,8 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     const tickets = (await byTestId(page, 'wallet-tickets-amount').innerText()).trim();
     const keys = (await byTestId(page, 'wallet-keys-amount').innerText()).trim();
     expect(await wallet.getAttribute('aria-label')).toBe(`Tickets and keys: ${tickets}, ${keys}. Open the Store`);
-    await byTestId(page, 'story-tile-heart-story-harbour-lights').waitFor();
-    expect(await byTestId(page, 'story-tile-heart-story-harbour-lights').getAttribute('aria-label')).toBe(
+    await byTestId(page, `story-tile-heart-${STORY.harbourLights}`).waitFor();
+    expect(await byTestId(page, `story-tile-heart-${STORY.harbourLights}`).getAttribute('aria-label')).toBe(
       'Favorite: Harbour Lights',
     );
     await shot(page, `home-${width}`);
@@ -122,7 +123,7 @@ describe.each(WIDTHS)('%i px wide', (width) => {
         (
           window as unknown as { __veloraDev: { directAccess(code: string, id?: string): void } }
         ).__veloraDev.directAccess('coverStory', id),
-      'story-harbour-lights',
+      STORY.harbourLights,
     );
     await byTestId(page, 'cover-access-start').click();
     await byTestId(page, 'user-name-popup').waitFor({ timeout: 30_000 });

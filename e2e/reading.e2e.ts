@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, markDailyGiftSeen, openOnNewAccount } from './support/player';
@@ -13,9 +14,8 @@ import { controls, type Progress, readingAt, untilMovedOn } from './support/read
 
 jest.setTimeout(180_000);
 
-const STORY = 'story-salt-and-sugar';
-const CHAPTER_1 = 'chapter-salt-and-sugar-01';
-const CHAPTER_2 = 'chapter-salt-and-sugar-02';
+const CHAPTER_1 = CHAPTER.saltAndSugar1;
+const CHAPTER_2 = CHAPTER.saltAndSugar2;
 
 interface Snapshot {
   currentStoryDatas?: { version: number; progress: Progress };
@@ -60,7 +60,7 @@ async function startStoryOnNewAccount(prepare: (token: string) => Promise<void>)
   await page.goto(webUrl());
   await markDailyGiftSeen(page);
   await visible('tab-bar', 30_000);
-  await dev.directAccess('coverStory', STORY);
+  await dev.directAccess('coverStory', STORY.saltAndSugar);
   await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
   await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
   await visible('reader-tap-area');

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, signInToken } from './support/player';
@@ -29,10 +30,10 @@ import {
 
 jest.setTimeout(180_000);
 
-const HARBOUR = 'story-harbour-lights';
-const CHAPTER_1 = 'chapter-harbour-lights-01';
-const CHAPTER_2 = 'chapter-harbour-lights-02';
-const CHAPTER_3 = 'chapter-harbour-lights-03';
+const HARBOUR = STORY.harbourLights;
+const CHAPTER_1 = CHAPTER.harbourLights1;
+const CHAPTER_2 = CHAPTER.harbourLights2;
+const CHAPTER_3 = CHAPTER.harbourLights3;
 const LAMP_ROOM = 'hl01-secret-lamp-room';
 const DAWN = 'hl02-secret-dawn';
 const CAFE_PICTURE = 'images/chapters/harbour-lights/cafe.png';
@@ -242,10 +243,10 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
 }, 420_000);
 
 test('a low score misses the secret: the keys buy it, the game service takes them, and the scene opens', async () => {
-  const SALT = 'story-salt-and-sugar';
+  const SALT = STORY.saltAndSugar;
   const FLOUR = 'ss01-secret-flour';
   await startStory(page, SALT);
-  const entries = chapterEntries(SALT, 'chapter-salt-and-sugar-01');
+  const entries = chapterEntries(SALT, CHAPTER.saltAndSugar1);
   await readOn(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(FLOUR), 'UNAVAILABLE');
   await visible('secret-reveal-step1');

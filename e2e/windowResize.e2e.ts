@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot, viewportFor } from './support/browser';
+import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { openAsPlayer } from './support/player';
 
@@ -8,8 +9,6 @@ import { openAsPlayer } from './support/player';
 // window, not in a column of the width the page started at.
 
 jest.setTimeout(120_000);
-
-const STORY = 'story-salt-and-sugar';
 
 const openPhone = browserForThisFile();
 let phone: PhonePage;
@@ -34,7 +33,7 @@ afterEach(() => {
 });
 
 test('a cover opened after the window was widened spans the new window', async () => {
-  await dev.directAccess('coverStory', STORY);
+  await dev.directAccess('coverStory', STORY.saltAndSugar);
   await page.locator('[data-testid="cover-access-start"]:visible').first().waitFor({ timeout: 30_000 });
   for (const part of ['cover-story-image', 'cover-content']) {
     const box = await boxOf(part);
