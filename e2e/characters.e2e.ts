@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, untilStill } from './support/browser';
+import { phoneForThisFile, untilStill } from './support/browser';
 import { CHARACTER, STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { openAsPlayer } from './support/player';
@@ -13,29 +13,25 @@ import { controls } from './support/reading';
 
 jest.setTimeout(120_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const { directAccess } = devHooks(() => page);
 const { locate: byTestId, shot } = controls(() => page, 'characters');
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  page.on('dialog', (dialog) => dialog.dismiss());
-  await openAsPlayer(page);
-  await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
-  await directAccess('coverStory', STORY.harbourLights);
-  await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
-  await byTestId(`cast-item-${CHARACTER.eliasMorvan}`).click();
-  await byTestId('characters-screen').waitFor();
-  await byTestId('character-card-front').waitFor({ timeout: 20_000 });
-}, 120_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    page.on('dialog', (dialog) => dialog.dismiss());
+    await openAsPlayer(page);
+    await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
+    await directAccess('coverStory', STORY.harbourLights);
+    await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
+    await byTestId(`cast-item-${CHARACTER.eliasMorvan}`).click();
+    await byTestId('characters-screen').waitFor();
+    await byTestId('character-card-front').waitFor({ timeout: 20_000 });
+  },
+  { timeout: 120_000 },
+);
 
 const centredCard = () => page.locator('[data-testid="character-card-0"]');
 
@@ -113,7 +109,7 @@ const visibleText = (text: string) => page.getByText(text, { exact: true }).loca
 test("a universe's crush opens the crushes' cards on it; its main-story button opens the story it leads", async () => {
   await directAccess('universe', UNIVERSE.midnightConservatory);
   await byTestId('universe-screen').waitFor({ timeout: 20_000 });
-  await byTestId('universe-character-character-lucien-aubry').click();
+  await byTestId(`universe-character-${CHARACTER.lucienAubry}`).click();
   await byTestId('characters-screen').waitFor();
   await byTestId('character-card-front').waitFor({ timeout: 20_000 });
   // Only the love interest who leads a story gets a card: not the friend, rival or other.
@@ -123,7 +119,7 @@ test("a universe's crush opens the crushes' cards on it; its main-story button o
   await expectAccessible(page, 'characters screen, crushes of a universe');
   await byTestId('character-card-main-story').click();
   await byTestId('cover-story-screen').waitFor();
-  await byTestId('cast-item-character-lucien-aubry').waitFor({ timeout: 20_000 });
+  await byTestId(`cast-item-${CHARACTER.lucienAubry}`).waitFor({ timeout: 20_000 });
 });
 
 test("a story's lead opened by direct access shows its one card; its main-story button opens that story", async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
+import { phoneForThisFile, stillShot } from './support/browser';
 import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
@@ -12,8 +12,6 @@ import { answerNamePopup, startStory } from './support/reading';
 
 jest.setTimeout(120_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 /** The session of the page's last sign-in: the time travel test reloads the page, which signs in again. */
 let accessToken: () => string = () => '';
@@ -78,16 +76,14 @@ async function textsUnderClose(texts: string[]): Promise<string[]> {
 const headerAmount = async (currency: 'tickets' | 'keys') =>
   (await page.locator(`[data-testid="wallet-${currency}-amount"]:visible`).first().innerText()).trim();
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  accessToken = signInToken(page);
-  await openAsPlayer(page);
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    accessToken = signInToken(page);
+    await openAsPlayer(page);
+  },
+  { timeout: 90_000 },
+);
 
 test('home lists the account, live and time tools', async () => {
   await byTestId('dev-tool-menu-button').click();

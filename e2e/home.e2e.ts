@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { phoneForThisFile } from './support/browser';
 import { STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
@@ -19,24 +19,20 @@ interface Snapshot {
   stories: { storyId: string }[];
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const dev = devHooks<Snapshot>(() => page);
 const { locate, visible, shot } = controls(() => page, 'home');
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  const accessToken = await openOnNewAccount(page);
-  await becomePlayer(accessToken());
-  await page.reload();
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    const accessToken = await openOnNewAccount(page);
+    await becomePlayer(accessToken());
+    await page.reload();
+  },
+  { timeout: 90_000 },
+);
 
 test('a cold start lands on home, which first sends a new player to the daily gift', async () => {
   await visible('daily-gift-screen', 30_000);
@@ -67,11 +63,11 @@ test('the home lists scroll; the romance and spicy shelves are filled', async ()
 
 test('a tile opens its cover; back returns home', async () => {
   await page
-    .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')
+    .locator(`[data-testid="home-popular"] [data-testid="story-tile-open-${STORY.theLastEncore}"]`)
     .first()
     .click();
   await visible('cover-story-screen');
-  await eventually(async () => (await dev.snapshot()).currentStoryId, 'story-the-last-encore');
+  await eventually(async () => (await dev.snapshot()).currentStoryId, STORY.theLastEncore);
   await page.locator('[data-testid="header-button-Back"]:visible').last().click();
   await visible('home-screen');
 });
@@ -118,12 +114,12 @@ test('the library shows the started story and a new favourite', async () => {
   await locate(`story-tile-heart-${STORY.harbourLights}`).click();
   await visible('story-tile-heart-on');
   await page
-    .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')
+    .locator(`[data-testid="home-popular"] [data-testid="story-tile-open-${STORY.theLastEncore}"]`)
     .first()
     .click();
   await visible('cover-access-start');
   await locate('cover-access-start').click();
-  await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId), ['story-the-last-encore']);
+  await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId), [STORY.theLastEncore]);
   await visible('story-screen');
   await page.goBack();
   await visible('cover-story-screen');
@@ -139,7 +135,7 @@ test('the library shows the started story and a new favourite', async () => {
   );
   await eventually(
     async () =>
-      page.locator('[data-testid="library-favorite"] [data-testid="story-tile-open-story-harbour-lights"]').count(),
+      page.locator(`[data-testid="library-favorite"] [data-testid="story-tile-open-${STORY.harbourLights}"]`).count(),
     1,
   );
   await shot('library');

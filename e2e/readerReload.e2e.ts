@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
+import { phoneForThisFile, webUrl } from './support/browser';
 import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
@@ -21,8 +21,6 @@ interface Snapshot {
   currentStoryDatas?: { version: number; progress: Progress };
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 /** The versions of the progress saves sent, in order. */
 const savedVersions: number[] = [];
@@ -77,24 +75,22 @@ async function reloadThroughStartup(): Promise<void> {
   expect(address().toString()).toBe(before);
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  page.on('request', (request: Request) => {
-    if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
-      savedVersions.push((JSON.parse(request.postData() ?? '{}') as { version?: number }).version ?? -1);
-    }
-  });
-  await openAsPlayer(page);
-  await dev.directAccess('coverStory', STORY.saltAndSugar);
-  await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
-  await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
-  await visible('reader-tap-area');
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    page.on('request', (request: Request) => {
+      if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
+        savedVersions.push((JSON.parse(request.postData() ?? '{}') as { version?: number }).version ?? -1);
+      }
+    });
+    await openAsPlayer(page);
+    await dev.directAccess('coverStory', STORY.saltAndSugar);
+    await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
+    await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
+    await visible('reader-tap-area');
+  },
+  { timeout: 90_000 },
+);
 
 /**
  * Holds the reader with its menu (it would otherwise read on at its own pace), waits until

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, stillShot, viewportFor } from './support/browser';
+import { phoneForThisFile, stillShot, viewportFor } from './support/browser';
 import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { openAsPlayer } from './support/player';
@@ -10,8 +10,6 @@ import { openAsPlayer } from './support/player';
 
 jest.setTimeout(120_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 const dev = devHooks(() => page);
 
@@ -21,16 +19,14 @@ const boxOf = async (testId: string) => {
   return box;
 };
 
-beforeAll(async () => {
-  phone = await openPhone({ width: 390 });
-  page = phone.page;
-  await openAsPlayer(page);
-  await page.setViewportSize(viewportFor(820));
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await openAsPlayer(page);
+    await page.setViewportSize(viewportFor(820));
+  },
+  { timeout: 90_000, width: 390 },
+);
 
 test('a cover opened after the window was widened spans the new window', async () => {
   await dev.directAccess('coverStory', STORY.saltAndSugar);

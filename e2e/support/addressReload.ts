@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { browserForThisFile, type PhonePage, stillShot, viewportFor, webUrl } from './browser';
+import { phoneForThisFile, stillShot, viewportFor, webUrl } from './browser';
 import { CHARACTER, STORY, UNIVERSE } from './demoIds';
 import { devHooks } from './devHooks';
 import { markDailyGiftSeen, openAsPlayer } from './player';
@@ -14,8 +14,6 @@ export const CRUSH = CHARACTER.lucienAubry;
 /** A reload lands within this; start-up itself holds the loading screen a few seconds. */
 const LANDS_WITHIN = 20_000;
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 export const dev = devHooks(() => page);
 
@@ -109,14 +107,9 @@ export async function reloadAt(path: string, row: Row): Promise<void> {
 export function reloadTableAt(width: number): void {
   jest.setTimeout(600_000);
 
-  beforeAll(async () => {
-    phone = await openPhone();
-    page = phone.page;
+  phoneForThisFile(async (opened) => {
+    page = opened.page;
     await openAsPlayer(page);
-  }, 90_000);
-
-  afterEach(() => {
-    expect(phone.errors).toEqual([]);
   });
 
   describe(`at ${width} px`, () => {
