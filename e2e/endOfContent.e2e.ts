@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { phoneForThisFile } from './support/browser';
 import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
-import { chapterEntries, controls, openAtStart, type Progress, readUntil, startAsNewReader } from './support/reading';
+import {
+  chapterEntries,
+  controls,
+  openAtStart,
+  type Progress,
+  readToEndOfContent,
+  startAsNewReader,
+} from './support/reading';
 
 // A player jumps to the last published chapter of Harbour Lights and reads it to the
 // end: every choice is answered, and the end-of-content popup closes the reading.
@@ -19,24 +26,21 @@ interface Snapshot {
   stories: { storyId: string; status: string; chapterId: string }[];
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const dev = devHooks<Snapshot>(() => page);
-const { visible, isVisible, shot } = controls(() => page, 'end-of-content');
+const { visible, shot } = controls(() => page, 'end-of-content');
 const progress = async () => (await dev.snapshot()).currentStoryDatas?.progress;
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await openAtStart(page);
-}, 60_000);
-
-// A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+// No test leaves a console error: a sound paused right after it starts (a scene's music cut by
+// the next one) logs nothing either.
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await openAtStart(page);
+  },
+  { timeout: 60_000 },
+);
 
 test('the last published chapter read to its end shows the end-of-content popup', async () => {
   await startAsNewReader(page, HARBOUR);
@@ -59,7 +63,7 @@ test('the last published chapter read to its end shows the end-of-content popup'
   // Each choice gets its worst answer first, and its best when a retry asks it again; a secret
   // scene met on the way is skipped when missed or opened and read when earned, and a
   // level-up it brings hands out its gift.
-  await readUntil(page, () => isVisible('end-content-popup'), chapterEntries(HARBOUR, LAST_CHAPTER), {
+  await readToEndOfContent(page, chapterEntries(HARBOUR, LAST_CHAPTER), {
     pick: 'worst',
     answerOn: 'panel',
     passSecrets: true,
