@@ -15,6 +15,7 @@ export const UNIVERSE = {
 export const STORY = {
   harbourLights: 'story-harbour-lights',
   saltAndSugar: 'story-salt-and-sugar',
+  theLastEncore: 'story-the-last-encore',
   velvetHourLive: 'story-velvet-hour-live',
 } as const;
 
@@ -24,6 +25,8 @@ export const CHAPTER = {
   harbourLights3: 'chapter-harbour-lights-03',
   saltAndSugar1: 'chapter-salt-and-sugar-01',
   saltAndSugar2: 'chapter-salt-and-sugar-02',
+  theLastEncore3: 'chapter-the-last-encore-03',
+  theLastEncore4: 'chapter-the-last-encore-04',
   velvetHour3: 'chapter-velvet-hour-03',
   velvetHour4: 'chapter-velvet-hour-04',
 } as const;
