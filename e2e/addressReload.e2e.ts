@@ -6,10 +6,10 @@ import {
   reloadTableAt,
   showsCards,
   showsTheUniverse,
-  UNIVERSE,
   visible,
 } from './support/addressReload';
 import { viewportFor } from './support/browser';
+import { UNIVERSE } from './support/demoIds';
 import { markDailyGiftSeen } from './support/player';
 
 // Every address a player can reach, reloaded at the phone width (the other widths have their
@@ -23,13 +23,13 @@ test('the crushes of a universe opened from its card write an address that reloa
   await reloadPage().setViewportSize(viewportFor(390));
   // The app itself, whatever page the table ended on.
   await reloadAt('/featured', { lands: 'home-screen' });
-  await dev.directAccess('universe', UNIVERSE);
+  await dev.directAccess('universe', UNIVERSE.midnightConservatory);
   await showsTheUniverse();
   await visible(`universe-character-${CRUSH}`).click();
   await showsCards();
   const address = new URL(reloadPage().url());
   expect(address.pathname).toBe('/featured/characters');
-  expect(address.searchParams.get('universeId')).toBe(UNIVERSE);
+  expect(address.searchParams.get('universeId')).toBe(UNIVERSE.midnightConservatory);
   await reloadPage().reload();
   await markDailyGiftSeen(reloadPage());
   await showsCards();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, screenshotPath, untilStill, webUrl } from './support/browser';
+import { UNIVERSE } from './support/demoIds';
 import { openAsPlayer } from './support/player';
 import { settledBox } from './support/settledBox';
 
@@ -114,7 +115,7 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     const { page } = await openPhone();
     await page.setViewportSize({ width, height });
     await openAsPlayer(page);
-    await visible(page, 'universe-tile-universe-harbour-lights');
+    await visible(page, `universe-tile-${UNIVERSE.harbourLights}`);
     await look(page, `home-top-${width}`);
 
     await byTestId(page, 'live-curtain').scrollIntoViewIfNeeded();
@@ -122,7 +123,7 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     expect((await drawnPicture(page, 'live-info-button'))?.file).toMatch(/info/);
     await look(page, `home-live-${width}`);
 
-    const velvet = byTestId(page, 'universe-tile-universe-velvet-hour');
+    const velvet = byTestId(page, `universe-tile-${UNIVERSE.velvetHour}`);
     if (await velvet.count()) {
       await velvet.scrollIntoViewIfNeeded();
       // The live universe's title is set in its own script, not a stand-in.
@@ -130,17 +131,19 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
       await look(page, `home-universes-${width}`);
     }
 
-    await byTestId(page, 'universe-tile-universe-midnight-conservatory').scrollIntoViewIfNeeded();
+    await byTestId(page, `universe-tile-${UNIVERSE.midnightConservatory}`).scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.fonts.check('20px "CinzelDecorative-Bold"'));
-    await settledBox(byTestId(page, 'universe-tile-universe-midnight-conservatory').getByTestId('universe-tile-title'));
+    await settledBox(
+      byTestId(page, `universe-tile-${UNIVERSE.midnightConservatory}`).getByTestId('universe-tile-title'),
+    );
     await look(page, `home-conservatory-${width}`);
     await expectTitleInside(
       page,
-      'universe-tile-universe-midnight-conservatory',
+      `universe-tile-${UNIVERSE.midnightConservatory}`,
       'universe-tile-title',
       'universe-tile-yours',
     );
-    await byTestId(page, 'universe-tile-universe-midnight-conservatory').click();
+    await byTestId(page, `universe-tile-${UNIVERSE.midnightConservatory}`).click();
     await visible(page, 'universe-title');
     // The pushed universe has slid in.
     await settledBox(byTestId(page, 'universe-title'));
@@ -152,7 +155,7 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     await page.setViewportSize({ width, height });
     await openAsPlayer(page);
     await byTestId(page, 'tab-content/usersContents').click();
-    const conservatory = byTestId(page, 'universe-button-universe-midnight-conservatory');
+    const conservatory = byTestId(page, `universe-button-${UNIVERSE.midnightConservatory}`);
     await conservatory.waitFor({ timeout: 30_000 });
     await conservatory.scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.fonts.check('20px "CinzelDecorative-Bold"'));
@@ -160,7 +163,7 @@ describe.each(SIZES)('at $width px wide', ({ width, height }) => {
     await look(page, `library-${width}`);
     await expectTitleInside(
       page,
-      'universe-button-universe-midnight-conservatory',
+      `universe-button-${UNIVERSE.midnightConservatory}`,
       'universe-button-title',
       'universe-button-yours',
     );

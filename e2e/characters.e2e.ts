@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, untilStill } from './support/browser';
+import { phoneForThisFile, untilStill } from './support/browser';
+import { CHARACTER, STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { openAsPlayer } from './support/player';
 import { controls } from './support/reading';
@@ -12,29 +13,25 @@ import { controls } from './support/reading';
 
 jest.setTimeout(120_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const { directAccess } = devHooks(() => page);
 const { locate: byTestId, shot } = controls(() => page, 'characters');
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  page.on('dialog', (dialog) => dialog.dismiss());
-  await openAsPlayer(page);
-  await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
-  await directAccess('coverStory', 'story-harbour-lights');
-  await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
-  await byTestId('cast-item-character-elias-morvan').click();
-  await byTestId('characters-screen').waitFor();
-  await byTestId('character-card-front').waitFor({ timeout: 20_000 });
-}, 120_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    page.on('dialog', (dialog) => dialog.dismiss());
+    await openAsPlayer(page);
+    await byTestId('tab-content/userLovers').waitFor({ timeout: 30_000 });
+    await directAccess('coverStory', STORY.harbourLights);
+    await byTestId('cover-cast-tab').waitFor({ timeout: 20_000 });
+    await byTestId(`cast-item-${CHARACTER.eliasMorvan}`).click();
+    await byTestId('characters-screen').waitFor();
+    await byTestId('character-card-front').waitFor({ timeout: 20_000 });
+  },
+  { timeout: 120_000 },
+);
 
 const centredCard = () => page.locator('[data-testid="character-card-0"]');
 
@@ -110,9 +107,9 @@ const shownCards = () =>
 const visibleText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 test("a universe's crush opens the crushes' cards on it; its main-story button opens the story it leads", async () => {
-  await directAccess('universe', 'universe-midnight-conservatory');
+  await directAccess('universe', UNIVERSE.midnightConservatory);
   await byTestId('universe-screen').waitFor({ timeout: 20_000 });
-  await byTestId('universe-character-character-lucien-aubry').click();
+  await byTestId(`universe-character-${CHARACTER.lucienAubry}`).click();
   await byTestId('characters-screen').waitFor();
   await byTestId('character-card-front').waitFor({ timeout: 20_000 });
   // Only the love interest who leads a story gets a card: not the friend, rival or other.
@@ -122,11 +119,11 @@ test("a universe's crush opens the crushes' cards on it; its main-story button o
   await expectAccessible(page, 'characters screen, crushes of a universe');
   await byTestId('character-card-main-story').click();
   await byTestId('cover-story-screen').waitFor();
-  await byTestId('cast-item-character-lucien-aubry').waitFor({ timeout: 20_000 });
+  await byTestId(`cast-item-${CHARACTER.lucienAubry}`).waitFor({ timeout: 20_000 });
 });
 
 test("a story's lead opened by direct access shows its one card; its main-story button opens that story", async () => {
-  await directAccess('characters', 'story-harbour-lights');
+  await directAccess('characters', STORY.harbourLights);
   await byTestId('characters-screen').waitFor({ timeout: 20_000 });
   await byTestId('character-card-front').waitFor({ timeout: 20_000 });
   expect(await shownCards()).toBe(1);
@@ -137,5 +134,5 @@ test("a story's lead opened by direct access shows its one card; its main-story 
   await expectAccessible(page, 'characters screen, lead of a story');
   await byTestId('character-card-main-story').click();
   await byTestId('cover-story-screen').waitFor();
-  await byTestId('cast-item-character-elias-morvan').waitFor({ timeout: 20_000 });
+  await byTestId(`cast-item-${CHARACTER.eliasMorvan}`).waitFor({ timeout: 20_000 });
 });

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { phoneForThisFile } from './support/browser';
+import { CHAPTER, STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
-import { controls, openAtStart } from './support/reading';
+import { controls, openAtStart, skipAhead } from './support/reading';
 
 // The cover story against the local game service: start, continue, a paid chapter with a
 // short wallet, and the countdown of an announced chapter under the developer clock.
@@ -16,11 +17,9 @@ interface StoryState {
   chapterId: string;
 }
 
-const HARBOUR = 'story-harbour-lights';
-const VELVET = 'story-velvet-hour-live';
+const HARBOUR = STORY.harbourLights;
+const VELVET = STORY.velvetHourLive;
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const dev = devHooks<{ currentStoryId?: string; stories: StoryState[] }>(() => page);
@@ -34,15 +33,26 @@ async function openCover(storyId: string): Promise<void> {
   await visible('cover-access');
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await openAtStart(page);
-}, 60_000);
+/** The live story's record once its fourth chapter is out: the end of the third chapter, with a chapter to go on to. */
+const FOURTH_CHAPTER_OUT = { storyId: VELVET, status: 'endChapter', chapterId: CHAPTER.velvetHour4 };
 
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+/** The live story started and read to the end of its third chapter, the last one out: its cover counts down to the next. */
+async function coverAtEndOfContent(): Promise<void> {
+  await openCover(VELVET);
+  await page.getByTestId('cover-access-start').first().click();
+  await visible('story-screen');
+  await skipAhead(page, 2, 'endContent');
+  await page.goBack();
+  await visible('cover-access-countdown');
+}
+
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await openAtStart(page);
+  },
+  { timeout: 60_000 },
+);
 
 test('a new story: START creates the record and opens the story; back shows CONTINUE', async () => {
   await openCover(HARBOUR);
@@ -75,7 +85,7 @@ test('the tabs: the cast, the chapters with their states, and More with the univ
   await expectAccessible(page, 'cover chapters tab');
   expect(await page.getByText('Coming soon!').count()).toBeGreaterThan(0);
   await page.getByText('More', { exact: true }).first().click();
-  await visible('universe-tile-universe-harbour-lights');
+  await visible(`universe-tile-${UNIVERSE.harbourLights}`);
   await visible('cover-more-stories');
   await shot('more');
   await expectAccessible(page, 'cover more tab');
@@ -83,9 +93,7 @@ test('the tabs: the cast, the chapters with their states, and More with the univ
 
 test('a paid next chapter with a short wallet leads to the store', async () => {
   await openCover(HARBOUR);
-  const story = await dev.currentStory();
-  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
-  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endChapter' });
+  await skipAhead(page, 1, 'endChapter');
   await dev.dispatch({ type: 'app/user/wallet/SET', data: { keys: 0, tickets: 0, renewables: [] } });
   await visible('cover-access-continue-paid');
   await shot('paid-continue');
@@ -95,60 +103,34 @@ test('a paid next chapter with a short wallet leads to the store', async () => {
 });
 
 test('end of content with an announced chapter counts down; the custom clock past it offers a paid continue', async () => {
-  await openCover(VELVET);
-  await page.getByTestId('cover-access-start').first().click();
-  await visible('story-screen');
-  const story = await dev.currentStory();
-  // Read to the end of the third chapter, the last one out.
-  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
-  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
-  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endContent' });
-  await page.goBack();
-  await visible('cover-access-countdown');
+  await coverAtEndOfContent();
   expect(await recordOf(VELVET)).toEqual({
     storyId: VELVET,
     status: 'endContent',
-    chapterId: 'chapter-velvet-hour-03',
+    chapterId: CHAPTER.velvetHour3,
   });
   await shot('countdown');
   await expectAccessible(page, 'cover countdown');
 
   await dev.setCustomTime(Date.parse('2027-01-05T12:00:00.000Z'));
   await visible('cover-access-continue-paid');
-  expect(await recordOf(VELVET)).toEqual({
-    storyId: VELVET,
-    status: 'endChapter',
-    chapterId: 'chapter-velvet-hour-04',
-  });
+  expect(await recordOf(VELVET)).toEqual(FOURTH_CHAPTER_OUT);
   await shot('countdown-over');
   await dev.setCustomTime(null);
 });
 
 test('end of content: the countdown ending in real time turns the box into the paid continue', async () => {
   // A page of its own whose clock the test moves; real time, no custom time.
-  phone = await openPhone();
-  page = phone.page;
+  page = (await phone.reopen()).page;
   await page.clock.install();
   await openAtStart(page);
-  await openCover(VELVET);
-  await page.getByTestId('cover-access-start').first().click();
-  await visible('story-screen');
-  const story = await dev.currentStory();
-  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
-  await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
-  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status: 'endContent' });
-  await page.goBack();
-  await visible('cover-access-countdown');
+  await coverAtEndOfContent();
 
   // The cover stays open until a few seconds before the fourth chapter comes out.
   await page.clock.pauseAt(Date.parse('2027-01-04T18:59:55.000Z'));
   await page.clock.resume();
   await visible('cover-access-continue-paid', 30_000);
-  expect(await recordOf(VELVET)).toEqual({
-    storyId: VELVET,
-    status: 'endChapter',
-    chapterId: 'chapter-velvet-hour-04',
-  });
+  expect(await recordOf(VELVET)).toEqual(FOURTH_CHAPTER_OUT);
   await shot('countdown-ended');
   await expectAccessible(page, 'cover paid continue');
 });

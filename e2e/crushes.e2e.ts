@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, stillShot, untilStill, webUrl } from './support/browser';
+import { type PhonePage, phoneForThisFile, stillShot, untilStill, webUrl } from './support/browser';
+import { CHARACTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, openOnNewAccount } from './support/player';
@@ -11,8 +12,8 @@ import { becomePlayer, callService, openOnNewAccount } from './support/player';
 
 jest.setTimeout(120_000);
 
-const ELIAS = 'character-elias-morvan';
-const LUCIEN = 'character-lucien-aubry';
+const ELIAS = CHARACTER.eliasMorvan;
+const LUCIEN = CHARACTER.lucienAubry;
 const RAFAEL = 'character-rafael-sol';
 const LAMP_ROOM = 'media-chapters-harbour-lights-secret-lamp-room';
 
@@ -23,9 +24,9 @@ const RELATIONSHIPS = [
     intimacyLevel: 3,
     version: 1,
     secrets: [
-      secret(LAMP_ROOM, 'story-harbour-lights', true),
-      secret('media-chapters-harbour-lights-secret-dawn', 'story-harbour-lights', false),
-      secret('media-chapters-salt-and-sugar-secret-flour', 'story-salt-and-sugar', true),
+      secret(LAMP_ROOM, STORY.harbourLights, true),
+      secret('media-chapters-harbour-lights-secret-dawn', STORY.harbourLights, false),
+      secret('media-chapters-salt-and-sugar-secret-flour', STORY.saltAndSugar, true),
     ],
   },
   {
@@ -33,15 +34,13 @@ const RELATIONSHIPS = [
     intimacyLevel: 7,
     version: 1,
     secrets: [
-      secret('media-chapters-the-last-encore-secret-practice', 'story-the-last-encore', false),
-      secret('media-chapters-the-last-encore-secret-letters', 'story-the-last-encore', false),
+      secret('media-chapters-the-last-encore-secret-practice', STORY.theLastEncore, false),
+      secret('media-chapters-the-last-encore-secret-letters', STORY.theLastEncore, false),
     ],
   },
   { characterId: RAFAEL, intimacyLevel: 0, version: 1, secrets: [] },
 ];
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 let token: () => string = () => '';
 
@@ -70,15 +69,13 @@ async function openCrushes(target: Page): Promise<() => string> {
   return session;
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  token = await openCrushes(page);
-}, 120_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    token = await openCrushes(page);
+  },
+  { timeout: 120_000 },
+);
 
 test('the crushes list: sorted by first name, each with level, secret count and NEW', async () => {
   await byTestId(`user-lover-row-${RAFAEL}`).waitFor({ timeout: 20_000 });
@@ -105,8 +102,8 @@ test('a crush: the header, the level ladder and the secrets of two stories', asy
   await expectAccessible(page, 'crush sheet');
 
   await page.getByText('My Secrets', { exact: true }).first().click();
-  await byTestId('user-lover-secrets-story-story-harbour-lights').waitFor();
-  await byTestId('user-lover-secrets-story-story-salt-and-sugar').waitFor();
+  await byTestId(`user-lover-secrets-story-${STORY.harbourLights}`).waitFor();
+  await byTestId(`user-lover-secrets-story-${STORY.saltAndSugar}`).waitFor();
   await byTestId(`secret-media-${LAMP_ROOM}`).getByText('NEW').waitFor({ timeout: 20_000 });
   await shot('lover-secrets');
   await expectAccessible(page, 'crush sheet, secrets tab');
@@ -149,7 +146,7 @@ test("the crush's stories sheet: a heart pressed there turns once the service ha
   await byTestId('user-lover-stories').waitFor();
   // Home's shelves behind the tab hold the same story: the heart looked for is the sheet's.
   const heart = page
-    .locator('[data-testid="user-lover-stories"] [data-testid="story-tile-heart-story-harbour-lights"]:visible')
+    .locator(`[data-testid="user-lover-stories"] [data-testid="story-tile-heart-${STORY.harbourLights}"]:visible`)
     .first();
   await heart.waitFor({ timeout: 20_000 });
   expect(await heart.getAttribute('aria-checked')).toBe('false');
@@ -166,7 +163,7 @@ describe.each([320, 390, 820])('the unlock over a new picture, %i px wide', (wid
   const shownIn = (id: string) => wide.page.locator(`[data-testid="${id}"]:visible`).first();
 
   beforeAll(async () => {
-    wide = await openPhone({ width });
+    wide = await phone.open({ width });
     await openCrushes(wide.page);
   }, 120_000);
 

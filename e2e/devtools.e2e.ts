@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
+import { phoneForThisFile, stillShot } from './support/browser';
+import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, markDailyGiftSeen, openAsPlayer, signInToken } from './support/player';
@@ -11,8 +12,6 @@ import { answerNamePopup, startStory } from './support/reading';
 
 jest.setTimeout(120_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 /** The session of the page's last sign-in: the time travel test reloads the page, which signs in again. */
 let accessToken: () => string = () => '';
@@ -77,16 +76,14 @@ async function textsUnderClose(texts: string[]): Promise<string[]> {
 const headerAmount = async (currency: 'tickets' | 'keys') =>
   (await page.locator(`[data-testid="wallet-${currency}-amount"]:visible`).first().innerText()).trim();
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  accessToken = signInToken(page);
-  await openAsPlayer(page);
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    accessToken = signInToken(page);
+    await openAsPlayer(page);
+  },
+  { timeout: 90_000 },
+);
 
 test('home lists the account, live and time tools', async () => {
   await byTestId('dev-tool-menu-button').click();
@@ -232,9 +229,9 @@ async function serviceRecords(): Promise<{ stories: string[]; library: string[] 
 
 test("the account tool's RESET empties the library, on the game service as well", async () => {
   const dev = devHooks<{ stories: { storyId: string }[]; characterDatas: unknown[] }>(() => page);
-  const started = ['story-harbour-lights', 'story-salt-and-sugar'];
+  const started = [STORY.harbourLights, STORY.saltAndSugar];
   // A second story started as a player would, next to the one the story tool read.
-  await startStory(page, 'story-salt-and-sugar');
+  await startStory(page, STORY.saltAndSugar);
   if (await byTestId('user-name-popup').isVisible()) await answerNamePopup(page, 'Tess');
   await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId).sort(), started, 20_000);
   await eventually(async () => (await serviceRecords()).stories, started, 20_000);

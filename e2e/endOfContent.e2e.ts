@@ -1,41 +1,46 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { phoneForThisFile } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
-import { chapterEntries, controls, openAtStart, type Progress, readUntil, startAsNewReader } from './support/reading';
+import {
+  chapterEntries,
+  controls,
+  openAtStart,
+  type Progress,
+  readToEndOfContent,
+  startAsNewReader,
+} from './support/reading';
 
 // A player jumps to the last published chapter of Harbour Lights and reads it to the
 // end: every choice is answered, and the end-of-content popup closes the reading.
 
 jest.setTimeout(240_000);
 
-const HARBOUR = 'story-harbour-lights';
-const LAST_CHAPTER = 'chapter-harbour-lights-03';
+const HARBOUR = STORY.harbourLights;
+const LAST_CHAPTER = CHAPTER.harbourLights3;
 
 interface Snapshot {
   currentStoryDatas?: { progress: Progress };
   stories: { storyId: string; status: string; chapterId: string }[];
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const dev = devHooks<Snapshot>(() => page);
-const { visible, isVisible, shot } = controls(() => page, 'end-of-content');
+const { visible, shot } = controls(() => page, 'end-of-content');
 const progress = async () => (await dev.snapshot()).currentStoryDatas?.progress;
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await openAtStart(page);
-}, 60_000);
-
-// A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+// No test leaves a console error: a sound paused right after it starts (a scene's music cut by
+// the next one) logs nothing either.
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await openAtStart(page);
+  },
+  { timeout: 60_000 },
+);
 
 test('the last published chapter read to its end shows the end-of-content popup', async () => {
   await startAsNewReader(page, HARBOUR);
@@ -43,7 +48,7 @@ test('the last published chapter read to its end shows the end-of-content popup'
   // From the cover, two chapter jumps: the last chapter loads when the reading goes on.
   await page.goBack();
   await visible('cover-access-continue');
-  for (const chapterId of ['chapter-harbour-lights-02', LAST_CHAPTER]) {
+  for (const chapterId of [CHAPTER.harbourLights2, LAST_CHAPTER]) {
     const story = await dev.currentStory();
     await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
     await eventually(async () => (await progress())?.chapterId, chapterId, 20_000);
@@ -58,7 +63,7 @@ test('the last published chapter read to its end shows the end-of-content popup'
   // Each choice gets its worst answer first, and its best when a retry asks it again; a secret
   // scene met on the way is skipped when missed or opened and read when earned, and a
   // level-up it brings hands out its gift.
-  await readUntil(page, () => isVisible('end-content-popup'), chapterEntries(HARBOUR, LAST_CHAPTER), {
+  await readToEndOfContent(page, chapterEntries(HARBOUR, LAST_CHAPTER), {
     pick: 'worst',
     answerOn: 'panel',
     passSecrets: true,

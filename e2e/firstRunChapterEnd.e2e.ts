@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserForThisFile, screenshotPath, webUrl } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import {
@@ -18,8 +19,8 @@ import {
 
 jest.setTimeout(300_000);
 
-const HARBOUR = 'story-harbour-lights';
-const CHAPTER_1 = 'chapter-harbour-lights-01';
+const HARBOUR = STORY.harbourLights;
+const CHAPTER_1 = CHAPTER.harbourLights1;
 const LAMP_ROOM = 'hl01-secret-lamp-room';
 /** A task this long leaves a tap unanswered for good: no step of the reading comes near it. */
 const LONGEST_TASK_MS = 2_000;

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { phoneForThisFile, screenshotPath, untilStill, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { nextFrames } from './support/frames';
 import { untilFaded } from './support/opacity';
 
 // The control gallery of developer builds, driven the way a tester would use it.
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const SECTIONS = [
@@ -41,14 +39,16 @@ const scrollToAndTap = async (testId: string) => {
   await tap(testId);
 };
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await page.goto(webUrl('?gallery=1'));
-  await visible('gallery', 30_000);
-  // The entrance fades and the first loaders settle.
-  await untilStill(page);
-}, 60_000);
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await page.goto(webUrl('?gallery=1'));
+    await visible('gallery', 30_000);
+    // The entrance fades and the first loaders settle.
+    await untilStill(page);
+  },
+  { timeout: 60_000 },
+);
 
 test('every section of the gallery draws', async () => {
   for (const name of SECTIONS) {
@@ -170,7 +170,3 @@ test('the video player passes the accessibility check, then closes when the vide
   await expectAccessible(page, 'gallery-live-video-player');
   await gone('live-video-player', 30_000);
 }, 40_000);
-
-test('nothing went wrong on the page', () => {
-  expect(phone.errors).toEqual([]);
-});

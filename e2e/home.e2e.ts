@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage } from './support/browser';
+import { phoneForThisFile } from './support/browser';
+import { STORY, UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, openOnNewAccount } from './support/player';
@@ -18,24 +19,20 @@ interface Snapshot {
   stories: { storyId: string }[];
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const dev = devHooks<Snapshot>(() => page);
 const { locate, visible, shot } = controls(() => page, 'home');
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  const accessToken = await openOnNewAccount(page);
-  await becomePlayer(accessToken());
-  await page.reload();
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    const accessToken = await openOnNewAccount(page);
+    await becomePlayer(accessToken());
+    await page.reload();
+  },
+  { timeout: 90_000 },
+);
 
 test('a cold start lands on home, which first sends a new player to the daily gift', async () => {
   await visible('daily-gift-screen', 30_000);
@@ -43,8 +40,8 @@ test('a cold start lands on home, which first sends a new player to the daily gi
   await dev.directAccess('home');
   await visible('home-screen');
   await visible('home-header');
-  await visible('story-tile-story-harbour-lights');
-  await visible('universe-tile-universe-harbour-lights');
+  await visible(`story-tile-${STORY.harbourLights}`);
+  await visible(`universe-tile-${UNIVERSE.harbourLights}`);
   await shot('top');
   await expectAccessible(page, 'home');
 });
@@ -66,11 +63,11 @@ test('the home lists scroll; the romance and spicy shelves are filled', async ()
 
 test('a tile opens its cover; back returns home', async () => {
   await page
-    .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')
+    .locator(`[data-testid="home-popular"] [data-testid="story-tile-open-${STORY.theLastEncore}"]`)
     .first()
     .click();
   await visible('cover-story-screen');
-  await eventually(async () => (await dev.snapshot()).currentStoryId, 'story-the-last-encore');
+  await eventually(async () => (await dev.snapshot()).currentStoryId, STORY.theLastEncore);
   await page.locator('[data-testid="header-button-Back"]:visible').last().click();
   await visible('home-screen');
 });
@@ -79,7 +76,7 @@ test('a universe tile opens the universe; another universe redisplays in place a
   await locate('home-scroll').evaluate((element) => {
     element.scrollTop = 450;
   });
-  await locate('universe-tile-universe-harbour-lights').click();
+  await locate(`universe-tile-${UNIVERSE.harbourLights}`).click();
   await visible('universe-screen');
   await eventually(async () => (await locate('universe-cover').count()) === 0, true, 15_000);
   expect(await locate('universe-title').textContent()).toBe('Harbour Lights');
@@ -90,9 +87,9 @@ test('a universe tile opens the universe; another universe redisplays in place a
   await locate('universe-scroll').evaluate((element) => {
     element.scrollTop = 900;
   });
-  await visible('universe-button-universe-midnight-conservatory');
+  await visible(`universe-button-${UNIVERSE.midnightConservatory}`);
   await shot('universe-others');
-  await locate('universe-button-universe-midnight-conservatory').click();
+  await locate(`universe-button-${UNIVERSE.midnightConservatory}`).click();
   await eventually(async () => locate('universe-title').textContent(), 'Midnight Conservatory', 15_000);
   await eventually(async () => (await locate('universe-cover').count()) === 0, true, 15_000);
   await shot('universe-in-place');
@@ -114,15 +111,15 @@ test('the library shows the started story and a new favourite', async () => {
   // Start a story from its cover in the library tab's own stack, and favour another from home.
   await locate('tab-content/gameContents').click();
   await visible('home-screen');
-  await locate('story-tile-heart-story-harbour-lights').click();
+  await locate(`story-tile-heart-${STORY.harbourLights}`).click();
   await visible('story-tile-heart-on');
   await page
-    .locator('[data-testid="home-popular"] [data-testid="story-tile-open-story-the-last-encore"]')
+    .locator(`[data-testid="home-popular"] [data-testid="story-tile-open-${STORY.theLastEncore}"]`)
     .first()
     .click();
   await visible('cover-access-start');
   await locate('cover-access-start').click();
-  await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId), ['story-the-last-encore']);
+  await eventually(async () => (await dev.snapshot()).stories.map((s) => s.storyId), [STORY.theLastEncore]);
   await visible('story-screen');
   await page.goBack();
   await visible('cover-story-screen');
@@ -138,7 +135,7 @@ test('the library shows the started story and a new favourite', async () => {
   );
   await eventually(
     async () =>
-      page.locator('[data-testid="library-favorite"] [data-testid="story-tile-open-story-harbour-lights"]').count(),
+      page.locator(`[data-testid="library-favorite"] [data-testid="story-tile-open-${STORY.harbourLights}"]`).count(),
     1,
   );
   await shot('library');

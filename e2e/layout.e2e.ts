@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, openApp, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { CHARACTER, STORY, UNIVERSE } from './support/demoIds';
 import { devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, openAsPlayer, signInToken } from './support/player';
@@ -62,7 +63,7 @@ const isShown = (id: string) =>
 
 /** Where the versus entry of a live episode stands in its chapter file. */
 function versusOf(chapterId: string): { sceneId: string; entryId: string } {
-  const file = join(ROOT, 'content', 'static', 'chapters', 'story-velvet-hour-live', `${chapterId}.en.json`);
+  const file = join(ROOT, 'content', 'static', 'chapters', STORY.velvetHourLive, `${chapterId}.en.json`);
   const scenes = JSON.parse(readFileSync(file, 'utf8')) as { id: string; entries: ContentEntry[] }[];
   for (const scene of scenes) {
     const versus = scene.entries.find((entry) => (entry.datas as { type?: string } | undefined)?.type === 'Versus');
@@ -78,20 +79,20 @@ const scrollLeftOf = (id: string) =>
     .evaluate((node) => node.scrollLeft);
 
 type Json = Record<string, unknown>;
-const NOOR = 'character-noor-haddad';
+const NOOR = CHARACTER.noorHaddad;
 
 /**
  * The demo's universes each have one crush; for a carousel to swipe, Harbour Lights gets a
  * second one as the game service sends it: its friend Noor, here a love interest leading Salt and Sugar.
  */
 function withSecondCrush(universe: Json): Json {
-  if (universe.id !== 'universe-harbour-lights') return universe;
+  if (universe.id !== UNIVERSE.harbourLights) return universe;
   const characters = ((universe.characters as Json[] | undefined) ?? []).map((character) =>
     character.id === NOOR ? { ...character, status: 'lover' } : character,
   );
   const noor = characters.find((character) => character.id === NOOR);
   const stories = ((universe.stories as Json[] | undefined) ?? []).map((story) =>
-    story.id === 'story-salt-and-sugar' && noor
+    story.id === STORY.saltAndSugar && noor
       ? { ...story, mainCharacter: typeof story.mainCharacter === 'string' ? NOOR : noor }
       : story,
   );
@@ -124,7 +125,7 @@ describe.each(SIZES)('at $width px wide', (size) => {
 
   test('home', async () => {
     await byTestId('home-screen').waitFor({ timeout: 30_000 });
-    await byTestId('story-tile-story-harbour-lights').waitFor({ timeout: 30_000 });
+    await byTestId(`story-tile-${STORY.harbourLights}`).waitFor({ timeout: 30_000 });
     await shot('home-top');
     await expectAccessible(page, `home at ${width}`);
     await byTestId('live-home-section').waitFor({ timeout: 30_000 });
@@ -175,7 +176,7 @@ describe.each(SIZES)('at $width px wide', (size) => {
   });
 
   test('cover', async () => {
-    await dev.directAccess('coverStory', 'story-harbour-lights');
+    await dev.directAccess('coverStory', STORY.harbourLights);
     await byTestId('cover-story-screen').waitFor({ timeout: 20_000 });
     await byTestId('cover-access-start').waitFor({ timeout: 20_000 });
     await shot('cover');
@@ -201,7 +202,7 @@ describe.each(SIZES)('at $width px wide', (size) => {
   });
 
   test('universe', async () => {
-    await dev.directAccess('universe', 'universe-harbour-lights');
+    await dev.directAccess('universe', UNIVERSE.harbourLights);
     await byTestId('universe-screen').waitFor({ timeout: 20_000 });
     await eventually(async () => (await page.locator('[data-testid="universe-cover"]').count()) === 0, true, 15_000);
     await shot('universe');
@@ -229,7 +230,7 @@ describe.each(SIZES)('at $width px wide', (size) => {
   });
 
   test('characters', async () => {
-    await dev.directAccess('characters', 'story-harbour-lights');
+    await dev.directAccess('characters', STORY.harbourLights);
     await byTestId('character-card-front').waitFor({ timeout: 20_000 });
     await shot('characters');
     await expectAccessible(page, `characters at ${width}`);
@@ -279,7 +280,7 @@ describe.each(SIZES)('at $width px wide', (size) => {
   });
 
   test('secret reveal: missed, then bought, down to its keyhole', async () => {
-    await dev.directAccess('coverStory', 'story-harbour-lights');
+    await dev.directAccess('coverStory', STORY.harbourLights);
     // START for a new reader, CONTINUE once the test above has started it.
     await page
       .locator('[data-testid="cover-access-start"]:visible, [data-testid="cover-access-continue"]:visible')
@@ -445,14 +446,14 @@ describe('a browser window resized', () => {
     await shot('resized-live');
     const [timer, question] = await Promise.all(['live-vote-timer', 'live-vote-question'].map(boxOf));
     expect(question.y).toBeGreaterThanOrEqual(timer.y + timer.height + 11.5);
-    const tile = await boxOf('universe-tile-universe-harbour-lights');
+    const tile = await boxOf(`universe-tile-${UNIVERSE.harbourLights}`);
     expect(tile.width).toBeCloseTo(320 * 0.9, 0);
     await byTestId('home-universe-list').evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await shot('resized-universes');
   });
 
   test('from 320 to 820 px: the reader fills the window', async () => {
-    await dev.directAccess('coverStory', 'story-harbour-lights');
+    await dev.directAccess('coverStory', STORY.harbourLights);
     await byTestId('cover-access-start').click();
     await byTestId('story-screen').waitFor({ timeout: 30_000 });
     await byTestId('user-name-popup').waitFor({ timeout: 30_000 });

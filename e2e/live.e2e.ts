@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, stillShot, untilStill } from './support/browser';
+import { phoneForThisFile, stillShot, untilStill } from './support/browser';
+import { UNIVERSE } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, openAsPlayer } from './support/player';
@@ -14,8 +15,6 @@ import { ROOT } from './support/settings';
 
 jest.setTimeout(180_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 const calls: { path: string; method: string }[] = [];
 /** Warnings that an animation asked the browser for the phone's native driver. */
@@ -37,24 +36,25 @@ const live = async () => (await dev.snapshot()).live;
 const setClock = (time: number) => dev.setCustomTime(time);
 const callsTo = (fragment: string) => calls.filter((call) => call.path.includes(fragment) && call.method !== 'OPTIONS');
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  page.on('console', (message) => {
-    if (message.type() === 'warning' && message.text().includes('useNativeDriver'))
-      nativeDriverWarnings.push(message.text());
-  });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/v1/') || url.pathname.startsWith('/v2/')) {
-      calls.push({ path: url.pathname, method: request.method() });
-    }
-  });
-  await openAsPlayer(page);
-}, 120_000);
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().includes('useNativeDriver'))
+        nativeDriverWarnings.push(message.text());
+    });
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/v1/') || url.pathname.startsWith('/v2/')) {
+        calls.push({ path: url.pathname, method: request.method() });
+      }
+    });
+    await openAsPlayer(page);
+  },
+  { timeout: 120_000 },
+);
 
 afterEach(() => {
-  expect(phone.errors).toEqual([]);
   // The browser has no native animation driver: the live cards animate on the JavaScript one.
   expect(nativeDriverWarnings.splice(0)).toEqual([]);
 });
@@ -152,7 +152,7 @@ const EPISODE = (() => {
  * once it is over, on a phone `width` wide (the app sizes its cards from the width it starts with).
  */
 async function afterTheEpisode(votedFor: 'lead' | 'other', width = 390) {
-  const player = await openPhone();
+  const player = await phone.open();
   page = player.page;
   await page.setViewportSize({ width, height: 844 });
   const token = await openAsPlayer(page);
@@ -161,7 +161,7 @@ async function afterTheEpisode(votedFor: 'lead' | 'other', width = 390) {
   await service(`/v1/r/user/liveVote?date=${encodeURIComponent(EPISODE.onAir)}`, {
     versusId: EPISODE.id,
     sourceId: EPISODE[votedFor],
-    universeId: 'universe-velvet-hour',
+    universeId: UNIVERSE.velvetHour,
   });
 
   // The live show checks its content when a custom clock already set jumps: set, then jumped.
@@ -244,7 +244,7 @@ test("a finished episode: the winner's voter collects its gift once, then sees t
   await eventually(async () => (await live()).lastResultSeen, EPISODE.id, 20_000);
   await page.locator('[data-testid="live-panel-result"]').waitFor({ state: 'detached', timeout: 15_000 });
   expect(player.errors).toEqual([]);
-  page = phone.page;
+  page = phone.current.page;
 });
 
 test('a finished episode on a small phone: a player who voted for the other one gets no gift, and VIEW RESULTS shows the result', async () => {
@@ -262,5 +262,5 @@ test('a finished episode on a small phone: a player who voted for the other one 
   });
   expect(callsTo('useLiveGift')).toEqual([]);
   expect(player.errors).toEqual([]);
-  page = phone.page;
+  page = phone.current.page;
 });

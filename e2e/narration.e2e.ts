@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, stillShot, webUrl } from './support/browser';
+import { phoneForThisFile, screenshotPath, stillShot, webUrl } from './support/browser';
 import { eventually } from './support/eventually';
 import { nextFrames } from './support/frames';
 
 // The narration page of developer builds: the first demo chapter, from the local game
 // service's static content, fed one entry at a time to the narration view.
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const byId = (testId: string) => page.getByTestId(testId).first();
@@ -39,12 +37,14 @@ async function stepUntil(testId: string, steps = 60): Promise<void> {
   throw new Error(`${testId} never showed`);
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await page.goto(webUrl('?narration=1'));
-  await byId('story-narration').waitFor({ state: 'visible', timeout: 30_000 });
-}, 60_000);
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await page.goto(webUrl('?narration=1'));
+    await byId('story-narration').waitFor({ state: 'visible', timeout: 30_000 });
+  },
+  { timeout: 60_000 },
+);
 
 test('a section opens under its overlay with its icon and title', async () => {
   await page.getByText('Port Avel, ten years later').first().waitFor({ state: 'visible' });
@@ -135,7 +135,7 @@ test('the narration menu opens over the reader with the chapter, its progress an
 }, 30_000);
 
 test('a long conversation keeps its newest message in view', async () => {
-  const bench = await openPhone();
+  const bench = await phone.open();
   await bench.page.goto(webUrl('?narration=sms-bench'));
   await bench.page.getByTestId('sms-bench-ready').waitFor({ state: 'attached', timeout: 30_000 });
   // The page's own handle adds messages, as the speed bench does.
@@ -155,7 +155,3 @@ test('a long conversation keeps its newest message in view', async () => {
   expect(await bench.page.getByText(/^Message 40:/).count()).toBe(0);
   expect(bench.errors).toEqual([]);
 }, 60_000);
-
-test('nothing went wrong on the page', () => {
-  expect(phone.errors).toEqual([]);
-});

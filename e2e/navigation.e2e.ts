@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, openApp, type PhonePage, screenshotPath, untilStill } from './support/browser';
+import { openApp, phoneForThisFile, screenshotPath, untilStill } from './support/browser';
+import { STORY, UNIVERSE } from './support/demoIds';
 import { devHooks, devHooksReady } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, signInToken } from './support/player';
@@ -10,8 +11,6 @@ import { becomePlayer, signInToken } from './support/player';
 
 jest.setTimeout(60_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 /** The session of the page's last sign-in. */
 let accessToken: () => string = () => '';
@@ -21,10 +20,10 @@ const FEATURED = 'content/gameContents';
 const LIBRARY = 'content/usersContents';
 
 // The demo catalogue's ids, so that the screens that load their records find them.
-const NIGHT = 'universe-harbour-lights';
-const SEA = 'universe-midnight-conservatory';
-const NEON = 'story-harbour-lights';
-const TIDE = 'story-the-last-encore';
+const NIGHT = UNIVERSE.harbourLights;
+const SEA = UNIVERSE.midnightConservatory;
+const NEON = STORY.harbourLights;
+const TIDE = STORY.theLastEncore;
 const UNIVERSES = [
   { id: NIGHT, title: 'Night City', stories: [{ id: NEON, title: 'Neon Hearts' }] },
   { id: SEA, title: 'Open Sea', stories: [{ id: TIDE, title: 'Against the Tide' }] },
@@ -95,18 +94,16 @@ async function goHome(): Promise<void> {
   await expectShown('home');
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  accessToken = signInToken(page);
-  await openApp(page);
-  await devHooksReady(page);
-  await dev.seedUniverses([]);
-}, 60_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    accessToken = signInToken(page);
+    await openApp(page);
+    await devHooksReady(page);
+    await dev.seedUniverses([]);
+  },
+  { timeout: 60_000 },
+);
 
 test('the tree mounts, and home stands in the featured tab with the bar', async () => {
   expect((await stacks())[0]).toBe('main');

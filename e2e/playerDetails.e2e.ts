@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { isSignInResponse, openAsPlayer } from './support/player';
@@ -57,8 +58,8 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     const tickets = (await byTestId(page, 'wallet-tickets-amount').innerText()).trim();
     const keys = (await byTestId(page, 'wallet-keys-amount').innerText()).trim();
     expect(await wallet.getAttribute('aria-label')).toBe(`Tickets and keys: ${tickets}, ${keys}. Open the Store`);
-    await byTestId(page, 'story-tile-heart-story-harbour-lights').waitFor();
-    expect(await byTestId(page, 'story-tile-heart-story-harbour-lights').getAttribute('aria-label')).toBe(
+    await byTestId(page, `story-tile-heart-${STORY.harbourLights}`).waitFor();
+    expect(await byTestId(page, `story-tile-heart-${STORY.harbourLights}`).getAttribute('aria-label')).toBe(
       'Favorite: Harbour Lights',
     );
     await shot(page, `home-${width}`);
@@ -113,7 +114,7 @@ describe.each(WIDTHS)('%i px wide', (width) => {
   });
 
   test('the reader: EXIT clear of the developer button; a capture kept as a download is announced under the header', async () => {
-    await devHooks(() => page).directAccess('coverStory', 'story-harbour-lights');
+    await devHooks(() => page).directAccess('coverStory', STORY.harbourLights);
     await byTestId(page, 'cover-access-start').click();
     await byTestId(page, 'user-name-popup').waitFor({ timeout: 30_000 });
     await answerNamePopup(page);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { decodePng } from '../content/tools/assets/pngRead';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, stillShot, webUrl } from './support/browser';
+import { CHARACTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { becomePlayer, callService, markDailyGiftSeen, openAsPlayer, openOnNewAccount } from './support/player';
 
@@ -12,7 +13,7 @@ import { becomePlayer, callService, markDailyGiftSeen, openAsPlayer, openOnNewAc
 jest.setTimeout(180_000);
 
 const openPhone = browserForThisFile();
-const ELIAS = 'character-elias-morvan';
+const ELIAS = CHARACTER.eliasMorvan;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -59,7 +60,7 @@ describe.each([320, 390, 820])('at %i px wide', (width) => {
     const { page, errors } = await openPhone({ width });
     const token = await openOnNewAccount(page);
     await becomePlayer(token());
-    const secret = (id: string) => ({ id, storyId: 'story-harbour-lights', chapterId: 'story-harbour-lights-01' });
+    const secret = (id: string) => ({ id, storyId: STORY.harbourLights, chapterId: 'story-harbour-lights-01' });
     await callService(token(), '/v1/r/user/syncCharacterData', {
       data: {
         characterId: ELIAS,
@@ -100,7 +101,7 @@ describe.each([320, 390, 820])('at %i px wide', (width) => {
   test('a crush’s card: front, back, and the first-time tooltip over all of the card', async () => {
     const { page, errors } = await openPhone({ width });
     await openAsPlayer(page);
-    await devHooks(() => page).directAccess('coverStory', 'story-harbour-lights');
+    await devHooks(() => page).directAccess('coverStory', STORY.harbourLights);
     await byTestId(page, 'cover-cast-tab').waitFor({ timeout: 20_000 });
     await byTestId(page, `cast-item-${ELIAS}`).click();
     const card = page.locator('[data-testid="character-card-0"]');

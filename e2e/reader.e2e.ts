@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, screenshotPath, stillShot, webUrl } from './support/browser';
+import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { becomePlayer, signInToken } from './support/player';
 import { E2E_API_KEY, gameServiceUrl } from './support/settings';
@@ -11,15 +12,14 @@ import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 jest.setTimeout(120_000);
 
-const STORY = 'story-salt-and-sugar';
-const LAB = `featured/read/lab?storyId=${STORY}`;
+const LAB = `featured/read/lab?storyId=${STORY.saltAndSugar}`;
 
 const openPhone = browserForThisFile();
 
 const storyDatasOnPage = async (page: Page) => (await devHooks(() => page).snapshot()).currentStoryDatas;
 
 async function storyDatasOnServer(accessToken: string): Promise<{ version: number; progress: unknown } | undefined> {
-  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/storyData/${STORY}`, {
+  const reply = await fetch(`${gameServiceUrl()}/v1/r/user/storyData/${STORY.saltAndSugar}`, {
     headers: { apikey: E2E_API_KEY, accesstoken: accessToken },
   });
   if (reply.status !== 200) return undefined;

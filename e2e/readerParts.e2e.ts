@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { phoneForThisFile, screenshotPath, untilStill, webUrl } from './support/browser';
 import { untilStillBut } from './support/frames';
 import { untilFaded } from './support/opacity';
 
 // The reader's popups, spend button, narration picture and share capture on their
 // developer page, driven the way a tester would.
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const byId = (testId: string) => page.getByTestId(testId).first();
@@ -43,11 +41,13 @@ async function openPage(): Promise<void> {
   await untilStill(page);
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await openPage();
-}, 60_000);
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await openPage();
+  },
+  { timeout: 60_000 },
+);
 
 test('the spend button: idle, pending, validated; a refused spend comes back; a short wallet opens the store', async () => {
   await shot('spend-idle');
@@ -214,7 +214,3 @@ test('without the Web Share API the picture is downloaded', async () => {
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   require('node:fs').writeFileSync(screenshotPath('reader-parts-captured').replace(/\.png$/, '.jpg'), bytes);
 }, 30_000);
-
-test('nothing went wrong on the page', () => {
-  expect(phone.errors).toEqual([]);
-});

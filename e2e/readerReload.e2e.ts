@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
+import { phoneForThisFile, webUrl } from './support/browser';
+import { STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { markDailyGiftSeen, openAsPlayer } from './support/player';
@@ -13,7 +14,6 @@ import { controls, type Progress } from './support/reading';
 
 jest.setTimeout(180_000);
 
-const STORY = 'story-salt-and-sugar';
 const READER_PATH = '/featured/read/story';
 
 interface Snapshot {
@@ -21,8 +21,6 @@ interface Snapshot {
   currentStoryDatas?: { version: number; progress: Progress };
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 /** The versions of the progress saves sent, in order. */
 const savedVersions: number[] = [];
@@ -71,24 +69,22 @@ async function reloadThroughStartup(): Promise<void> {
   expect(address().toString()).toBe(before);
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  page.on('request', (request: Request) => {
-    if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
-      savedVersions.push((JSON.parse(request.postData() ?? '{}') as { version?: number }).version ?? -1);
-    }
-  });
-  await openAsPlayer(page);
-  await dev.directAccess('coverStory', STORY);
-  await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
-  await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
-  await visible('reader-tap-area');
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    page.on('request', (request: Request) => {
+      if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
+        savedVersions.push((JSON.parse(request.postData() ?? '{}') as { version?: number }).version ?? -1);
+      }
+    });
+    await openAsPlayer(page);
+    await dev.directAccess('coverStory', STORY.saltAndSugar);
+    await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
+    await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
+    await visible('reader-tap-area');
+  },
+  { timeout: 90_000 },
+);
 
 /**
  * Holds the reader with its menu (it would otherwise read on at its own pace), waits until
@@ -103,12 +99,12 @@ async function reloadMidChapter(width: number): Promise<void> {
   // The save follows the last change by 5 s.
   await eventually(() => savedVersions.at(-1), reached?.version, 15_000);
   expect(address().pathname).toBe(READER_PATH);
-  expect(address().searchParams.get('storyId')).toBe(STORY);
+  expect(address().searchParams.get('storyId')).toBe(STORY.saltAndSugar);
 
   await page.setViewportSize({ width, height: 844 });
   await reloadThroughStartup();
   await visible('reader-tap-area', 45_000);
-  expect((await dev.snapshot()).currentStoryId).toBe(STORY);
+  expect((await dev.snapshot()).currentStoryId).toBe(STORY.saltAndSugar);
   expect((await stored())?.progress).toEqual(reached?.progress);
   expect(address().pathname).toBe(READER_PATH);
   await shot(`reader-${width}`);
@@ -128,12 +124,12 @@ test('a reload mid-chapter reopens the reader at the stored line, and reading go
 });
 
 test('a reload on the cover comes back to the same story', async () => {
-  await dev.directAccess('coverStory', STORY);
+  await dev.directAccess('coverStory', STORY.saltAndSugar);
   await visible('cover-story-screen');
-  await eventually(() => address().searchParams.get('storyId'), STORY);
+  await eventually(() => address().searchParams.get('storyId'), STORY.saltAndSugar);
   await reloadThroughStartup();
   await visible('cover-access-continue', 45_000);
-  expect((await dev.snapshot()).currentStoryId).toBe(STORY);
+  expect((await dev.snapshot()).currentStoryId).toBe(STORY.saltAndSugar);
   await shot('cover');
 });
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, webUrl } from './support/browser';
+import { type PhonePage, phoneForThisFile, webUrl } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, markDailyGiftSeen, openOnNewAccount } from './support/player';
@@ -13,9 +14,8 @@ import { controls, type Progress, readingAt, untilMovedOn } from './support/read
 
 jest.setTimeout(180_000);
 
-const STORY = 'story-salt-and-sugar';
-const CHAPTER_1 = 'chapter-salt-and-sugar-01';
-const CHAPTER_2 = 'chapter-salt-and-sugar-02';
+const CHAPTER_1 = CHAPTER.saltAndSugar1;
+const CHAPTER_2 = CHAPTER.saltAndSugar2;
 
 interface Snapshot {
   currentStoryDatas?: { version: number; progress: Progress };
@@ -28,8 +28,6 @@ interface Shared {
   head: number[];
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 /** Progress saves sent, with the time they left. */
 const syncs: { at: number; body: string }[] = [];
@@ -60,7 +58,7 @@ async function startStoryOnNewAccount(prepare: (token: string) => Promise<void>)
   await page.goto(webUrl());
   await markDailyGiftSeen(page);
   await visible('tab-bar', 30_000);
-  await dev.directAccess('coverStory', STORY);
+  await dev.directAccess('coverStory', STORY.saltAndSugar);
   await page.locator('[data-testid="cover-access-start"]:visible').first().click({ timeout: 30_000 });
   await page.locator('[data-testid="user-name-popup-ok"]:visible').first().click({ timeout: 30_000 });
   await visible('reader-tap-area');
@@ -116,11 +114,11 @@ async function readIntoSecondChapter(reading: Reading) {
   return { ...seen, scenes };
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  // Headless Chromium has no share sheet: stand one in that records the picture's first bytes.
-  await page.addInitScript(`
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    // Headless Chromium has no share sheet: stand one in that records the picture's first bytes.
+    await page.addInitScript(`
     window.__shared = [];
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
     Object.defineProperty(navigator, 'share', {
@@ -132,17 +130,15 @@ beforeAll(async () => {
       },
     });
   `);
-  page.on('request', (request: Request) => {
-    if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
-      syncs.push({ at: Date.now(), body: request.postData() ?? '' });
-    }
-  });
-  await startStoryOnNewAccount((token) => becomePlayer(token));
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+    page.on('request', (request: Request) => {
+      if (request.url().endsWith('/v1/r/user/syncStoryProgression') && request.method() === 'POST') {
+        syncs.push({ at: Date.now(), body: request.postData() ?? '' });
+      }
+    });
+    await startStoryOnNewAccount((token) => becomePlayer(token));
+  },
+  { timeout: 90_000 },
+);
 
 test('lines with taps, an answer on the panel, a scene boundary, the end of the chapter and on', async () => {
   expect((await progress())?.chapterId).toBe(CHAPTER_1);
@@ -220,7 +216,7 @@ describe('with silent spending and enough tickets', () => {
   let secondToken = '';
 
   beforeAll(async () => {
-    second = await openPhone();
+    second = await phone.open();
     page = second.page;
     secondToken = await startStoryOnNewAccount(async (token) => {
       // A player who chose to skip the end-of-chapter screen, holding tickets bought in the store.
@@ -233,7 +229,7 @@ describe('with silent spending and enough tickets', () => {
   }, 90_000);
 
   afterAll(() => {
-    page = phone.page;
+    page = phone.current.page;
   });
 
   test('the auto-next bar starts the next chapter by itself, and the game service takes its price', async () => {

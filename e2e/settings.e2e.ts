@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, stillShot } from './support/browser';
+import { type PhonePage, phoneForThisFile, stillShot } from './support/browser';
 import { openAsPlayer } from './support/player';
 
 // The settings tab in Chromium against the local game service: the screen, the
@@ -8,39 +8,35 @@ import { openAsPlayer } from './support/player';
 
 jest.setTimeout(90_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const shot = (name: string) => stillShot(page, `settings-${name}`);
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  // Headless Chromium has no share sheet: stand one in that records what it is given.
-  // Written as text: the test transform would turn an async function into helpers the page lacks.
-  await page.addInitScript(`
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Headless Chromium has no share sheet: stand one in that records what it is given.
+    // Written as text: the test transform would turn an async function into helpers the page lacks.
+    await page.addInitScript(`
     window.__shared = [];
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: (data) => { window.__shared.push(data); return Promise.resolve(); },
     });
   `);
-  // The support portal is outside this machine's reach: answer for it.
-  await page.route(/support(-dev)?\.velora\.example/, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help centre</h1></body></html>' }),
-  );
-  await openAsPlayer(page);
-  await byTestId('tab-content/settings').waitFor({ timeout: 30_000 });
-  await byTestId('tab-content/settings').click();
-  await byTestId('settings-screen').waitFor();
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+    // The support portal is outside this machine's reach: answer for it.
+    await page.route(/support(-dev)?\.velora\.example/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help centre</h1></body></html>' }),
+    );
+    await openAsPlayer(page);
+    await byTestId('tab-content/settings').waitFor({ timeout: 30_000 });
+    await byTestId('tab-content/settings').click();
+    await byTestId('settings-screen').waitFor();
+  },
+  { timeout: 90_000 },
+);
 
 test('the settings tab shows its sections and the identifiers', async () => {
   await page.getByText('SETTINGS', { exact: true }).waitFor();
@@ -123,7 +119,7 @@ describe.each([320, 390, 820])('in a browser without a share sheet, %i px wide',
   };
 
   beforeAll(async () => {
-    bare = await openPhone({ width });
+    bare = await phone.open({ width });
     await bare.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // Whatever this Chromium offers, the page sees no Web Share API.
     await bare.page.addInitScript(`

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, untilStill, webUrl } from './support/browser';
+import { type PhonePage, phoneForThisFile, screenshotPath, untilStill, webUrl } from './support/browser';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { type RunningGameService, startGameService, stopGameService } from './support/gameService';
@@ -13,8 +13,6 @@ import { E2E_API_KEY, gameServiceUrl } from './support/settings';
 
 jest.setTimeout(120_000);
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 let token: () => string = () => '';
 /** Game-service calls of the page: path and body. */
@@ -57,21 +55,19 @@ async function openStore(): Promise<void> {
   await byTestId('store-button-ticket_100').waitFor();
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  token = signInToken(page);
-  recordCalls(page);
-  await page.goto(webUrl());
-  await byTestId('start-screen').waitFor({ timeout: 30_000 });
-  await becomePlayer(token());
-  await page.goto(webUrl());
-  await byTestId('wallet-button').waitFor({ timeout: 30_000 });
-}, 90_000);
-
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    token = signInToken(page);
+    recordCalls(page);
+    await page.goto(webUrl());
+    await byTestId('start-screen').waitFor({ timeout: 30_000 });
+    await becomePlayer(token());
+    await page.goto(webUrl());
+    await byTestId('wallet-button').waitFor({ timeout: 30_000 });
+  },
+  { timeout: 90_000 },
+);
 
 test('the header wallet button opens the store: daily gift, special offer, tickets and keys', async () => {
   await openStore();
@@ -207,7 +203,7 @@ describe('a wallet of the former form', () => {
       if (previous === undefined) delete process.env.LEGACY_WALLETS;
       else process.env.LEGACY_WALLETS = previous;
     }
-    legacyPhone = await openPhone();
+    legacyPhone = await phone.open();
     const usual = new URL(gameServiceUrl()).origin;
     const target = legacy.url;
     await legacyPhone.page.route(

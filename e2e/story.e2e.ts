@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
-import { browserForThisFile, type PhonePage, screenshotPath, untilStill } from './support/browser';
+import { phoneForThisFile, screenshotPath, untilStill } from './support/browser';
+import { CHAPTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { callService, signInToken } from './support/player';
@@ -17,6 +18,7 @@ import {
   placeRecord,
   pressUntil,
   type ReadOptions,
+  readToEndOfContent,
   readUntil,
   startAsNewReader,
   startStory,
@@ -29,10 +31,10 @@ import {
 
 jest.setTimeout(180_000);
 
-const HARBOUR = 'story-harbour-lights';
-const CHAPTER_1 = 'chapter-harbour-lights-01';
-const CHAPTER_2 = 'chapter-harbour-lights-02';
-const CHAPTER_3 = 'chapter-harbour-lights-03';
+const HARBOUR = STORY.harbourLights;
+const CHAPTER_1 = CHAPTER.harbourLights1;
+const CHAPTER_2 = CHAPTER.harbourLights2;
+const CHAPTER_3 = CHAPTER.harbourLights3;
 const LAMP_ROOM = 'hl01-secret-lamp-room';
 const DAWN = 'hl02-secret-dawn';
 const CAFE_PICTURE = 'images/chapters/harbour-lights/cafe.png';
@@ -50,8 +52,6 @@ interface Snapshot {
   characterDatas: { characterId: string; intimacyLevel: number; secrets: number }[];
 }
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 
 const dev = devHooks<Snapshot>(() => page);
@@ -93,21 +93,20 @@ async function buyKeys(): Promise<{ keys: number; tickets: number }> {
   return wallet;
 }
 
-beforeAll(async () => {
-  phone = await openPhone();
-  page = phone.page;
-  accessToken = signInToken(page);
-  page.on('request', (request: Request) => {
-    if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
-    if (request.resourceType() === 'image') pictureRequests.push(request.url());
-  });
-  await openAtStart(page);
-}, 60_000);
-
-// A sound paused right after it starts (a scene's music cut by the next one) logs nothing either.
-afterEach(() => {
-  expect(phone.errors).toEqual([]);
-});
+// No test leaves a console error: a sound paused right after it starts (a scene's music cut by
+// the next one) logs nothing either.
+const phone = phoneForThisFile(
+  async (opened) => {
+    page = opened.page;
+    accessToken = signInToken(page);
+    page.on('request', (request: Request) => {
+      if (request.url().includes('/user/useIntimacyGift')) giftRequests.push(request.postData() ?? '');
+      if (request.resourceType() === 'image') pictureRequests.push(request.url());
+    });
+    await openAtStart(page);
+  },
+  { timeout: 60_000 },
+);
 
 test('a new player: the story loads, its first position is committed and the name is asked once', async () => {
   await startStory(page, HARBOUR);
@@ -229,23 +228,21 @@ test('the choices earn the secret scene: reveal, unlock, read, level up, claim o
 
   // The rest of the published story, missing its secrets, up to the end of what is out.
   const rest = chapterEntries(HARBOUR, CHAPTER_3);
-  const pressNext = async () => {
-    if (await isVisible('end-chapter-popup')) {
-      // NEXT takes a press once the popup has faded in.
-      await pressUntil(page, 'end-chapter-next', async () => !(await isVisible('end-chapter-popup')));
-    }
-    return isVisible('end-content-popup');
-  };
-  await readOn(pressNext, rest, 'worst', { passSecrets: true, maxSteps: 600 });
+  await readToEndOfContent(page, rest, {
+    pick: 'worst',
+    passSecrets: true,
+    maxSteps: 600,
+    atTooltip: () => shot('choice-tooltip'),
+  });
   await shot('end-of-content');
   expect((await dev.snapshot()).stories.find((story) => story.storyId === HARBOUR)?.status).toBe('endContent');
 }, 420_000);
 
 test('a low score misses the secret: the keys buy it, the game service takes them, and the scene opens', async () => {
-  const SALT = 'story-salt-and-sugar';
+  const SALT = STORY.saltAndSugar;
   const FLOUR = 'ss01-secret-flour';
   await startStory(page, SALT);
-  const entries = chapterEntries(SALT, 'chapter-salt-and-sugar-01');
+  const entries = chapterEntries(SALT, CHAPTER.saltAndSugar1);
   await readOn(() => isVisible('secret-scene-view'), entries, 'worst');
   await eventually(() => secretStatus(FLOUR), 'UNAVAILABLE');
   await visible('secret-reveal-step1');
@@ -274,8 +271,7 @@ test('a low score misses the secret: the keys buy it, the game service takes the
 
 test('another new player misses it: MISS THE SECRET warns first and skips on the second press; the story goes on', async () => {
   const PRACTICE = LAMP_ROOM;
-  phone = await openPhone();
-  page = phone.page;
+  page = (await phone.reopen()).page;
   await openAtStart(page);
   await startStory(page, HARBOUR);
   const entries = chapterEntries(HARBOUR, CHAPTER_1);
@@ -290,12 +286,11 @@ test('another new player misses it: MISS THE SECRET warns first and skips on the
 });
 
 test('a missed secret scene that ends its chapter: the chapter ends on its popup, NEXT starts the next one, and the cover continues free', async () => {
-  const ENCORE = 'story-the-last-encore';
-  const CHAPTER_3 = 'chapter-the-last-encore-03';
-  const CHAPTER_4 = 'chapter-the-last-encore-04';
+  const ENCORE = STORY.theLastEncore;
+  const CHAPTER_3 = CHAPTER.theLastEncore3;
+  const CHAPTER_4 = CHAPTER.theLastEncore4;
   const LETTERS = 'le03-secret-letters';
-  phone = await openPhone();
-  page = phone.page;
+  page = (await phone.reopen()).page;
   await openAtStart(page);
   await startAsNewReader(page, ENCORE);
   const started = await record();

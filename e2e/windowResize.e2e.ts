@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { browserForThisFile, type PhonePage, stillShot, viewportFor, webUrl } from './support/browser';
+import { CHARACTER, STORY } from './support/demoIds';
 import { devHooks } from './support/devHooks';
 import { eventually } from './support/eventually';
 import { becomePlayer, callService, markDailyGiftSeen, openOnNewAccount } from './support/player';
@@ -11,8 +12,7 @@ import { answerNamePopup } from './support/reading';
 
 jest.setTimeout(120_000);
 
-const STORY = 'story-salt-and-sugar';
-const ELIAS = 'character-elias-morvan';
+const ELIAS = CHARACTER.eliasMorvan;
 const FLOUR = 'media-chapters-salt-and-sugar-secret-flour';
 const WIDE = viewportFor(820);
 
@@ -33,7 +33,7 @@ beforeAll(async () => {
   // A player with a crush whose secret picture is new, known before the page opens.
   const token = await openOnNewAccount(page);
   await becomePlayer(token());
-  const secret = { id: FLOUR, storyId: STORY, chapterId: `${STORY}-01`, isNew: true };
+  const secret = { id: FLOUR, storyId: STORY.saltAndSugar, chapterId: `${STORY.saltAndSugar}-01`, isNew: true };
   await callService(token(), '/v1/r/user/syncCharacterData', {
     data: { characterId: ELIAS, intimacyLevel: 2, version: 1, secrets: [secret] },
   });
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 test('a cover opened after the window was widened spans the new window', async () => {
-  await dev.directAccess('coverStory', STORY);
+  await dev.directAccess('coverStory', STORY.saltAndSugar);
   await page.locator('[data-testid="cover-access-start"]:visible').first().waitFor({ timeout: 30_000 });
   for (const part of ['cover-story-image', 'cover-content']) {
     const box = await boxOf(part);

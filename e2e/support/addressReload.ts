@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { browserForThisFile, type PhonePage, stillShot, viewportFor, webUrl } from './browser';
+import { phoneForThisFile, stillShot, viewportFor, webUrl } from './browser';
+import { CHARACTER, STORY, UNIVERSE } from './demoIds';
 import { devHooks } from './devHooks';
 import { markDailyGiftSeen, openAsPlayer } from './player';
 
@@ -9,14 +10,10 @@ import { markDailyGiftSeen, openAsPlayer } from './player';
 // names it, otherwise the nearest screen that can show. Never a loading screen that stays
 // and never a server error the player did not cause.
 
-export const UNIVERSE = 'universe-midnight-conservatory';
-export const CRUSH = 'character-lucien-aubry';
-const STORY = 'story-harbour-lights';
+export const CRUSH = CHARACTER.lucienAubry;
 /** A reload lands within this; start-up itself holds the loading screen a few seconds. */
 const LANDS_WITHIN = 20_000;
 
-const openPhone = browserForThisFile();
-let phone: PhonePage;
 let page: Page;
 export const dev = devHooks(() => page);
 
@@ -28,7 +25,9 @@ export async function showsTheUniverse(): Promise<void> {
   expect((await visible('universe-title').innerText()).trim()).not.toBe('');
   await visible('universe-list').waitFor();
   // The screens below keep their own universe buttons in the page: only those shown count.
-  expect(await page.locator(`[data-testid="universe-button-${UNIVERSE}"]:visible`).count()).toBe(0);
+  expect(await page.locator(`[data-testid="universe-button-${UNIVERSE.midnightConservatory}"]:visible`).count()).toBe(
+    0,
+  );
   expect(await page.locator('[data-testid^="universe-button-"]:visible').count()).toBeGreaterThan(0);
 }
 
@@ -50,25 +49,29 @@ interface Row {
 
 const ROWS: [string, string, Row][] = [
   ['home', '/featured', { lands: 'home-screen' }],
-  ['a universe', `/featured/universe?id=${UNIVERSE}`, { lands: 'universe-screen', content: showsTheUniverse }],
+  [
+    'a universe',
+    `/featured/universe?id=${UNIVERSE.midnightConservatory}`,
+    { lands: 'universe-screen', content: showsTheUniverse },
+  ],
   [
     'a universe in the library',
-    `/library/universe?id=${UNIVERSE}`,
+    `/library/universe?id=${UNIVERSE.midnightConservatory}`,
     { lands: 'universe-screen', content: showsTheUniverse },
   ],
   ['a universe of no id', '/featured/universe', { lands: 'home-screen', path: '/featured' }],
   [
     "a universe's crushes",
-    `/featured/characters?mode=0&universeId=${UNIVERSE}`,
+    `/featured/characters?mode=0&universeId=${UNIVERSE.midnightConservatory}`,
     { lands: 'characters-screen', content: showsCards },
   ],
   [
     "a story's lead",
-    `/featured/characters?mode=1&storyId=${STORY}`,
+    `/featured/characters?mode=1&storyId=${STORY.harbourLights}`,
     { lands: 'characters-screen', content: showsCards },
   ],
   ['crushes naming no universe', '/featured/characters?mode=0', { lands: 'home-screen', path: '/featured' }],
-  ['a cover', `/featured/cover?storyId=${STORY}`, { lands: 'cover-story-screen' }],
+  ['a cover', `/featured/cover?storyId=${STORY.harbourLights}`, { lands: 'cover-story-screen' }],
   ['a live episode', '/featured/read/live?animateHeader=1', { lands: 'home-screen', path: '/featured' }],
   ['the library', '/library', { lands: 'library-screen' }],
   ['the crushes list', '/crushes', { lands: 'user-lover-list-screen' }],
@@ -81,7 +84,7 @@ const ROWS: [string, string, Row][] = [
   ['the gems exchange', '/store/convert-currency', { lands: 'convert-currency-screen' }],
   ['the start screen, for a player', '/intro', { lands: 'home-screen', path: '/featured' }],
   ['the tutorial, for a player', '/intro/tutorial', { lands: 'home-screen', path: '/featured' }],
-  ['the reader lab', `/featured/read/lab?storyId=${STORY}`, { lands: 'reader-lab' }],
+  ['the reader lab', `/featured/read/lab?storyId=${STORY.harbourLights}`, { lands: 'reader-lab' }],
   ['the control gallery', '/?gallery=1', { lands: 'gallery', standalone: true }],
   ['the reader parts page', '/?readerParts=1', { lands: 'reader-parts', standalone: true }],
   ['the narration page', '/?narration=1', { lands: 'narration-dev', standalone: true }],
@@ -104,14 +107,9 @@ export async function reloadAt(path: string, row: Row): Promise<void> {
 export function reloadTableAt(width: number): void {
   jest.setTimeout(600_000);
 
-  beforeAll(async () => {
-    phone = await openPhone();
-    page = phone.page;
+  phoneForThisFile(async (opened) => {
+    page = opened.page;
     await openAsPlayer(page);
-  }, 90_000);
-
-  afterEach(() => {
-    expect(phone.errors).toEqual([]);
   });
 
   describe(`at ${width} px`, () => {

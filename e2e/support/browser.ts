@@ -91,6 +91,47 @@ export function browserForThisFile(): (options?: PhoneOptions) => Promise<PhoneP
   };
 }
 
+/** The test file's own phone page, as `phoneForThisFile` keeps it. */
+export interface FilePhone {
+  /** The page the file's tests use now: the first one, or the latest `reopen` gave. */
+  readonly current: PhonePage;
+  /** A fresh page the file's tests use from now on (a test that wants a clock of its own): its errors are the ones checked. */
+  reopen(options?: PhoneOptions): Promise<PhonePage>;
+  /** Another page in the file's browser, beside the file's own: its errors are the caller's to check. */
+  open(options?: PhoneOptions): Promise<PhonePage>;
+}
+
+/**
+ * The test file's browser and its phone: a page opened before the file's tests and set up by
+ * `setUp` (signed in, on a first screen), on which no test leaves a console error.
+ * `timeout` bounds the setting up (a loaded machine takes a while to open the app).
+ */
+export function phoneForThisFile(
+  setUp: (phone: PhonePage) => Promise<void>,
+  { timeout = 90_000, ...options }: PhoneOptions & { timeout?: number } = {},
+): FilePhone {
+  const open = browserForThisFile();
+  let current: PhonePage | undefined;
+  const phone: FilePhone = {
+    get current() {
+      if (!current) throw new Error('the phone is opened in beforeAll: use it in hooks or tests');
+      return current;
+    },
+    reopen: async (reopened) => {
+      current = await open(reopened);
+      return current;
+    },
+    open,
+  };
+  beforeAll(async () => {
+    await setUp(await phone.reopen(options));
+  }, timeout);
+  afterEach(() => {
+    expect(current?.errors).toEqual([]);
+  });
+  return phone;
+}
+
 export function webUrl(path = ''): string {
   const base = process.env.E2E_WEB_URL;
   if (!base) throw new Error('E2E_WEB_URL is not set: run through the e2e Jest project');

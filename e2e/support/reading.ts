@@ -329,6 +329,37 @@ export async function readUntil(
   throw new Error(`not reached after ${maxSteps} steps; at ${JSON.stringify((await record())?.progress)}`);
 }
 
+/**
+ * Reads the current story on to the end of what is out (see `readUntil`): NEXT is pressed on
+ * each chapter's end popup once it takes presses, and the reading stops on the end-of-content popup.
+ */
+export async function readToEndOfContent(
+  page: Page,
+  entries: Map<string, ContentEntry>,
+  options: ReadOptions = {},
+): Promise<void> {
+  const atEndOfContent = async () => {
+    if (await shows(page, 'end-chapter-popup')) {
+      // NEXT takes a press once the popup has faded in.
+      await pressUntil(page, 'end-chapter-next', async () => !(await shows(page, 'end-chapter-popup')));
+    }
+    return shows(page, 'end-content-popup');
+  };
+  await readUntil(page, atEndOfContent, entries, options);
+}
+
+/**
+ * The current story moved on `chapters` chapters without reading them, as reaching their ends
+ * would, and left at `status`: the end of a chapter, or the end of what is out.
+ */
+export async function skipAhead(page: Page, chapters: number, status: 'endChapter' | 'endContent'): Promise<void> {
+  const dev = devHooks(() => page);
+  const story = await dev.currentStory();
+  for (let jump = 0; jump < chapters; jump += 1)
+    await dev.dispatch({ type: 'app/content/chapter/JUMP_LINK', story, link: { type: 'next-chapter' } });
+  await dev.dispatch({ type: 'app/content/chapter/SET_STORY_STATUS', story, status });
+}
+
 /** A reading record as the page's store takes it whole: the fields a test leaves out are a fresh record's. */
 export interface PlacedRecord {
   storyId: string;
